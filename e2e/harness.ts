@@ -1,0 +1,105 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+import { after, before } from 'node:test';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startDevServer, type DevServer } from '../devserver/server';
+import { startStaticServer } from '../devserver/static';
+
+/** The web export is built with its servers on this port (see package.json "build:web:e2e"). */
+export const E2E_API_PORT = 4100;
+const DIST = path.join(__dirname, '..', 'dist');
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('chromium not found: install Debian chromium or set CHROMIUM_PATH');
+}
+
+export interface AppSession {
+  server: DevServer;
+  page: Page;
+  context: BrowserContext;
+  appUrl: string;
+  /** Opens the app at `route`, optionally with device storage seeded (values are stored as JSON). */
+  open(route?: string, storage?: Record<string, unknown>): Promise<void>;
+}
+
+/** One devserver, one static server and one browser per test file; a fresh context per `open`. */
+export function useApp(): AppSession {
+  const session = {} as AppSession;
+  let browser: Browser;
+  let site: { url: string; close(): Promise<void> };
+
+  // Playwright gives every launch a fresh, empty profile of its own.
+  before(async () => {
+    session.server = await startDevServer({ port: E2E_API_PORT });
+    site = await startStaticServer(DIST, 0);
+    session.appUrl = site.url;
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
+      ],
+    });
+  });
+
+  after(async () => {
+    await browser?.close();
+    await site?.close();
+    await session.server?.close();
+  });
+
+  session.open = async (route = '/', storage = {}) => {
+    await session.context?.close();
+    session.server.reset();
+    session.context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    // Nothing may leave this machine.
+    await session.context.route('**/*', (route) => {
+      const url = new URL(route.request().url());
+      if (url.hostname === '127.0.0.1' || url.hostname === 'localhost') return route.continue();
+      return route.abort();
+    });
+    await session.context.addInitScript(
+      (entries: [string, string][]) => {
+        if (sessionStorage.getItem('__seeded')) return;
+        sessionStorage.setItem('__seeded', '1');
+        for (const [key, value] of entries) localStorage.setItem(key, value);
+      },
+      Object.entries(storage).map(([k, v]) => [k, JSON.stringify(v)] as [string, string]),
+    );
+    session.page = await session.context.newPage();
+    await session.page.goto(`${session.appUrl}${route}`);
+  };
+
+  return session;
+}
+
+/** Waits until devserver has recorded a request matching `filter`, and returns it. */
+export async function waitForRequest(
+  server: DevServer,
+  filter: Parameters<DevServer['requests']>[0],
+  timeoutMs = 10000,
+) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const found = server.requests(filter);
+    if (found.length > 0) return found[found.length - 1];
+    if (Date.now() > deadline) throw new Error(`no request matching ${JSON.stringify(filter)}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

@@ -1,0 +1,22 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/devserver/**/*.test.ts'],
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((p) =>
+    p.startsWith('/node_modules/(?!(')
+      ? p.replace('/node_modules/(?!(', '/node_modules/(?!(react-redux|')
+      : p,
+  ),
+  moduleNameMapper: {
+    // Platform layers: tests drive the web/test side; native sides need a device.
+    '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/index.web',
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // Real HTTP to devserver on 127.0.0.1 instead of the browser build and jest-expo's fetch stub.
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+    ...expoPreset.moduleNameMapper,
+  },
+  testTimeout: 15000,
+};

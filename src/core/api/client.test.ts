@@ -1,0 +1,160 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { Strings } from '@/core/config/strings';
+import { storeItem } from '@/core/storage';
+import { withDevServer } from '@/test/devserver';
+
+import { ApiEndpoints } from './endpoints';
+import { apiClient, callApi, TOKEN_EXPIRED_FAILURE } from './client';
+import { isAccepted, isNetworkError, isTokenExpired } from './result';
+
+const dev = withDevServer();
+
+async function outcome(promise: Promise<unknown>): Promise<{ ok: boolean; value: any }> {
+  try {
+    return { ok: true, value: await promise };
+  } catch (error) {
+    return { ok: false, value: error };
+  }
+}
+
+describe('callApi and the envelope rule', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  it.each`
+    label                                        | envelope                                                   | token    | expected
+    ${'status true'}                             | ${{ status: true, data: { a: 1 } }}                        | ${null}  | ${'success'}
+    ${'status "true" (text)'}                    | ${{ status: 'true', data: {} }}                            | ${null}  | ${'refused'}
+    ${'status 1 (number)'}                       | ${{ status: 1, data: {} }}                                 | ${null}  | ${'refused'}
+    ${'status false'}                            | ${{ status: false, data: false, message: 'No' }}           | ${'tok'} | ${'refused'}
+    ${'data false, login required, token'}       | ${{ status: true, data: false, is_login_required: true }}  | ${'tok'} | ${'expired'}
+    ${'data false, login required, no token'}    | ${{ status: true, data: false, is_login_required: true }}  | ${null}  | ${'success'}
+    ${'data false, login required, empty token'} | ${{ status: true, data: false, is_login_required: true }}  | ${''}    | ${'success'}
+    ${'data false, login not required, token'}   | ${{ status: true, data: false, is_login_required: false }} | ${'tok'} | ${'success'}
+    ${'data null, login required, token'}        | ${{ status: true, data: null, is_login_required: true }}   | ${'tok'} | ${'success'}
+    ${'data 0, login required, token'}           | ${{ status: true, data: 0, is_login_required: true }}      | ${'tok'} | ${'success'}
+    ${'data [], login required, token'}          | ${{ status: true, data: [], is_login_required: true }}     | ${'tok'} | ${'success'}
+  `('$label → $expected', async ({ envelope, token, expected }) => {
+    if (token !== null) await storeItem(Strings.TOKEN, token);
+    dev.server.script({ method: 'GET', path: 'probe', envelope });
+    const { ok, value } = await outcome(callApi('GET', 'probe'));
+    if (expected === 'success') {
+      expect(ok).toBe(true);
+      expect(value.data).toEqual(envelope);
+      expect(isAccepted(value.data)).toBe(true);
+    } else if (expected === 'expired') {
+      expect(ok).toBe(false);
+      expect(value).toEqual(TOKEN_EXPIRED_FAILURE);
+      expect(isTokenExpired(value)).toBe(true);
+      expect(isAccepted(value)).toBe(false);
+    } else {
+      expect(ok).toBe(false);
+      expect(value.status).toBe(200);
+      expect(value.data).toEqual(envelope);
+      expect(value.message).toBeUndefined();
+      expect(isAccepted(value)).toBe(false);
+    }
+  });
+
+  it('refuses a body that is not JSON', async () => {
+    dev.server.script({ path: 'probe', body: '<html>maintenance</html>' });
+    const { ok, value } = await outcome(callApi('GET', 'probe'));
+    expect(ok).toBe(false);
+    expect(value.status).toBe(200);
+    expect(value.message).toBeUndefined();
+  });
+
+  it.each([401, 500])('treats HTTP %i with an envelope as a transport failure', async (httpStatus) => {
+    dev.server.script({
+      path: 'probe',
+      httpStatus,
+      envelope: { status: true, data: { x: 1 }, message: 'server text' },
+    });
+    const { ok, value } = await outcome(callApi('GET', 'probe'));
+    expect(ok).toBe(false);
+    expect(value.message).not.toBe('server text');
+    expect(value.message).toContain(String(httpStatus));
+  });
+
+  it('fails after 5000 ms without an answer', async () => {
+    dev.server.script({ path: 'slow', hold: true });
+    const started = Date.now();
+    const { ok, value } = await outcome(callApi('GET', 'slow'));
+    expect(ok).toBe(false);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(4900);
+    expect(value.message).toMatch(/timeout/i);
+    expect(isNetworkError(value)).toBe(false);
+  });
+
+  it('gives multipart uploads a longer time-out than 5000 ms', async () => {
+    dev.server.script({ path: 'activities/upload/image', delayMs: 5600 });
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array(2048)], { type: 'image/png' }), 'photo.png');
+    const { ok } = await outcome(callApi('POST', 'activities/upload/image', form));
+    expect(ok).toBe(true);
+    const [request] = dev.server.requests({ path: 'activities/upload/image' });
+    expect(request.multipart?.[0]).toMatchObject({ name: 'file', filename: 'photo.png', size: 2048 });
+  }, 15000);
+
+  it('says "Network Error" when the server is unreachable or drops the connection', async () => {
+    const refused = await outcome(apiClient.request({ url: 'http://127.0.0.1:9/v1/init' }));
+    expect(refused.value.message).toBe(Strings.NETWORK_ERROR);
+    dev.server.script({ path: 'probe', drop: true });
+    const dropped = await outcome(callApi('GET', 'probe'));
+    expect(dropped.value.message).toBe(Strings.NETWORK_ERROR);
+    expect(isNetworkError(dropped.value)).toBe(true);
+  });
+});
+
+describe('request shapes and the bearer token', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  it('sends GET data as the query and POST data as a JSON body', async () => {
+    await callApi('GET', 'notifications/get-all-v1', undefined, undefined, { offset: 0, limit: 10 });
+    await callApi('POST', 'auth/login', { username: 'asha', password: 'pw' });
+    const [get] = dev.server.requests({ path: 'notifications/get-all-v1' });
+    expect(get.query).toEqual({ offset: '0', limit: '10' });
+    const [post] = dev.server.requests({ path: 'auth/login' });
+    expect(post.body).toEqual({ username: 'asha', password: 'pw' });
+    expect(post.headers['content-type']).toContain('application/json');
+  });
+
+  it.each`
+    stored       | header
+    ${'abc'}     | ${'Bearer abc'}
+    ${''}        | ${undefined}
+    ${undefined} | ${undefined}
+  `('stored token $stored gives Authorization $header', async ({ stored, header }) => {
+    if (stored !== undefined) await storeItem(Strings.TOKEN, stored);
+    await callApi('GET', 'init');
+    expect(dev.server.requests({ path: 'init' })[0].headers.authorization).toBe(header);
+  });
+
+  it('never sends the token to another host', async () => {
+    await storeItem(Strings.TOKEN, 'abc');
+    await apiClient.request({ url: `${dev.server.pixelBase}analytics/page`, method: 'POST', data: {} });
+    expect(dev.server.requests({ server: 'pixel' })[0].headers.authorization).toBeUndefined();
+  });
+
+  it('judges an expired session by the token the request carried', async () => {
+    // A guest request still in flight when a login stores a token must not end the new session.
+    dev.server.script({
+      path: 'probe',
+      hold: true,
+      envelope: { status: true, data: false, is_login_required: true },
+    });
+    const pending = outcome(callApi('GET', 'probe'));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await storeItem(Strings.TOKEN, 'new-session');
+    dev.server.release('probe');
+    expect((await pending).ok).toBe(true);
+  });
+
+  it('sends irregular paths exactly as written', async () => {
+    await callApi('POST', ApiEndpoints.LXP_TASKS_ADDUPDATE, {});
+    await callApi('GET', ApiEndpoints.CHAT_GET_GROUP_MEMBERS_LIST);
+    await callApi('POST', ApiEndpoints.ACTIVITY_BECOME_SELLER, {});
+    const paths = dev.server.requests().map((r) => r.path);
+    expect(paths).toEqual(['Lxp/tasks/save', 'chat//get-group-members/list', 'activities/become-saller']);
+  });
+});

@@ -1,0 +1,54 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { Strings } from '@/core/config/strings';
+import { secureStore } from '@/platform/secureStore';
+
+/** Keys whose values are secrets and live in the platform's secure store. */
+const SECRET_KEYS: ReadonlySet<string> = new Set([Strings.TOKEN]);
+
+// Every operation joins one queue, so they are applied in the order they were issued even when the
+// callers do not wait (a clear issued before a token read must win).
+let queue: Promise<unknown> = Promise.resolve();
+
+function enqueue<T>(operation: () => Promise<T>, fallback: T): Promise<T> {
+  const next = queue.then(operation).catch(() => fallback);
+  queue = next;
+  return next;
+}
+
+function backendFor(key: string) {
+  return SECRET_KEYS.has(key) ? secureStore : AsyncStorage;
+}
+
+/** Writes `value` as JSON text under `key`; a failure is ignored. */
+export function storeItem(key: string, value: unknown): Promise<void> {
+  return enqueue(async () => {
+    const json = JSON.stringify(value);
+    if (json === undefined) return;
+    await backendFor(key).setItem(key, json);
+  }, undefined);
+}
+
+/** The parsed value under `key`, or null when it is missing or cannot be read or parsed. */
+export function getItem<T = unknown>(key: string): Promise<T | null> {
+  return enqueue(async () => {
+    const raw = await backendFor(key).getItem(key);
+    if (raw === null || raw === undefined) return null;
+    return JSON.parse(raw) as T;
+  }, null);
+}
+
+/** Removes every key of the app, secrets included; a failure is ignored. */
+export function clearDB(): Promise<void> {
+  return enqueue(async () => {
+    await Promise.allSettled([
+      AsyncStorage.clear(),
+      ...[...SECRET_KEYS].map((key) => secureStore.removeItem(key)),
+    ]);
+  }, undefined);
+}
+
+/** Resolves once every operation issued so far has been applied. */
+export function storageSettled(): Promise<void> {
+  return enqueue(async () => undefined, undefined);
+}

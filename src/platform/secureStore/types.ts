@@ -1,0 +1,6 @@
+/** A small store for secrets (the session token): the platform keychain where there is one. */
+export interface SecureStore {
+  setItem(key: string, value: string): Promise<void>;
+  getItem(key: string): Promise<string | null>;
+  removeItem(key: string): Promise<void>;
+}

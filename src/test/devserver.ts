@@ -1,0 +1,12 @@
+import { startDevServer, type DevServer, type DevServerOptions } from '../../devserver/server';
+
+/** Starts devserver for one test file on the port this Jest worker's app settings point at. */
+export function withDevServer(options: DevServerOptions = {}) {
+  const holder = {} as { server: DevServer };
+  beforeAll(async () => {
+    holder.server = await startDevServer({ port: Number(process.env.DEVSERVER_TEST_PORT), ...options });
+  });
+  afterEach(() => holder.server.reset());
+  afterAll(() => holder.server.close());
+  return holder;
+}
