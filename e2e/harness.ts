@@ -8,8 +8,8 @@ import { startDevServer, type DevServer } from '../devserver/server';
 import { startStaticServer } from '../devserver/static';
 
 /** The web export is built with its servers on this port (see package.json "build:web:e2e"). */
-export const E2E_API_PORT = 4100;
-const DIST = path.join(__dirname, '..', 'dist');
+export const E2E_API_PORT = Number(process.env.E2E_API_PORT ?? 4100);
+const DIST = process.env.E2E_DIST ?? path.join(__dirname, '..', 'dist');
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

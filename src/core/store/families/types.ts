@@ -1,0 +1,28 @@
+import type { EndpointKey } from '@/core/api/endpoints';
+
+/**
+ * How a worker sends the action's `data`:
+ * - "query": GET with `data` as the query;
+ * - "body": POST with `data` as the JSON body (or a multipart form for uploads);
+ * - "none": no request record; any `data` the action carries is ignored.
+ */
+export type DataKind = 'query' | 'body' | 'none';
+
+/** One server operation: its action types, its worker and its request. */
+export interface RequestFamily {
+  /** Upper snake case name, spelled exactly as the action types use it (`NOTES_DOWLOADED`). */
+  family: string;
+  /** The worker's name (often, not always, the creator's name). */
+  worker: string;
+  /** Whether the family has a `_CLEAR` type. */
+  clear: boolean;
+  /** Absent for the store-only families, which call no server. */
+  request?: { method: 'GET' | 'POST'; endpoint: EndpointKey; data: DataKind };
+  /** Store-only: the worker puts `_RESPONSE` with the action's data (or, for chat, a connection). */
+  storeOnly?: true;
+  /** Has types but no worker: nothing dispatches it. */
+  unbound?: true;
+}
+
+/** A subsystem's families, in the order its documentation lists them. */
+export type FamilyList = readonly RequestFamily[];
