@@ -4,7 +4,18 @@ import path from 'node:path';
 export type Envelope = { status: unknown; data?: unknown; message?: unknown; is_login_required?: unknown };
 
 /** An answer for one method: the same for everyone, or one for guests and one for signed-in users. */
-export type FixtureAnswer = Envelope | { guest: Envelope; user: Envelope };
+export type PlainAnswer = Envelope | { guest: Envelope; user: Envelope };
+
+/**
+ * Answers chosen by the request: the first case whose `body` fields all equal the JSON body's (or
+ * whose `query` fields equal the query's) wins, else `otherwise`.
+ */
+export interface MatchedAnswer {
+  match: { body?: Record<string, unknown>; query?: Record<string, unknown>; answer: PlainAnswer }[];
+  otherwise: PlainAnswer;
+}
+
+export type FixtureAnswer = PlainAnswer | MatchedAnswer;
 
 /** One fixture file: REST path → method ("GET", "POST" or "*") → answer. */
 export type FixtureFile = Record<string, Partial<Record<'GET' | 'POST' | '*', FixtureAnswer>>>;
@@ -26,7 +37,26 @@ export function loadFixtures(dir: string = FIXTURES_DIR): FixtureFile {
   return merged;
 }
 
-export function pickAnswer(answer: FixtureAnswer, signedIn: boolean): Envelope {
+function fieldsEqual(expected: Record<string, unknown> | undefined, actual: unknown): boolean {
+  if (!expected) return true;
+  if (actual === null || typeof actual !== 'object') return false;
+  const record = actual as Record<string, unknown>;
+  return Object.entries(expected).every(
+    ([key, value]) => JSON.stringify(record[key]) === JSON.stringify(value),
+  );
+}
+
+export function pickAnswer(
+  answer: FixtureAnswer,
+  signedIn: boolean,
+  request: { body?: unknown; query?: unknown } = {},
+): Envelope {
+  if ('match' in answer && 'otherwise' in answer) {
+    const found = answer.match.find(
+      (c) => fieldsEqual(c.body, request.body) && fieldsEqual(c.query, request.query),
+    );
+    return pickAnswer(found ? found.answer : answer.otherwise, signedIn);
+  }
   if ('guest' in answer && 'user' in answer) return signedIn ? answer.user : answer.guest;
   return answer as Envelope;
 }

@@ -172,7 +172,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   app.all(/^\/v1\/(.*)$/, async (req, res) => {
     const path = decodeURIComponent(req.path.slice('/v1/'.length));
-    record('rest', req, path);
+    const entry = record('rest', req, path);
     if (await answerScripted('rest', req, res, path)) return;
     const methods = fixtures[path];
     const answer = methods?.[req.method as 'GET' | 'POST'] ?? methods?.['*'];
@@ -182,7 +182,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return;
     }
     // An unknown token is answered as a guest; tests script the "log in again" answer they need.
-    res.json(pickAnswer(answer, signedIn(req)));
+    res.json(pickAnswer(answer, signedIn(req), entry));
   });
 
   mountPixel(app, { record: (req, path) => record('pixel', req, path), answerScripted });
@@ -246,6 +246,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   function reset() {
     rules = [];
     recorded = [];
+    socketRecords.splice(0, socketRecords.length, ...socketRecords.filter((s) => s.connected));
     [...held.keys()].forEach(release);
   }
 

@@ -111,11 +111,11 @@ describe('request shapes and the bearer token', () => {
 
   it('sends GET data as the query and POST data as a JSON body', async () => {
     await callApi('GET', 'notifications/get-all-v1', undefined, undefined, { offset: 0, limit: 10 });
-    await callApi('POST', 'auth/login', { username: 'asha', password: 'pw' });
+    await callApi('POST', 'probe-post', { username: 'asha', nested: { a: [1, 2] } });
     const [get] = dev.server.requests({ path: 'notifications/get-all-v1' });
     expect(get.query).toEqual({ offset: '0', limit: '10' });
-    const [post] = dev.server.requests({ path: 'auth/login' });
-    expect(post.body).toEqual({ username: 'asha', password: 'pw' });
+    const [post] = dev.server.requests({ path: 'probe-post' });
+    expect(post.body).toEqual({ username: 'asha', nested: { a: [1, 2] } });
     expect(post.headers['content-type']).toContain('application/json');
   });
 

@@ -6,6 +6,11 @@ describe('ApiEndpoints', () => {
       !['S_BASE_URL', 'BASE_URL', 'VANTRELO_PIXEL_URL', 'CHAT_SERVER', 'VANTRELO_PIXEL_KEY'].includes(key),
   );
 
+  it('holds the five bases and 287 paths', () => {
+    expect(Object.keys(ApiEndpoints)).toHaveLength(292);
+    expect(paths).toHaveLength(287);
+  });
+
   it('keeps every path relative, without a query', () => {
     for (const [, path] of paths) {
       expect(path).not.toMatch(/^\/|\?|^https?:/);

@@ -38,6 +38,33 @@ export function getItem<T = unknown>(key: string): Promise<T | null> {
   }, null);
 }
 
+/**
+ * Reads the value under `key`, passes it to `update` (null when missing or unparsable) and stores
+ * the result, as one queued step: no other storage operation runs between the read and the write.
+ * Resolves with the stored value, or null when the read or `update` failed (nothing is written then).
+ */
+export function updateItem<T>(key: string, update: (current: unknown) => T): Promise<T | null> {
+  return enqueue(async () => {
+    const raw = await backendFor(key).getItem(key);
+    let current: unknown = null;
+    try {
+      current = raw === null || raw === undefined ? null : JSON.parse(raw);
+    } catch {
+      current = null;
+    }
+    const next = update(current);
+    const json = JSON.stringify(next);
+    if (json !== undefined) {
+      try {
+        await backendFor(key).setItem(key, json);
+      } catch {
+        // A failed write leaves the older value, as storeItem does.
+      }
+    }
+    return next;
+  }, null);
+}
+
 /** Removes every key of the app, secrets included; a failure is ignored. */
 export function clearDB(): Promise<void> {
   return enqueue(async () => {

@@ -1,0 +1,42 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { useApp, waitForRequest } from './harness';
+
+// The pixel start-up is mounted by the drawer footer; until the root draws the drawer, nothing in the
+// web build sends pixel requests. Set to false once it does.
+const NOT_MOUNTED_YET = 'the root does not mount the drawer footer (pixel start-up) yet';
+const skip: string | false = NOT_MOUNTED_YET;
+
+describe('analytics pixel', () => {
+  const app = useApp();
+
+  it('a signed-in start sends the key check and a ping with the pixel user', { skip }, async () => {
+    await app.open('/', { token: 'demo-user-token' });
+    const check = await waitForRequest(app.server, {
+      server: 'pixel',
+      path: 'analytics/is-valid-application-key',
+    });
+    assert.match(String(check.query.id), /^[0-9a-f]{24}$/);
+    const ping = await waitForRequest(app.server, { server: 'pixel', path: 'analytics/ping' });
+    assert.equal(ping.headers['application-token'], check.query.id);
+    assert.equal(ping.headers.platform, 'APP');
+    assert.equal(ping.headers.version, '6.0');
+    assert.match(String(ping.headers.browser), / on /);
+    assert.equal(ping.headers.authorization, undefined);
+    const body = ping.body as { sessionId: string; duration: unknown; user: { id: number } };
+    assert.equal(body.duration, null);
+    assert.equal(body.user.id, 501);
+    assert.equal(await app.page.evaluate(() => localStorage.getItem('ussdv1')), '0');
+  });
+
+  it('a pixel server that does not answer leaves the app usable', { skip }, async () => {
+    await app.open('/');
+    for (const path of ['analytics/is-valid-application-key', 'analytics/page', 'analytics/send']) {
+      app.server.script({ server: 'pixel', path, drop: true });
+    }
+    await waitForRequest(app.server, { server: 'pixel', path: 'analytics/is-valid-application-key' });
+    await app.page.getByText('Vantrelo', { exact: true }).first().waitFor();
+    assert.equal(app.server.requests({ server: 'pixel', path: 'analytics/ping' }).length, 0);
+  });
+});

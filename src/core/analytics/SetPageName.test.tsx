@@ -1,0 +1,99 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Button, View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { clearDB } from '@/core/storage';
+import { configureStore } from '@/core/store';
+import { withDevServer } from '@/test/devserver';
+
+import { PixelAnalytics, SetPageName, VantreloPixelInitial } from './index';
+
+const dev = withDevServer();
+const { VantreloPages } = PixelAnalytics;
+const Stack = createNativeStackNavigator();
+
+function Home() {
+  const navigation = useNavigation<{ navigate(route: string): void }>();
+  return (
+    <View>
+      <SetPageName CurrentPage={VantreloPages.COMMON.LANDING_PAGE} />
+      <Button title="Open note" onPress={() => navigation.navigate('Note')} />
+    </View>
+  );
+}
+
+function Note() {
+  const navigation = useNavigation<{ goBack(): void }>();
+  return (
+    <View>
+      <SetPageName CurrentPage={VantreloPages.NOTES.NOTE_DETAIL} extraData={42} />
+      <Button title="Back" onPress={() => navigation.goBack()} />
+    </View>
+  );
+}
+
+function renderApp() {
+  const store = configureStore();
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="Note" component={Note} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return store;
+}
+
+const pages = () =>
+  dev.server
+    .requests({ server: 'pixel', path: 'analytics/page' })
+    .map((r) => r.body as { page: string; previousLocation: string })
+    .map(({ page, previousLocation }) => [page, previousLocation]);
+
+beforeEach(() => clearDB());
+
+describe('SetPageName', () => {
+  it('reports each focus with the page recorded before it, and records its own page', async () => {
+    const store = renderApp();
+    await waitFor(() => expect(pages()).toHaveLength(1));
+    expect(store.getState().ActivityReducer.PageNameRes).toEqual({ page: 'HOME SCREEN' });
+
+    await act(async () => fireEvent.press(screen.getByText('Open note')));
+    await waitFor(() => expect(pages()).toHaveLength(2));
+    await act(async () => fireEvent.press(screen.getByText('Back')));
+    await waitFor(() => expect(pages()).toHaveLength(3));
+
+    expect(pages()).toEqual([
+      ['HOME SCREEN', 'Landing Page'],
+      ['NOTE_DETAIL - ID: 42', 'HOME SCREEN'],
+      ['HOME SCREEN', 'NOTE_DETAIL - ID: 42'],
+    ]);
+    expect(store.getState().ActivityReducer.PageNameRes).toEqual({ page: 'HOME SCREEN' });
+  });
+
+  it('keeps the screen working when the pixel server is down', async () => {
+    dev.server.script({ server: 'pixel', path: 'analytics/page', drop: true });
+    const store = renderApp();
+    await waitFor(() => expect(dev.server.requests({ server: 'pixel' })).toHaveLength(1));
+    expect(store.getState().ActivityReducer.PageNameRes).toEqual({ page: 'HOME SCREEN' });
+    expect(screen.getByText('Open note')).toBeTruthy();
+  });
+});
+
+describe('VantreloPixelInitial', () => {
+  it('runs the start-up once when mounted and draws nothing', async () => {
+    const view = render(<VantreloPixelInitial />);
+    expect(view.toJSON()).toBeNull();
+    await waitFor(() =>
+      expect(dev.server.requests({ server: 'pixel', path: 'analytics/ping' })).toHaveLength(1),
+    );
+    view.rerender(<VantreloPixelInitial />);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(dev.server.requests({ server: 'rest', path: 'init' })).toHaveLength(1);
+  });
+});

@@ -1,0 +1,58 @@
+import { render } from '@testing-library/react-native';
+
+import { clearDB, getItem, storeItem } from '@/core/storage';
+
+import { PIXEL_STORAGE_KEYS as KEYS, PixelSession } from './session';
+import { VPSetInterval } from './VPSetInterval';
+
+// The counter's arithmetic only: no HTTP here, so fake timers are safe.
+describe('time-spent counter', () => {
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    await clearDB();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const stored = () => getItem(KEYS.TIME_SPENT);
+
+  it('stores 5, 10, 15 … every 5000 ms from nothing, and stops when unmounted', async () => {
+    const view = render(<VPSetInterval />);
+    expect(view.toJSON()).toBeNull();
+    await jest.advanceTimersByTimeAsync(4999);
+    expect(await stored()).toBeNull();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await stored()).toBe(5);
+    await jest.advanceTimersByTimeAsync(10000);
+    expect(await stored()).toBe(15);
+    view.unmount();
+    await jest.advanceTimersByTimeAsync(20000);
+    expect(await stored()).toBe(15);
+  });
+
+  it('goes on from the seconds a run without a ping left', async () => {
+    await storeItem(KEYS.TIME_SPENT, 40);
+    render(<VPSetInterval />);
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(await stored()).toBe(45);
+  });
+
+  it('keeps the seconds of a tick that lands while a ping is answered', async () => {
+    await storeItem(KEYS.TIME_SPENT, 15);
+    render(<VPSetInterval />);
+    // The ping read 15 and its answer arrives in the same moment as a tick.
+    const reported = await PixelSession.getUserTimeSpend();
+    await jest.advanceTimersByTimeAsync(5000);
+    await PixelSession.deductUserTimeSpend(reported);
+    expect(await stored()).toBe(5);
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(await stored()).toBe(10);
+  });
+
+  it('starts again from 5 after a logout cleared storage', async () => {
+    await storeItem(KEYS.TIME_SPENT, 25);
+    render(<VPSetInterval />);
+    await clearDB();
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(await stored()).toBe(5);
+  });
+});

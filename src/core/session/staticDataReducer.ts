@@ -1,0 +1,109 @@
+import { ActionTypes, CHECK_INTERNET } from '@/core/store/actionTypes';
+import { alertAndMark, alertOnly, cases, createSlice, keep, type SliceState } from '@/core/store/sliceRules';
+import { pathOf } from '@/core/util/path';
+
+import type { NetworkState } from '@/core/store/actions';
+
+export interface PickerItem {
+  id: string | number;
+  name: string;
+}
+
+export interface StaticDataState extends SliceState {
+  getStaticDataRes?: unknown;
+  sCategoryRes?: unknown;
+  sSubjectRes?: PickerItem[] | 'Error';
+  sStreamRes?: PickerItem[] | 'Error';
+  sLanguageRes?: PickerItem[];
+  sEduLevelRes?: PickerItem[];
+  sCntTypeRes?: PickerItem[];
+  sExamsRes?: PickerItem[];
+  sTagsRes?: PickerItem[];
+  sCountryRes?: unknown;
+  /** Picker lists that other screens name; nothing fills them yet. */
+  sCntSourceRes?: PickerItem[];
+  sCntFormatRes?: PickerItem[];
+  agreementGetRes?: unknown;
+  agreementPostRes?: unknown;
+  sessionImgUploadRes?: unknown;
+  network?: NetworkState;
+}
+
+function listOf(payload: unknown): unknown[] {
+  const list = pathOf(payload, 'data');
+  return Array.isArray(list) ? list : [];
+}
+
+function mapItems(idField: string, nameField: string) {
+  return (payload: unknown): PickerItem[] =>
+    listOf(payload).map((item) => ({
+      id: pathOf<string | number>(item, idField) as string | number,
+      name: pathOf<string>(item, nameField) as string,
+    }));
+}
+
+/** {id, title} records → picker items; a missing list gives none, a non-list leaves no value. */
+function titled(list: unknown): PickerItem[] | undefined {
+  if (list === undefined || list === null) return [];
+  if (!Array.isArray(list)) return undefined;
+  return list.map((item) => ({ id: pathOf(item, 'id') as string | number, name: pathOf(item, 'title') as string }));
+}
+
+const UPLOAD_LISTS: [keyof StaticDataState & string, string][] = [
+  ['sCategoryRes', 'categories'],
+  ['sSubjectRes', 'subjects'],
+  ['sStreamRes', 'streams'],
+  ['sLanguageRes', 'languages'],
+  ['sEduLevelRes', 'educationLevels'],
+  ['sCntTypeRes', 'contentTypes'],
+  ['sExamsRes', 'exams'],
+  ['sTagsRes', 'recommendedTags'],
+];
+
+const initialState: StaticDataState = { sCntSourceRes: [], sCntFormatRes: [] };
+
+export const StaticDataReducer = createSlice<StaticDataState>(initialState, {
+  ...cases([ActionTypes.STATIC_GET_RESPONSE, ActionTypes.STATIC_GET_ERROR], keep('getStaticDataRes')),
+  [ActionTypes.S_CATEGORY_RESPONSE]: (state, { payload }) => {
+    const list = pathOf(payload, 'data');
+    return { ...state, sCategoryRes: Array.isArray(list) && list.length > 0 ? list : [] };
+  },
+  [ActionTypes.S_SUBJECT_RESPONSE]: (state, { payload }) => ({
+    ...state,
+    sSubjectRes: mapItems('idDefaultSubject', 'title')(payload),
+  }),
+  [ActionTypes.S_STREAM_RESPONSE]: (state, { payload }) => ({
+    ...state,
+    sStreamRes: mapItems('idStream', 'name')(payload),
+  }),
+  [ActionTypes.GET_LANGUAGES_RESPONSE]: (state, { payload }) => ({
+    ...state,
+    sLanguageRes: mapItems('idDefaultLanguage', 'title')(payload),
+  }),
+  [ActionTypes.S_UPLOAD_DATA_RESPONSE]: (state, { payload }) => {
+    const data = pathOf(payload, 'data');
+    const next: StaticDataState = { ...state };
+    if (!data) {
+      for (const [slot] of UPLOAD_LISTS) next[slot] = [];
+      next.sCountryRes = [];
+      return next;
+    }
+    for (const [slot, field] of UPLOAD_LISTS) {
+      const items = titled(pathOf(data, field));
+      if (items) next[slot] = items;
+      else delete next[slot];
+    }
+    next.sCountryRes = pathOf(data, 'demoCountries');
+    return next;
+  },
+  [ActionTypes.S_CATEGORY_ERROR]: alertAndMark('sCategoryRes'),
+  [ActionTypes.S_SUBJECT_ERROR]: alertAndMark('sSubjectRes'),
+  [ActionTypes.S_STREAM_ERROR]: alertAndMark('sStreamRes'),
+  ...cases([ActionTypes.S_UPLOAD_DATA_ERROR, ActionTypes.GET_LANGUAGES_ERROR], alertOnly()),
+  ...cases([ActionTypes.AGREEMENT_GET_RESPONSE, ActionTypes.AGREEMENT_GET_ERROR], keep('agreementGetRes')),
+  ...cases([ActionTypes.AGREEMENT_POST_RESPONSE, ActionTypes.AGREEMENT_POST_ERROR], keep('agreementPostRes')),
+  ...cases([ActionTypes.TUTOR_IMAGE_UPLOAD_RESPONSE, ActionTypes.TUTOR_IMAGE_UPLOAD_ERROR], keep('sessionImgUploadRes')),
+  [ActionTypes.AGREEMENT_GET_CLEAR]: (state) => ({ ...state, agreementGetRes: '' }),
+  [ActionTypes.AGREEMENT_POST_CLEAR]: (state) => ({ ...state, agreementPostRes: '' }),
+  [CHECK_INTERNET]: (state, { data }) => ({ ...state, network: data as NetworkState }),
+});

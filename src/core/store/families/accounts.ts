@@ -1,0 +1,150 @@
+import type { FamilyList } from './types';
+
+/** Accounts, settings and support. */
+export const accountsFamilies = [
+  {
+    family: 'LOGIN',
+    worker: 'loginUser',
+    clear: true,
+    request: { method: 'POST', endpoint: 'LOGIN_USER', data: 'body' },
+  },
+  {
+    family: 'REGISTER',
+    worker: 'registerUser',
+    clear: true,
+    request: { method: 'POST', endpoint: 'REGISTER_USER', data: 'body' },
+  },
+  {
+    family: 'OTP',
+    worker: 'otpVerify',
+    clear: true,
+    request: { method: 'POST', endpoint: 'OTP_VERIFY', data: 'body' },
+  },
+  {
+    family: 'LOGOUT',
+    worker: 'logoutUser',
+    clear: true,
+    request: { method: 'POST', endpoint: 'LOGOUT_USER', data: 'none' },
+  },
+  {
+    family: 'CHANGE_PASSWD',
+    worker: 'changePassword',
+    clear: true,
+    request: { method: 'POST', endpoint: 'CHANGE_PASSWD', data: 'body' },
+  },
+  {
+    family: 'CHANGE_PASSWD_PHONE',
+    worker: 'changePasswordPhone',
+    clear: true,
+    request: { method: 'POST', endpoint: 'CHANGE_PASSWD_PHONE', data: 'body' },
+  },
+  {
+    family: 'CHANGE_PASSWD_EMAIL',
+    worker: 'changePasswordEmail',
+    clear: true,
+    request: { method: 'POST', endpoint: 'CHANGE_PASSWD_EMAIL', data: 'body' },
+  },
+  {
+    family: 'SOCIAL_LOGIN',
+    worker: 'socialLogin',
+    clear: true,
+    request: { method: 'POST', endpoint: 'SOCIAL_LOGIN', data: 'body' },
+  },
+  {
+    family: 'SOCIAL_SIGNUP',
+    worker: 'socialSignup',
+    clear: true,
+    request: { method: 'POST', endpoint: 'SOCIAL_LOGIN', data: 'body' },
+  },
+  { family: 'TYPE_SIGNUP', worker: 'typeSignUp', clear: true, storeOnly: true },
+  {
+    family: 'SUPPORT_CREATE',
+    worker: 'supportcreateUser',
+    clear: true,
+    request: { method: 'POST', endpoint: 'SUPPORT_CREATE', data: 'body' },
+  },
+  {
+    family: 'SUPPORT_GET_DETAILS',
+    worker: 'supportGetDetails',
+    clear: true,
+    request: { method: 'GET', endpoint: 'SUPPORT_GET_DETAILS', data: 'query' },
+  },
+  {
+    family: 'SUPPORT_CREATE_COMMENT',
+    worker: 'supportCreateComment',
+    clear: true,
+    request: { method: 'POST', endpoint: 'SUPPORT_CREATE_COMMENT', data: 'body' },
+  },
+  {
+    family: 'SUPPORT_GET_COMMENT',
+    worker: 'supportGetComment',
+    clear: true,
+    request: { method: 'GET', endpoint: 'SUPPORT_GET_COMMENT', data: 'query' },
+  },
+  {
+    family: 'USER_POST_CATEGORY',
+    worker: 'UserPostCategory',
+    clear: true,
+    request: { method: 'POST', endpoint: 'USER_POST_CATEGORY', data: 'body' },
+  },
+  {
+    family: 'USER_POST_LANGUAGE',
+    worker: 'UserPostLanguage',
+    clear: true,
+    request: { method: 'POST', endpoint: 'USER_POST_LANGUAGE', data: 'body' },
+  },
+  {
+    family: 'FORGOT_PASSWORD',
+    worker: 'forgotPassword',
+    clear: false,
+    request: { method: 'POST', endpoint: 'FORGOT_PASSWORD', data: 'body' },
+  },
+  {
+    family: 'OTP_SEND',
+    worker: 'otpSend',
+    clear: false,
+    request: { method: 'POST', endpoint: 'OTP_SEND', data: 'body' },
+  },
+  {
+    family: 'RESEND',
+    worker: 'otpResend',
+    clear: false,
+    request: { method: 'POST', endpoint: 'OTP_RESEND', data: 'body' },
+  },
+  {
+    family: 'UPDATE_PHONE',
+    worker: 'updatePhone',
+    clear: false,
+    request: { method: 'POST', endpoint: 'UPDATE_PHONE', data: 'body' },
+  },
+  {
+    family: 'GET_ALL_COUNTRY',
+    worker: 'getAllCountry',
+    clear: false,
+    request: { method: 'GET', endpoint: 'COUNTRY_CODES', data: 'none' },
+  },
+  {
+    family: 'SUPPORT_GET',
+    worker: 'supportGet',
+    clear: false,
+    request: { method: 'GET', endpoint: 'SUPPORT_GET', data: 'query' },
+  },
+  {
+    family: 'USER_GET_CATEGORY',
+    worker: 'userGetCategory',
+    clear: false,
+    request: { method: 'GET', endpoint: 'USER_GET_CATEGORY', data: 'query' },
+  },
+  {
+    family: 'GET_LANGUAGE',
+    worker: 'GetLanguage',
+    clear: false,
+    request: { method: 'GET', endpoint: 'GET_LANGUAGE', data: 'query' },
+  },
+  {
+    family: 'USER_GET_LANGUAGE',
+    worker: 'userGetLanguage',
+    clear: false,
+    request: { method: 'GET', endpoint: 'USER_GET_LANGUAGE', data: 'query' },
+  },
+] as const satisfies FamilyList;

@@ -1,0 +1,161 @@
+import type { FamilyList } from './types';
+
+/** Learning journeys and group studies. */
+export const lxpFamilies = [
+  {
+    family: 'LXP_LJ_ADDUPDATE_POST',
+    worker: 'LXPLJADDUpdatePost',
+    clear: true,
+    request: { method: 'POST', endpoint: 'LXP_LJ_ADDUPDATE_POST', data: 'body' },
+  },
+  {
+    family: 'LXP_LJ_DELETE_POST',
+    worker: 'LXPLJDeletePost',
+    clear: true,
+    request: { method: 'POST', endpoint: 'LXP_LJ_DELETE_POST', data: 'body' },
+  },
+  {
+    family: 'LXP_LJ_GETMYALL_GET',
+    worker: 'LXPLJGetMyAllGet',
+    clear: true,
+    request: { method: 'GET', endpoint: 'LXP_LJ_GETMYALL_GET', data: 'query' },
+  },
+  {
+    family: 'LXP_LJ_GETACTIVE_GET',
+    worker: 'LXPLJGetActiveGet',
+    clear: true,
+    request: { method: 'GET', endpoint: 'LXP_LJ_GETACTIVE_GET', data: 'query' },
+  },
+  {
+    family: 'LXP_LJ_GETDROPDOWN_GET',
+    worker: 'LXPLJGetDropDownGet',
+    clear: true,
+    request: { method: 'GET', endpoint: 'LXP_LJ_GETDROPDOWN_GET', data: 'query' },
+  },
+  {
+    family: 'LXP_PATHWAYS_ADDUPDATE_POST',
+    worker: 'LXPPathWaysAddUpdatePost',
+    clear: true,
+    request: { method: 'POST', endpoint: 'LXP_PATHWAYS_ADDUPDATE_POST', data: 'body' },
+  },
+  {
+    family: 'LXP_PATHWAYS_DELETE_POST',
+    worker: 'LXPPathWaysDeletePost',
+    clear: true,
+    request: { method: 'POST', endpoint: 'LXP_PATHWAYS_DELETE_POST', data: 'body' },
+  },
+  {
+    family: 'LXP_PATHWAYS_GETMYALL_GET',
+    worker: 'LXPPathWaysGetMyAllGet',
+    clear: true,
+    request: { method: 'GET', endpoint: 'LXP_PATHWAYS_GETMYALL_GET', data: 'query' },
+  },
+  {
+    family: 'LXP_PATHWAYS_GETMYALL_VIEWALL_GET',
+    worker: 'LXPPathWaysGetMyAllViewAllGet',
+    clear: true,
+    request: { method: 'GET', endpoint: 'LXP_PATHWAYS_GETMYALL_GET', data: 'query' },
+  },
+  {
+    family: 'LXP_PATHWAYS_UPDATECOMPLETED_POST',
+    worker: 'LXPPathWaysUpdateCompletedPost',
+    clear: true,
+    request: { method: 'POST', endpoint: 'LXP_PATHWAYS_UPDATECOMPLETED_POST', data: 'body' },
+  },
+  {
+    family: 'LXP_PATHWAYS_GETDROPDOWN_GET',
+    worker: 'LXPPathWaysGetDropDownGet',
+    clear: true,
+    request: { method: 'GET', endpoint: 'LXP_PATHWAYS_GETDROPDOWN_GET', data: 'query' },
+  },
+  {
+    family: 'LXP_TASKS_ADDUPDATE_POST',
+    worker: 'LXPTasksAddUpdatePost',
+    clear: true,
+    request: { method: 'POST', endpoint: 'LXP_TASKS_ADDUPDATE', data: 'body' },
+  },
+  {
+    family: 'LXP_TASKS_DELETE_POST',
+    worker: 'LXPTasksDeletePost',
+    clear: true,
+    request: { method: 'POST', endpoint: 'LXP_TASKS_DELETE_POST', data: 'body' },
+  },
+  {
+    family: 'LXP_TASKS_UPDATE_COMPLETED_POST',
+    worker: 'LXPTasksUpdateCompletedPost',
+    clear: true,
+    request: { method: 'POST', endpoint: 'LXP_TASKS_UPDATE_COMPLETED_POST', data: 'body' },
+  },
+  {
+    family: 'LXP_TASKS_GETBYJOURNEY_GET',
+    worker: 'LXPTasksGetByJourneyGet',
+    clear: true,
+    request: { method: 'GET', endpoint: 'LXP_TASKS_GETBYJOURNEY_GET', data: 'query' },
+  },
+  {
+    family: 'LXP_TASKS_GETBYJOURNEY_VIEWALL_GET',
+    worker: 'LXPTasksGetByJourneyViewAllGet',
+    clear: true,
+    request: { method: 'GET', endpoint: 'LXP_TASKS_GETBYJOURNEY_GET', data: 'query' },
+  },
+  {
+    family: 'LXP_LJ_SECTION_POST',
+    worker: 'LXPLJSectionPost',
+    clear: true,
+    request: { method: 'POST', endpoint: 'LXP_LJ_SECTION_POST', data: 'body' },
+  },
+  {
+    family: 'GSTUDY_ADD_POST',
+    worker: 'GStudyAddPost',
+    clear: true,
+    request: { method: 'POST', endpoint: 'GSTUDY_ADD_POST', data: 'body' },
+  },
+  {
+    family: 'GSTUDY_CANCEL_POST',
+    worker: 'GStudyCancelPost',
+    clear: true,
+    request: { method: 'POST', endpoint: 'GSTUDY_CANCEL_POST', data: 'body' },
+  },
+  {
+    family: 'GSTUDY_GETDETAILS_GET',
+    worker: 'GStudyGetDetailsGet',
+    clear: true,
+    request: { method: 'GET', endpoint: 'GSTUDY_GETDETAILS_GET', data: 'query' },
+  },
+  {
+    family: 'GSTUDY_GETCREATED_COMPLETED_GET',
+    worker: 'GStudyGetCreatedCompletedGet',
+    clear: true,
+    request: { method: 'GET', endpoint: 'GSTUDY_GETCREATED_COMPLETED_GET', data: 'query' },
+  },
+  {
+    family: 'GSTUDY_GETCREATED_UPCOMMING_GET',
+    worker: 'GStudyGetCreatedUpcommingGet',
+    clear: true,
+    request: { method: 'GET', endpoint: 'GSTUDY_GETCREATED_UPCOMMING_GET', data: 'query' },
+  },
+  {
+    family: 'GSTUDY_GETCREATED_CANCELLED_GET',
+    worker: 'GStudyGetCreatedCancelledGet',
+    clear: true,
+    request: { method: 'GET', endpoint: 'GSTUDY_GETCREATED_CANCELLED_GET', data: 'query' },
+  },
+  {
+    family: 'GSTUDY_GETASSIGNED_COMPLETED_GET',
+    worker: 'GStudyGetAssignedCompletedGet',
+    clear: true,
+    request: { method: 'GET', endpoint: 'GSTUDY_GETASSIGNED_COMPLETED_GET', data: 'query' },
+  },
+  {
+    family: 'GSTUDY_GETASSIGNED_UPCOMMING_GET',
+    worker: 'GStudyGetAssignedUpcommingGet',
+    clear: true,
+    request: { method: 'GET', endpoint: 'GSTUDY_GETASSIGNED_UPCOMMING_GET', data: 'query' },
+  },
+  {
+    family: 'GSTUDY_GETASSIGNED_CANCELLED_GET',
+    worker: 'GStudyGetAssignedCancelledGet',
+    clear: true,
+    request: { method: 'GET', endpoint: 'GSTUDY_GETASSIGNED_CANCELLED_GET', data: 'query' },
+  },
+] as const satisfies FamilyList;

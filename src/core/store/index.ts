@@ -1,0 +1,21 @@
+import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Store } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+
+import { rootReducer, type RootState } from './rootReducer';
+import { rootWorker } from './workers';
+
+export type AppStore = Store<RootState> & { dispatch: (action: { type: string }) => unknown };
+
+/** The app's one store: every slice, with the worker table listening. */
+export function configureStore(options: { middleware?: Middleware[] } = {}): AppStore {
+  const sagaMiddleware = createSagaMiddleware();
+  // Extra middleware (tests record actions with it) runs before the worker runner.
+  const enhancer = applyMiddleware(...(options.middleware ?? []), sagaMiddleware);
+  const store = createStore(rootReducer as never, enhancer) as unknown as AppStore;
+  sagaMiddleware.run(rootWorker);
+  return store;
+}
+
+export type { RootState } from './rootReducer';
+export { ActionTypes, CHECK_INTERNET, RESET_USER_STATE } from './actionTypes';
+export { requestAction, clearAction, resetUserState } from './actions';

@@ -1,0 +1,78 @@
+import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
+
+import { ApiEndpoints, callApi } from '@/core/api';
+
+import { RESET_USER_STATE } from './actionTypes';
+import { closeChatAuthConnection, openChatAuthConnection } from './chatConnection';
+import { ALL_FAMILIES, type RequestFamily } from './families';
+import type { RequestAction } from './actions';
+import type { ActionTypeName } from './actionTypes';
+
+type Result = { type: ActionTypeName; payload: unknown };
+
+function result(family: string, suffix: '_RESPONSE' | '_ERROR', payload: unknown): Result {
+  return { type: `${family}${suffix}` as ActionTypeName, payload };
+}
+
+/** Puts the family's `_ERROR`; if even that fails, the worker ends quietly. */
+function* putError(family: string, failure: unknown) {
+  try {
+    yield put(result(family, '_ERROR', failure));
+  } catch {
+    // A slice failing on its own error action has nothing left to report to.
+  }
+}
+
+/**
+ * The one worker rule: one `callApi` call, then `_RESPONSE` with the envelope or `_ERROR` with the
+ * failure. A slice failing on the response turns it into `_ERROR` too. Never throws.
+ */
+export function* requestWorker(entry: RequestFamily, action: RequestAction) {
+  let envelope: unknown;
+  try {
+    if (!entry.request) throw new Error(`${entry.family} has no request`);
+    const request = entry.request;
+    const path = ApiEndpoints[request.endpoint];
+    const response: { data: unknown } =
+      request.data === 'query'
+        ? yield call(callApi, request.method, path, undefined, undefined, action.data)
+        : request.data === 'body'
+          ? yield call(callApi, request.method, path, action.data)
+          : yield call(callApi, request.method, path);
+    envelope = response.data;
+  } catch (failure) {
+    yield* putError(entry.family, failure);
+    return;
+  }
+  try {
+    yield put(result(entry.family, '_RESPONSE', envelope));
+  } catch (failure) {
+    yield* putError(entry.family, failure);
+  }
+}
+
+/** Store-only families keep the creator's record (or, for the chat, a new connection). */
+export function* storeOnlyWorker(entry: RequestFamily, action: RequestAction) {
+  try {
+    const payload: unknown =
+      entry.family === 'CHAT_AUTH' ? yield call(openChatAuthConnection, action.data) : action.data;
+    yield put(result(entry.family, '_RESPONSE', payload));
+  } catch (failure) {
+    yield* putError(entry.family, failure);
+  }
+}
+
+/** Every bound family, take-latest: a newer request of a type cancels the running one's result. */
+export const BINDINGS = ALL_FAMILIES.filter((entry) => !entry.unbound);
+
+export function* rootWorker() {
+  yield all([
+    ...BINDINGS.map((entry) =>
+      takeLatest(`${entry.family}_REQUEST`, entry.storeOnly ? storeOnlyWorker : requestWorker, entry),
+    ),
+    // The chat list's connection belongs to the user who opened it.
+    takeEvery(RESET_USER_STATE, closeChatAuthConnection),
+  ]);
+}
+
+export const rootSaga = rootWorker;

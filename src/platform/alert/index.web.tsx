@@ -1,0 +1,102 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AlertButton, AlertDriver, ShowAlert, ShownAlert } from './types';
+
+export type { AlertButton, AlertOptions, ShownAlert } from './types';
+
+// react-native-web's Alert does nothing, so the web draws its own dialogs, one at a time, in order.
+let queue: ShownAlert[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function emit() {
+  listeners.forEach((listener) => listener());
+}
+
+export const showAlert: ShowAlert = (title, message, buttons, options) => {
+  const shown: ShownAlert = {
+    id: nextId++,
+    title,
+    message,
+    buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }],
+    cancelable: options?.cancelable ?? true,
+  };
+  queue = [...queue, shown];
+  emit();
+};
+
+function dismiss(id: number, button?: AlertButton) {
+  queue = queue.filter((alert) => alert.id !== id);
+  emit();
+  button?.onPress?.();
+}
+
+/** Test and e2e access to the dialogs on screen. */
+export const alertDriver: AlertDriver = {
+  current: () => queue,
+  press(text: string) {
+    const top = queue[0];
+    const button = top?.buttons.find((b) => b.text === text);
+    if (!top || !button) throw new Error(`no alert button "${text}"`);
+    dismiss(top.id, button);
+  },
+  reset() {
+    queue = [];
+    emit();
+  },
+};
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Draws the oldest pending alert; mounted once by the root component. */
+export function AlertHost() {
+  const alerts = useSyncExternalStore(subscribe, () => queue);
+  const top = alerts[0];
+  if (!top) return null;
+  const closeByBackdrop = () => {
+    if (top.cancelable) dismiss(top.id, top.buttons.find((b) => b.style === 'cancel'));
+  };
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={closeByBackdrop}>
+      <Pressable style={styles.backdrop} onPress={closeByBackdrop} accessibilityLabel="Close dialog">
+        <Pressable style={styles.dialog} accessibilityRole="alert" onPress={() => undefined}>
+          {top.title ? <Text style={styles.title}>{top.title}</Text> : null}
+          {top.message ? <Text style={styles.message}>{top.message}</Text> : null}
+          <View style={styles.buttons}>
+            {top.buttons.map((button) => (
+              <Pressable
+                key={button.text}
+                accessibilityRole="button"
+                onPress={() => dismiss(top.id, button)}
+                style={styles.button}
+              >
+                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+if (typeof window !== 'undefined') {
+  (window as unknown as { __vantreloAlerts?: typeof alertDriver }).__vantreloAlerts = alertDriver;
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  dialog: { backgroundColor: '#ffffff', borderRadius: 8, padding: 20, minWidth: 280, maxWidth: 360 },
+  title: { fontSize: 17, fontWeight: '600', marginBottom: 8, color: '#000000' },
+  message: { fontSize: 15, color: '#333333', marginBottom: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  buttonText: { fontSize: 15, fontWeight: '600', color: '#1a73e8' },
+  destructive: { color: '#d93025' },
+});
