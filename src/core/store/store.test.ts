@@ -66,13 +66,17 @@ describe('take-latest workers against devserver', () => {
 
   it('keeps only the latest request of a type, even when the first answers last', async () => {
     const { store } = recordingStore();
-    dev.server.script({ path: 'init/get-static-data', delayMs: 600, times: 1, envelope: { status: true, data: 'first' } });
+    const arrived = async (count: number) => {
+      while (dev.server.requests({ path: 'init/get-static-data' }).length < count) await flush();
+    };
+    dev.server.script({ path: 'init/get-static-data', hold: true, times: 1, envelope: { status: true, data: 'first' } });
+    store.dispatch(getStaticData());
+    await arrived(1);
     dev.server.script({ path: 'init/get-static-data', times: 1, envelope: { status: true, data: 'second' } });
     store.dispatch(getStaticData());
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    store.dispatch(getStaticData());
     await waitForState(store, (s) => (s.StaticDataReducer.getStaticDataRes as { data?: string })?.data);
-    await new Promise((resolve) => setTimeout(resolve, 800));
+    dev.server.release('init/get-static-data');
+    await new Promise((resolve) => setTimeout(resolve, 300));
     expect(store.getState().StaticDataReducer.getStaticDataRes).toEqual({ status: true, data: 'second' });
     expect(dev.server.requests({ path: 'init/get-static-data' })).toHaveLength(2);
   });
