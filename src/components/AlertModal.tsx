@@ -1,0 +1,217 @@
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { Colors } from '@/core/theme/colors';
+import { Fonts } from '@/core/theme/fonts';
+
+import { Loader } from './Loaders';
+import { Overlay } from './Overlay';
+
+interface DialogButtonProps {
+  text: string;
+  filled: boolean;
+  onPress?: () => void;
+}
+
+function DialogButton({ text, filled, onPress }: DialogButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      style={[styles.button, filled ? styles.filled : styles.outlined]}
+    >
+      <Text style={[styles.buttonText, filled ? styles.filledText : styles.outlinedText]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+interface DialogCardProps {
+  visible?: boolean;
+  title: string;
+  message?: string;
+  left?: { text: string; onPress?: () => void };
+  right?: { text: string; onPress?: () => void };
+  onBacdropPress?: () => void;
+}
+
+/** The centred card shared by the alert and the sign-in prompts. */
+function DialogCard({ visible, title, message, left, right, onBacdropPress }: DialogCardProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <Overlay visible={visible === true} placement="center" onBackdropPress={onBacdropPress}>
+      <View style={[styles.card, { width: width * 0.96 }]} accessibilityRole="alert">
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+        {message != null ? <Text style={styles.message}>{message}</Text> : null}
+        <View style={styles.buttons}>
+          {left ? <DialogButton text={left.text} filled onPress={left.onPress} /> : null}
+          {right ? <DialogButton text={right.text} filled={false} onPress={right.onPress} /> : null}
+        </View>
+      </View>
+    </Overlay>
+  );
+}
+
+export interface AlertModalProps {
+  visible?: boolean;
+  title?: string;
+  message?: string;
+  messageVisible?: boolean;
+  leftBtnText?: string;
+  lefttBtnVisible?: boolean;
+  onLeftBtnPress?: () => void;
+  rightBtnText?: string;
+  rightBtnVisible?: boolean;
+  onRightBtnPress?: () => void;
+  onBacdropPress?: () => void;
+}
+
+/** A two-button dialog. Buttons only report; the owner hides the dialog through `visible`. */
+export function AlertModal({
+  visible,
+  title = 'No Title',
+  message = 'No Message',
+  messageVisible = true,
+  leftBtnText = 'OK',
+  lefttBtnVisible = true,
+  onLeftBtnPress,
+  rightBtnText = 'CANCEL',
+  rightBtnVisible = true,
+  onRightBtnPress,
+  onBacdropPress,
+}: AlertModalProps) {
+  return (
+    <DialogCard
+      visible={visible}
+      title={title}
+      message={messageVisible ? message : undefined}
+      left={lefttBtnVisible ? { text: leftBtnText, onPress: onLeftBtnPress } : undefined}
+      right={rightBtnVisible ? { text: rightBtnText, onPress: onRightBtnPress } : undefined}
+      onBacdropPress={onBacdropPress}
+    />
+  );
+}
+
+export interface LoginRequiredModalProps {
+  visible?: boolean;
+  /** Closes the prompt. */
+  cancel: () => void;
+  /** Records what the user was doing, so that signing in can lead back to it. */
+  onLoginPreviousAction: () => void;
+  /** Opens the sign-in screen; the owner wires it to its navigation. */
+  onLogin?: () => void;
+  title?: string;
+  message?: string;
+  leftBtnText?: string;
+  rightBtnText?: string;
+  onBacdropPress?: () => void;
+}
+
+/** A sign-in prompt that remembers the interrupted action before sign-in opens. */
+export function LoginRequiredModal({
+  visible,
+  cancel,
+  onLoginPreviousAction,
+  onLogin,
+  title = 'Login',
+  message = 'Please Login',
+  leftBtnText = 'Login',
+  rightBtnText = 'CANCEL',
+  onBacdropPress,
+}: LoginRequiredModalProps) {
+  const login = () => {
+    onLoginPreviousAction();
+    onLogin?.();
+    cancel();
+  };
+  return (
+    <DialogCard
+      visible={visible}
+      title={title}
+      message={message}
+      left={{ text: leftBtnText, onPress: login }}
+      right={{ text: rightBtnText, onPress: cancel }}
+      onBacdropPress={onBacdropPress}
+    />
+  );
+}
+
+export interface LoginPromptModalProps {
+  visible?: boolean;
+  /** Closes the prompt. */
+  cancel: () => void;
+  /** Opens the sign-in screen; the owner wires it to its navigation. */
+  onLogin?: () => void;
+  title?: string;
+  /** Accepted for the callers that pass one; the prompt shows its title alone. */
+  message?: string;
+  leftBtnText?: string;
+  rightBtnText?: string;
+  onBacdropPress?: () => void;
+}
+
+/** The guest's "sign in first" prompt: a title and two buttons. */
+export function LoginPromptModal({
+  visible,
+  cancel,
+  onLogin,
+  title = 'Please Login to Continue!',
+  leftBtnText = 'Login',
+  rightBtnText = 'CANCEL',
+  onBacdropPress,
+}: LoginPromptModalProps) {
+  const login = () => {
+    onLogin?.();
+    cancel();
+  };
+  return (
+    <DialogCard
+      visible={visible}
+      title={title}
+      left={{ text: leftBtnText, onPress: login }}
+      right={{ text: rightBtnText, onPress: cancel }}
+      onBacdropPress={onBacdropPress}
+    />
+  );
+}
+
+export interface LoaderModalProps {
+  visible?: boolean;
+}
+
+/** A white veil with `Loader` over the whole screen; it takes every touch while shown. */
+export function LoaderModal({ visible }: LoaderModalProps) {
+  return (
+    <Overlay visible={visible === true} placement="fill" backdropColor="rgba(255,255,255,0.6)">
+      <Loader />
+    </Overlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: Colors.White, borderRadius: 8, paddingVertical: 20, paddingHorizontal: 18 },
+  title: { fontFamily: Fonts.semiBold, fontSize: 16, color: Colors.grey_1, textAlign: 'center' },
+  message: {
+    fontFamily: Fonts.regular,
+    fontSize: 14,
+    color: Colors.grey_1,
+    textAlign: 'center',
+    marginTop: 10,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
+  button: {
+    flex: 1,
+    maxWidth: 160,
+    marginHorizontal: 8,
+    paddingVertical: 10,
+    borderRadius: 4,
+    alignItems: 'center',
+    borderWidth: 1,
+  },
+  filled: { backgroundColor: Colors.color_primary_2, borderColor: Colors.color_primary_2 },
+  outlined: { backgroundColor: Colors.White, borderColor: Colors.color_primary_1 },
+  buttonText: { fontFamily: Fonts.semiBold, fontSize: 14, textTransform: 'capitalize' },
+  filledText: { color: Colors.White },
+  outlinedText: { color: Colors.color_primary_1 },
+});

@@ -1,0 +1,107 @@
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import {
+  Modal,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderHandlers,
+} from 'react-native';
+import Animated, { FadeIn, SlideInDown, ZoomIn } from 'react-native-reanimated';
+
+export type OverlayPlacement = 'center' | 'bottom' | 'fill';
+export type OverlayEntrance = 'zoom' | 'slide' | 'fade';
+
+export interface OverlayProps {
+  visible: boolean;
+  placement: OverlayPlacement;
+  /** How the content comes in; by default cards zoom, sheets slide up and full layers fade. */
+  entrance?: OverlayEntrance;
+  children: ReactNode;
+  /** Colour of the dim layer behind the content. */
+  backdropColor?: string;
+  /** A tap on the dim layer; without it taps there do nothing. */
+  onBackdropPress?: () => void;
+  /** The system back action; without it back does nothing while the overlay is shown. */
+  onRequestClose?: () => void;
+}
+
+const defaultEntrance: Record<OverlayPlacement, OverlayEntrance> = {
+  center: 'zoom',
+  bottom: 'slide',
+  fill: 'fade',
+};
+const entering = {
+  zoom: ZoomIn.duration(250),
+  slide: SlideInDown.duration(250),
+  fade: FadeIn.duration(200),
+};
+
+/**
+ * The one modal layer of the kit. It is shown exactly while `visible` is true and never hides
+ * itself: every way out is reported to the owner, who clears `visible`.
+ */
+export function Overlay({
+  visible,
+  placement,
+  entrance = defaultEntrance[placement],
+  children,
+  backdropColor = 'rgba(0,0,0,0.7)',
+  onBackdropPress,
+  onRequestClose,
+}: OverlayProps) {
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={() => onRequestClose?.()}
+    >
+      <View style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}>
+        {onBackdropPress ? (
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={onBackdropPress}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+          />
+        ) : null}
+        <View style={[styles.layer, styles[placement]]} pointerEvents="box-none">
+          <Animated.View
+            entering={entering[entrance]}
+            style={placement === 'fill' ? styles.fillContent : undefined}
+          >
+            {children}
+          </Animated.View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** Touch handlers that report a downward swipe, for the grab area of a bottom sheet. */
+export function useSwipeDown(onSwipeDown?: () => void): GestureResponderHandlers {
+  const latest = useRef(onSwipeDown);
+  useEffect(() => {
+    latest.current = onSwipeDown;
+  }, [onSwipeDown]);
+  return useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
+        onPanResponderRelease: (_e, g) => {
+          if (g.dy > 60) latest.current?.();
+        },
+      }).panHandlers,
+    [],
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1 },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  bottom: { justifyContent: 'flex-end' },
+  fill: {},
+  fillContent: { flex: 1 },
+});

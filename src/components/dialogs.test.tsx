@@ -1,0 +1,124 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import { AlertModal, LoaderModal, LoginPromptModal, LoginRequiredModal } from '.';
+import { loadAppFonts } from './testSupport';
+
+beforeAll(loadAppFonts);
+
+describe('AlertModal', () => {
+  it('draws nothing until visible', () => {
+    render(<AlertModal title="Alert" />);
+    expect(screen.queryByText('Alert')).toBeNull();
+  });
+
+  it('shows its defaults: "No Title", "No Message", "OK" and "CANCEL"', () => {
+    render(<AlertModal visible />);
+    expect(screen.getByText('No Title')).toBeOnTheScreen();
+    expect(screen.getByText('No Message')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'OK' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'CANCEL' })).toBeOnTheScreen();
+  });
+
+  it('without message and right button shows only the title and one "OK"', () => {
+    render(
+      <AlertModal visible title="Alert" message="hidden" messageVisible={false} rightBtnVisible={false} />,
+    );
+    expect(screen.getByText('Alert')).toBeOnTheScreen();
+    expect(screen.queryByText('hidden')).toBeNull();
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['OK']);
+  });
+
+  it('hides the left button on request', () => {
+    render(<AlertModal visible lefttBtnVisible={false} rightBtnText="Close" />);
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Close']);
+  });
+
+  it('buttons and the backdrop only report; the dialog stays until the owner hides it', () => {
+    const left = jest.fn();
+    const right = jest.fn();
+    const backdrop = jest.fn();
+    const { rerender } = render(
+      <AlertModal
+        visible
+        title="Delete?"
+        leftBtnText="Yes"
+        rightBtnText="No"
+        onLeftBtnPress={left}
+        onRightBtnPress={right}
+        onBacdropPress={backdrop}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    fireEvent.press(screen.getByRole('button', { name: 'No' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect([left.mock.calls.length, right.mock.calls.length, backdrop.mock.calls.length]).toEqual([1, 1, 1]);
+    expect(screen.getByText('Delete?')).toBeOnTheScreen();
+
+    rerender(<AlertModal visible={false} title="Delete?" />);
+    expect(screen.queryByText('Delete?')).toBeNull();
+  });
+
+  it('without onBacdropPress offers no backdrop target', () => {
+    render(<AlertModal visible title="Alert" />);
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+  });
+});
+
+describe('LoginRequiredModal', () => {
+  it('records the redirect, opens sign-in, then closes, in that order', () => {
+    const calls: string[] = [];
+    render(
+      <LoginRequiredModal
+        visible
+        message="Login required to perform this action"
+        onLoginPreviousAction={() => calls.push('redirect')}
+        onLogin={() => calls.push('login')}
+        cancel={() => calls.push('cancel')}
+      />,
+    );
+    expect(screen.getByRole('header', { name: 'Login' })).toBeOnTheScreen();
+    expect(screen.getByText('Login required to perform this action')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    expect(calls).toEqual(['redirect', 'login', 'cancel']);
+  });
+
+  it('its right button only cancels', () => {
+    const redirect = jest.fn();
+    const cancel = jest.fn();
+    render(<LoginRequiredModal visible onLoginPreviousAction={redirect} cancel={cancel} />);
+    expect(screen.getByText('Please Login')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'CANCEL' }));
+    expect(cancel).toHaveBeenCalledTimes(1);
+    expect(redirect).not.toHaveBeenCalled();
+  });
+});
+
+describe('LoginPromptModal', () => {
+  it('shows only its title, even when given a message', () => {
+    render(<LoginPromptModal visible message="Please Login" cancel={jest.fn()} />);
+    expect(screen.getByText('Please Login to Continue!')).toBeOnTheScreen();
+    expect(screen.queryByText('Please Login')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+  });
+
+  it('Login opens sign-in and then closes; CANCEL only closes', () => {
+    const calls: string[] = [];
+    render(
+      <LoginPromptModal visible onLogin={() => calls.push('login')} cancel={() => calls.push('cancel')} />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    fireEvent.press(screen.getByRole('button', { name: 'CANCEL' }));
+    expect(calls).toEqual(['login', 'cancel', 'cancel']);
+  });
+});
+
+describe('LoaderModal', () => {
+  it('covers the screen with "    Please Wait ..." while visible', () => {
+    const { rerender } = render(<LoaderModal visible />);
+    expect(screen.getByText('    Please Wait ...')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(Modal).props.transparent).toBe(true);
+    rerender(<LoaderModal visible={false} />);
+    expect(screen.queryByText('    Please Wait ...')).toBeNull();
+  });
+});

@@ -1,0 +1,113 @@
+import { createElement, useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '@/core/theme/colors';
+
+import { datePickerDriver, parsePickerText, registerPicker } from './driver';
+import type { DateTimeMode, DateTimePickerProps } from './types';
+
+export type { DateTimeMode, DateTimePickerProps, OpenDatePicker } from './types';
+export { datePickerDriver } from './driver';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The value of an HTML date or time input for `date`, in local time. */
+export function toInputText(date: Date, mode: DateTimeMode): string {
+  return mode === 'date'
+    ? `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`
+    : `${pad(date.getHours())}:${pad(date.getMinutes())}`;
+}
+
+/**
+ * The browser's own date or time input in a small dialog with Cancel and OK. Without a DOM
+ * (Jest) the dialog shows the pending value as text and is driven through `datePickerDriver`.
+ */
+export function DateTimePicker({
+  visible,
+  mode = 'date',
+  value,
+  minimumDate,
+  maximumDate,
+  onConfirm,
+  onCancel,
+}: DateTimePickerProps) {
+  const [text, setText] = useState(() => toInputText(value, mode));
+  const valueTime = value.getTime();
+
+  useEffect(() => {
+    if (visible) setText(toInputText(new Date(valueTime), mode));
+  }, [visible, valueTime, mode]);
+
+  useEffect(() => {
+    if (!visible) return undefined;
+    return registerPicker({
+      mode,
+      value: new Date(valueTime),
+      minimumDate,
+      maximumDate,
+      confirm: onConfirm,
+      cancel: onCancel,
+    });
+  }, [visible, mode, valueTime, minimumDate, maximumDate, onConfirm, onCancel]);
+
+  const confirm = () => {
+    if (text === '') return;
+    onConfirm(parsePickerText(text, mode, new Date(valueTime)));
+  };
+
+  const input =
+    typeof document === 'undefined'
+      ? null
+      : createElement('input', {
+          type: mode,
+          value: text,
+          min: minimumDate && mode === 'date' ? toInputText(minimumDate, mode) : undefined,
+          max: maximumDate && mode === 'date' ? toInputText(maximumDate, mode) : undefined,
+          'aria-label': mode === 'date' ? 'Date' : 'Time',
+          onChange: (event: { target: { value: string } }) => setText(event.target.value),
+          style: { fontSize: 16, padding: 8, border: `1px solid ${Colors.grey_3}`, borderRadius: 4 },
+        });
+
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} accessibilityRole="alert">
+          {input ?? <Text>{text}</Text>}
+          <View style={styles.bar}>
+            <Pressable
+              onPress={onCancel}
+              accessibilityRole="button"
+              accessibilityLabel="Cancel"
+              style={styles.button}
+            >
+              <Text style={styles.barText}>Cancel</Text>
+            </Pressable>
+            <Pressable
+              onPress={confirm}
+              accessibilityRole="button"
+              accessibilityLabel="OK"
+              aria-disabled={text === ''}
+              style={styles.button}
+            >
+              <Text style={[styles.barText, styles.ok]}>OK</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+if (typeof window !== 'undefined') {
+  (window as unknown as { __vantreloDatePicker?: typeof datePickerDriver }).__vantreloDatePicker =
+    datePickerDriver;
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
+  card: { backgroundColor: Colors.White, borderRadius: 8, padding: 20, minWidth: 280 },
+  bar: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  barText: { fontSize: 15, color: Colors.color_primary_1 },
+  ok: { fontWeight: '600' },
+});
