@@ -1,5 +1,10 @@
 import { registerRootComponent } from 'expo';
+import { Platform } from 'react-native';
 
+// Loading the root component creates the store before anything below runs.
 import App from './src/app/App';
+import { ignoreBackgroundPush, registerBackgroundPushHandler, silenceConsole } from './src/app/startup';
 
+registerBackgroundPushHandler(ignoreBackgroundPush);
+silenceConsole(Platform.OS);
 registerRootComponent(App);

@@ -1,32 +1,51 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-import { ApiEndpoints, callApi } from '@/core/api';
+import { configureStore } from '@/core/store';
+import { useAppFonts } from '@/core/theme/fonts';
+import { AlertHost } from '@/platform/alert';
+import { getScreenViewAnalytics } from '@/platform/screenViews';
 
-/** Start-up frame: fetches the session user once so the road to the REST server is exercised. */
+import { attachStore } from './navigation/NavigationService';
+import { RootNavigator } from './navigation/RootNavigator';
+import { configureReachability, hideSplashScreen, keepSplashScreen } from './startup';
+import { ToastHost } from './ToastHost';
+
+// The one store, made when this module loads and kept for the life of the script: the platform may
+// mount the root again, and the screens then see the results already held.
+export const store = configureStore();
+attachStore(store);
+keepSplashScreen();
+
+/** The root component: the store around the navigation tree, the toasts and the system alerts. */
 export default function App() {
-  const [state, setState] = useState<'loading' | 'ready' | 'offline'>('loading');
+  const fontsReady = useAppFonts();
 
   useEffect(() => {
-    callApi('GET', ApiEndpoints.BASIC_INFO).then(
-      () => setState('ready'),
-      () => setState('offline'),
-    );
-  }, []);
+    if (!fontsReady) return;
+    // Runs after the tree's own mount, which has already asked for the session user.
+    hideSplashScreen();
+    configureReachability();
+    getScreenViewAnalytics();
+  }, [fontsReady]);
 
   return (
-    <View style={styles.root}>
-      <Text accessibilityRole="header" style={styles.title}>
-        Vantrelo
-      </Text>
-      <Text>
-        {state === 'loading' ? 'Loading…' : state === 'ready' ? 'Connected' : 'No Internet Connection'}
-      </Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          {/* Drawn once the fonts are in, so no text flashes in the system face. */}
+          {fontsReady ? <RootNavigator /> : null}
+          <ToastHost />
+          <AlertHost />
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24, fontWeight: '700' },
+  root: { flex: 1 },
 });

@@ -1,0 +1,52 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { useApp, waitForRequest } from './harness';
+
+function screenViews(page: Page) {
+  return page.evaluate(() =>
+    (
+      window as unknown as { __vantreloScreenViews: { logged(): { screen_name: string }[] } }
+    ).__vantreloScreenViews
+      .logged()
+      .map((view) => view.screen_name),
+  );
+}
+
+async function leftEdge(page: Page, text: string) {
+  const box = await page.getByRole('button', { name: text, exact: true }).last().boundingBox();
+  return box?.x ?? Number.NaN;
+}
+
+describe('app shell', () => {
+  const app = useApp();
+
+  it('starts on the home screen with four tabs, opens a tab and the drawer', async () => {
+    await app.open('/');
+    await waitForRequest(app.server, { path: 'init' });
+    const { page } = app;
+    await page.getByRole('heading', { name: 'HomeScreen' }).waitFor();
+
+    const tabs = page.getByRole('tablist').getByRole('button');
+    const labels = await tabs.evaluateAll((items) => items.map((item) => item.getAttribute('aria-label')));
+    assert.deepEqual(labels, ['Study Material', 'Tutor', 'Chat', 'Communities']);
+    assert.deepEqual(await screenViews(page), []);
+
+    await page.getByRole('tablist').getByRole('button', { name: 'Tutor' }).click();
+    await page.getByRole('heading', { name: 'Tutor', exact: true }).waitFor();
+    assert.deepEqual(await screenViews(page), ['Tutor']);
+
+    // The drawer's "Home" entry sits off to the left until the drawer opens.
+    assert.ok((await leftEdge(page, 'Home')) < 0);
+    await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).last().click();
+    for (let i = 0; i < 50 && (await leftEdge(page, 'Home')) < 0; i++) await page.waitForTimeout(100);
+    assert.ok((await leftEdge(page, 'Home')) >= 0);
+    assert.deepEqual(await screenViews(page), ['Tutor']);
+
+    await page.getByRole('button', { name: 'Home', exact: true }).last().click();
+    await page.getByRole('heading', { name: 'HomeScreen' }).waitFor();
+    assert.deepEqual(await screenViews(page), ['Tutor', 'HomeScreen']);
+  });
+});

@@ -1,0 +1,64 @@
+import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import Toast, { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+
+import { Colors } from '@/core/theme/colors';
+import { Fonts } from '@/core/theme/fonts';
+import { ImageAssets } from '@/core/theme/images';
+
+import { Glyph } from '@/components/Glyph';
+
+interface ToastKind {
+  border: string;
+  icon: ImageSourcePropType;
+  titleSize: number;
+  bodySize: number;
+}
+
+function drawKind({ border, icon, titleSize, bodySize }: ToastKind) {
+  function KindToast({ text1, text2, onPress, hide }: ToastConfigParams<unknown>) {
+    return (
+      <BaseToast
+        text1={text1}
+        text2={text2}
+        onPress={onPress}
+        text2NumberOfLines={2}
+        style={[styles.toast, { borderLeftColor: border }]}
+        text1Style={[styles.title, { fontSize: titleSize }]}
+        text2Style={[styles.body, { fontSize: bodySize }]}
+        renderLeadingIcon={() => <Image source={icon} style={styles.icon} accessible={false} />}
+        renderTrailingIcon={() => (
+          <Pressable
+            onPress={() => hide()}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={8}
+            style={styles.close}
+          >
+            <Glyph name="close" size={18} color={Colors.grey_2} />
+          </Pressable>
+        )}
+      />
+    );
+  }
+  return KindToast;
+}
+
+/** The three kinds screens show: a coloured left border, the kind's icon and Montserrat text. */
+export const toastConfig: ToastConfig = {
+  success: drawKind({ border: Colors.success, icon: ImageAssets.SUCCESS, titleSize: 15, bodySize: 13 }),
+  info: drawKind({ border: Colors.color_primary_3, icon: ImageAssets.INFO, titleSize: 14, bodySize: 12 }),
+  error: drawKind({ border: Colors.failure, icon: ImageAssets.FAILURE, titleSize: 15, bodySize: 13 }),
+};
+
+/** Placed once, after the navigation tree, so toasts show above every screen. */
+export function ToastHost() {
+  return <Toast config={toastConfig} topOffset={50} position="top" />;
+}
+
+const styles = StyleSheet.create({
+  toast: { borderLeftWidth: 6, alignItems: 'center' },
+  title: { fontFamily: Fonts.semiBold, color: Colors.grey_1 },
+  body: { fontFamily: Fonts.medium, color: Colors.grey_1 },
+  icon: { width: 24, height: 24, marginLeft: 12, resizeMode: 'contain' },
+  close: { paddingHorizontal: 12 },
+});

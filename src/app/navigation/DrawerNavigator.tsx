@@ -1,0 +1,51 @@
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { ParamListBase } from '@react-navigation/native';
+import { Dimensions } from 'react-native';
+
+import { useInitialRenderFlag } from '@/core/util/renderFlag';
+
+import { DrawerContent } from '@/app/drawer/DrawerContent';
+
+import { DRAWER_ROUTES, type DrawerRouteDefinition } from './routes';
+import { SCREENS } from './screens';
+import { stackComponent } from './stacks';
+import { TabsNavigator } from './TabsNavigator';
+
+const Drawer = createDrawerNavigator<ParamListBase>();
+
+/** Taken once when the tree loads: the drawer covers the whole window. */
+const DRAWER_WIDTH = Dimensions.get('window').width;
+
+const renderContent = (props: DrawerContentComponentProps) => <DrawerContent navigation={props.navigation} />;
+
+function componentOf(route: DrawerRouteDefinition) {
+  if (route.opens === 'tabs') return TabsNavigator;
+  if (route.opens === 'screen') return SCREENS[route.name];
+  return stackComponent(route.opens);
+}
+
+function initialParamsOf(route: DrawerRouteDefinition) {
+  return 'initial' in route && route.initial ? { initial: route.initial } : undefined;
+}
+
+/** The side drawer, the root route "LandingPage"; it opens on the tabs. */
+export function DrawerNavigator() {
+  // Zero wide on the first drawing, so no drawer is glimpsed while the app first draws.
+  const initialRender = useInitialRenderFlag();
+  return (
+    <Drawer.Navigator
+      initialRouteName="Tabs"
+      drawerContent={renderContent}
+      screenOptions={{ headerShown: false, drawerStyle: { width: initialRender ? 0 : DRAWER_WIDTH } }}
+    >
+      {DRAWER_ROUTES.map((route: DrawerRouteDefinition) => (
+        <Drawer.Screen
+          key={route.name}
+          name={route.name}
+          component={componentOf(route)}
+          initialParams={initialParamsOf(route)}
+        />
+      ))}
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,222 @@
+import { CommonActions } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+
+import { Strings } from '@/core/config/strings';
+import { getItem, storageSettled, storeItem } from '@/core/storage';
+import { type AppStore } from '@/core/store';
+import { rootReducer } from '@/core/store/rootReducer';
+import { rootWorker } from '@/core/store/workers';
+import { alertDriver } from '@/platform/alert';
+import { shareDriver } from '@/platform/share';
+import { withDevServer } from '@/test/devserver';
+import { recordingStore, waitForState } from '@/test/store';
+
+import {
+  isReadyRef,
+  LoginAlert,
+  navigate,
+  navigationRef,
+  onShare,
+  resetNav,
+  TokenExpired,
+} from './NavigationService';
+import { drawerRoute, focusedPath, go, renderTree } from './testTree';
+
+const dev = withDevServer();
+
+const HOME = ['LandingPage', 'Tabs', 'Home', 'HomeScreen'];
+const DEMO_TOKEN = 'demo-user-token';
+
+/** What a screen's own navigation does with a reset: it starts at that screen's navigator. */
+const focusedScreenNavigation = {
+  reset: (state: { index: number; routes: { name: string }[] }) =>
+    navigationRef.dispatch(CommonActions.reset(state)),
+};
+
+async function settle(ms = 0) {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
+
+async function waitForRequests(path: string, count: number, server: 'rest' | 'pixel' = 'rest') {
+  for (let i = 0; i < 100 && dev.server.requests({ server, path }).length < count; i++) await settle(20);
+  return dev.server.requests({ server, path });
+}
+
+beforeEach(() => {
+  alertDriver.reset();
+  shareDriver.reset();
+});
+
+describe('navigate', () => {
+  it('does nothing before the container is ready', () => {
+    isReadyRef.current = false;
+    expect(() => navigate('Login')).not.toThrow();
+  });
+});
+
+describe('resetNav', () => {
+  it('signs the device out: storage cleared, user slices emptied, session user fetched without a token, tabs afresh', async () => {
+    await storeItem(Strings.TOKEN, DEMO_TOKEN);
+    const { store, actions } = recordingStore();
+    await renderTree(store);
+    await waitForState(store, (state) => state.ProfileReducer.profileRes);
+    expect((await waitForRequests('init', 1))[0].headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
+
+    await go('Notification');
+    await go('AskDetail', { data: 3 });
+    expect(focusedPath()).toEqual(['LandingPage', 'Notification', 'AskDetail']);
+    const before = actions.length;
+
+    await act(async () => resetNav(focusedScreenNavigation, store.dispatch));
+
+    const types = actions.slice(before).map((action) => action.type);
+    expect(types.indexOf('RESET_USER_STATE')).toBeGreaterThanOrEqual(0);
+    expect(types.indexOf('RESET_USER_STATE')).toBeLessThan(types.indexOf('BASIC_INFO_REQUEST'));
+    expect(focusedPath()).toEqual(HOME);
+    await storageSettled();
+    expect(await getItem(Strings.TOKEN)).toBeNull();
+    const inits = await waitForRequests('init', 2);
+    expect(inits[1].headers.authorization).toBeUndefined();
+
+    // The stack reached from the drawer starts afresh.
+    await go('Notification');
+    expect(focusedPath()).toEqual(['LandingPage', 'Notification', 'Notification']);
+    expect(drawerRoute('Notification')?.state?.routes).toHaveLength(1);
+    // The notification list's own requests answer before the test ends.
+    await settle(300);
+  });
+});
+
+describe('TokenExpired.instance.tokenAlert', () => {
+  const EXPIRED_WHILE_REDUCING = 'test/JOINED_COMMUNITIES_EXPIRED';
+
+  /** The real slices and workers, with one slice raising the alert while it reduces. */
+  function storeRaisingTheAlert() {
+    const types: string[] = [];
+    const saga = createSagaMiddleware();
+    const store = createStore(
+      ((state: never, action: { type: string }) => {
+        if (action.type === EXPIRED_WHILE_REDUCING) TokenExpired.instance.tokenAlert();
+        return rootReducer(state, action);
+      }) as never,
+      applyMiddleware(
+        () => (next) => (action) => {
+          types.push((action as { type: string }).type);
+          return next(action);
+        },
+        saga,
+      ),
+    ) as unknown as AppStore;
+    saga.run(rootWorker);
+    return { store, types };
+  }
+
+  it('goes home and then shows the alert once the slice has finished, never inside it', async () => {
+    const { store, types } = storeRaisingTheAlert();
+    await renderTree(store);
+    await go('MyCommunities');
+    expect(focusedPath()).toEqual(['LandingPage', 'MyCommunities', 'MyTabCommunities']);
+    const before = types.length;
+
+    let thrown: unknown;
+    act(() => {
+      try {
+        store.dispatch({ type: EXPIRED_WHILE_REDUCING });
+      } catch (error) {
+        thrown = error;
+      }
+      // Nothing has happened yet: the slice's dispatch is still being applied.
+      expect(types.slice(before)).toEqual([EXPIRED_WHILE_REDUCING]);
+      expect(alertDriver.current()).toHaveLength(0);
+    });
+    expect(thrown).toBeUndefined();
+    await settle();
+
+    expect(types.slice(before)).toEqual([EXPIRED_WHILE_REDUCING, 'BASIC_INFO_REQUEST']);
+    expect(focusedPath()).toEqual(HOME);
+    expect(alertDriver.current()).toEqual([
+      expect.objectContaining({
+        title: 'Session Expired',
+        message: 'You have been logged out, please login again.',
+        cancelable: false,
+        buttons: [
+          expect.objectContaining({ text: 'Cancel', style: 'cancel' }),
+          expect.objectContaining({ text: 'Login' }),
+        ],
+      }),
+    ]);
+
+    await act(async () => alertDriver.press('Login'));
+    expect(focusedPath()).toEqual(['Login']);
+  });
+
+  it('"Cancel" only closes the alert, and the token stays stored', async () => {
+    await storeItem(Strings.TOKEN, DEMO_TOKEN);
+    const { store } = storeRaisingTheAlert();
+    await renderTree(store);
+    act(() => {
+      store.dispatch({ type: EXPIRED_WHILE_REDUCING });
+    });
+    await settle();
+    await act(async () => alertDriver.press('Cancel'));
+    expect(alertDriver.current()).toHaveLength(0);
+    expect(focusedPath()).toEqual(HOME);
+    expect(await getItem(Strings.TOKEN)).toBe(DEMO_TOKEN);
+  });
+});
+
+describe('LoginAlert', () => {
+  it('asks a guest to sign in and cannot be closed by a tap outside', () => {
+    const navigation = { navigate: jest.fn() };
+    LoginAlert(navigation);
+    expect(alertDriver.current()).toEqual([
+      expect.objectContaining({
+        title: 'Not Login',
+        message: 'Please Login to Continue!',
+        cancelable: false,
+      }),
+    ]);
+    alertDriver.press('Cancel');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    LoginAlert(navigation);
+    alertDriver.press('Login');
+    expect(navigation.navigate).toHaveBeenCalledWith('Login');
+  });
+});
+
+describe('onShare', () => {
+  const LINK = 'http://127.0.0.1/site/note/12/physics';
+
+  it('shares through the sheet and reports the long link', async () => {
+    await onShare(LINK);
+    expect(shareDriver.shortLinkRequests()).toEqual([
+      {
+        link: LINK,
+        domainUriPrefix: expect.any(String),
+        android: {
+          packageName: 'com.vantrelo.activity',
+          fallbackUrl: expect.stringMatching(/[?&]id=com\.vantrelo\.activity&hl=en_IN&gl=US$/),
+        },
+      },
+    ]);
+    expect(shareDriver.shared()).toEqual([{ url: LINK, title: 'Vantrelo', subject: 'Vantrelo Share link' }]);
+    const [event] = await waitForRequests('analytics/send', 1, 'pixel');
+    expect(event.body).toMatchObject({ event: 'SHARE_CLICKED', page: 'SHARE_CLICKED', data: { url: LINK } });
+    expect(alertDriver.current()).toHaveLength(0);
+  });
+
+  it.each(['shortLink', 'open'] as const)(
+    'shows one alert and reports nothing when the %s step fails',
+    async (step) => {
+      shareDriver.failNext(step, 'Share failed here');
+      await onShare(LINK, 'A note');
+      expect(alertDriver.current()).toEqual([expect.objectContaining({ title: 'Share failed here' })]);
+      await settle(200);
+      expect(dev.server.requests({ server: 'pixel', path: 'analytics/send' })).toHaveLength(0);
+    },
+  );
+});

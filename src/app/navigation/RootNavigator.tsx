@@ -1,0 +1,64 @@
+import { NavigationContainer, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo } from 'react';
+
+import { basicInfo } from '@/core/session/actions';
+import { useAppDispatch } from '@/core/store/hooks';
+import { getScreenViewAnalytics } from '@/platform/screenViews';
+
+import { DrawerNavigator } from './DrawerNavigator';
+import { navigationRef } from './NavigationService';
+import { SCREENS } from './screens';
+import { screenViewTracking } from './screenViewTracking';
+
+const Root = createNativeStackNavigator<ParamListBase>();
+
+const NO_HEADER = { headerShown: false } as const;
+
+// A request that no navigator can take changes nothing, and is not an error.
+const ignoreUnhandled = () => undefined;
+
+export interface RootNavigatorProps {
+  /** The link table; URL paths and app links open screens through it. */
+  linking?: LinkingOptions<ParamListBase>;
+}
+
+/**
+ * The app's whole map of screens. On mount it asks for the session user, which tells every screen
+ * whether someone is signed in.
+ */
+export function RootNavigator({ linking }: RootNavigatorProps) {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    dispatch(basicInfo());
+  }, [dispatch]);
+
+  const tracking = useMemo(
+    () => screenViewTracking(getScreenViewAnalytics, () => navigationRef.getCurrentRoute()?.name),
+    [],
+  );
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      onReady={tracking.onReady}
+      onStateChange={tracking.onStateChange}
+      onUnhandledAction={ignoreUnhandled}
+      // A request by name goes outwards from the screen that makes it and, when no enclosing
+      // navigator has the name, into the navigators mounted below them. React Navigation 7 keeps
+      // the inward step only behind this flag; the push router relies on it.
+      navigationInChildEnabled
+    >
+      {/* Drawn edge to edge: the headers paint the area behind it in their own colour. */}
+      <StatusBar style="dark" hidden={false} />
+      <Root.Navigator initialRouteName="LandingPage" screenOptions={NO_HEADER}>
+        <Root.Screen name="LandingPage" component={DrawerNavigator} />
+        <Root.Screen name="Login" component={SCREENS.Login} />
+        <Root.Screen name="SignUp" component={SCREENS.SignUp} />
+        <Root.Screen name="OtpVerification" component={SCREENS.OtpVerification} />
+      </Root.Navigator>
+    </NavigationContainer>
+  );
+}

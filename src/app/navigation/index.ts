@@ -1,0 +1,20 @@
+export {
+  attachStore,
+  isReadyRef,
+  LoginAlert,
+  navigate,
+  navigationRef,
+  onShare,
+  reset,
+  resetNav,
+  routeNameRef,
+  TokenExpired,
+  type NavigatingNavigation,
+  type ResettableNavigation,
+} from './NavigationService';
+export { LoginPromptModal, LoginRequiredModal } from './LoginPrompts';
+export type { LoginPromptModalProps, LoginRequiredModalProps } from './LoginPrompts';
+export { RootNavigator, type RootNavigatorProps } from './RootNavigator';
+export { PlaceholderScreen } from './PlaceholderScreen';
+export { firstScreenOf, DRAWER_ROUTES, ROOT_ROUTES, STACKS, TAB_ROUTES } from './routes';
+export type * from './types';

@@ -1,0 +1,165 @@
+import { CommonActions, DrawerActions } from '@react-navigation/native';
+import { act, screen, within } from '@testing-library/react-native';
+
+import { screenViewDriver } from '@/platform/screenViews';
+import { withDevServer } from '@/test/devserver';
+import { recordingStore } from '@/test/store';
+
+import { navigationRef } from './NavigationService';
+import { drawerRoute, focusedPath, go, press, renderTree } from './testTree';
+
+withDevServer();
+
+const HOME = ['LandingPage', 'Tabs', 'Home', 'HomeScreen'];
+
+beforeEach(() => screenViewDriver.reset());
+
+describe('first screen of a stack', () => {
+  it.each<[string, object | undefined, string[]]>([
+    ['MyUploads', undefined, ['LandingPage', 'MyUploads', 'Uploads']],
+    ['Note', undefined, ['LandingPage', 'Note', 'ContentDetails']],
+    ['Showcase', { screen: 'MyBookmark' }, ['LandingPage', 'Showcase', 'MyBookmark']],
+    ['Showcase', undefined, ['LandingPage', 'Showcase', 'MyShowcase']],
+    ['MyTuitionMain', undefined, ['LandingPage', 'MyTuitionMain', 'MyTuitionMyDelivered']],
+    [
+      'MyTuitionSavedForLater',
+      undefined,
+      ['LandingPage', 'MyTuitionSavedForLater', 'MyTuitionSavedForLater'],
+    ],
+    ['MyCommunities', undefined, ['LandingPage', 'MyCommunities', 'MyTabCommunities']],
+    ['GlobalSearch', undefined, ['LandingPage', 'GlobalSearch', 'GlobalSearch']],
+    ['DeepLinkPage', undefined, ['LandingPage', 'DeepLinkPage', 'TutorDetails']],
+    [
+      'DeepLinkPage',
+      { screen: 'AskDetail', params: { data: '5' } },
+      ['LandingPage', 'DeepLinkPage', 'AskDetail'],
+    ],
+    ['StudyMaterial', undefined, ['LandingPage', 'Tabs', 'StudyMaterial', 'StudyMaterial']],
+    ['Communities', undefined, ['LandingPage', 'Tabs', 'Communities', 'CommunitiesTab']],
+  ])('%s %j opens %j', async (route, params, path) => {
+    const { store } = recordingStore();
+    await renderTree(store);
+    expect(focusedPath()).toEqual(HOME);
+    // From a drawer screen, so the name is the drawer's (or, inwards, the tabs') container route.
+    await go('TutorViewAll');
+    await go(route, params);
+    expect(focusedPath()).toEqual(path);
+  });
+
+  it('merges a named jump over the initial parameters', async () => {
+    const { store } = recordingStore();
+    await renderTree(store);
+    await go('TutorViewAll');
+    await go('MyNetwork', { screen: 'MyNetwork', params: { page: 'my-invites' } });
+    expect(focusedPath()).toEqual(['LandingPage', 'MyNetwork', 'MyNetwork']);
+    expect(drawerRoute('MyNetwork')?.params).toMatchObject({ initial: 'MyNetwork', screen: 'MyNetwork' });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ page: 'my-invites' });
+  });
+
+  it('opens the nested stacks of the notification list on their first screen', async () => {
+    const { store } = recordingStore();
+    await renderTree(store);
+    await go('Notification');
+    await go('Note');
+    expect(focusedPath()).toEqual(['LandingPage', 'Notification', 'Note', 'Uploads']);
+  });
+});
+
+describe('a request by name', () => {
+  // [the screen making the request, the name asked for, how that screen is reached, where it ends]
+  it.each<[string, string, [string, object?][], string[]]>([
+    ['a screen of AskStack', 'MyAsk', [['Ask']], ['LandingPage', 'Ask', 'MyAsk']],
+    ['the home screen', 'MyAsk', [], ['LandingPage', 'MyAsk', 'MyAsk']],
+    ['the home screen', 'ContentDetails', [], ['LandingPage', 'Tabs', 'Home', 'ContentDetails']],
+    ['the home screen', 'Chat', [], ['LandingPage', 'Tabs', 'Chat', 'Chat']],
+    ['a screen of MyTuitionStack', 'Login', [['MyTuition']], ['LandingPage', 'MyTuition', 'Login']],
+    ['a drawer screen', 'Login', [['TutorViewAll']], ['Login']],
+    [
+      'a drawer screen',
+      'StudyMaterial',
+      [['TutorViewAll']],
+      ['LandingPage', 'Tabs', 'StudyMaterial', 'StudyMaterial'],
+    ],
+    ['the sign-in screen', 'HomeScreen', [['Login']], HOME],
+    ['the notification list', 'Ask', [['Notification']], ['LandingPage', 'Notification', 'Ask', 'Ask']],
+    ['the home screen', 'Nowhere', [], HOME],
+  ])('from %s, "%s" reaches the navigator that has it', async (_from, name, steps, path) => {
+    const { store } = recordingStore();
+    await renderTree(store);
+    for (const [route, params] of steps) await go(route, params);
+    await go(name);
+    expect(focusedPath()).toEqual(path);
+  });
+});
+
+describe('the tab bar and screen views', () => {
+  it('draws four tabs, none selected at start, and reports no view for the first screen', async () => {
+    const { store } = recordingStore();
+    await renderTree(store);
+    const tabs = within(screen.getByTestId('tab-bar')).getAllByRole('button');
+    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Study Material',
+      'Tutor',
+      'Chat',
+      'Communities',
+    ]);
+    expect(tabs.map((tab) => tab.props.accessibilityState?.selected)).toEqual([false, false, false, false]);
+    expect(screenViewDriver.logged()).toEqual([]);
+  });
+
+  it('reports each change of screen once, and nothing for the drawer or new parameters', async () => {
+    const { store } = recordingStore();
+    await renderTree(store);
+    const tab = (label: string) => within(screen.getByTestId('tab-bar')).getByRole('button', { name: label });
+
+    await press(tab('Tutor'));
+    await press(tab('Study Material'));
+    expect(screenViewDriver.logged()).toEqual([
+      { screen_name: 'Tutor', screen_class: 'Tutor' },
+      { screen_name: 'StudyMaterial', screen_class: 'StudyMaterial' },
+    ]);
+    expect(tab('Study Material').props.accessibilityState).toEqual({ selected: true });
+
+    await press(screen.getAllByRole('button', { name: 'Open menu' }).at(-1)!);
+    await act(async () => navigationRef.dispatch(DrawerActions.closeDrawer()));
+    await act(async () => navigationRef.dispatch(CommonActions.setParams({ seen: true })));
+    expect(screenViewDriver.logged()).toHaveLength(2);
+
+    await go('ContentDetails', { notesId: 9 });
+    await act(async () => navigationRef.goBack());
+    expect(
+      screenViewDriver
+        .logged()
+        .slice(2)
+        .map((view) => view.screen_name),
+    ).toEqual(['ContentDetails', 'StudyMaterial']);
+  });
+
+  it('returns to the bottom of a stack when its focused tab is pressed again', async () => {
+    const { store } = recordingStore();
+    await renderTree(store);
+    const tab = () => within(screen.getByTestId('tab-bar')).getByRole('button', { name: 'Tutor' });
+    await press(tab());
+    await go('TutorDetails', { tutorId: 4 });
+    expect(focusedPath()).toEqual(['LandingPage', 'Tabs', 'Tutor', 'TutorDetails']);
+    // The stack returns to its bottom on the next frame.
+    await press(tab());
+    expect(focusedPath()).toEqual(['LandingPage', 'Tabs', 'Tutor', 'Tutor']);
+  });
+
+  it('keeps navigating when a report fails', async () => {
+    const { store } = recordingStore();
+    await renderTree(store);
+    screenViewDriver.failNext('analytics down');
+    await go('Chat');
+    await go('Tutor');
+    expect(focusedPath()).toEqual(['LandingPage', 'Tabs', 'Tutor', 'Tutor']);
+    expect(screenViewDriver.logged().map((view) => view.screen_name)).toEqual(['Tutor']);
+  });
+});
+
+it('asks for the session user once when it mounts', async () => {
+  const { store, actions } = recordingStore();
+  await renderTree(store);
+  expect(actions.filter((action) => action.type === 'BASIC_INFO_REQUEST')).toHaveLength(1);
+});

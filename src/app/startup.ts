@@ -1,0 +1,69 @@
+import NetInfo from '@react-native-community/netinfo';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { Settings } from '@/core/config/settings';
+
+/** Probe schedule: every minute while the internet is reachable, every 5 s while it is not. */
+export const REACHABILITY = {
+  longTimeout: 60000,
+  shortTimeout: 5000,
+  requestTimeout: 15000,
+} as const;
+
+/** Only an empty 204 is the probe's answer; a 200 is a captive portal or a proxy page. */
+export async function isReachableAnswer(response: { status: number }): Promise<boolean> {
+  return response.status === 204;
+}
+
+/**
+ * Points network reachability at our probe. The native monitors would otherwise judge reachability
+ * themselves and ignore the probe address.
+ */
+export function configureReachability(): void {
+  NetInfo.configure({
+    reachabilityUrl: Settings.reachabilityUrl,
+    reachabilityTest: isReachableAnswer,
+    reachabilityLongTimeout: REACHABILITY.longTimeout,
+    reachabilityShortTimeout: REACHABILITY.shortTimeout,
+    reachabilityRequestTimeout: REACHABILITY.requestTimeout,
+    useNativeReachability: false,
+  });
+}
+
+/** Keeps the splash up until the root component has drawn. */
+export function keepSplashScreen(): void {
+  SplashScreen.preventAutoHideAsync().catch(() => undefined);
+}
+
+export function hideSplashScreen(): void {
+  SplashScreen.hideAsync().catch(() => undefined);
+}
+
+export type BackgroundPushHandler = (message: unknown) => Promise<void>;
+
+/**
+ * Where the push layer's handler for messages that arrive while the app is in the background or
+ * closed goes. The app does nothing with them (taps on notifications are routed when the app
+ * opens), and the messaging layer has no background hook yet, so this registers nothing.
+ */
+export function registerBackgroundPushHandler(_handler: BackgroundPushHandler): void {}
+
+/** The app's own handler: such a message causes no action and completes at once. */
+export const ignoreBackgroundPush: BackgroundPushHandler = async () => undefined;
+
+const SILENCED = ['assert', 'info', 'log', 'warn', 'error', 'time', 'timeEnd'] as const;
+
+/**
+ * Turns console output off everywhere but Android. A console that cannot be replaced is left as it
+ * is: start-up never fails over it.
+ */
+export function silenceConsole(os: string, target: { console: Console } = globalThis): void {
+  if (os === 'android') return;
+  try {
+    const silent = { ...target.console } as Console;
+    for (const operation of SILENCED) silent[operation] = () => undefined;
+    target.console = silent;
+  } catch {
+    // Keep the console unchanged.
+  }
+}

@@ -1,0 +1,79 @@
+import { buildShortLink } from './shortLink';
+import type { ShareDriver, ShareService, ShareSheetRequest, ShortLinkRequest } from './types';
+
+export type * from './types';
+export { shareSheetPayload } from './types';
+
+/**
+ * Browsers: the Web Share API where the browser has one, else the link is copied to the clipboard;
+ * with neither (Jest), nothing happens beyond the record that tests read through `shareDriver`
+ * (on the web also `window.__vantreloShare`).
+ */
+
+let shared: ShareSheetRequest[] = [];
+let shortLinks: ShortLinkRequest[] = [];
+const failures: { shortLink?: string; open?: string } = {};
+
+function takeFailure(step: 'shortLink' | 'open') {
+  const message = failures[step];
+  delete failures[step];
+  if (message !== undefined) throw new Error(message);
+}
+
+interface BrowserNavigator {
+  share?: (data: { url?: string; title?: string; text?: string }) => Promise<void>;
+  clipboard?: { writeText?: (text: string) => Promise<void> };
+}
+
+function browserNavigator(): BrowserNavigator | undefined {
+  return (globalThis as { navigator?: BrowserNavigator }).navigator;
+}
+
+async function copyToClipboard(nav: BrowserNavigator | undefined, text: string) {
+  try {
+    await nav?.clipboard?.writeText?.(text);
+  } catch {
+    // No clipboard permission: the share is simply not made, as when the sheet is dismissed.
+  }
+}
+
+export const share: ShareService = {
+  async buildShortLink(request) {
+    shortLinks = [...shortLinks, request];
+    takeFailure('shortLink');
+    return buildShortLink(request);
+  },
+  async open(request) {
+    shared = [...shared, request];
+    takeFailure('open');
+    const nav = browserNavigator();
+    if (typeof nav?.share === 'function') {
+      try {
+        await nav.share({ url: request.url, title: request.title });
+        return;
+      } catch (error) {
+        // Dismissing the browser's sheet is a normal return; anything else falls back to copying.
+        if ((error as { name?: string } | null)?.name === 'AbortError') return;
+      }
+    }
+    await copyToClipboard(nav, request.url);
+  },
+};
+
+export const shareDriver: ShareDriver = {
+  shared: () => shared,
+  shortLinkRequests: () => shortLinks,
+  failNext(step, message) {
+    failures[step] = message;
+  },
+  reset() {
+    shared = [];
+    shortLinks = [];
+    delete failures.shortLink;
+    delete failures.open;
+  },
+};
+
+if (typeof window !== 'undefined') {
+  (window as unknown as { __vantreloShare?: ShareDriver }).__vantreloShare = shareDriver;
+}
