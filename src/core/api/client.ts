@@ -19,6 +19,9 @@ export const TOKEN_EXPIRED_FAILURE: TokenExpiredFailure = Object.freeze({
   message: Strings.TOKEN_EXPIRED,
 }) as TokenExpiredFailure;
 
+// A new record each time, so a slot watcher sees the second expiry in a row as a new result.
+const tokenExpiredFailure = (): TokenExpiredFailure => ({ ...TOKEN_EXPIRED_FAILURE });
+
 function isMultipart(data: unknown): boolean {
   return typeof FormData !== 'undefined' && data instanceof FormData;
 }
@@ -72,7 +75,7 @@ apiClient.interceptors.response.use(
     // end the new session.
     const sentToken = (response.config as TrackedConfig).sentToken;
     if (pathOf(body, 'data') === false && pathOf(body, 'is_login_required') && sentToken) {
-      return Promise.reject(TOKEN_EXPIRED_FAILURE);
+      return Promise.reject(tokenExpiredFailure());
     }
     return response;
   },

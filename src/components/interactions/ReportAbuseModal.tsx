@@ -1,0 +1,170 @@
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { sendEvent, VantreloEvents } from '@/core/analytics';
+import { Strings } from '@/core/config/strings';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { Colors } from '@/core/theme/colors';
+import { Fonts } from '@/core/theme/fonts';
+import { convertToDropDownJsonStatic, type PickerItem } from '@/core/util/dropdown';
+import { pathOf } from '@/core/util/path';
+import { Validation } from '@/core/util/validators';
+
+import { activityReportAbuseClear, activityReportAbusePost } from '@/app/activity/actions';
+
+import { commonStyles } from '@/components/commonStyles';
+import { Glyph } from '@/components/Glyph';
+
+import { BottomSheet } from './BottomSheet';
+import { isStored, resultMessage, showToast } from './results';
+import { useSlotChange } from './useSlotChange';
+
+export interface ReportAbuseModalProps {
+  visible: boolean;
+  /** Closes the dialog; the owner clears `visible`. */
+  cancel: () => void;
+  /** The reported item's kind code: 1 tutor, 2 question, 4 study material, 7 post, 8 post comment. */
+  TypeId: number;
+  idContent: number | string;
+}
+
+const reasonsOf = (staticData: unknown): PickerItem[] =>
+  convertToDropDownJsonStatic(pathOf(staticData, 'data', 'reportAbuseArray'));
+
+function reportEvent(TypeId: number, idContent: number | string, description: string) {
+  switch (TypeId) {
+    case Strings.ASK:
+      return {
+        event: VantreloEvents.ASKS.ASKS_REPORT,
+        data: { typeId: idContent, type: TypeId, description },
+      };
+    case Strings.NOTES:
+      return {
+        event: VantreloEvents.NOTES.NOTE_REPORT,
+        data: { typeId: idContent, type: TypeId, description },
+      };
+    case Strings.COMMUNITY_POSTS:
+      return {
+        event: VantreloEvents.COMMUNITY.COMMUNITY_DISCUSSION_REPORT,
+        data: { typeId: idContent, description },
+      };
+    case Strings.COMMUNITY_COMMENT_POST:
+      return {
+        event: VantreloEvents.COMMUNITY.COMMUNITY_DISCUSSION_COMMENTED_REPORT,
+        data: { id: idContent, Comment: description },
+      };
+    default:
+      return null;
+  }
+}
+
+/**
+ * The shared "Report Abuse" sheet. It closes as soon as the report is sent; it stays mounted while
+ * hidden, so the toast for the answer still shows.
+ */
+export function ReportAbuseModal({ visible, cancel, TypeId, idContent }: ReportAbuseModalProps) {
+  const dispatch = useAppDispatch();
+  const page = useAppSelector((state) => pathOf<string>(state.ActivityReducer.PageNameRes, 'page'));
+  const staticData = useAppSelector((state) => state.StaticDataReducer.getStaticDataRes);
+  const reasons = reasonsOf(staticData);
+  const [chosen, setChosen] = useState('');
+  const [shownFor, setShownFor] = useState(visible);
+  // Answers are taken by the dialog that sent the report, not by every dialog mounted at the time.
+  const awaiting = useRef(false);
+
+  // Opening and closing both start without a reason chosen.
+  if (shownFor !== visible) {
+    setShownFor(visible);
+    setChosen('');
+  }
+
+  useSlotChange(
+    (state) => state.ActivityReducer.reportAbusePostRes,
+    (answer) => {
+      if (!answer || !awaiting.current) return;
+      awaiting.current = false;
+      if (isStored(answer)) {
+        showToast('success', 'Success', 'You have successfully reported');
+        cancel();
+      } else {
+        showToast('error', 'Error', resultMessage(answer));
+      }
+      dispatch(activityReportAbuseClear());
+    },
+  );
+
+  const send = () => {
+    if (Validation.IsEmpty(chosen)) return;
+    awaiting.current = true;
+    dispatch(activityReportAbusePost({ type: TypeId, typeId: idContent as number, description: chosen }));
+    const event = reportEvent(TypeId, idContent, chosen);
+    if (event) sendEvent(event.event, event.data, page);
+    cancel();
+  };
+
+  return (
+    <BottomSheet visible={visible} label="Report Abuse">
+      <Text style={styles.title} accessibilityRole="header">
+        Report Abuse
+      </Text>
+      <View style={commonStyles.divider} />
+      <ScrollView style={styles.reasons}>
+        {reasons.map((reason) => {
+          const selected = reason.name === chosen;
+          return (
+            <Pressable
+              key={String(reason.id)}
+              onPress={() => setChosen(reason.name)}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: selected }}
+              accessibilityLabel={reason.name}
+              style={styles.reason}
+            >
+              <Glyph
+                name={selected ? 'radio-button-on-sharp' : 'radio-button-off-outline'}
+                size={25}
+                color={Colors.color_primary_2}
+              />
+              <Text style={styles.reasonText}>{reason.name}</Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <View style={commonStyles.divider} />
+      <Pressable onPress={send} accessibilityRole="button" accessibilityLabel="Send" style={styles.send}>
+        <Text style={styles.sendText}>Send</Text>
+      </Pressable>
+      <Pressable
+        onPress={cancel}
+        accessibilityRole="button"
+        accessibilityLabel="Cancel"
+        style={styles.cancel}
+      >
+        <Text style={styles.cancelText}>Cancel</Text>
+      </Pressable>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    fontFamily: Fonts.semiBold,
+    fontSize: 16,
+    color: Colors.color_primary_1,
+    textAlign: 'center',
+    marginBottom: 10,
+  },
+  reasons: { maxHeight: 360, marginVertical: 6 },
+  reason: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  reasonText: { fontFamily: Fonts.medium, fontSize: 14, color: Colors.grey_1, marginStart: 10, flex: 1 },
+  send: {
+    backgroundColor: Colors.color_primary_2,
+    borderRadius: 6,
+    paddingVertical: 12,
+    marginTop: 14,
+    alignItems: 'center',
+  },
+  sendText: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.White },
+  cancel: { paddingVertical: 12, alignItems: 'center' },
+  cancelText: { fontFamily: Fonts.medium, fontSize: 14, color: Colors.grey_2 },
+});

@@ -1,0 +1,245 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+
+import { isAccepted } from '@/core/api';
+import { category } from '@/core/session/actions';
+import type { RootState } from '@/core/store/rootReducer';
+import { useAppDispatch } from '@/core/store/hooks';
+import { Colors } from '@/core/theme/colors';
+import { Fonts } from '@/core/theme/fonts';
+import { pathOf } from '@/core/util/path';
+
+import { commonStyles } from '@/components/commonStyles';
+import { Glyph } from '@/components/Glyph';
+import { resultMessage, showToast } from '@/components/interactions/results';
+import { useSlotChange } from '@/components/interactions/useSlotChange';
+import { Overlay } from '@/components/Overlay';
+
+import {
+  GetLanguage,
+  userGetCategory,
+  userGetLanguage,
+  userPostCategory,
+  userPostCategoryClear,
+  userPostLanguage,
+  userPostLanguageClear,
+  type PreferenceId,
+} from './actions';
+import { appendLinked, isTicked, toggleId } from './selection';
+
+export interface PreferencesModalProps {
+  Visible: boolean;
+  Cancel: () => void;
+}
+
+interface PickerKind {
+  title: string;
+  /** The loads that run when the picker mounts. */
+  loads: () => { type: string }[];
+  options: (state: RootState) => unknown;
+  optionId: string;
+  optionLabel: string;
+  linked: (state: RootState) => unknown;
+  linkedField: string;
+  saved: (state: RootState) => unknown;
+  save: (ids: PreferenceId[]) => { type: string };
+  clearSave: () => { type: string };
+  successText: string;
+  /** null: the toast host's own distance from the top. */
+  toastOffset: number | null;
+}
+
+const FEED: PickerKind = {
+  title: 'Feed Preferences',
+  loads: () => [category(), userGetCategory()],
+  options: (state) => state.StaticDataReducer.sCategoryRes,
+  optionId: 'idCategory',
+  optionLabel: 'name',
+  linked: (state) => state.SettingsReducer.userGetCategoryRes,
+  linkedField: 'fkCategory',
+  saved: (state) => state.SettingsReducer.userPostCategoryRes,
+  save: (ids) => userPostCategory({ fkCategories: ids }),
+  clearSave: userPostCategoryClear,
+  successText: 'Successfully update Feed preference.',
+  toastOffset: 50,
+};
+
+const LANGUAGE: PickerKind = {
+  title: 'Language Preferences',
+  loads: () => [GetLanguage(), userGetLanguage()],
+  options: (state) => pathOf(state.SettingsReducer.getLanguageRes, 'data'),
+  optionId: 'idDefaultLanguage',
+  optionLabel: 'title',
+  linked: (state) => state.SettingsReducer.usergetLanguageRes,
+  linkedField: 'fk_language',
+  saved: (state) => state.SettingsReducer.userPostLanguageRes,
+  save: (ids) => userPostLanguage({ fkLanguages: ids }),
+  clearSave: userPostLanguageClear,
+  successText: 'Successfully update Language preference.',
+  toastOffset: null,
+};
+
+type Option = Record<string, unknown>;
+
+const asOptions = (value: unknown): Option[] | null => (Array.isArray(value) ? (value as Option[]) : null);
+
+function PreferencesModal({ Visible, Cancel, kind }: PreferencesModalProps & { kind: PickerKind }) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const [options, setOptions] = useState<Option[]>(() => asOptions(kind.options(store.getState())) ?? []);
+  const [selected, setSelected] = useState<PreferenceId[]>([]);
+  const [saving, setSaving] = useState(false);
+  const saved = useRef<PreferenceId[]>([]);
+  const sending = useRef<PreferenceId[] | null>(null);
+
+  useEffect(() => {
+    setSelected([]);
+    kind.loads().forEach((action) => dispatch(action));
+  }, [dispatch, kind]);
+
+  useSlotChange(kind.options, (value) => {
+    const list = asOptions(value);
+    if (list) setOptions(list);
+  });
+
+  // Each answer is copied as soon as it lands: the next answer may replace the whole slice.
+  useSlotChange(
+    (state) => pathOf(kind.linked(state), 'data'),
+    (list) => {
+      if (!Array.isArray(list)) return;
+      saved.current = appendLinked(saved.current, list, kind.linkedField);
+      setSelected((current) => appendLinked(current, list, kind.linkedField));
+    },
+  );
+
+  useSlotChange(kind.saved, (result) => {
+    const sent = sending.current;
+    if (!result || !sent) return;
+    sending.current = null;
+    setSaving(false);
+    dispatch(kind.clearSave());
+    if (isAccepted(result) && pathOf(result, 'data') !== false) {
+      saved.current = sent;
+      showToast('success', 'Success', kind.successText, { topOffset: kind.toastOffset });
+      Cancel();
+    } else {
+      // The server still holds the previous set: keep it as the saved one, and keep the ticks so
+      // the user can try again or go back to what is stored.
+      showToast('error', 'Error', resultMessage(result) ?? 'Something went wrong!.', {
+        topOffset: kind.toastOffset,
+      });
+    }
+  });
+
+  const back = () => {
+    if (sending.current) return;
+    setSelected(saved.current);
+    Cancel();
+  };
+
+  const save = () => {
+    if (sending.current) return;
+    sending.current = selected;
+    setSaving(true);
+    dispatch(kind.save(selected));
+  };
+
+  return (
+    <Overlay visible={Visible} placement="fill" backdropColor={Colors.White} onRequestClose={back}>
+      <SafeAreaView style={styles.sheet}>
+        <View style={styles.header}>
+          <Pressable
+            onPress={back}
+            accessibilityRole="button"
+            accessibilityLabel="Go back"
+            style={styles.back}
+          >
+            <Glyph name="arrow-back" size={26} color={Colors.grey_1} />
+          </Pressable>
+          <Text style={styles.title} accessibilityRole="header">
+            {kind.title}
+          </Text>
+        </View>
+        <View style={commonStyles.divider} />
+        <FlatList
+          data={options}
+          keyExtractor={(item, index) => `${String(item[kind.optionId])}-${index}`}
+          renderItem={({ item }) => {
+            const id = item[kind.optionId] as PreferenceId;
+            const ticked = isTicked(selected, id);
+            const label = String(item[kind.optionLabel] ?? '');
+            return (
+              <Pressable
+                onPress={() => setSelected((current) => toggleId(current, id))}
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: ticked }}
+                accessibilityLabel={label}
+                style={styles.row}
+              >
+                <Glyph
+                  name={ticked ? 'checkbox' : 'square-outline'}
+                  size={24}
+                  color={ticked ? Colors.color_primary_2 : Colors.grey_2}
+                />
+                <Text style={styles.label}>{label}</Text>
+              </Pressable>
+            );
+          }}
+          ItemSeparatorComponent={() => <View style={styles.line} />}
+          ListFooterComponent={options.length > 0 ? <View style={styles.line} /> : null}
+        />
+        <View style={commonStyles.divider} />
+        <View style={styles.footer}>
+          <Pressable
+            onPress={() => setSelected([])}
+            accessibilityRole="button"
+            accessibilityLabel="Reset"
+            style={styles.footerButton}
+          >
+            <Text style={[styles.footerText, { color: Colors.grey_2 }]}>Reset</Text>
+          </Pressable>
+          <View style={styles.split} />
+          <Pressable
+            onPress={save}
+            accessibilityRole="button"
+            accessibilityLabel="Save"
+            accessibilityState={{ busy: saving }}
+            style={styles.footerButton}
+          >
+            {saving ? (
+              <ActivityIndicator color={Colors.color_primary_2} accessibilityLabel="Saving" />
+            ) : (
+              <Text style={[styles.footerText, { color: Colors.color_primary_2 }]}>Save</Text>
+            )}
+          </Pressable>
+        </View>
+      </SafeAreaView>
+    </Overlay>
+  );
+}
+
+/** The full-screen list of feed categories to tick. */
+export function FeedPreferencesModal(props: PreferencesModalProps) {
+  return <PreferencesModal {...props} kind={FEED} />;
+}
+
+/** The full-screen list of languages to tick. */
+export function LanguagePreferencesModal(props: PreferencesModalProps) {
+  return <PreferencesModal {...props} kind={LANGUAGE} />;
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: Colors.White },
+  header: { height: 52, justifyContent: 'center', alignItems: 'center' },
+  back: { position: 'absolute', start: 12, top: 0, bottom: 0, justifyContent: 'center' },
+  title: { fontFamily: Fonts.semiBold, fontSize: 16, color: Colors.grey_1 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  label: { fontFamily: Fonts.medium, fontSize: 14, color: Colors.grey_1, marginStart: 12, flex: 1 },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.grey_3 },
+  footer: { flexDirection: 'row', height: 52 },
+  footerButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  footerText: { fontFamily: Fonts.semiBold, fontSize: 15 },
+  split: { width: StyleSheet.hairlineWidth, backgroundColor: Colors.grey_3, marginVertical: 10 },
+});

@@ -1,0 +1,331 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { isAccepted } from '@/core/api';
+import { useAppDispatch } from '@/core/store/hooks';
+import { Colors } from '@/core/theme/colors';
+import { Fonts } from '@/core/theme/fonts';
+import { isRecord, pathOf } from '@/core/util/path';
+
+import { AppHeader } from '@/app/header/Header';
+
+import { AlertModal } from '@/components/AlertModal';
+import { Divider } from '@/components/Divider';
+import { NoData } from '@/components/EmptyViews';
+import { Glyph } from '@/components/Glyph';
+import { isStored } from '@/components/interactions/results';
+import { useSlotChange } from '@/components/interactions/useSlotChange';
+import { Loader, LoadingFooter } from '@/components/Loaders';
+
+import {
+  supportCreateComment,
+  supportCreateCommentClear,
+  supportGetComment,
+  supportGetCommentClear,
+  supportGetDetails,
+  supportGetDetailsClear,
+} from './actions';
+import { renderSupportComment, type ThreadComment } from './CommentBubble';
+import { canAskMore, emptyPagedList, takePage, type PagedList } from './pages';
+import { COMMENTS_PAGE_SIZE, COMPLETED, type SupportComplaint, type SupportStackParamList } from './types';
+
+export type SupportDetailsScreenProps = NativeStackScreenProps<SupportStackParamList, 'SupportDetails'>;
+
+export const COMMENT_MAX_LENGTH = 1000;
+const BOX_MIN = 34;
+const BOX_MAX = 100;
+const PICTURE_HEIGHT = 180;
+
+let localKey = 0;
+
+/** One complaint above its comment thread with the support team. */
+export function SupportDetailsScreen({ route }: SupportDetailsScreenProps) {
+  const { id } = route.params;
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const [complaint, setComplaint] = useState<Partial<SupportComplaint>>({});
+  const [detailLoading, setDetailLoading] = useState(true);
+  const [thread, setThreadState] = useState<PagedList<ThreadComment>>(emptyPagedList);
+  const threadRef = useRef(thread);
+  const setThread = (next: PagedList<ThreadComment>) => {
+    threadRef.current = next;
+    setThreadState(next);
+  };
+  // Comments sent from this screen, newest first, in front of the server's pages.
+  const [mine, setMine] = useState<ThreadComment[]>([]);
+  const posting = useRef<ThreadComment | null>(null);
+  const [postBusy, setPostBusy] = useState(false);
+  const [typed, setTyped] = useState('');
+  const [bodyShown, setBodyShown] = useState(true);
+  const [closedNotice, setClosedNotice] = useState(false);
+  const [boxHeight, setBoxHeight] = useState(BOX_MIN);
+  const [pictureWidth, setPictureWidth] = useState<number | null>(null);
+
+  useEffect(() => {
+    dispatch(supportGetDetails({ id }));
+    setThread(emptyPagedList());
+    dispatch(supportGetComment({ offset: 0, limit: COMMENTS_PAGE_SIZE, idSupport: id }));
+    return () => {
+      dispatch(supportGetDetailsClear());
+      dispatch(supportGetCommentClear());
+      dispatch(supportCreateCommentClear());
+    };
+    // The loads run once, for the complaint the screen was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useSlotChange(
+    (state) => state.SupportReducer.supportGetDetailsRes,
+    (answer) => {
+      if (!answer) return;
+      const data = isAccepted(answer) ? pathOf(answer, 'data') : undefined;
+      const loaded = isRecord(data) ? (data as Partial<SupportComplaint>) : {};
+      setComplaint(loaded);
+      setDetailLoading(false);
+      if (typeof loaded.attachment === 'string' && loaded.attachment.length > 0) {
+        Image.getSize(
+          loaded.attachment,
+          (natural, high) => {
+            if (natural > 0 && high > 0) setPictureWidth((natural * PICTURE_HEIGHT) / high);
+          },
+          () => setPictureWidth(null),
+        );
+      }
+    },
+  );
+
+  useSlotChange(
+    (state) => state.SupportReducer.supportGetCommentRes,
+    (answer) => {
+      if (answer) setThread(takePage(threadRef.current, answer, COMMENTS_PAGE_SIZE));
+    },
+  );
+
+  useSlotChange(
+    (state) => state.SupportReducer.supportCreateCommentRes,
+    (answer) => {
+      const sent = posting.current;
+      if (!answer || !sent) return;
+      posting.current = null;
+      setPostBusy(false);
+      const ok = isStored(answer);
+      setMine((list) =>
+        list.map((comment) =>
+          comment === sent ? { ...comment, sendState: ok ? 'sent' : 'failed' } : comment,
+        ),
+      );
+      // The text comes back to the box, so nothing the user wrote is lost.
+      if (!ok) setTyped((current) => (current.length > 0 ? `${sent.comment} ${current}` : sent.comment));
+      queueMicrotask(() => dispatch(supportCreateCommentClear()));
+    },
+  );
+
+  const older = () => {
+    const current = threadRef.current;
+    if (!canAskMore(current)) return;
+    setThread({ ...current, loading: true });
+    dispatch(supportGetComment({ offset: current.nextOffset, limit: COMMENTS_PAGE_SIZE, idSupport: id }));
+  };
+
+  const send = () => {
+    if (complaint.status === COMPLETED) {
+      setClosedNotice(true);
+      setTyped('');
+      return;
+    }
+    const comment = typed.trim();
+    if (comment.length === 0 || posting.current) return;
+    const shown: ThreadComment = {
+      comment,
+      displayTime: 'a few seconds ago',
+      from: 'Partner',
+      sendState: 'sending',
+      key: `mine-${++localKey}`,
+    };
+    posting.current = shown;
+    setPostBusy(true);
+    // A comment that failed before is being written again from the box: drop its old bubble.
+    setMine((list) => [shown, ...list.filter((c) => c.sendState !== 'failed')]);
+    setTyped('');
+    dispatch(supportCreateComment({ comment, from: 'Partner', fkSupport: id }));
+    setBoxHeight(BOX_MIN);
+  };
+
+  const comments = [...mine, ...thread.items];
+
+  return (
+    <View style={styles.screen}>
+      <AppHeader canGoBack />
+      {detailLoading ? (
+        <Loader />
+      ) : (
+        <View style={styles.screen}>
+          <View style={styles.head}>
+            <Text style={[styles.title, { maxWidth: width - 50 }]}>{complaint.title}</Text>
+            <Text style={styles.time}>{complaint.displayTime}</Text>
+            <View style={styles.row}>
+              <Text style={styles.category}>{complaint.category}</Text>
+              {complaint.status ? <Text style={styles.status}>{complaint.status}</Text> : null}
+            </View>
+          </View>
+          {bodyShown ? (
+            <>
+              <Divider />
+              <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+                <Text style={styles.description}>{complaint.description}</Text>
+                {complaint.attachment && pictureWidth ? (
+                  <Image
+                    source={{ uri: complaint.attachment }}
+                    style={[styles.picture, { width: pictureWidth }]}
+                    resizeMode="contain"
+                    accessibilityLabel="Attachment"
+                  />
+                ) : null}
+              </ScrollView>
+            </>
+          ) : null}
+          <Divider />
+          <Pressable
+            onPress={() => setBodyShown((shown) => !shown)}
+            style={styles.commentsHeader}
+            accessibilityRole="button"
+            accessibilityLabel={bodyShown ? 'Hide complaint' : 'Show complaint'}
+          >
+            <Text style={styles.commentsTitle}>Comments</Text>
+            <Glyph
+              name={bodyShown ? 'chevron-up-outline' : 'chevron-down-outline'}
+              size={20}
+              color={Colors.color_primary_1}
+            />
+          </Pressable>
+          <FlatList
+            style={styles.thread}
+            inverted
+            data={comments}
+            keyExtractor={(item, index) => item.key ?? `server-${index - mine.length}`}
+            renderItem={renderSupportComment}
+            initialNumToRender={COMMENTS_PAGE_SIZE}
+            maxToRenderPerBatch={1}
+            removeClippedSubviews
+            onEndReachedThreshold={0.5}
+            onEndReached={older}
+            ListFooterComponent={<LoadingFooter loading={thread.loading} />}
+            ListEmptyComponent={thread.loading ? null : <NoData title="No Comment Found" />}
+          />
+          <View style={styles.line} />
+          <View style={styles.band}>
+            <TextInput
+              value={typed}
+              onChangeText={setTyped}
+              multiline
+              scrollEnabled
+              maxLength={COMMENT_MAX_LENGTH}
+              placeholder="Type your comments here..."
+              placeholderTextColor={Colors.grey_2}
+              accessibilityLabel="Type your comments here..."
+              onFocus={() => setBodyShown(false)}
+              onContentSizeChange={(event) =>
+                setBoxHeight(Math.min(BOX_MAX, Math.max(BOX_MIN, event.nativeEvent.contentSize.height)))
+              }
+              style={[styles.box, { height: boxHeight }]}
+            />
+            <Pressable
+              onPress={send}
+              disabled={postBusy}
+              accessibilityRole="button"
+              accessibilityLabel="Send comment"
+              accessibilityState={{ busy: postBusy }}
+              style={styles.send}
+            >
+              {postBusy ? (
+                <ActivityIndicator color={Colors.color_primary_2} />
+              ) : (
+                <Glyph name="paper-plane" size={24} color={Colors.color_primary_2} />
+              )}
+            </Pressable>
+          </View>
+        </View>
+      )}
+      <AlertModal
+        visible={closedNotice}
+        title="Complaint Closed"
+        message="You cannot make comment on closed complaints."
+        leftBtnText="Ok"
+        onLeftBtnPress={() => setClosedNotice(false)}
+        rightBtnVisible={false}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.White },
+  head: { paddingHorizontal: 12, paddingVertical: 10 },
+  title: { fontFamily: Fonts.semiBold, fontSize: 16, color: Colors.grey_1 },
+  time: { fontFamily: Fonts.regular, fontSize: 11, color: Colors.grey_2, marginTop: 2 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
+  category: { fontFamily: Fonts.medium, fontSize: 13, color: Colors.grey_1 },
+  status: {
+    fontFamily: Fonts.medium,
+    fontSize: 12,
+    color: Colors.White,
+    backgroundColor: Colors.color_primary_3,
+    borderRadius: 10,
+    overflow: 'hidden',
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+  },
+  body: { maxHeight: 260, flexGrow: 0 },
+  bodyContent: { padding: 12 },
+  description: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.grey_1 },
+  picture: {
+    height: PICTURE_HEIGHT,
+    alignSelf: 'center',
+    marginTop: 10,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Colors.grey_3,
+  },
+  commentsHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  commentsTitle: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.color_primary_1 },
+  thread: { flex: 1 },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.grey_4 },
+  band: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    backgroundColor: Colors.grey_4,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    marginBottom: Platform.OS === 'ios' ? 25 : 0,
+  },
+  box: {
+    flex: 1,
+    backgroundColor: Colors.White,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    fontFamily: Fonts.regular,
+    fontSize: 13,
+    color: Colors.grey_1,
+  },
+  send: { width: 44, height: BOX_MIN, alignItems: 'center', justifyContent: 'center' },
+});

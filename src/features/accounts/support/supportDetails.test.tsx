@@ -1,0 +1,179 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList, Image, Linking } from 'react-native';
+
+import { withDevServer } from '@/test/devserver';
+
+import { renderScreens, signedInStore } from '@/components/interactions/testing';
+import { loadAppFonts } from '@/components/testSupport';
+
+import { splitLinks } from './LinkedText';
+import { SupportDetailsScreen } from './SupportDetailsScreen';
+
+const dev = withDevServer();
+
+beforeAll(loadAppFonts);
+
+const detail = (extra: object = {}) => ({
+  status: true,
+  data: {
+    idSupport: 41,
+    title: 'Refund not received',
+    description: 'Cancelled last week',
+    displayTime: '3 days ago',
+    category: 'Payment',
+    status: 'Pending',
+    ...extra,
+  },
+  message: '',
+});
+const comments = (count: number, offset: number, total: number) => ({
+  status: true,
+  data: {
+    data: Array.from({ length: count }, (_, i) => ({
+      comment: `Comment ${offset + i}`,
+      from: 'Admin',
+      displayTime: 'earlier',
+    })),
+    offset,
+    total,
+  },
+  message: '',
+});
+
+async function openDetail(id: number | string = 41) {
+  return renderScreens(
+    [{ name: 'SupportDetails', component: SupportDetailsScreen, initialParams: { id } }],
+    await signedInStore(),
+  );
+}
+
+const box = () => screen.getByLabelText('Type your comments here...');
+const send = () => fireEvent.press(screen.getByRole('button', { name: 'Send comment' }));
+const posts = () => dev.server.requests({ path: 'support/create-comment' }).map((r) => r.body);
+const thread = () => screen.UNSAFE_getAllByType(FlatList)[0];
+
+describe('complaint detail', () => {
+  it('shows the complaint and its thread, with the support team’s side marked', async () => {
+    await openDetail();
+    expect(await screen.findByText('Refund not received')).toBeOnTheScreen();
+    expect(screen.getByText('Pending')).toBeOnTheScreen();
+    expect(await screen.findByText(/passed this to the payments team/)).toBeOnTheScreen();
+    expect(screen.getByText('Admin')).toBeOnTheScreen();
+    expect(dev.server.requests({ path: 'support/get-support-comments' })[0].query).toEqual({
+      offset: '0',
+      limit: '10',
+      idSupport: '41',
+    });
+  });
+
+  it('opens web addresses of a comment in the system handler', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openDetail();
+    fireEvent.press(await screen.findByRole('link', { name: 'https://example.com/help/refunds' }));
+    expect(open).toHaveBeenCalledWith('https://example.com/help/refunds');
+    open.mockRestore();
+  });
+
+  it('sends a trimmed comment, shows it at once, and keeps typed blanks unsent', async () => {
+    await openDetail();
+    await screen.findByText(/passed this to the payments team/);
+    fireEvent.changeText(box(), '   ');
+    send();
+    expect(box().props.value).toBe('   ');
+    fireEvent.changeText(box(), '  Any news?  ');
+    send();
+    expect(screen.getByText('Any news?')).toBeOnTheScreen();
+    expect(screen.getByText('a few seconds ago')).toBeOnTheScreen();
+    expect(box().props.value).toBe('');
+    await waitFor(() => expect(posts()).toEqual([{ comment: 'Any news?', from: 'Partner', fkSupport: 41 }]));
+    expect(thread().props.data[0]).toMatchObject({ comment: 'Any news?' });
+  });
+
+  it.each([
+    ['refused', { envelope: { status: false, message: 'Closed' } }],
+    ['lost offline', { drop: true }],
+    ['accepted without storing', { envelope: { status: true, data: false, message: '' } }],
+  ])('marks a comment that is %s as not sent and returns its text to the box', async (_label, rule) => {
+    dev.server.script({ path: 'support/create-comment', ...rule });
+    await openDetail();
+    await screen.findByText(/passed this to the payments team/);
+    fireEvent.changeText(box(), 'Please call me');
+    send();
+    expect(await screen.findByText('Not sent')).toBeOnTheScreen();
+    expect(box().props.value).toBe('Please call me');
+    send();
+    await waitFor(() => expect(posts()).toHaveLength(2));
+  });
+
+  it('refuses comments on a completed complaint, even with an empty box', async () => {
+    dev.server.script({ path: 'support/get-detail', envelope: detail({ status: 'Completed' }) });
+    await openDetail();
+    await screen.findByText('Completed');
+    send();
+    expect(await screen.findByText('Complaint Closed')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    fireEvent.changeText(box(), 'One more thing');
+    send();
+    expect(screen.getByText('You cannot make comment on closed complaints.')).toBeOnTheScreen();
+    expect(box().props.value).toBe('');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(posts()).toEqual([]);
+  });
+
+  it('opened from a link, sends the id as the text it came as', async () => {
+    await openDetail('41');
+    await screen.findByText(/passed this to the payments team/);
+    fireEvent.changeText(box(), 'Hello');
+    send();
+    await waitFor(() => expect(posts()).toEqual([{ comment: 'Hello', from: 'Partner', fkSupport: '41' }]));
+    expect(dev.server.requests({ path: 'support/get-detail' })[0].query).toEqual({ id: '41' });
+  });
+
+  it('draws a 400×200 picture 360 wide and 180 high', async () => {
+    const size = jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => ok(400, 200));
+    dev.server.script({
+      path: 'support/get-detail',
+      envelope: detail({ attachment: 'http://127.0.0.1/p.jpg' }),
+    });
+    await openDetail();
+    const picture = await screen.findByLabelText('Attachment');
+    expect(picture.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ width: 360 })]));
+    size.mockRestore();
+  });
+
+  it('shows nothing of a failed detail load but still offers the thread', async () => {
+    dev.server.script({ path: 'support/get-detail', httpStatus: 500 });
+    dev.server.script({ path: 'support/get-support-comments', envelope: comments(0, 0, 0) });
+    await openDetail();
+    expect(await screen.findByText('No Comment Found')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Attachment')).toBeNull();
+    expect(box()).toBeOnTheScreen();
+  });
+
+  it('asks for older comments at the top, and leaves loading after a failed page', async () => {
+    dev.server.script({ path: 'support/get-support-comments', envelope: comments(10, 0, 15), times: 1 });
+    dev.server.script({ path: 'support/get-support-comments', httpStatus: 500, times: 1 });
+    await openDetail();
+    await screen.findByText('Comment 9');
+    fireEvent(thread(), 'onEndReached', { distanceFromEnd: 0 });
+    await waitFor(() =>
+      expect(
+        dev.server.requests({ path: 'support/get-support-comments' }).map((r) => r.query.offset),
+      ).toEqual(['0', '10']),
+    );
+    await waitFor(() => expect(screen.queryByLabelText('Loading more')).toBeNull());
+  });
+});
+
+describe('splitLinks', () => {
+  it('finds addresses and leaves sentence punctuation outside them', () => {
+    expect(splitLinks('See www.example.com/a, or https://x.org.')).toEqual([
+      { text: 'See ' },
+      { text: 'www.example.com/a', url: 'http://www.example.com/a' },
+      { text: ', or ' },
+      { text: 'https://x.org', url: 'https://x.org' },
+      { text: '.' },
+    ]);
+    expect(splitLinks('javascript:alert(1)')).toEqual([{ text: 'javascript:alert(1)' }]);
+  });
+});
