@@ -90,6 +90,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const app = express();
   app.disable('x-powered-by');
   app.use((req, res, next) => {
+    // No keep-alive: a client reusing a socket that this server (or a previous one on the same port)
+    // is closing sees a reset, which the app would report as "Network Error".
+    res.set('Connection', 'close');
     // Browsers send credentialed pixel requests; echo the origin so they are allowed.
     res.set(CORS_HEADERS);
     if (req.headers.origin) {

@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { NotificationScreen } from '@/app/notifications/NotificationScreen';
 
 import { ReviewAllScreen } from '@/components/interactions/ReviewAllScreen';
+import { SettingsPrefScreen } from '@/features/accounts/settings';
+import { SupportDetailsScreen, SupportFeedbackScreen } from '@/features/accounts/support';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenRoute } from './routes';
@@ -97,7 +99,7 @@ export const SCREENS: Record<ScreenRoute, ComponentType<any>> = {
   Login: PlaceholderScreen,
   SignUp: PlaceholderScreen,
   OtpVerification: PlaceholderScreen,
-  SettingsPref: PlaceholderScreen,
-  SupportFeedback: PlaceholderScreen,
-  SupportDetails: PlaceholderScreen,
+  SettingsPref: SettingsPrefScreen,
+  SupportFeedback: SupportFeedbackScreen,
+  SupportDetails: SupportDetailsScreen,
 };
