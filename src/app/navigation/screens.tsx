@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { NotificationScreen } from '@/app/notifications/NotificationScreen';
 
 import { ReviewAllScreen } from '@/components/interactions/ReviewAllScreen';
+import { LoginScreen, OtpVerificationScreen, SignUpScreen } from '@/features/accounts/auth';
 import { SettingsPrefScreen } from '@/features/accounts/settings';
 import { SupportDetailsScreen, SupportFeedbackScreen } from '@/features/accounts/support';
 
@@ -96,9 +97,9 @@ export const SCREENS: Record<ScreenRoute, ComponentType<any>> = {
   GlobalSearch: PlaceholderScreen,
   Notification: NotificationScreen,
   ReviewAll: ReviewAllScreen,
-  Login: PlaceholderScreen,
-  SignUp: PlaceholderScreen,
-  OtpVerification: PlaceholderScreen,
+  Login: LoginScreen,
+  SignUp: SignUpScreen,
+  OtpVerification: OtpVerificationScreen,
   SettingsPref: SettingsPrefScreen,
   SupportFeedback: SupportFeedbackScreen,
   SupportDetails: SupportDetailsScreen,
