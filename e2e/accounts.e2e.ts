@@ -58,7 +58,7 @@ describe('accounts', () => {
       fkCountry: 102,
     });
     await app.page.getByText('You Have Successfully signup with us.').waitFor();
-    await app.page.getByRole('button', { name: 'Close', exact: true }).click();
+    await app.page.getByRole('alert').getByRole('button', { name: 'Close', exact: true }).click();
 
     await app.page.getByPlaceholder('Enter the OTP').fill('123456');
     await app.page.getByRole('button', { name: 'Confirm', exact: true }).click();

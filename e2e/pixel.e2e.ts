@@ -3,15 +3,10 @@ import { describe, it } from 'node:test';
 
 import { useApp, waitForRequest } from './harness';
 
-// The pixel start-up is mounted by the drawer footer; until the root draws the drawer, nothing in the
-// web build sends pixel requests. Set to false once it does.
-const NOT_MOUNTED_YET = 'the root does not mount the drawer footer (pixel start-up) yet';
-const skip: string | false = NOT_MOUNTED_YET;
-
 describe('analytics pixel', () => {
   const app = useApp();
 
-  it('a signed-in start sends the key check and a ping with the pixel user', { skip }, async () => {
+  it('a signed-in start sends the key check and a ping with the pixel user', async () => {
     await app.open('/', { token: 'demo-user-token' });
     const check = await waitForRequest(app.server, {
       server: 'pixel',
@@ -30,13 +25,27 @@ describe('analytics pixel', () => {
     assert.equal(await app.page.evaluate(() => localStorage.getItem('ussdv1')), '0');
   });
 
-  it('a pixel server that does not answer leaves the app usable', { skip }, async () => {
+  it('a pixel server that does not answer leaves the app usable', async () => {
     await app.open('/');
     for (const path of ['analytics/is-valid-application-key', 'analytics/page', 'analytics/send']) {
       app.server.script({ server: 'pixel', path, drop: true });
     }
     await waitForRequest(app.server, { server: 'pixel', path: 'analytics/is-valid-application-key' });
-    await app.page.getByText('Vantrelo', { exact: true }).first().waitFor();
+    await app.page.getByRole('button', { name: 'Open menu' }).first().click();
+    await app.page.getByRole('button', { name: 'Sign Up', exact: true }).first().waitFor();
     assert.equal(app.server.requests({ server: 'pixel', path: 'analytics/ping' }).length, 0);
+  });
+
+  it('reports a page view when a screen gains focus, with the page seen before it', async () => {
+    await app.open('/');
+    await waitForRequest(app.server, { path: 'init' });
+    await app.page.getByRole('button', { name: 'Open menu' }).first().click();
+    await app.page.getByRole('button', { name: 'Login', exact: true }).first().click();
+    const view = await waitForRequest(app.server, { server: 'pixel', path: 'analytics/page' });
+    const body = view.body as { page: string; previousLocation: string; sessionId: string; user: unknown };
+    assert.equal(body.previousLocation, 'Landing Page');
+    assert.ok(body.page.length > 0);
+    assert.ok(body.sessionId.length > 0);
+    assert.equal(body.user, '');
   });
 });

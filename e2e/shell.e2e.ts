@@ -38,15 +38,17 @@ describe('app shell', () => {
     await page.getByRole('heading', { name: 'Tutor', exact: true }).waitFor();
     assert.deepEqual(await screenViews(page), ['Tutor']);
 
-    // The drawer's "Home" entry sits off to the left until the drawer opens.
-    assert.ok((await leftEdge(page, 'Home')) < 0);
-    await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).last().click();
-    for (let i = 0; i < 50 && (await leftEdge(page, 'Home')) < 0; i++) await page.waitForTimeout(100);
-    assert.ok((await leftEdge(page, 'Home')) >= 0);
-    assert.deepEqual(await screenViews(page), ['Tutor']);
-
-    await page.getByRole('button', { name: 'Home', exact: true }).last().click();
+    // The header's logo goes home.
+    await page.getByRole('button', { name: 'Home', exact: true }).filter({ visible: true }).last().click();
     await page.getByRole('heading', { name: 'HomeScreen' }).waitFor();
+    assert.deepEqual(await screenViews(page), ['Tutor', 'HomeScreen']);
+
+    // The drawer's entries sit off to the left until the drawer opens.
+    assert.ok((await leftEdge(page, 'Invite Others')) < 0);
+    await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).last().click();
+    for (let i = 0; i < 50 && (await leftEdge(page, 'Invite Others')) < 0; i++)
+      await page.waitForTimeout(100);
+    assert.ok((await leftEdge(page, 'Invite Others')) >= 0);
     assert.deepEqual(await screenViews(page), ['Tutor', 'HomeScreen']);
   });
 });

@@ -10,7 +10,7 @@ describe('start-up', () => {
     await app.open('/', { token: 'demo-user-token' });
     const init = await waitForRequest(app.server, { path: 'init' });
     assert.equal(init.headers.authorization, 'Bearer demo-user-token');
-    await app.page.getByText('Vantrelo', { exact: true }).first().waitFor();
+    await app.page.getByRole('button', { name: 'Open menu' }).first().waitFor();
   });
 
   it('sends no Authorization header for a guest', async () => {

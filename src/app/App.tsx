@@ -10,6 +10,7 @@ import { AlertHost } from '@/platform/alert';
 import { getScreenViewAnalytics } from '@/platform/screenViews';
 
 import { attachStore } from './navigation/NavigationService';
+import { LinkingConfig } from './linking/LinkingConfig';
 import { RootNavigator } from './navigation/RootNavigator';
 import { configureReachability, hideSplashScreen, keepSplashScreen } from './startup';
 import { ToastHost } from './ToastHost';
@@ -37,7 +38,7 @@ export default function App() {
       <SafeAreaProvider>
         <Provider store={store}>
           {/* Drawn once the fonts are in, so no text flashes in the system face. */}
-          {fontsReady ? <RootNavigator /> : null}
+          {fontsReady ? <RootNavigator linking={LinkingConfig} /> : null}
           <ToastHost />
           <AlertHost />
         </Provider>

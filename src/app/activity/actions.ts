@@ -44,7 +44,8 @@ export interface PageNameRecord {
   page: string;
 }
 
-export const activityRating = (data: RatingListRequest) => requestAction(ActionTypes.ACTIVITIES_RATING_REQUEST, data);
+export const activityRating = (data: RatingListRequest) =>
+  requestAction(ActionTypes.ACTIVITIES_RATING_REQUEST, data);
 export const activityAddRating = (data: RatingSubmission) =>
   requestAction(ActionTypes.ACTIVITY_ADD_RATING_REQUEST, data);
 export const activityRatingGetOneGet = (data: ActivityTarget) =>
@@ -52,15 +53,18 @@ export const activityRatingGetOneGet = (data: ActivityTarget) =>
 
 export const activityLike = (data: ActivityTarget) => requestAction(ActionTypes.ACTIVITY_LIKE_REQUEST, data);
 export const activityLikeClear = () => clearAction(ActionTypes.ACTIVITY_LIKE_CLEAR);
-export const activityDisike = (data: ActivityTarget) => requestAction(ActionTypes.ACTIVITY_DISLIKE_REQUEST, data);
+export const activityDisike = (data: ActivityTarget) =>
+  requestAction(ActionTypes.ACTIVITY_DISLIKE_REQUEST, data);
 export const activityDislikeClear = () => clearAction(ActionTypes.ACTIVITY_DISLIKE_CLEAR);
 export const activityUnsetLikes = (data: ActivityTarget) =>
   requestAction(ActionTypes.ACTIVITY_UNSETLIKES_REQUEST, data);
 export const activityUnsetLikesClear = () => clearAction(ActionTypes.ACTIVITY_UNSETLIKES_CLEAR);
 
-export const activityFollow = (data: FollowTarget) => requestAction(ActionTypes.ACTIVITY_FOLLOW_REQUEST, data);
+export const activityFollow = (data: FollowTarget) =>
+  requestAction(ActionTypes.ACTIVITY_FOLLOW_REQUEST, data);
 export const activityFollowClear = () => clearAction(ActionTypes.ACTIVITY_FOLLOW_CLEAR);
-export const activityUnfollow = (data: FollowTarget) => requestAction(ActionTypes.ACTIVITY_UNFOLLOW_REQUEST, data);
+export const activityUnfollow = (data: FollowTarget) =>
+  requestAction(ActionTypes.ACTIVITY_UNFOLLOW_REQUEST, data);
 export const activityUnfollowClear = () => clearAction(ActionTypes.ACTIVITY_UNFOLLOW_CLEAR);
 
 export const activityCommunityFeed = (data: CommunityFeedRequest) =>
@@ -76,12 +80,14 @@ export const activityBecomeSellerClear = () => clearAction(ActionTypes.ACTIVITY_
 export const activityBecomeTutorPost = () => requestAction(ActionTypes.ACTIVITY_BECOME_TUTOR_REQUEST);
 export const activityBecomeTutorClear = () => clearAction(ActionTypes.ACTIVITY_BECOME_TUTOR_CLEAR);
 
-export const activityImageUpload = (data: FormData) => requestAction(ActionTypes.ACTIVITY_UPLOAD_IMAGE_REQUEST, data);
+export const activityImageUpload = (data: FormData) =>
+  requestAction(ActionTypes.ACTIVITY_UPLOAD_IMAGE_REQUEST, data);
 export const activityImageUploadClear = () => clearAction(ActionTypes.ACTIVITY_UPLOAD_IMAGE_CLEAR);
 
 export const redirectionPageAuth = (data: PostLoginRedirect) =>
   requestAction(ActionTypes.REDIRECTION_PAGE_AUTH_REQUEST, data);
 export const redirectionPageAuthClear = () => clearAction(ActionTypes.REDIRECTION_PAGE_AUTH_CLEAR);
 
-export const activityPageName = (data: PageNameRecord) => requestAction(ActionTypes.ACTIVITY_PAGE_NAME_REQUEST, data);
+export const activityPageName = (data: PageNameRecord) =>
+  requestAction(ActionTypes.ACTIVITY_PAGE_NAME_REQUEST, data);
 export const activityPageNameClear = () => clearAction(ActionTypes.ACTIVITY_PAGE_NAME_CLEAR);

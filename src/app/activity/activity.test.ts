@@ -54,7 +54,10 @@ describe('activity requests', () => {
 
   it('keeps a failed abuse report in its slot so the dialog can tell the user', async () => {
     const store = configureStore();
-    dev.server.script({ path: 'activities/flag/report', envelope: { status: false, message: 'Already reported' } });
+    dev.server.script({
+      path: 'activities/flag/report',
+      envelope: { status: false, message: 'Already reported' },
+    });
     store.dispatch(activityReportAbusePost({ type: 4, typeId: 9, description: 'Spam' }));
     const kept = await waitForState(store, (s) => s.ActivityReducer.reportAbusePostRes as { data?: unknown });
     expect(kept.data).toEqual({ status: false, message: 'Already reported' });
@@ -72,7 +75,9 @@ describe('activity requests', () => {
   it('uploads an image as "name" + MIME type, with "type" 1', async () => {
     const store = configureStore();
     const file = new Blob([new Uint8Array(64)], { type: 'image/png' });
-    store.dispatch(activityImageUpload(imageUploadForm({ uri: 'file:///photo.png', type: 'image/png', file })));
+    store.dispatch(
+      activityImageUpload(imageUploadForm({ uri: 'file:///photo.png', type: 'image/png', file })),
+    );
     await waitForState(store, (s) => s.ActivityReducer.activityImageUploadRes);
     const [upload] = dev.server.requests({ path: 'activities/upload/image' });
     expect(upload.multipart).toEqual([
@@ -93,7 +98,10 @@ describe('activity slice', () => {
 
   it('has a clear for every family that offers one, each emptying only its slot', () => {
     const full = { likeRes: 'x', followRes: 'y' };
-    expect(ActivityReducer(full, { type: ActionTypes.ACTIVITY_LIKE_CLEAR })).toEqual({ likeRes: '', followRes: 'y' });
+    expect(ActivityReducer(full, { type: ActionTypes.ACTIVITY_LIKE_CLEAR })).toEqual({
+      likeRes: '',
+      followRes: 'y',
+    });
     expect(ActivityReducer(full, { type: ActionTypes.ACTIVITIES_RATING_REQUEST })).toBe(full);
   });
 });

@@ -28,7 +28,10 @@ function sameSlot(family: FamilyName, slot: Slot) {
 
 /** Answer kept; a failure alerts and leaves "Error". */
 function alerting(family: FamilyName, slot: Slot) {
-  return { [`${family}_RESPONSE`]: keep<ActivityState>(slot), [`${family}_ERROR`]: alertAndMark<ActivityState>(slot) };
+  return {
+    [`${family}_RESPONSE`]: keep<ActivityState>(slot),
+    [`${family}_ERROR`]: alertAndMark<ActivityState>(slot),
+  };
 }
 
 function clears(family: ClearableFamily, slot: Slot) {

@@ -70,6 +70,7 @@ describe('resetNav', () => {
     await go('AskDetail', { data: 3 });
     expect(focusedPath()).toEqual(['LandingPage', 'Notification', 'AskDetail']);
     const before = actions.length;
+    const initsBefore = dev.server.requests({ path: 'init' }).length;
 
     await act(async () => resetNav(focusedScreenNavigation, store.dispatch));
 
@@ -79,8 +80,8 @@ describe('resetNav', () => {
     expect(focusedPath()).toEqual(HOME);
     await storageSettled();
     expect(await getItem(Strings.TOKEN)).toBeNull();
-    const inits = await waitForRequests('init', 2);
-    expect(inits[1].headers.authorization).toBeUndefined();
+    const inits = await waitForRequests('init', initsBefore + 1);
+    expect(inits.slice(initsBefore).map((r) => r.headers.authorization)).toEqual([undefined]);
 
     // The stack reached from the drawer starts afresh.
     await go('Notification');
@@ -136,7 +137,10 @@ describe('TokenExpired.instance.tokenAlert', () => {
     expect(thrown).toBeUndefined();
     await settle();
 
-    expect(types.slice(before)).toEqual([EXPIRED_WHILE_REDUCING, 'BASIC_INFO_REQUEST']);
+    // The drawer and header mounted afresh send their own requests; only the order here matters.
+    const after = types.slice(before);
+    expect(after[0]).toBe(EXPIRED_WHILE_REDUCING);
+    expect(after.filter((t) => t === 'BASIC_INFO_REQUEST')).toHaveLength(1);
     expect(focusedPath()).toEqual(HOME);
     expect(alertDriver.current()).toEqual([
       expect.objectContaining({

@@ -117,7 +117,7 @@ const SHARE_SUBJECT = 'Vantrelo Share link';
 
 function dynamicLinkDomain(): string {
   // The link domain is a setting; builds without one share the long link anyway.
-  return (Settings as { dynamicLinkDomain?: string }).dynamicLinkDomain ?? '';
+  return Settings.dynamicLinkDomain;
 }
 
 function failureText(error: unknown): string {

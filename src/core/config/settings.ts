@@ -18,6 +18,7 @@ const env = {
   facebookGraphUrl: process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_URL,
   playStoreUrl: process.env.EXPO_PUBLIC_PLAY_STORE_URL,
   appStoreUrl: process.env.EXPO_PUBLIC_APP_STORE_URL,
+  dynamicLinkDomain: process.env.EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN,
 };
 
 const DEV_HOST = 'http://127.0.0.1:4000';
@@ -48,4 +49,6 @@ export const Settings = {
   facebookGraphUrl: text(env.facebookGraphUrl, 'https://graph.facebook.com/'),
   playStoreUrl: text(env.playStoreUrl, `${DEV_HOST}/site/store/android`),
   appStoreUrl: text(env.appStoreUrl, `${DEV_HOST}/site/store/ios`),
+  /** The app-link domain that opens the app at a screen; empty when the build has none. */
+  dynamicLinkDomain: text(env.dynamicLinkDomain, ''),
 } as const;

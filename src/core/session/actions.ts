@@ -1,5 +1,10 @@
 import { ActionTypes, CHECK_INTERNET } from '@/core/store/actionTypes';
-import { clearAction, requestAction, type CheckInternetAction, type NetworkState } from '@/core/store/actions';
+import {
+  clearAction,
+  requestAction,
+  type CheckInternetAction,
+  type NetworkState,
+} from '@/core/store/actions';
 
 export const basicInfo = () => requestAction(ActionTypes.BASIC_INFO_REQUEST);
 export const basicInfoClear = () => clearAction(ActionTypes.BASIC_INFO_CLEAR);
@@ -12,6 +17,7 @@ export const getLanguages = () => requestAction(ActionTypes.GET_LANGUAGES_REQUES
 export const getAgreement = (data?: unknown) => requestAction(ActionTypes.AGREEMENT_GET_REQUEST, data);
 export const getAgreementClear = () => clearAction(ActionTypes.AGREEMENT_GET_CLEAR);
 /** `type` 1 accepts the seller terms, 3 the commercial terms. */
-export const postAgreement = (data: { type: number }) => requestAction(ActionTypes.AGREEMENT_POST_REQUEST, data);
+export const postAgreement = (data: { type: number }) =>
+  requestAction(ActionTypes.AGREEMENT_POST_REQUEST, data);
 export const postAgreementClear = () => clearAction(ActionTypes.AGREEMENT_POST_CLEAR);
 export const checkInternet = (data: NetworkState): CheckInternetAction => ({ type: CHECK_INTERNET, data });

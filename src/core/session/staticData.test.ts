@@ -7,7 +7,10 @@ import { StaticDataReducer, type StaticDataState } from './staticDataReducer';
 import { priceCurrency } from './sessionUser';
 
 const run = (actions: { type: string; payload?: unknown; data?: unknown }[], start?: StaticDataState) =>
-  actions.reduce<StaticDataState>((state, action) => StaticDataReducer(state, action), start ?? StaticDataReducer(undefined, { type: '@init' }));
+  actions.reduce<StaticDataState>(
+    (state, action) => StaticDataReducer(state, action),
+    start ?? StaticDataReducer(undefined, { type: '@init' }),
+  );
 
 const offline = { message: 'Network Error' };
 
@@ -15,20 +18,25 @@ describe('static data slice', () => {
   beforeEach(() => alertDriver.reset());
 
   it.each`
-    label                              | action                                                                                                   | slot              | value
-    ${'subjects → picker items'}       | ${{ type: ActionTypes.S_SUBJECT_RESPONSE, payload: { data: [{ idDefaultSubject: 3, title: 'Maths' }] } }} | ${'sSubjectRes'}  | ${[{ id: 3, name: 'Maths' }]}
-    ${'subjects false → empty list'}   | ${{ type: ActionTypes.S_SUBJECT_RESPONSE, payload: { data: false } }}                                    | ${'sSubjectRes'}  | ${[]}
-    ${'streams → picker items'}        | ${{ type: ActionTypes.S_STREAM_RESPONSE, payload: { data: [{ idStream: 1, name: 'Science' }] } }}        | ${'sStreamRes'}   | ${[{ id: 1, name: 'Science' }]}
+    label                              | action                                                                                                         | slot              | value
+    ${'subjects → picker items'}       | ${{ type: ActionTypes.S_SUBJECT_RESPONSE, payload: { data: [{ idDefaultSubject: 3, title: 'Maths' }] } }}      | ${'sSubjectRes'}  | ${[{ id: 3, name: 'Maths' }]}
+    ${'subjects false → empty list'}   | ${{ type: ActionTypes.S_SUBJECT_RESPONSE, payload: { data: false } }}                                          | ${'sSubjectRes'}  | ${[]}
+    ${'streams → picker items'}        | ${{ type: ActionTypes.S_STREAM_RESPONSE, payload: { data: [{ idStream: 1, name: 'Science' }] } }}              | ${'sStreamRes'}   | ${[{ id: 1, name: 'Science' }]}
     ${'languages → picker items'}      | ${{ type: ActionTypes.GET_LANGUAGES_RESPONSE, payload: { data: [{ idDefaultLanguage: 2, title: 'Hindi' }] } }} | ${'sLanguageRes'} | ${[{ id: 2, name: 'Hindi' }]}
-    ${'raw categories kept as sent'}   | ${{ type: ActionTypes.S_CATEGORY_RESPONSE, payload: { data: [{ idCategory: 1, title: 'Law' }] } }}      | ${'sCategoryRes'} | ${[{ idCategory: 1, title: 'Law' }]}
-    ${'empty categories → empty list'} | ${{ type: ActionTypes.S_CATEGORY_RESPONSE, payload: { data: [] } }}                                     | ${'sCategoryRes'} | ${[]}
-    ${'network state'}                 | ${checkInternet({ isConnected: true, isInternetReachable: false })}                                     | ${'network'}      | ${{ isConnected: true, isInternetReachable: false }}
+    ${'raw categories kept as sent'}   | ${{ type: ActionTypes.S_CATEGORY_RESPONSE, payload: { data: [{ idCategory: 1, title: 'Law' }] } }}             | ${'sCategoryRes'} | ${[{ idCategory: 1, title: 'Law' }]}
+    ${'empty categories → empty list'} | ${{ type: ActionTypes.S_CATEGORY_RESPONSE, payload: { data: [] } }}                                            | ${'sCategoryRes'} | ${[]}
+    ${'network state'}                 | ${checkInternet({ isConnected: true, isInternetReachable: false })}                                            | ${'network'}      | ${{ isConnected: true, isInternetReachable: false }}
   `('$label', ({ action, slot, value }) => {
     expect(run([action])[slot as keyof StaticDataState]).toEqual(value);
   });
 
   it('alerts once and marks "Error" for a failed subjects request; keeps languages on failure', async () => {
-    const before = run([{ type: ActionTypes.GET_LANGUAGES_RESPONSE, payload: { data: [{ idDefaultLanguage: 1, title: 'English' }] } }]);
+    const before = run([
+      {
+        type: ActionTypes.GET_LANGUAGES_RESPONSE,
+        payload: { data: [{ idDefaultLanguage: 1, title: 'English' }] },
+      },
+    ]);
     const after = run(
       [
         { type: ActionTypes.S_SUBJECT_ERROR, payload: offline },
@@ -62,13 +70,26 @@ describe('static data slice', () => {
       sCountryRes: [{ id: 102, name: 'India' }],
     });
     expect(state.sExamsRes).toBeUndefined();
-    const later = run([{ type: ActionTypes.S_CATEGORY_RESPONSE, payload: { data: [{ idCategory: 5 }] } }], state);
+    const later = run(
+      [{ type: ActionTypes.S_CATEGORY_RESPONSE, payload: { data: [{ idCategory: 5 }] } }],
+      state,
+    );
     expect(later.sCategoryRes).toEqual([{ idCategory: 5 }]);
   });
 
   it('sets all nine upload slots to empty lists when the defaults carry no data', () => {
     const state = run([{ type: ActionTypes.S_UPLOAD_DATA_RESPONSE, payload: { status: true, data: false } }]);
-    for (const slot of ['sCategoryRes', 'sSubjectRes', 'sStreamRes', 'sLanguageRes', 'sEduLevelRes', 'sCntTypeRes', 'sExamsRes', 'sTagsRes', 'sCountryRes']) {
+    for (const slot of [
+      'sCategoryRes',
+      'sSubjectRes',
+      'sStreamRes',
+      'sLanguageRes',
+      'sEduLevelRes',
+      'sCntTypeRes',
+      'sExamsRes',
+      'sTagsRes',
+      'sCountryRes',
+    ]) {
       expect(state[slot]).toEqual([]);
     }
   });

@@ -46,7 +46,10 @@ function mapItems(idField: string, nameField: string) {
 function titled(list: unknown): PickerItem[] | undefined {
   if (list === undefined || list === null) return [];
   if (!Array.isArray(list)) return undefined;
-  return list.map((item) => ({ id: pathOf(item, 'id') as string | number, name: pathOf(item, 'title') as string }));
+  return list.map((item) => ({
+    id: pathOf(item, 'id') as string | number,
+    name: pathOf(item, 'title') as string,
+  }));
 }
 
 const UPLOAD_LISTS: [keyof StaticDataState & string, string][] = [
@@ -102,7 +105,10 @@ export const StaticDataReducer = createSlice<StaticDataState>(initialState, {
   ...cases([ActionTypes.S_UPLOAD_DATA_ERROR, ActionTypes.GET_LANGUAGES_ERROR], alertOnly()),
   ...cases([ActionTypes.AGREEMENT_GET_RESPONSE, ActionTypes.AGREEMENT_GET_ERROR], keep('agreementGetRes')),
   ...cases([ActionTypes.AGREEMENT_POST_RESPONSE, ActionTypes.AGREEMENT_POST_ERROR], keep('agreementPostRes')),
-  ...cases([ActionTypes.TUTOR_IMAGE_UPLOAD_RESPONSE, ActionTypes.TUTOR_IMAGE_UPLOAD_ERROR], keep('sessionImgUploadRes')),
+  ...cases(
+    [ActionTypes.TUTOR_IMAGE_UPLOAD_RESPONSE, ActionTypes.TUTOR_IMAGE_UPLOAD_ERROR],
+    keep('sessionImgUploadRes'),
+  ),
   [ActionTypes.AGREEMENT_GET_CLEAR]: (state) => ({ ...state, agreementGetRes: '' }),
   [ActionTypes.AGREEMENT_POST_CLEAR]: (state) => ({ ...state, agreementPostRes: '' }),
   [CHECK_INTERNET]: (state, { data }) => ({ ...state, network: data as NetworkState }),

@@ -9,11 +9,7 @@ export type ClearableFamily = ClearName;
 
 export type RequestType = `${Name}_REQUEST`;
 export type ActionTypeName =
-  | RequestType
-  | `${Name}_RESPONSE`
-  | `${Name}_ERROR`
-  | `${ClearName}_CLEAR`
-  | (typeof OUTSIDE_NAMES)[number];
+  RequestType | `${Name}_RESPONSE` | `${Name}_ERROR` | `${ClearName}_CLEAR` | (typeof OUTSIDE_NAMES)[number];
 
 export const FAMILY_SUFFIXES = ['_REQUEST', '_RESPONSE', '_ERROR'] as const;
 

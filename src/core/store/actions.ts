@@ -29,11 +29,7 @@ export interface NetworkState {
 }
 
 export type AppAction =
-  | RequestAction
-  | ResultAction
-  | ResultAction<ApiFailure>
-  | CheckInternetAction
-  | ResetUserStateAction;
+  RequestAction | ResultAction | ResultAction<ApiFailure> | CheckInternetAction | ResetUserStateAction;
 
 /** A request creator: `data` only when the request has a record. */
 export function requestAction<D>(type: ActionTypeName, data?: D): RequestAction<D> {

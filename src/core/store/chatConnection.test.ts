@@ -25,7 +25,9 @@ describe('chatAuth store connection', () => {
     const store = configureStore();
     store.dispatch(requestAction(ActionTypes.CHAT_AUTH_REQUEST, { token: 'tok-1', userId: 501 }));
     const first = await waitForState(store, (s) => s.ChatReducer.ChatAuthRes as Socket | undefined);
-    expect(await connectedTokens('tok-1')).toMatchObject([{ auth: { accessToken: 'tok-1', userId: 501, type: 'conversation' } }]);
+    expect(await connectedTokens('tok-1')).toMatchObject([
+      { auth: { accessToken: 'tok-1', userId: 501, type: 'conversation' } },
+    ]);
 
     store.dispatch(requestAction(ActionTypes.CHAT_AUTH_REQUEST, { token: 'tok-2', userId: 501 }));
     await waitForState(store, (s) => s.ChatReducer.ChatAuthRes !== first);

@@ -70,7 +70,9 @@ export function rootReducer(state: RootState | undefined, action: AnyAction): Ro
   let previous: Partial<RootState> | undefined = state;
   if (state && action.type === RESET_USER_STATE) {
     // The next person on this device must not see, or save into, the previous user's results.
-    previous = Object.fromEntries(DEVICE_SCOPED_SLICES.map((name) => [name, state[name]])) as Partial<RootState>;
+    previous = Object.fromEntries(
+      DEVICE_SCOPED_SLICES.map((name) => [name, state[name]]),
+    ) as Partial<RootState>;
   }
   let changed = previous !== state || state === undefined;
   const next = {} as Record<SliceName, unknown>;

@@ -39,17 +39,17 @@ describe('slice rules', () => {
   beforeEach(() => alertDriver.reset());
 
   it.each`
-    action                                        | after                                     | alert
-    ${{ type: 'A_RESPONSE', payload: envelope }}  | ${{ aRes: envelope, bRes: envelope }}     | ${undefined}
-    ${{ type: 'A_ERROR', payload: offline }}      | ${{ aRes: 'Error', bRes: envelope }}      | ${'Network Error'}
-    ${{ type: 'A_ERROR', payload: refused }}      | ${{ aRes: 'Error', bRes: envelope }}      | ${'Something went wrong!.'}
-    ${{ type: 'A_CLEAR' }}                        | ${{ aRes: '', bRes: envelope }}           | ${undefined}
-    ${{ type: 'B_ERROR', payload: offline }}      | ${{ aRes: 'old', bRes: 'Error' }}         | ${undefined}
-    ${{ type: 'C_ERROR', payload: { message: 'token expired' } }} | ${before}                 | ${'token expired'}
-    ${{ type: 'D_RESPONSE', payload: envelope }}  | ${{ aRes: envelope }}                     | ${undefined}
-    ${{ type: 'E_ERROR', payload: offline }}      | ${{ aRes: offline, bRes: envelope }}      | ${'No Internet Connection'}
-    ${{ type: 'E_ERROR', payload: refused }}      | ${{ aRes: refused, bRes: envelope }}      | ${'Something went wrong!.'}
-    ${{ type: 'F_ERROR', payload: refused }}      | ${{ aRes: refused, bRes: envelope }}      | ${undefined}
+    action                                                        | after                                 | alert
+    ${{ type: 'A_RESPONSE', payload: envelope }}                  | ${{ aRes: envelope, bRes: envelope }} | ${undefined}
+    ${{ type: 'A_ERROR', payload: offline }}                      | ${{ aRes: 'Error', bRes: envelope }}  | ${'Network Error'}
+    ${{ type: 'A_ERROR', payload: refused }}                      | ${{ aRes: 'Error', bRes: envelope }}  | ${'Something went wrong!.'}
+    ${{ type: 'A_CLEAR' }}                                        | ${{ aRes: '', bRes: envelope }}       | ${undefined}
+    ${{ type: 'B_ERROR', payload: offline }}                      | ${{ aRes: 'old', bRes: 'Error' }}     | ${undefined}
+    ${{ type: 'C_ERROR', payload: { message: 'token expired' } }} | ${before}                             | ${'token expired'}
+    ${{ type: 'D_RESPONSE', payload: envelope }}                  | ${{ aRes: envelope }}                 | ${undefined}
+    ${{ type: 'E_ERROR', payload: offline }}                      | ${{ aRes: offline, bRes: envelope }}  | ${'No Internet Connection'}
+    ${{ type: 'E_ERROR', payload: refused }}                      | ${{ aRes: refused, bRes: envelope }}  | ${'Something went wrong!.'}
+    ${{ type: 'F_ERROR', payload: refused }}                      | ${{ aRes: refused, bRes: envelope }}  | ${undefined}
   `('$action.type with $action.payload.message', async ({ action, after, alert }) => {
     expect(slice(before, action)).toEqual(after);
     await flush();

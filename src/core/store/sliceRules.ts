@@ -88,11 +88,15 @@ export const alertAndKeep =
 /** Replace the slice: only this slot survives; every other slot reads as nothing. */
 export const replaceWith =
   <S extends SliceState>(slot: keyof S & string): CaseHandler<S> =>
-  (_state, action) => ({ [slot]: action.payload }) as S;
+  (_state, action) =>
+    ({ [slot]: action.payload }) as S;
 
 /** Derive: store a value computed from the payload. */
 export const derive =
-  <S extends SliceState>(slot: keyof S & string, compute: (payload: unknown, state: S) => unknown): CaseHandler<S> =>
+  <S extends SliceState>(
+    slot: keyof S & string,
+    compute: (payload: unknown, state: S) => unknown,
+  ): CaseHandler<S> =>
   (state, action) => ({ ...state, [slot]: compute(action.payload, state) });
 
 /** One handler for several types. */

@@ -22,7 +22,9 @@ describe('action-type table', () => {
   it('holds every family member and nothing else', () => {
     const expected = new Set(['TUTOR_DETAIL_RESET']);
     for (const { family, clear } of ALL_FAMILIES) {
-      ['_REQUEST', '_RESPONSE', '_ERROR', ...(clear ? ['_CLEAR'] : [])].forEach((s) => expected.add(family + s));
+      ['_REQUEST', '_RESPONSE', '_ERROR', ...(clear ? ['_CLEAR'] : [])].forEach((s) =>
+        expected.add(family + s),
+      );
     }
     expect(new Set(names)).toEqual(expected);
     expect(names).toHaveLength(3 * ALL_FAMILIES.length + ALL_FAMILIES.filter((f) => f.clear).length + 1);
@@ -69,7 +71,12 @@ describe('take-latest workers against devserver', () => {
     const arrived = async (count: number) => {
       while (dev.server.requests({ path: 'init/get-static-data' }).length < count) await flush();
     };
-    dev.server.script({ path: 'init/get-static-data', hold: true, times: 1, envelope: { status: true, data: 'first' } });
+    dev.server.script({
+      path: 'init/get-static-data',
+      hold: true,
+      times: 1,
+      envelope: { status: true, data: 'first' },
+    });
     store.dispatch(getStaticData());
     await arrived(1);
     dev.server.script({ path: 'init/get-static-data', times: 1, envelope: { status: true, data: 'second' } });
@@ -83,7 +90,11 @@ describe('take-latest workers against devserver', () => {
 
   it('runs different types side by side and puts both results', async () => {
     const { store, actions } = recordingStore();
-    dev.server.script({ path: 'init', delayMs: 300, envelope: { status: true, data: { user: { isLogin: false } } } });
+    dev.server.script({
+      path: 'init',
+      delayMs: 300,
+      envelope: { status: true, data: { user: { isLogin: false } } },
+    });
     store.dispatch(basicInfo());
     store.dispatch(getStaticData());
     await waitForState(store, (s) => s.ProfileReducer.profileRes);
@@ -92,11 +103,11 @@ describe('take-latest workers against devserver', () => {
   });
 
   it.each`
-    label                    | rule                                                                    | type                       | payload
-    ${'accepted envelope'}   | ${{ envelope: { status: true, data: { a: 1 } } }}                       | ${'STATIC_GET_RESPONSE'}   | ${{ status: true, data: { a: 1 } }}
-    ${'refused envelope'}    | ${{ envelope: { status: false, data: false, message: 'No' } }}          | ${'STATIC_GET_ERROR'}      | ${expect.objectContaining({ status: 200, data: { status: false, data: false, message: 'No' } })}
-    ${'network error'}       | ${{ drop: true }}                                                       | ${'STATIC_GET_ERROR'}      | ${expect.objectContaining({ message: 'Network Error' })}
-    ${'expired session'}     | ${{ envelope: { status: true, data: false, is_login_required: true } }} | ${'STATIC_GET_ERROR'}      | ${{ status: true, data: false, message: 'token expired' }}
+    label                  | rule                                                                    | type                     | payload
+    ${'accepted envelope'} | ${{ envelope: { status: true, data: { a: 1 } } }}                       | ${'STATIC_GET_RESPONSE'} | ${{ status: true, data: { a: 1 } }}
+    ${'refused envelope'}  | ${{ envelope: { status: false, data: false, message: 'No' } }}          | ${'STATIC_GET_ERROR'}    | ${expect.objectContaining({ status: 200, data: { status: false, data: false, message: 'No' } })}
+    ${'network error'}     | ${{ drop: true }}                                                       | ${'STATIC_GET_ERROR'}    | ${expect.objectContaining({ message: 'Network Error' })}
+    ${'expired session'}   | ${{ envelope: { status: true, data: false, is_login_required: true } }} | ${'STATIC_GET_ERROR'}    | ${{ status: true, data: false, message: 'token expired' }}
   `('a $label becomes $type', async ({ rule, type, payload }) => {
     await storeItem('token', 'stale-token');
     const { store, actions } = recordingStore();
@@ -131,7 +142,10 @@ describe('take-latest workers against devserver', () => {
     store.dispatch(requestAction(ActionTypes.LOGOUT_REQUEST, { ignored: 1 }));
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(dev.server.requests({ path: 'init/get-static-data' })[0].query).toEqual({});
-    expect(dev.server.requests({ path: 'auth/logout' })[0]).toMatchObject({ method: 'POST', body: undefined });
+    expect(dev.server.requests({ path: 'auth/logout' })[0]).toMatchObject({
+      method: 'POST',
+      body: undefined,
+    });
   });
 
   it('starts no worker for a clear, and store-only requests reach no server', async () => {

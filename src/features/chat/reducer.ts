@@ -36,9 +36,15 @@ export const ChatReducer = createSlice<ChatState>(
       keep('ChatCreateCustomGroupPostRes'),
     ),
     [T.CHAT_CREATE_CUSTOM_GROUP_POST_CLEAR]: clear('ChatCreateCustomGroupPostRes'),
-    ...cases([T.CHAT_GET_GROUP_MEMBERS_RESPONSE, T.CHAT_GET_GROUP_MEMBERS_ERROR], keep('ChatGetGroupMembersRes')),
+    ...cases(
+      [T.CHAT_GET_GROUP_MEMBERS_RESPONSE, T.CHAT_GET_GROUP_MEMBERS_ERROR],
+      keep('ChatGetGroupMembersRes'),
+    ),
     [T.CHAT_GET_GROUP_MEMBERS_CLEAR]: clear('ChatGetGroupMembersRes'),
-    ...cases([T.CHAT_UPDATE_GROUP_POST_RESPONSE, T.CHAT_UPDATE_GROUP_POST_ERROR], keep('ChatUpdateGroupPostRes')),
+    ...cases(
+      [T.CHAT_UPDATE_GROUP_POST_RESPONSE, T.CHAT_UPDATE_GROUP_POST_ERROR],
+      keep('ChatUpdateGroupPostRes'),
+    ),
     [T.CHAT_UPDATE_GROUP_POST_CLEAR]: clear('ChatUpdateGroupPostRes'),
     ...cases([T.CHAT_GET_CHAT_HISTORY_RESPONSE, T.CHAT_GET_CHAT_HISTORY_ERROR], keep('ChatGetHistoryRes')),
     [T.CHAT_GET_CHAT_HISTORY_CLEAR]: clear('ChatGetHistoryRes'),
@@ -47,7 +53,10 @@ export const ChatReducer = createSlice<ChatState>(
       keep('ChatGetHistoryCommunityRes'),
     ),
     [T.CHAT_GET_CHAT_HISTORY_COMMUNITY_CLEAR]: clear('ChatGetHistoryCommunityRes'),
-    ...cases([T.CHAT_UPDATE_READ_MSG_POST_RESPONSE, T.CHAT_UPDATE_READ_MSG_POST_ERROR], keep('ChatUpdateReadMSgRes')),
+    ...cases(
+      [T.CHAT_UPDATE_READ_MSG_POST_RESPONSE, T.CHAT_UPDATE_READ_MSG_POST_ERROR],
+      keep('ChatUpdateReadMSgRes'),
+    ),
     ...cases([T.CHAT_AUTH_RESPONSE, T.CHAT_AUTH_ERROR], keep('ChatAuthRes')),
   },
 );

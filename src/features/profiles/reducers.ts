@@ -1,20 +1,34 @@
 import { ActionTypes } from '@/core/store/actionTypes';
-import { createSlice, emptySlice, keep, type SliceState } from '@/core/store/sliceRules';
+import { cases, clear, createSlice, emptySlice, keep, type SliceState } from '@/core/store/sliceRules';
 
 export interface ProfileState extends SliceState {
   /** The envelope of the last "init" answer; "" after a failed fetch or a clear. */
   profileRes?: unknown;
+  PublicprofileinfoRes?: unknown;
+  PublicprofileinfoRatingRes?: unknown;
+  socialRes?: unknown;
+  profilepicPostRes?: unknown;
 }
+
+const T = ActionTypes;
 
 const forgetSessionUser = (state: ProfileState): ProfileState => ({ ...state, profileRes: '' });
 
-// The session user lives here; the profile screens add their own cases.
+// The session user and what the side menu's header shows; the profile screens add their own cases.
 export const ProfileReducer = createSlice<ProfileState>(
   {},
   {
-    [ActionTypes.BASIC_INFO_RESPONSE]: keep('profileRes'),
-    [ActionTypes.BASIC_INFO_ERROR]: forgetSessionUser,
-    [ActionTypes.BASIC_INFO_CLEAR]: forgetSessionUser,
+    [T.BASIC_INFO_RESPONSE]: keep('profileRes'),
+    [T.BASIC_INFO_ERROR]: forgetSessionUser,
+    [T.BASIC_INFO_CLEAR]: forgetSessionUser,
+    ...cases(
+      [T.PUBLIC_PROFILE_INFO_RATING_RESPONSE, T.PUBLIC_PROFILE_INFO_RATING_ERROR],
+      keep('PublicprofileinfoRatingRes'),
+    ),
+    [T.PUBLIC_PROFILE_INFO_RATING_CLEAR]: clear('PublicprofileinfoRatingRes'),
+    ...cases([T.SOCIAL_INFO_RESPONSE, T.SOCIAL_INFO_ERROR], keep('socialRes')),
+    [T.PUBLIC_PROFILE_INFO_CLEAR]: clear('PublicprofileinfoRes'),
+    ...cases([T.PROFILEPIC_POST_RESPONSE, T.PROFILEPIC_POST_ERROR], keep('profilepicPostRes')),
   },
 );
 

@@ -58,7 +58,11 @@ export function AlertHost() {
   const top = alerts[0];
   if (!top) return null;
   const closeByBackdrop = () => {
-    if (top.cancelable) dismiss(top.id, top.buttons.find((b) => b.style === 'cancel'));
+    if (top.cancelable)
+      dismiss(
+        top.id,
+        top.buttons.find((b) => b.style === 'cancel'),
+      );
   };
   return (
     <Modal transparent visible animationType="fade" onRequestClose={closeByBackdrop}>

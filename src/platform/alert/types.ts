@@ -18,7 +18,12 @@ export interface ShownAlert {
 }
 
 /** A system alert: a title, an optional text and named buttons (one "OK" when none are given). */
-export type ShowAlert = (title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) => void;
+export type ShowAlert = (
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+) => void;
 
 /** Test and e2e access to the dialogs a web/test build has on screen. */
 export interface AlertDriver {

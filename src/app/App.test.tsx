@@ -1,0 +1,45 @@
+import { act, render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { withDevServer } from '@/test/devserver';
+import { waitForState } from '@/test/store';
+
+const settle = () =>
+  act(async () => {
+    // The drawer and the tabs each draw once more shortly after the first drawing.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+
+import App, { store } from './App';
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hideAsync: jest.fn(() => Promise.resolve(true)),
+}));
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+withDevServer();
+
+describe('App', () => {
+  it('keeps the splash up while loading, then draws the home screen and hides it', async () => {
+    expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalled();
+    // The store exists before the first drawing, with every slice empty.
+    expect(store.getState().ProfileReducer.profileRes ?? '').toBe('');
+    render(<App />);
+    expect(await screen.findByRole('header', { name: 'HomeScreen' })).toBeTruthy();
+    await settle();
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+    await waitForState(store, (state) => state.ProfileReducer.profileRes);
+  });
+
+  it('keeps the one store when the platform mounts the root again', async () => {
+    const held = store.getState().ProfileReducer.profileRes;
+    expect(held).toMatchObject({ status: true });
+    render(<App />);
+    await screen.findByRole('header', { name: 'HomeScreen' });
+    await settle();
+    expect(store.getState().ProfileReducer.profileRes).toEqual(held);
+  });
+});

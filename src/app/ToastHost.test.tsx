@@ -1,0 +1,52 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { Colors } from '@/core/theme/colors';
+import { Fonts } from '@/core/theme/fonts';
+
+import { ToastHost } from './ToastHost';
+
+describe('ToastHost', () => {
+  it.each([
+    ['success', Colors.success, 15, 13],
+    ['info', Colors.color_primary_3, 14, 12],
+    ['error', Colors.failure, 15, 13],
+  ])(
+    'draws a %s toast with its border and type, and its close icon hides it',
+    async (type, border, titleSize, bodySize) => {
+      render(<ToastHost />);
+      act(() => {
+        Toast.show({
+          type,
+          topOffset: 50,
+          position: 'top',
+          text1: 'Session End',
+          text2: 'User must be logged in',
+        });
+      });
+      const title = await screen.findByText('Session End');
+      expect(StyleSheet.flatten(title.props.style)).toMatchObject({
+        fontFamily: Fonts.semiBold,
+        fontSize: titleSize,
+      });
+      expect(StyleSheet.flatten(screen.getByText('User must be logged in').props.style)).toMatchObject({
+        fontFamily: Fonts.medium,
+        fontSize: bodySize,
+      });
+      expect(StyleSheet.flatten(screen.getByTestId('toastTouchableContainer').props.style)).toMatchObject({
+        borderLeftColor: border,
+      });
+
+      const onHide = jest.fn();
+      act(() => {
+        Toast.show({ type, text1: 'Again', onHide, visibilityTime: 60000 });
+      });
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 600));
+      });
+      expect(onHide).toHaveBeenCalled();
+    },
+  );
+});

@@ -1,0 +1,305 @@
+import { useEffect, useState } from 'react';
+import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ApiEndpoints } from '@/core/api';
+import { selectIsLogin, type SessionUser } from '@/core/session/sessionUser';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { Colors } from '@/core/theme/colors';
+import { Fonts } from '@/core/theme/fonts';
+import { ImageAssets } from '@/core/theme/images';
+import { pathOf } from '@/core/util/path';
+
+import { onShare } from '@/app/navigation/NavigationService';
+
+import { Glyph, type GlyphName } from '@/components/Glyph';
+import { LoadingTab } from '@/components/Loaders';
+
+import {
+  publicprofileInfoRating,
+  socialInfo,
+  type SocialLinkRecord,
+} from '@/features/profiles/drawerRequests';
+
+import { isWebAddress } from './safeUrl';
+import { hasResult } from './slot';
+import type { DrawerNavigation } from './types';
+
+const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+export interface DrawerProfileHeaderProps {
+  navigation: DrawerNavigation;
+}
+
+/** Who is signed in (avatar, name, ratings, counts, links), or the sign-in and sign-up buttons. */
+export function DrawerProfileHeader({ navigation }: DrawerProfileHeaderProps) {
+  const profileRes = useAppSelector((state) => state.ProfileReducer.profileRes);
+  const ratingRes = useAppSelector((state) => state.ProfileReducer.PublicprofileinfoRatingRes);
+  const pictureRes = useAppSelector((state) => state.ProfileReducer.profilepicPostRes);
+  const [loading, setLoading] = useState(true);
+  const [signedIn, setSignedIn] = useState(false);
+  // Kept after sign-out: the counts are not asked for again when the same user signs back in.
+  const [name, setName] = useState('');
+  const [username, setUsername] = useState('');
+  const [image, setImage] = useState('');
+  const [ratingCount, setRatingCount] = useState<unknown>(undefined);
+
+  useEffect(() => {
+    const user = pathOf<SessionUser>(profileRes, 'data', 'user');
+    const isLogin = user?.isLogin;
+    setSignedIn(isLogin === true);
+    if (isLogin === true) {
+      // Every "init" answer sends a user with an unverified phone back to the code screen.
+      if (user?.detail?.isPhoneVerified !== true) navigation.navigate('OtpVerification');
+      setName(textOf(user?.detail?.name));
+      setUsername(textOf(user?.detail?.username));
+      setImage(textOf(user?.detail?.image));
+    }
+    if (isLogin === true || isLogin === false) setLoading(false);
+  }, [profileRes, navigation]);
+
+  useEffect(() => {
+    if (hasResult(ratingRes)) setRatingCount(pathOf(ratingRes, 'data', 'ratingCount'));
+  }, [ratingRes]);
+
+  useEffect(() => {
+    const path = pathOf(pictureRes, 'data', 'path');
+    if (typeof path === 'string' && path.length > 0) setImage(path);
+  }, [pictureRes]);
+
+  const openAfterClose = (route: string) => {
+    navigation.navigate(route);
+    setTimeout(() => navigation.closeDrawer(), 1000);
+  };
+
+  return (
+    <View style={styles.header}>
+      <View style={styles.topRow}>
+        {loading ? (
+          <View style={styles.loading}>
+            <LoadingTab color={Colors.backgroud_differentiator} />
+          </View>
+        ) : signedIn ? (
+          <View style={styles.identity}>
+            <Pressable
+              onPress={() => navigation.navigate('SettingsPref')}
+              accessibilityRole="button"
+              accessibilityLabel="Settings"
+              hitSlop={6}
+            >
+              <Glyph name="settings-outline" size={28} color={Colors.grey_2} />
+            </Pressable>
+            <Pressable
+              onPress={() => navigation.navigate('MyProfile')}
+              accessibilityRole="button"
+              accessibilityLabel="My profile"
+              style={styles.avatarButton}
+            >
+              <Image
+                source={image ? { uri: image } : ImageAssets.PLACEHOLDER}
+                style={styles.avatar}
+                testID="drawer-avatar"
+              />
+            </Pressable>
+          </View>
+        ) : (
+          <View style={styles.identity} />
+        )}
+        <Pressable
+          onPress={() => navigation.closeDrawer()}
+          accessibilityRole="button"
+          accessibilityLabel="Close menu"
+          hitSlop={6}
+        >
+          <Glyph name="close" size={26} color={Colors.grey_2} />
+        </Pressable>
+      </View>
+      {loading ? null : signedIn ? (
+        <View style={styles.details}>
+          <Text
+            style={styles.name}
+            onPress={() => navigation.navigate('MyProfile')}
+            accessibilityRole="link"
+            numberOfLines={1}
+          >
+            {name || 'Unknown Name'}
+          </Text>
+          <Text style={styles.ratings}>{`${textOf(ratingCount)} Ratings`}</Text>
+          <SocialLinksRow />
+        </View>
+      ) : (
+        <View style={styles.guestButtons}>
+          <Pressable
+            onPress={() => openAfterClose('Login')}
+            style={[styles.guestButton, styles.loginButton]}
+            accessibilityRole="button"
+            accessibilityLabel="Login"
+          >
+            <Text style={styles.loginText}> Login </Text>
+          </Pressable>
+          <Pressable
+            onPress={() => openAfterClose('SignUp')}
+            style={[styles.guestButton, styles.signUpButton]}
+            accessibilityRole="button"
+            accessibilityLabel="Sign Up"
+          >
+            <Text style={styles.signUpText}>Sign Up</Text>
+          </Pressable>
+        </View>
+      )}
+      <DrawerNetworkCounts username={username} />
+      {signedIn ? <ShareResumeButton username={username} /> : null}
+    </View>
+  );
+}
+
+export interface UsernameProps {
+  username: string;
+}
+
+/** Followers, following and connections of the signed-in user. */
+export function DrawerNetworkCounts({ username }: UsernameProps) {
+  const dispatch = useAppDispatch();
+  const isLogin = useAppSelector(selectIsLogin);
+  const ratingRes = useAppSelector((state) => state.ProfileReducer.PublicprofileinfoRatingRes);
+  const [counts, setCounts] = useState<[string, string, string]>(['0', '0', '0']);
+
+  useEffect(() => {
+    if (username) dispatch(publicprofileInfoRating({ username }));
+  }, [username, dispatch]);
+
+  useEffect(() => {
+    if (!hasResult(ratingRes)) return;
+    setCounts([
+      textOf(pathOf(ratingRes, 'data', 'followerCount')),
+      textOf(pathOf(ratingRes, 'data', 'followingCount')),
+      textOf(pathOf(ratingRes, 'data', 'connectionCount')),
+    ]);
+  }, [ratingRes]);
+
+  if (!isLogin) return null;
+  return (
+    <View style={styles.counts}>
+      {(['Followers', 'Following', 'Connections'] as const).map((label, index) => (
+        <View key={label} style={styles.countColumn}>
+          <Text style={styles.countValue}>{counts[index]}</Text>
+          <Text style={styles.countLabel}>{label}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** Shares the user's public profile page. */
+export function ShareResumeButton({ username }: UsernameProps) {
+  return (
+    <Pressable
+      onPress={() => void onShare(`${ApiEndpoints.S_BASE_URL}/profile/${username}`, 'Share My Profile')}
+      style={styles.share}
+      accessibilityRole="button"
+      accessibilityLabel="Share Resume"
+    >
+      <Text style={styles.shareText}>Share Resume</Text>
+      <Glyph name="arrow-redo-outline" size={20} color={Colors.color_primary_2} />
+    </Pressable>
+  );
+}
+
+const SOCIAL_ICONS: Record<number, { icon: GlyphName; label: string }> = {
+  1: { icon: 'facebook', label: 'Facebook' },
+  2: { icon: 'linkedin', label: 'LinkedIn' },
+  3: { icon: 'twitter', label: 'Twitter' },
+  4: { icon: 'instagram', label: 'Instagram' },
+  // No icon font the app ships has the Blogger mark.
+  5: { icon: 'alpha-b-box', label: 'Blogger' },
+  6: { icon: 'earth', label: 'website' },
+  7: { icon: 'quora', label: 'Quora' },
+};
+
+export function socialIcon(type: unknown) {
+  return SOCIAL_ICONS[Number(type)] ?? SOCIAL_ICONS[6];
+}
+
+/** The user's social links, one icon each, opened by the system. */
+export function SocialLinksRow() {
+  const dispatch = useAppDispatch();
+  const socialRes = useAppSelector((state) => state.ProfileReducer.socialRes);
+  const [links, setLinks] = useState<SocialLinkRecord[]>([]);
+
+  useEffect(() => {
+    dispatch(socialInfo());
+  }, [dispatch]);
+
+  useEffect(() => {
+    const list = pathOf(socialRes, 'data');
+    if (Array.isArray(list)) setLinks(list as SocialLinkRecord[]);
+  }, [socialRes]);
+
+  const open = (url: unknown) => {
+    if (!isWebAddress(url)) return;
+    Linking.openURL(url.trim()).catch(() => undefined);
+  };
+
+  return (
+    <View style={styles.social}>
+      {links.map((link, index) => {
+        const { icon, label } = socialIcon(link.type);
+        return (
+          <Pressable
+            key={`${link.type}-${index}`}
+            onPress={() => open(link.url)}
+            accessibilityRole="link"
+            accessibilityLabel={`Open ${label} link`}
+            hitSlop={4}
+            style={styles.socialIcon}
+          >
+            <Glyph name={icon} size={icon === 'earth' ? 20 : 21} color={Colors.color_primary_1} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingTop: 16, backgroundColor: Colors.White },
+  topRow: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16 },
+  loading: { flex: 1, height: 60 },
+  identity: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  avatarButton: { marginLeft: 16 },
+  avatar: { width: 60, height: 60, borderRadius: 30, backgroundColor: Colors.grey_4 },
+  details: { paddingHorizontal: 16, paddingTop: 10 },
+  name: {
+    fontFamily: Fonts.semiBold,
+    fontSize: 16,
+    color: Colors.color_primary_1,
+    textTransform: 'capitalize',
+  },
+  ratings: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.grey_1, marginTop: 4 },
+  guestButtons: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12 },
+  guestButton: { flex: 1, paddingVertical: 9, borderRadius: 4, alignItems: 'center', marginRight: 10 },
+  loginButton: { borderWidth: 1, borderColor: Colors.color_primary_1 },
+  signUpButton: { backgroundColor: Colors.color_primary_2 },
+  loginText: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.color_primary_1 },
+  signUpText: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.White },
+  counts: {
+    flexDirection: 'row',
+    marginTop: 12,
+    paddingVertical: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.grey_3,
+  },
+  countColumn: { flex: 1, alignItems: 'center' },
+  countValue: { fontFamily: Fonts.semiBold, fontSize: 15, color: Colors.black },
+  countLabel: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.grey_1 },
+  share: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  shareText: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.color_primary_2 },
+  social: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
+  socialIcon: { marginRight: 12 },
+});

@@ -1,0 +1,238 @@
+import { DrawerActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Strings } from '@/core/config/strings';
+import { clearDB, getItem, storeItem } from '@/core/storage';
+import { alertDriver } from '@/platform/alert/index.web';
+import { withDevServer } from '@/test/devserver';
+
+import { currentRoute, findStub, focusedPath, navigationRef, renderShell } from './testing';
+
+const dev = withDevServer();
+
+const detail = {
+  idUser: 501,
+  name: 'asha verma',
+  username: 'asha.verma',
+  email: 'asha@example.com',
+  dialCode: '+91',
+  phone: '9876543210',
+  fkCountry: 102,
+  city: 'Pune',
+  isPhoneVerified: true,
+  isEmailConfirmed: true,
+  image: '',
+};
+
+function signedIn(roles: { isSeller?: boolean; isTutor?: boolean; isShowcaseAdmin?: boolean }, more = {}) {
+  dev.server.script({
+    path: 'init',
+    envelope: {
+      status: true,
+      data: {
+        user: {
+          isLogin: true,
+          isSeller: false,
+          isTutor: false,
+          isShowcaseAdmin: false,
+          ...roles,
+          detail: { ...detail, ...more },
+        },
+      },
+      message: '',
+    },
+  });
+}
+
+const button = (name: string) => screen.getByRole('button', { name });
+const buttonsNamed = (name: string) => screen.queryAllByRole('button', { name });
+
+/** The titles shown under an entry once it is opened. */
+function childrenOf(entry: string, all: string[]) {
+  fireEvent.press(button(entry));
+  return all.filter((title) => buttonsNamed(title).length > 0);
+}
+
+beforeEach(async () => {
+  alertDriver.reset();
+  await clearDB();
+});
+
+describe('the side menu', () => {
+  it('gives a guest the two guest entries and the sign-in buttons, and no counts', async () => {
+    renderShell();
+    await screen.findByRole('button', { name: 'Sign Up' });
+    expect(button('Showcase')).toBeTruthy();
+    expect(button('Invite Others')).toBeTruthy();
+    for (const hidden of ['My Network', 'VCash', 'Logout', 'Share Resume', 'Settings']) {
+      expect(buttonsNamed(hidden)).toHaveLength(0);
+    }
+    expect(screen.queryByText('Followers')).toBeNull();
+
+    fireEvent.press(button('Showcase'));
+    expect(await findStub('Showcase')).toHaveTextContent('screen:Showcase {"screen":"Showcase"}');
+
+    // Support asks a guest to sign in instead.
+    fireEvent.press(button('Support'));
+    await waitFor(() => expect(alertDriver.current()).toHaveLength(1));
+    expect(alertDriver.current()[0]).toMatchObject({
+      title: 'Not Login',
+      message: 'Please Login to Continue!',
+    });
+    act(() => alertDriver.press('Login'));
+    expect(await findStub('Login')).toBeTruthy();
+  });
+
+  const TUITIONS = ['My Sessions', 'Saved For Later', 'My Created Sessions', 'Create Sessions'];
+  const CONTENT = ['My Downloads', 'Saved For Later', 'My Uploads', 'Upload Content'];
+  const SMARTCARD = ['My Bookmark', 'My Collection', 'My Showcase'];
+
+  it.each([
+    [
+      'neither seller nor tutor',
+      {},
+      ['My Sessions', 'Saved For Later'],
+      ['My Downloads', 'Saved For Later'],
+      SMARTCARD,
+    ],
+    ['a seller', { isSeller: true }, ['My Sessions', 'Saved For Later'], CONTENT, SMARTCARD],
+    ['a tutor', { isTutor: true }, TUITIONS, ['My Downloads', 'Saved For Later'], SMARTCARD],
+    [
+      'a showcase administrator',
+      { isShowcaseAdmin: true },
+      ['My Sessions', 'Saved For Later'],
+      ['My Downloads', 'Saved For Later'],
+      ['My Bookmark', 'My Collection'],
+    ],
+  ])('shows %s the entries of their roles', async (_who, roles, tuitions, content, smartcard) => {
+    await storeItem(Strings.TOKEN, 'demo-user-token');
+    signedIn(roles);
+    renderShell();
+    await screen.findByRole('button', { name: 'Logout' });
+    expect(childrenOf('My Tuitions', TUITIONS)).toEqual(tuitions);
+    fireEvent.press(button('My Tuitions'));
+    expect(childrenOf('My Content', CONTENT)).toEqual(content);
+    fireEvent.press(button('My Content'));
+    expect(childrenOf('My Smartcard', SMARTCARD)).toEqual(smartcard);
+  });
+
+  it('draws the signed-in header from the session user and the profile answers', async () => {
+    await storeItem(Strings.TOKEN, 'demo-user-token');
+    signedIn({}, { name: '' });
+    renderShell();
+    expect(await screen.findByText('Unknown Name')).toBeTruthy();
+    expect(await screen.findByText('12 Ratings')).toBeTruthy();
+    expect(screen.getByText('34')).toBeTruthy();
+    expect(screen.getByText('56')).toBeTruthy();
+    expect(dev.server.requests({ path: 'users/profile/get-public' })[0].query).toEqual({
+      username: 'asha.verma',
+    });
+    expect(await screen.findByRole('link', { name: 'Open LinkedIn link' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Open website link' })).toBeTruthy();
+  });
+
+  it('sends a user with an unverified phone to the code screen after every session-user answer', async () => {
+    await storeItem(Strings.TOKEN, 'demo-user-token');
+    signedIn({}, { isPhoneVerified: false });
+    renderShell();
+    expect(await findStub('OtpVerification')).toBeTruthy();
+  });
+
+  it('opens a parent entry without navigating, and jumps from its children and plain entries', async () => {
+    await storeItem(Strings.TOKEN, 'demo-user-token');
+    signedIn({ isSeller: true });
+    renderShell();
+    await screen.findByRole('button', { name: 'Logout' });
+    fireEvent.press(button('My Transactions'));
+    expect(currentRoute()?.name).toBe('HomeScreen');
+    fireEvent.press(button('My Invoice'));
+    expect(await findStub('MyInvoice')).toBeTruthy();
+    fireEvent.press(button('My Content'));
+    fireEvent.press(button('Upload Content'));
+    expect(await findStub('UploadContent')).toHaveTextContent('screen:UploadContent {"data":false}');
+    fireEvent.press(button('My Network'));
+    expect(await findStub('MyNetwork')).toBeTruthy();
+
+    // "My Learning Journey" goes home with fresh navigation state.
+    fireEvent.press(button('My Learning Journey'));
+    await waitFor(() => expect(focusedPath()).toEqual(['LandingPage', 'Tabs', 'HomeScreen']));
+  });
+
+  it('logs out: storage empties, the session user is fetched again as a guest, home', async () => {
+    await storeItem(Strings.TOKEN, 'demo-user-token');
+    dev.server.script({ path: 'auth/logout', envelope: { status: true, data: true, message: 'Logged out' } });
+    renderShell();
+    navigationRef.dispatch(DrawerActions.openDrawer());
+    fireEvent.press(await screen.findByRole('button', { name: 'Logout' }));
+    await screen.findByText('Are you Sure you want to logout?');
+    const logoutButtons = screen.getAllByRole('button', { name: 'Logout' });
+    fireEvent.press(logoutButtons[logoutButtons.length - 1]);
+    await screen.findByRole('button', { name: 'Sign Up' });
+    expect(dev.server.requests({ path: 'auth/logout' })).toHaveLength(1);
+    expect(await getItem(Strings.TOKEN)).toBeNull();
+    expect(focusedPath()).toEqual(['LandingPage', 'Tabs', 'HomeScreen']);
+    // The analytics start-up sends its own "init" with the token it found at mount.
+    const loggedOutAt = dev.server.requests({ path: 'auth/logout' })[0].at;
+    await waitFor(() =>
+      expect(
+        dev.server.requests({ path: 'init' }).some((r) => r.at >= loggedOutAt && !r.headers.authorization),
+      ).toBe(true),
+    );
+  });
+
+  it('stays signed in when the logout cannot reach the server, and drops the loader', async () => {
+    await storeItem(Strings.TOKEN, 'demo-user-token');
+    dev.server.script({ path: 'auth/logout', drop: true });
+    renderShell();
+    fireEvent.press(await screen.findByRole('button', { name: 'Logout' }));
+    await screen.findByText('Are you Sure you want to logout?');
+    const logoutButtons = screen.getAllByRole('button', { name: 'Logout' });
+    fireEvent.press(logoutButtons[logoutButtons.length - 1]);
+    await waitFor(() =>
+      expect(alertDriver.current().map((a) => a.title)).toEqual(['No Internet Connection']),
+    );
+    await waitFor(() => expect(screen.queryByLabelText('Please Wait')).toBeNull());
+    expect(await getItem(Strings.TOKEN)).toBe('demo-user-token');
+    expect(screen.getByRole('button', { name: 'Logout' })).toBeTruthy();
+  });
+});
+
+describe('the update prompt', () => {
+  const staticData = (currentVersion: unknown, mobileForceUpdate: unknown) =>
+    dev.server.script({
+      path: 'init/get-static-data',
+      envelope: { status: true, data: { mobileApp: { currentVersion, mobileForceUpdate } }, message: '' },
+    });
+
+  it('offers a dismissible update and keeps the banner after "CANCEL"', async () => {
+    staticData(96, 90);
+    renderShell();
+    await screen.findByText('Please Update mobile app');
+    expect(screen.getByText('You are using old version app. Please update.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Update Mobile App' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'CANCEL' }));
+    await waitFor(() => expect(screen.queryByText('Please Update mobile app')).toBeNull());
+    expect(screen.getByRole('button', { name: 'Update Mobile App' })).toBeTruthy();
+  });
+
+  it('cannot be dismissed below the lowest allowed version', async () => {
+    staticData(97, 96);
+    renderShell();
+    await screen.findByText('Please Update mobile app');
+    expect(screen.getByRole('button', { name: 'Update' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'CANCEL' })).toBeNull();
+  });
+
+  it.each([
+    ['the same version', 95, 90],
+    ['no force version', 96, 0],
+  ])('stays away for %s', async (_case, current, force) => {
+    staticData(current, force);
+    renderShell();
+    await screen.findByRole('button', { name: 'Sign Up' });
+    await waitFor(() => expect(dev.server.requests({ path: 'init/get-static-data' })).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByText('Please Update mobile app')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Update Mobile App' })).toBeNull();
+  });
+});

@@ -1,0 +1,122 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, getDefaultNormalizer, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { Strings } from '@/core/config/strings';
+import { clearDB, getItem, storeItem } from '@/core/storage';
+import { withDevServer } from '@/test/devserver';
+
+import { configureStore } from '@/core/store';
+
+import { currentRoute, findStub, focusedPath, navigationRef, renderShell } from '@/app/drawer/testing';
+
+import { AppHeader } from './Header';
+
+const dev = withDevServer();
+
+const countAnswer = (data: unknown) => ({
+  path: 'notifications/get-unread-count',
+  envelope: { status: true, data, message: '', is_login_required: false },
+});
+
+beforeEach(async () => {
+  await clearDB();
+  await storeItem(Strings.TOKEN, 'demo-user-token');
+});
+
+describe('the app header', () => {
+  it.each([
+    [0, null],
+    [7, '7'],
+    [99, '99'],
+    [100, '99+'],
+  ])('shows an unread count of %p as %p', async (total, text) => {
+    dev.server.script(countAnswer({ total }));
+    renderShell();
+    await findStub('HomeScreen');
+    await waitFor(() =>
+      expect(dev.server.requests({ path: 'notifications/get-unread-count' })).not.toHaveLength(0),
+    );
+    if (text) expect(await screen.findByTestId('unread-badge')).toHaveTextContent(text);
+    else {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(screen.queryByTestId('unread-badge')).toBeNull();
+    }
+  });
+
+  it('hides the badge and opens the notifications when a signed-in user presses the bell', async () => {
+    renderShell();
+    expect(await screen.findByTestId('unread-badge')).toHaveTextContent('99+');
+    // The bell acts on the signed-in flag, which arrives with the session user.
+    await screen.findByRole('button', { name: 'Logout' });
+    fireEvent.press(screen.getAllByRole('button', { name: 'Notifications' })[0]);
+    await screen.findByText('Notifications');
+    expect(focusedPath()).toEqual(['LandingPage', 'Notification', 'Notification']);
+  });
+
+  it('offers a guest sign-in for the bell and the cart, but opens the questions area', async () => {
+    await clearDB();
+    renderShell();
+    await screen.findByRole('button', { name: 'Sign Up' });
+    fireEvent.press(screen.getByRole('button', { name: 'Cart' }));
+    await screen.findByText('Please Login to Continue!');
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByText('Please Login to Continue!')).toBeNull());
+    expect(currentRoute()?.name).toBe('HomeScreen');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+    await screen.findByText('Please Login to Continue!');
+    // The drawer's own button reads " Login ", with blanks.
+    fireEvent.press(screen.getByText('Login', { normalizer: getDefaultNormalizer({ trim: false }) }));
+    expect(await findStub('Login')).toBeTruthy();
+
+    navigationRef.goBack();
+    fireEvent.press(await screen.findByRole('button', { name: 'Ask a question' }));
+    expect(await findStub('MainAsk')).toBeTruthy();
+  });
+
+  it('ends an expired session from deep in a stack: toast, empty storage, home, session user again', async () => {
+    // A token the server no longer knows: the count answer asks for a signed-in user.
+    await storeItem(Strings.TOKEN, 'stale-token');
+    renderShell({
+      initialState: {
+        routes: [
+          {
+            name: 'LandingPage',
+            state: {
+              routes: [
+                { name: 'Tabs', state: { routes: [{ name: 'HomeScreen' }, { name: 'Deep' }], index: 1 } },
+              ],
+            },
+          },
+        ],
+      },
+    });
+    await screen.findByText('Session End');
+    expect(screen.getByText('User must be logged in')).toBeTruthy();
+    await waitFor(() => expect(focusedPath()).toEqual(['LandingPage', 'Tabs', 'HomeScreen']));
+    expect(await getItem(Strings.TOKEN)).toBeNull();
+    await waitFor(() =>
+      expect(dev.server.requests({ path: 'init' }).some((r) => !r.headers.authorization)).toBe(true),
+    );
+  });
+
+  it('draws the screen’s own controls instead of the icons, and still asks for the count', async () => {
+    render(
+      <Provider store={configureStore()}>
+        <NavigationContainer>
+          <AppHeader HeaderRightElements={<Text>Filter</Text>} />
+        </NavigationContainer>
+      </Provider>,
+    );
+    expect(await screen.findByText('Filter')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Notifications' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Cart' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Open menu' })).toBeTruthy();
+    await waitFor(() =>
+      expect(dev.server.requests({ path: 'notifications/get-unread-count' })).toHaveLength(1),
+    );
+  });
+});

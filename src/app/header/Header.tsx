@@ -1,0 +1,231 @@
+import {
+  DrawerActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import {
+  createElement,
+  isValidElement,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { Strings } from '@/core/config/strings';
+import { selectIsLogin } from '@/core/session/sessionUser';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { Colors } from '@/core/theme/colors';
+import { Fonts } from '@/core/theme/fonts';
+import { ImageAssets } from '@/core/theme/images';
+import { pathOf } from '@/core/util/path';
+
+import { hasResult } from '@/app/drawer/slot';
+import { resetNav } from '@/app/navigation/NavigationService';
+import { notificationCountGet, notificationCountGetClear } from '@/app/notifications/actions';
+
+import { AlertModal } from '@/components/AlertModal';
+import { Glyph } from '@/components/Glyph';
+
+import { badgeText } from './unreadBadge';
+
+export interface AppHeaderProps {
+  canGoBack?: boolean;
+  enableSearch?: boolean;
+  /** Drawn in place of the bell, cart and question icons. */
+  HeaderRightElements?: ReactNode | ComponentType;
+  placeHolder?: string;
+  searchType?: string;
+  // Handed over by screens for the search bar, which keeps its own text and scope.
+  onDropDownPress?: () => void;
+  onChangeText?: (text: string) => void;
+  searchText?: string;
+  onClearSearch?: () => void;
+  toggleDropDown?: unknown;
+}
+
+function rightElements(elements: ReactNode | ComponentType): ReactNode {
+  if (isValidElement(elements)) return elements;
+  if (
+    typeof elements === 'function' ||
+    (typeof elements === 'object' && elements !== null && '$$typeof' in elements)
+  ) {
+    return createElement(elements as ComponentType);
+  }
+  return elements as ReactNode;
+}
+
+const SESSION_END_TOAST = {
+  type: 'error',
+  topOffset: 50,
+  position: 'top',
+  text1: 'Session End',
+  text2: 'User must be logged in',
+} as const;
+
+/**
+ * The bar at the top of most screens. Each header asks for the unread count when it mounts; that
+ * answer is also where an expired session is noticed, and then every header ends it on the device.
+ */
+export function AppHeader({ canGoBack, enableSearch, HeaderRightElements }: AppHeaderProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const signedIn = useAppSelector(selectIsLogin);
+  const countRes = useAppSelector((state) => state.NotificationReducer.notificationCountGetRes);
+  const [unread, setUnread] = useState(0);
+  const [promptShown, setPromptShown] = useState(false);
+
+  useEffect(() => {
+    dispatch(notificationCountGet());
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (!hasResult(countRes)) return;
+    if (pathOf(countRes, 'message') === Strings.TOKEN_EXPIRED) {
+      Toast.show(SESSION_END_TOAST);
+      // Emptied first, so later changes do not end the session again.
+      dispatch(notificationCountGetClear());
+      resetNav(navigation, dispatch);
+      return;
+    }
+    const total = pathOf(countRes, 'data', 'total');
+    setUnread(typeof total === 'number' && Number.isFinite(total) ? total : 0);
+  }, [countRes, navigation, dispatch]);
+
+  const whenSignedIn = (action: () => void) => () => (signedIn ? action() : setPromptShown(true));
+  const openNotifications = whenSignedIn(() => {
+    setUnread(0);
+    navigation.navigate('Notification');
+  });
+  const openCart = whenSignedIn(() => navigation.navigate('Transaction'));
+
+  return (
+    <SafeAreaView
+      edges={['top']}
+      style={[styles.bar, enableSearch ? styles.strongShadow : styles.lightShadow]}
+    >
+      <View style={styles.row}>
+        {canGoBack ? (
+          <Pressable
+            onPress={() => navigation.goBack()}
+            accessibilityRole="button"
+            accessibilityLabel="Go back"
+            hitSlop={6}
+          >
+            <Glyph name="arrow-back" size={30} color={Colors.color_primary_3} />
+          </Pressable>
+        ) : null}
+        <Pressable
+          onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+          accessibilityRole="button"
+          accessibilityLabel="Open menu"
+          hitSlop={6}
+          style={styles.menu}
+        >
+          <Glyph name="menu" size={30} color={Colors.color_primary_3} />
+        </Pressable>
+        <Pressable
+          onPress={() => navigation.reset({ index: 0, routes: [{ name: 'Tabs' }] })}
+          accessibilityRole="button"
+          accessibilityLabel="Home"
+          style={styles.logoBox}
+        >
+          <Image source={ImageAssets.MARKET_PLACE_LOGO} style={styles.logo} resizeMode="contain" />
+        </Pressable>
+        {HeaderRightElements ? (
+          rightElements(HeaderRightElements)
+        ) : (
+          <View style={styles.icons}>
+            <Pressable
+              onPress={openNotifications}
+              accessibilityRole="button"
+              accessibilityLabel="Notifications"
+              accessibilityValue={unread !== 0 ? { text: `${badgeText(unread)} unread` } : undefined}
+              style={styles.bell}
+            >
+              <Glyph name="notifications-outline" size={20} color={Colors.color_primary_3} />
+              {unread !== 0 ? (
+                <View style={styles.badge} pointerEvents="none">
+                  <Glyph name="ellipse" size={19} color={Colors.color_primary_2} />
+                  <Text style={styles.badgeText} testID="unread-badge">
+                    {badgeText(unread)}
+                  </Text>
+                </View>
+              ) : null}
+            </Pressable>
+            <Pressable
+              onPress={openCart}
+              accessibilityRole="button"
+              accessibilityLabel="Cart"
+              hitSlop={6}
+              style={styles.icon}
+            >
+              <Glyph name="cart-outline" size={22} color={Colors.color_primary_3} />
+            </Pressable>
+            <Pressable
+              onPress={() => navigation.navigate('MainAsk')}
+              accessibilityRole="button"
+              accessibilityLabel="Ask a question"
+              hitSlop={6}
+              style={styles.icon}
+            >
+              <Glyph name="comment-question-outline" size={21} color={Colors.color_primary_3} />
+            </Pressable>
+          </View>
+        )}
+      </View>
+      <AlertModal
+        visible={promptShown}
+        title="Please Login to Continue!"
+        messageVisible={false}
+        leftBtnText="Login"
+        onLeftBtnPress={() => {
+          setPromptShown(false);
+          navigation.navigate('Login');
+        }}
+        rightBtnText="Cancel"
+        onRightBtnPress={() => setPromptShown(false)}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: Colors.header_bg, zIndex: 1 },
+  lightShadow: {
+    shadowColor: Colors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  strongShadow: {
+    shadowColor: Colors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 5,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
+  menu: { marginLeft: 4 },
+  logoBox: { flex: 1, marginLeft: 10, justifyContent: 'center' },
+  logo: { width: 107, height: 25 },
+  icons: { flexDirection: 'row', alignItems: 'center' },
+  icon: { marginLeft: 14 },
+  // Padded so the badge over its corner is part of the touch target.
+  bell: { marginLeft: 6, padding: 8 },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: -2,
+    width: 19,
+    height: 19,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { position: 'absolute', fontFamily: Fonts.semiBold, fontSize: 8, color: Colors.White },
+});

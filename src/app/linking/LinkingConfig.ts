@@ -1,0 +1,52 @@
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+
+import { Settings } from '@/core/config/settings';
+
+/** Paths on the dynamic-link domain (and, on the web, the app's own URL paths), below "LandingPage". */
+export const LINKING_SCREENS = {
+  LandingPage: {
+    screens: {
+      MyProfile: 'my-account/my-profile',
+      JoinRequest: 'my-account/join-requests',
+      SupportFeedback: 'my-account/support-history-detail/:page',
+      MyNetwork: { screens: { MyNetwork: 'my-account/my-network/:page' } },
+      MyUploads: {
+        screens: {
+          Uploads: 'my-account/my-content/my-uploads/:page',
+          EditUploadContent: 'my-account/my-content/upload-content',
+          Downloads: 'my-account/my-content/my-downloads',
+          ContentDetails: 'note/:notesId/:seo',
+        },
+      },
+      MyReceipts: { screens: { MyReceipts: 'my-account/my-transactions/my-receipts' } },
+      MyTuitionMain: { screens: { MyTuition: 'my-account/my-tuitions/created-sessions' } },
+      DeepLinkPage: {
+        screens: {
+          TutorDetails: 'tutors/tutor-detail/id=/:tutorId',
+          MiniCommunities: 'communities/:seo/:idCommunity',
+          AskDetail: 'ask/:data/:title',
+        },
+      },
+      UserDetails: 'UserDetails/:userID',
+    },
+  },
+};
+
+/** The product's dynamic-link domain, once the build sets one. */
+function dynamicLinkDomain(): string | undefined {
+  return Settings.dynamicLinkDomain || undefined;
+}
+
+function webOrigin(): string | undefined {
+  const location = (globalThis as { location?: { origin?: string } }).location;
+  return typeof location?.origin === 'string' && location.origin.startsWith('http')
+    ? location.origin
+    : undefined;
+}
+
+/** The navigation container's link table. Parameters taken from a path arrive as text. */
+export const LinkingConfig: LinkingOptions<ParamListBase> = {
+  prefixes: [dynamicLinkDomain(), webOrigin()].filter((prefix): prefix is string => !!prefix),
+  // The tree's param lists live with the navigators; the paths are checked by the linking tests.
+  config: { screens: LINKING_SCREENS } as LinkingOptions<ParamListBase>['config'],
+};

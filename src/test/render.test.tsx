@@ -1,0 +1,50 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { selectIsLogin } from '@/core/session/sessionUser';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+
+import { navigate } from '@/app/navigation/NavigationService';
+import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+
+import { render } from './render';
+
+function SignedInBadge() {
+  const signedIn = useAppSelector(selectIsLogin);
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    dispatch({ type: 'test/MOUNTED' });
+  }, [dispatch]);
+  return <>{signedIn ? <PlaceholderScreen route={{ key: 'k', name: 'SignedIn' }} /> : null}</>;
+}
+
+describe('render', () => {
+  it('mounts a screen component as a route with its parameters', async () => {
+    render(PlaceholderScreen, { route: { name: 'ContentDetails', params: { notesId: 12 } } });
+    expect(await screen.findByRole('header', { name: 'ContentDetails' })).toBeTruthy();
+    expect(screen.getByText('Coming soon')).toBeTruthy();
+    expect(screen.getByLabelText('Route parameters').props.children).toContain('"notesId": 12');
+  });
+
+  it('starts from a preloaded slice merged over its empty state, and records what is dispatched', async () => {
+    const view = render(<SignedInBadge />, {
+      preloadedState: { ProfileReducer: { profileRes: { status: true, data: { user: { isLogin: true } } } } },
+    });
+    expect(await screen.findByRole('header', { name: 'SignedIn' })).toBeTruthy();
+    expect(view.store.getState().ProfileReducer).toHaveProperty('profileRes');
+    expect(view.store.getState().AuthReducer).toEqual(expect.any(Object));
+    expect(view.actions.map((action) => action.type)).toContain('test/MOUNTED');
+  });
+
+  it('lets the navigation service reach the routes beside the screen', async () => {
+    const view = render(PlaceholderScreen, {
+      route: { name: 'HomeScreen' },
+      otherRoutes: ['ContentDetails'],
+    });
+    await screen.findByRole('header', { name: 'HomeScreen' });
+    await act(async () => navigate('ContentDetails', { notesId: 3 }));
+    expect(view.currentRoute()).toMatchObject({ name: 'ContentDetails', params: { notesId: 3 } });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Go back' })));
+    expect(view.currentRoute()?.name).toBe('HomeScreen');
+  });
+});
