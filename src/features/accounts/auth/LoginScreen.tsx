@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   BackHandler,
   Keyboard,
   Pressable,
@@ -41,7 +40,7 @@ import {
 import { BrandLogo } from './BrandLogo';
 import { goTo, usePostLogin } from './postLogin';
 import { hasResult, isSet, messageOf, statusTrue, tokenOf } from './results';
-import { Facebook, GoogleLogin } from './SocialButtons';
+import { AuthSubmit, SocialSignInRow } from './AuthSubmit';
 import { authStyles } from './styles';
 
 const GET_CODE = 'Get OTP by Whatsapp';
@@ -245,22 +244,7 @@ export function LoginScreen() {
                 keyboardType="email-address"
                 error={identifierMessage}
               />
-              <View style={styles.action}>
-                {waiting ? (
-                  <ActivityIndicator
-                    size="large"
-                    color={Colors.color_primary_1}
-                    accessibilityLabel="Please Wait"
-                  />
-                ) : (
-                  <ActionButton
-                    text="Request"
-                    onPress={requestReset}
-                    buttonStyle={styles.button}
-                    textStyle={styles.buttonText}
-                  />
-                )}
-              </View>
+              <AuthSubmit text="Request" waiting={waiting} onPress={requestReset} />
             </>
           ) : (
             <>
@@ -307,28 +291,9 @@ export function LoginScreen() {
               <Pressable onPress={() => resetFields(true)} accessibilityRole="link" style={styles.forgot}>
                 <Text style={styles.underlined}>Forgot Password?</Text>
               </Pressable>
-              <View style={styles.action}>
-                {waiting ? (
-                  <ActivityIndicator
-                    size="large"
-                    color={Colors.color_primary_1}
-                    accessibilityLabel="Please Wait"
-                  />
-                ) : (
-                  <ActionButton
-                    text="Login"
-                    onPress={login}
-                    buttonStyle={styles.button}
-                    textStyle={styles.buttonText}
-                  />
-                )}
-              </View>
+              <AuthSubmit text="Login" waiting={waiting} onPress={login} />
               <Divider customStyles={styles.divider} />
-              <Row rowStyle={styles.socialRow}>
-                <Text style={styles.socialText}>or Login using</Text>
-                <GoogleLogin startLoad={setSocialWaiting} type="Login" />
-                <Facebook startLoad={setSocialWaiting} type="Login" />
-              </Row>
+              <SocialSignInRow label="or Login using" type="Login" onWaiting={setSocialWaiting} />
             </>
           )}
         </View>

@@ -1,15 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  BackHandler,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { BackHandler, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { sendEvent, VantreloEvents, VantreloPages } from '@/core/analytics';
 import { basicInfo } from '@/core/session/actions';
@@ -44,6 +35,7 @@ import {
 import { BrandLogo } from './BrandLogo';
 import { countriesOf, countryByDial, countryItems, digitsOnly } from './countries';
 import type { CountryRecord } from './locationReducer';
+import { AuthSubmit } from './AuthSubmit';
 import { authStyles } from './styles';
 import { goTo, navigateAfterLogin, usePendingRedirect } from './postLogin';
 import { hasResult, isSet, messageOf, statusTrue } from './results';
@@ -225,10 +217,6 @@ export function OtpVerificationScreen() {
     );
   };
 
-  const spinner = (
-    <ActivityIndicator size="large" color={Colors.color_primary_1} accessibilityLabel="Please Wait" />
-  );
-
   return (
     <View style={authStyles.screen}>
       <ScrollView contentContainerStyle={authStyles.scroll} keyboardShouldPersistTaps="handled">
@@ -258,18 +246,7 @@ export function OtpVerificationScreen() {
                 error={phoneMessage}
                 style={authStyles.field}
               />
-              <View style={authStyles.action}>
-                {waiting ? (
-                  spinner
-                ) : (
-                  <ActionButton
-                    text="Update Now"
-                    onPress={updateNumber}
-                    buttonStyle={authStyles.button}
-                    textStyle={authStyles.buttonText}
-                  />
-                )}
-              </View>
+              <AuthSubmit text="Update Now" waiting={waiting} onPress={updateNumber} />
               <Pressable
                 onPress={() => setNumberMode(false)}
                 accessibilityRole="link"
@@ -298,18 +275,7 @@ export function OtpVerificationScreen() {
               <Pressable onPress={() => setNumberMode(true)} accessibilityRole="link" style={styles.modeLink}>
                 <Text style={styles.modeLinkText}>Update WhatsApp Number</Text>
               </Pressable>
-              <View style={authStyles.action}>
-                {waiting ? (
-                  spinner
-                ) : (
-                  <ActionButton
-                    text="Confirm"
-                    onPress={confirm}
-                    buttonStyle={authStyles.button}
-                    textStyle={authStyles.buttonText}
-                  />
-                )}
-              </View>
+              <AuthSubmit text="Confirm" waiting={waiting} onPress={confirm} />
             </>
           )}
         </View>

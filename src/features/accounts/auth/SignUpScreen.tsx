@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Keyboard, Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { SetPageName, sendEvent, VantreloEvents, VantreloPages } from '@/core/analytics';
@@ -28,10 +28,10 @@ import { BrandLogo } from './BrandLogo';
 import { countriesOf, countryItems, digitsOnly, INDIA_COUNTRY } from './countries';
 import { FloatingBackButton } from './FloatingBackButton';
 import type { CountryRecord } from './locationReducer';
+import { AuthSubmit, SocialSignInRow } from './AuthSubmit';
 import { authStyles } from './styles';
 import { goTo, usePostLogin } from './postLogin';
 import { hasResult, isSet, messageOf, statusTrue, tokenOf } from './results';
-import { Facebook, GoogleLogin } from './SocialButtons';
 
 export const TERMS_PATH = '/terms';
 
@@ -230,28 +230,9 @@ export function SignUpScreen() {
               </Text>
             </Checkbox>
           </View>
-          <View style={authStyles.action}>
-            {waiting ? (
-              <ActivityIndicator
-                size="large"
-                color={Colors.color_primary_1}
-                accessibilityLabel="Please Wait"
-              />
-            ) : (
-              <ActionButton
-                text="Sign Up"
-                onPress={signUp}
-                buttonStyle={authStyles.button}
-                textStyle={authStyles.buttonText}
-              />
-            )}
-          </View>
+          <AuthSubmit text="Sign Up" waiting={waiting} onPress={signUp} />
           <Divider customStyles={authStyles.divider} />
-          <Row rowStyle={authStyles.socialRow}>
-            <Text style={authStyles.socialText}>or Sign Up using</Text>
-            <GoogleLogin startLoad={setSocialWaiting} type="Signup" />
-            <Facebook startLoad={setSocialWaiting} type="Signup" />
-          </Row>
+          <SocialSignInRow label="or Sign Up using" type="Signup" onWaiting={setSocialWaiting} />
         </View>
         <View style={authStyles.bottom}>
           <Text style={authStyles.bottomText}>Already have a Vantrelo account?</Text>
