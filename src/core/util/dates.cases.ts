@@ -62,6 +62,8 @@ export function describeDateHelpers(zone: string) {
       ['a whole week', [1, 3], '2024-05-07', '2024-05-14', false],
       ['six days', [1, 7], '2024-05-07', '2024-05-12', 'Monday'],
       ['an end before the start', [2], '2024-05-09', '2024-05-07', 'Tuesday'],
+      ['an unreadable end', [2, 1], '2024-05-07', 'soon', 'Monday, Tuesday'],
+      ['an unreadable start', [3], 'soon', '2024-05-09', 'Wednesday'],
     ])('notAllowedDays for %s', (_label, chosen, start, end, answer) => {
       expect(notAllowedDays(chosen, start, end)).toBe(answer);
     });

@@ -64,9 +64,12 @@ export function notAllowedDays(chosen: readonly unknown[], start: DateInput, end
   const to = local(end);
   if (to.diff(from, 'day', true) >= 7) return false;
   const covered = new Set<string>();
-  // At most 7 calendar days here.
-  for (let day = from.startOf('day'); !day.isAfter(to, 'day'); day = day.add(1, 'day')) {
-    covered.add(String(weekdayNumber(day)));
+  // At most 7 calendar days here. A date that cannot be read covers no day: an unreadable date
+  // never compares as "after", so the walk would otherwise never end.
+  if (from.isValid() && to.isValid()) {
+    for (let day = from.startOf('day'); !day.isAfter(to, 'day'); day = day.add(1, 'day')) {
+      covered.add(String(weekdayNumber(day)));
+    }
   }
   const missing = [...new Set(chosen.map((day) => String(day)))]
     .filter((day) => !covered.has(day) && getWeekDay(day) !== undefined)
