@@ -85,6 +85,40 @@ describe('RatingsAndReviews', () => {
     });
   });
 
+  it.each([
+    ['tutor', TUTOR, '77', 2],
+    ['notes', NOTE, '11', 0],
+  ])(
+    'after "Done" on a %s review asks the first page again and shows it',
+    async (type, details, typeId, tutorRenewals) => {
+      renderInApp(<RatingsAndReviews details={details} type={type} isLogin />, await signedInStore());
+      await screen.findByText(/says hi/);
+      const firstPages = () =>
+        dev.server.requests({ path: 'activities/rating/get-all' }).filter((r) => r.query.typeId === typeId);
+      expect(firstPages()).toHaveLength(1);
+      dev.server.script({
+        method: 'GET',
+        path: 'activities/rating/get-all',
+        times: 1,
+        envelope: page([review('Fresh reviewer')]),
+      });
+      fireEvent.press(screen.getByText('Write a Review'));
+      fireEvent.changeText(reviewBox(), 'Clear and kind');
+      fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+      fireEvent.press(await screen.findByRole('button', { name: 'Done' }));
+      expect(await screen.findByText('Fresh reviewer')).toBeOnTheScreen();
+      expect(screen.queryByText('Your Review Posted Successfully!')).toBeNull();
+      expect(firstPages().map((r) => r.query)).toEqual([
+        { offset: '0', limit: '8', type: type === 'tutor' ? '1' : '4', typeId },
+        { offset: '0', limit: '8', type: type === 'tutor' ? '1' : '4', typeId },
+      ]);
+      // The tutor is renewed once when the rating is stored and once more by the section.
+      await waitFor(() =>
+        expect(dev.server.requests({ path: 'tutors/profile' })).toHaveLength(tutorRenewals),
+      );
+    },
+  );
+
   it('never shows another item’s reviews when two sections ask at once', async () => {
     // The first request is still out when the second supersedes it.
     dev.server.script({
