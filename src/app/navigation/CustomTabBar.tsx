@@ -31,7 +31,9 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
         const onPress = () => {
           const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
           // On the focused tab the stack hears "tabPress" and returns to its bottom screen itself.
-          if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+          // The tab's own parameters are not sent again: a screen named by an earlier jump
+          // ({screen, params}) would open once more, and the stack is to show what was left there.
+          if (!focused && !event.defaultPrevented) navigation.navigate(route.name);
         };
         const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
         return (

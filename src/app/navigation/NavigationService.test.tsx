@@ -19,6 +19,7 @@ import {
   navigate,
   navigationRef,
   onShare,
+  reset,
   resetNav,
   TokenExpired,
 } from './NavigationService';
@@ -51,10 +52,30 @@ beforeEach(() => {
   shareDriver.reset();
 });
 
-describe('navigate', () => {
-  it('does nothing before the container is ready', () => {
+describe('navigate and reset', () => {
+  it('do nothing before the container is ready', () => {
     isReadyRef.current = false;
     expect(() => navigate('Login')).not.toThrow();
+    expect(() => reset()).not.toThrow();
+  });
+
+  it('are dropped, not queued, until the container reports ready', async () => {
+    const { store, actions } = recordingStore();
+    await renderTree(store);
+    await go('TutorViewAll');
+    const before = actions.length;
+    isReadyRef.current = false;
+    act(() => {
+      navigate('Login');
+      reset();
+    });
+    isReadyRef.current = true;
+    await settle(50);
+    expect(focusedPath()).toEqual(['LandingPage', 'TutorViewAll']);
+    expect(actions.slice(before).map((action) => action.type)).not.toContain('BASIC_INFO_REQUEST');
+
+    await act(async () => navigate('Login'));
+    expect(focusedPath()).toEqual(['Login']);
   });
 });
 

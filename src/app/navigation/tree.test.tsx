@@ -1,16 +1,29 @@
 import { CommonActions, DrawerActions } from '@react-navigation/native';
-import { act, screen, within } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { DrawerContent } from '@/app/drawer/DrawerContent';
 
 import { screenViewDriver } from '@/platform/screenViews';
 import { withDevServer } from '@/test/devserver';
 import { recordingStore } from '@/test/store';
 
 import { navigationRef } from './NavigationService';
+import { RootNavigator } from './RootNavigator';
 import { drawerRoute, focusedPath, go, press, renderTree } from './testTree';
 
 withDevServer();
 
 const HOME = ['LandingPage', 'Tabs', 'Home', 'HomeScreen'];
+
+/** The tab route named `name`, with the state of the stack it holds. */
+function drawerRouteTab(name: string) {
+  return drawerRoute('Tabs')?.state?.routes.find((route) => route.name === name) as
+    { state?: { routes: { name: string }[] } } | undefined;
+}
 
 beforeEach(() => screenViewDriver.reset());
 
@@ -147,6 +160,24 @@ describe('the tab bar and screen views', () => {
     expect(focusedPath()).toEqual(['LandingPage', 'Tabs', 'Tutor', 'Tutor']);
   });
 
+  it('shows a tab stack as it was left, not the screen an earlier jump named', async () => {
+    const { store } = recordingStore();
+    await renderTree(store);
+    const tab = (label: string) => within(screen.getByTestId('tab-bar')).getByRole('button', { name: label });
+    await press(tab('Chat'));
+    await press(tab('Tutor'));
+    // A push message opens one chat over the list; the user backs out to the list.
+    await go('Chat', { screen: 'ChatWindow', params: { id: 3 } });
+    expect(focusedPath()).toEqual(['LandingPage', 'Tabs', 'Chat', 'ChatWindow']);
+    await act(async () => navigationRef.goBack());
+    expect(focusedPath()).toEqual(['LandingPage', 'Tabs', 'Chat', 'Chat']);
+
+    await press(tab('Tutor'));
+    await press(tab('Chat'));
+    expect(focusedPath()).toEqual(['LandingPage', 'Tabs', 'Chat', 'Chat']);
+    expect(drawerRouteTab('Chat')?.state?.routes.map((route) => route.name)).toEqual(['Chat']);
+  });
+
   it('keeps navigating when a report fails', async () => {
     const { store } = recordingStore();
     await renderTree(store);
@@ -162,4 +193,38 @@ it('asks for the session user once when it mounts', async () => {
   const { store, actions } = recordingStore();
   await renderTree(store);
   expect(actions.filter((action) => action.type === 'BASIC_INFO_REQUEST')).toHaveLength(1);
+});
+
+describe('the drawer', () => {
+  /** The width of the drawer's own panel, the nearest sized view around the menu. */
+  function drawerWidth(): unknown {
+    let node: ReactTestInstance | null = screen.UNSAFE_getByType(DrawerContent).parent;
+    while (node) {
+      const style = typeof node.type === 'string' ? StyleSheet.flatten(node.props.style) : undefined;
+      if (style && 'width' in style) return style.width;
+      node = node.parent;
+    }
+    return undefined;
+  }
+
+  it('is zero wide while the app first draws, then as wide as the window', async () => {
+    const { store } = recordingStore();
+    render(
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <Provider store={store}>
+          <RootNavigator />
+        </Provider>
+      </SafeAreaProvider>,
+    );
+    expect(drawerWidth()).toBe(0);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    });
+    expect(drawerWidth()).toBe(Dimensions.get('window').width);
+  });
 });
