@@ -1,3 +1,4 @@
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useEffect, useState } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -91,10 +92,17 @@ export function DrawerFooter({ navigation }: DrawerFooterProps) {
       pathOf(staticData, 'data', 'mobileApp', 'mobileForceUpdate'),
     );
     if (!update) return;
+    if (!update.outdated) {
+      setPromptShown(false);
+      setBannerShown(false);
+      setForced(false);
+      return;
+    }
+    // Once forced, the prompt stays undismissable until an answer says the app is up to date.
+    if (update.forced) setForced(true);
     // A dismissed prompt comes back with every answer that still says the app is outdated.
-    setPromptShown(update.outdated);
-    setBannerShown(update.outdated);
-    setForced(update.outdated && update.forced);
+    setPromptShown(true);
+    setBannerShown(true);
   }, [staticData]);
 
   useEffect(() => {
@@ -131,7 +139,14 @@ export function DrawerFooter({ navigation }: DrawerFooterProps) {
           accessibilityRole="button"
           accessibilityLabel="Support"
         >
-          <Glyph name="headset-outline" size={20} color={Colors.color_primary_1} />
+          {/* "earphones-alt" is in none of the kit's three icon fonts; Simple Line Icons has it. */}
+          <SimpleLineIcons
+            name="earphones-alt"
+            size={20}
+            color={Colors.color_primary_1}
+            accessible={false}
+            importantForAccessibility="no"
+          />
           <Text style={styles.buttonText}>Support</Text>
         </Pressable>
         <View style={styles.rule} />

@@ -1,3 +1,4 @@
+import Zocial from '@expo/vector-icons/Zocial';
 import { useEffect, useState } from 'react';
 import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -204,19 +205,39 @@ export function ShareResumeButton({ username }: UsernameProps) {
   );
 }
 
-const SOCIAL_ICONS: Record<number, { icon: GlyphName; label: string }> = {
+type SocialIcon =
+  | { icon: GlyphName; label: string }
+  // The Blogger mark is in none of the kit's three icon fonts; Zocial has it under that name.
+  | { icon: 'blogger'; label: string; font: 'zocial' };
+
+const SOCIAL_ICONS: Record<number, SocialIcon> = {
   1: { icon: 'facebook', label: 'Facebook' },
   2: { icon: 'linkedin', label: 'LinkedIn' },
   3: { icon: 'twitter', label: 'Twitter' },
   4: { icon: 'instagram', label: 'Instagram' },
-  // No icon font the app ships has the Blogger mark.
-  5: { icon: 'alpha-b-box', label: 'Blogger' },
+  5: { icon: 'blogger', label: 'Blogger', font: 'zocial' },
   6: { icon: 'earth', label: 'website' },
   7: { icon: 'quora', label: 'Quora' },
 };
 
-export function socialIcon(type: unknown) {
+export function socialIcon(type: unknown): SocialIcon {
   return SOCIAL_ICONS[Number(type)] ?? SOCIAL_ICONS[6];
+}
+
+function SocialGlyph({ icon }: { icon: SocialIcon }) {
+  const size = icon.icon === 'earth' ? 20 : 21;
+  if ('font' in icon) {
+    return (
+      <Zocial
+        name={icon.icon}
+        size={size}
+        color={Colors.color_primary_1}
+        accessible={false}
+        importantForAccessibility="no"
+      />
+    );
+  }
+  return <Glyph name={icon.icon} size={size} color={Colors.color_primary_1} />;
 }
 
 /** The user's social links, one icon each, opened by the system. */
@@ -242,17 +263,17 @@ export function SocialLinksRow() {
   return (
     <View style={styles.social}>
       {links.map((link, index) => {
-        const { icon, label } = socialIcon(link.type);
+        const icon = socialIcon(link.type);
         return (
           <Pressable
             key={`${link.type}-${index}`}
             onPress={() => open(link.url)}
             accessibilityRole="link"
-            accessibilityLabel={`Open ${label} link`}
+            accessibilityLabel={`Open ${icon.label} link`}
             hitSlop={4}
             style={styles.socialIcon}
           >
-            <Glyph name={icon} size={icon === 'earth' ? 20 : 21} color={Colors.color_primary_1} />
+            <SocialGlyph icon={icon} />
           </Pressable>
         );
       })}

@@ -2,6 +2,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Strings } from '@/core/config/strings';
+import { getStaticData } from '@/core/session/actions';
 import { clearDB, getItem, storeItem } from '@/core/storage';
 import { alertDriver } from '@/platform/alert/index.web';
 import { withDevServer } from '@/test/devserver';
@@ -131,6 +132,26 @@ describe('the side menu', () => {
     expect(screen.getByRole('link', { name: 'Open website link' })).toBeTruthy();
   });
 
+  it('draws a Blogger link with the Blogger mark and an unknown type with the earth', async () => {
+    await storeItem(Strings.TOKEN, 'demo-user-token');
+    signedIn({});
+    dev.server.script({
+      path: 'users/get-social-link',
+      envelope: {
+        status: true,
+        data: [
+          { type: 5, url: 'https://asha.blogspot.com' },
+          { type: 9, url: 'https://asha.example.org' },
+        ],
+        message: '',
+      },
+    });
+    renderShell();
+    const blogger = await screen.findByRole('link', { name: 'Open Blogger link' });
+    expect(blogger).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Open website link' })).toBeTruthy();
+  });
+
   it('sends a user with an unverified phone to the code screen after every session-user answer', async () => {
     await storeItem(Strings.TOKEN, 'demo-user-token');
     signedIn({}, { isPhoneVerified: false });
@@ -198,8 +219,9 @@ describe('the side menu', () => {
 });
 
 describe('the update prompt', () => {
-  const staticData = (currentVersion: unknown, mobileForceUpdate: unknown) =>
+  const staticData = (currentVersion: unknown, mobileForceUpdate: unknown, times?: number) =>
     dev.server.script({
+      times,
       path: 'init/get-static-data',
       envelope: { status: true, data: { mobileApp: { currentVersion, mobileForceUpdate } }, message: '' },
     });
@@ -221,6 +243,27 @@ describe('the update prompt', () => {
     await screen.findByText('Please Update mobile app');
     expect(screen.getByRole('button', { name: 'Update' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'CANCEL' })).toBeNull();
+  });
+
+  it('stays undismissable until an answer says the app is up to date', async () => {
+    staticData(97, 96, 1);
+    const { store } = renderShell();
+    await screen.findByText('Please Update mobile app');
+    expect(screen.queryByRole('button', { name: 'CANCEL' })).toBeNull();
+
+    // A later answer that no longer forces the update leaves the prompt as it was.
+    staticData(97, 90, 1);
+    act(() => void store.dispatch(getStaticData()));
+    await waitFor(() => expect(dev.server.requests({ path: 'init/get-static-data' })).toHaveLength(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.getByText('Please Update mobile app')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'CANCEL' })).toBeNull();
+
+    staticData(95, 90, 1);
+    act(() => void store.dispatch(getStaticData()));
+    await waitFor(() => expect(dev.server.requests({ path: 'init/get-static-data' })).toHaveLength(3));
+    await waitFor(() => expect(screen.queryByText('Please Update mobile app')).toBeNull());
+    expect(screen.queryByRole('button', { name: 'Update Mobile App' })).toBeNull();
   });
 
   it.each([

@@ -22,6 +22,8 @@ describe('social links', () => {
   it.each([
     [1, 'facebook'],
     [2, 'linkedin'],
+    [5, 'blogger'],
+    [7, 'quora'],
     [6, 'earth'],
     [9, 'earth'],
     ['x', 'earth'],

@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, getDefaultNormalizer, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -12,6 +13,7 @@ import { configureStore } from '@/core/store';
 import { currentRoute, findStub, focusedPath, navigationRef, renderShell } from '@/app/drawer/testing';
 
 import { AppHeader } from './Header';
+import { unreadTotal } from './unreadBadge';
 
 const dev = withDevServer();
 
@@ -118,5 +120,89 @@ describe('the app header', () => {
     await waitFor(() =>
       expect(dev.server.requests({ path: 'notifications/get-unread-count' })).toHaveLength(1),
     );
+  });
+});
+
+describe('the unread count', () => {
+  it.each<[unknown, number]>([
+    [7, 7],
+    ['12', 12],
+    [0, 0],
+    [undefined, 0],
+    ['many', 0],
+    [-3, 0],
+  ])('takes %p as %p', (total, count) => {
+    expect(unreadTotal(total)).toBe(count);
+  });
+});
+
+describe('the search bar', () => {
+  const Stack = createNativeStackNavigator();
+
+  function Results({ route }: { route: { name: string; params?: unknown } }) {
+    return <Text>{`screen:${route.name} ${JSON.stringify(route.params)}`}</Text>;
+  }
+
+  function renderSearch(props: { searchType?: string } = {}) {
+    function Searching() {
+      return <AppHeader enableSearch placeHolder="Search..." {...props} />;
+    }
+    return render(
+      <Provider store={configureStore()}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Here" component={Searching} />
+            <Stack.Screen name="GlobalSearch" component={Results} />
+            <Stack.Screen name="SearchResult" component={Results} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+  }
+
+  it('is drawn only when asked for', async () => {
+    render(
+      <Provider store={configureStore()}>
+        <NavigationContainer>
+          <AppHeader placeHolder="Search..." />
+        </NavigationContainer>
+      </Provider>,
+    );
+    await screen.findByRole('button', { name: 'Open menu' });
+    expect(screen.queryByPlaceholderText('Search...')).toBeNull();
+  });
+
+  it('searches everything while no scope is chosen', async () => {
+    renderSearch();
+    fireEvent.changeText(await screen.findByPlaceholderText('Search...'), 'entropy');
+    expect(screen.getByRole('button', { name: 'Search in Select' })).toBeTruthy();
+    fireEvent(screen.getByPlaceholderText('Search...'), 'submitEditing');
+    expect(await screen.findByText(/^screen:GlobalSearch/)).toHaveTextContent(
+      'screen:GlobalSearch {"selType":"Select","searchTextNav":"entropy"}',
+    );
+    await waitFor(() =>
+      expect(dev.server.requests({ server: 'pixel', path: 'analytics/send' })).toHaveLength(1),
+    );
+    expect(dev.server.requests({ server: 'pixel', path: 'analytics/send' })[0].body).toMatchObject({
+      event: 'GLOBAL_SEARCH',
+    });
+  });
+
+  it('opens the results of the chosen scope', async () => {
+    renderSearch({ searchType: 'Ask' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Search in Ask' }));
+    fireEvent.press(await screen.findByRole('menuitem', { name: 'Notes' }));
+    fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'calculus');
+    fireEvent.press(screen.getByRole('button', { name: 'Start search' }));
+    expect(await screen.findByText(/^screen:SearchResult/)).toHaveTextContent(
+      'screen:SearchResult {"selType":"Notes","searchTextNav":"calculus"}',
+    );
+  });
+
+  it('goes to the global results for "All"', async () => {
+    renderSearch({ searchType: 'All' });
+    fireEvent.changeText(await screen.findByPlaceholderText('Search...'), 'physics');
+    fireEvent.press(screen.getByRole('button', { name: 'Start search' }));
+    expect(await screen.findByText(/^screen:GlobalSearch/)).toBeTruthy();
   });
 });

@@ -31,7 +31,8 @@ import { notificationCountGet, notificationCountGetClear } from '@/app/notificat
 import { AlertModal } from '@/components/AlertModal';
 import { Glyph } from '@/components/Glyph';
 
-import { badgeText } from './unreadBadge';
+import { HeaderSearchBar } from './HeaderSearchBar';
+import { badgeText, unreadTotal } from './unreadBadge';
 
 export interface AppHeaderProps {
   canGoBack?: boolean;
@@ -71,7 +72,13 @@ const SESSION_END_TOAST = {
  * The bar at the top of most screens. Each header asks for the unread count when it mounts; that
  * answer is also where an expired session is noticed, and then every header ends it on the device.
  */
-export function AppHeader({ canGoBack, enableSearch, HeaderRightElements }: AppHeaderProps) {
+export function AppHeader({
+  canGoBack,
+  enableSearch,
+  HeaderRightElements,
+  placeHolder,
+  searchType,
+}: AppHeaderProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const signedIn = useAppSelector(selectIsLogin);
@@ -92,8 +99,8 @@ export function AppHeader({ canGoBack, enableSearch, HeaderRightElements }: AppH
       resetNav(navigation, dispatch);
       return;
     }
-    const total = pathOf(countRes, 'data', 'total');
-    setUnread(typeof total === 'number' && Number.isFinite(total) ? total : 0);
+    // A result without a total (any other failure) leaves no badge.
+    setUnread(unreadTotal(pathOf(countRes, 'data', 'total')));
   }, [countRes, navigation, dispatch]);
 
   const whenSignedIn = (action: () => void) => () => (signedIn ? action() : setPromptShown(true));
@@ -178,6 +185,7 @@ export function AppHeader({ canGoBack, enableSearch, HeaderRightElements }: AppH
           </View>
         )}
       </View>
+      {enableSearch ? <HeaderSearchBar placeHolder={placeHolder} rightText={searchType || 'Select'} /> : null}
       <AlertModal
         visible={promptShown}
         title="Please Login to Continue!"

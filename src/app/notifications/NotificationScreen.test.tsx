@@ -63,6 +63,16 @@ describe('the notification list', () => {
     expect(dev.server.requests({ path: 'notifications/get-all-v1' })[0].query.limit).toBe('10');
   });
 
+  it('takes an offset and a total sent as digits', async () => {
+    dev.server.script({
+      path: 'notifications/get-all-v1',
+      envelope: { status: true, data: { data: [item(1)], offset: '0', total: '1' }, message: '' },
+      times: 1,
+    });
+    openNotifications();
+    expect(await screen.findByText('Title 1')).toBeTruthy();
+  });
+
   it('says so when there are no notifications', async () => {
     page(0, 0, []);
     openNotifications();

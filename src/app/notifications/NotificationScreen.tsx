@@ -27,6 +27,13 @@ import { NotificationCard, type NotificationItem } from './NotificationCard';
 
 export const NOTIFICATION_PAGE_SIZE = 10;
 
+/** A count the server sends as a number or as digits; undefined for anything else. */
+function countOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && /^\s*\d+\s*$/.test(value)) return Number(value);
+  return undefined;
+}
+
 /** The user's notifications, page by page; a tap follows the item's link. */
 export function NotificationScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -61,12 +68,11 @@ export function NotificationScreen() {
   useEffect(() => {
     setLoading(true);
     if (!hasResult(pageRes)) return;
-    const data = pathOf(pageRes, 'data');
-    if (data !== false && data !== undefined) {
-      const answerTotal = pathOf(pageRes, 'data', 'total');
-      setTotal(typeof answerTotal === 'number' ? answerTotal : undefined);
+    if (pathOf(pageRes, 'data') !== false) {
+      // Absent when the result carries none (a failure): no further page is asked for then.
+      setTotal(countOf(pathOf(pageRes, 'data', 'total')));
       const page = pathOf(pageRes, 'data', 'data');
-      if (Array.isArray(page) && pathOf(pageRes, 'data', 'offset') === offset.current) {
+      if (Array.isArray(page) && countOf(pathOf(pageRes, 'data', 'offset')) === offset.current) {
         setItems((shown) => [...shown, ...(page as NotificationItem[])]);
         offset.current += NOTIFICATION_PAGE_SIZE;
       }

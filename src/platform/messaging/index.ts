@@ -19,8 +19,12 @@ export { deviceTypeFor } from './types';
  * Needs the vendor set-up before a device gets a token: the Firebase project's google-services.json
  * (Android) and GoogleService-Info.plist with the push entitlement (iOS), referenced from app.json
  * (`android.googleServicesFile`, `ios.googleServicesFile`), plus the small icon "logo" through the
- * expo-notifications config plugin (`icon`). The server sends through FCM, so on iOS the APNs key
- * must be uploaded to the same Firebase project.
+ * expo-notifications config plugin (`icon`).
+ *
+ * Limit: `getDevicePushTokenAsync` gives the FCM registration token on Android but the raw APNs
+ * device token on iOS. The registration sends whatever token the platform gives; an iOS device is
+ * reachable only once the server sends to APNs tokens, or once this side swaps in the Firebase
+ * Messaging SDK (`@react-native-firebase/messaging`), whose `getToken` gives an FCM token on iOS too.
  */
 
 /** The registration's `deviceType` for this phone. */
