@@ -113,6 +113,32 @@ describe('LoginScreen: password sign-in', () => {
 });
 
 describe('LoginScreen: post-login redirect', () => {
+  it.each<[PostLoginRedirect | undefined, string]>([
+    [undefined, 'MyTuitionMyDelivered'],
+    [{ type: 'communityDetail', id: 42 }, 'CommunitiesTab'],
+    [{ type: 'ShowcaseViewBookmark', id: 7 }, 'ViewBookmarks'],
+  ])(
+    'signed in inside a feature stack with redirect %j, the form gives way to %s',
+    async (redirect, route) => {
+      const { store } = recordingStore();
+      if (redirect) store.dispatch(redirectionPageAuth(redirect));
+      renderAuth('MyTuition/Login', store);
+      expect(currentRoute()?.name).toBe('Login');
+      typeCredentials('asha', 'secret123');
+      fireEvent.press(loginButton());
+      await new Promise((r) => setTimeout(r, 500));
+      console.log(
+        JSON.stringify(navigationRef.getRootState(), (k, v) =>
+          k === 'key' || k === 'stale' || k === 'routeNames' || k === 'preloadedRoutes' ? undefined : v,
+        ),
+      );
+      await findLanding(route);
+      expect(await getItem(Strings.TOKEN)).toBe('demo-user-token');
+      expect(screen.queryByPlaceholderText('Enter your password or OTP')).toBeNull();
+      await waitFor(() => expect(store.getState().AuthReducer).toEqual({ loginRes: {} }));
+    },
+  );
+
   it.each<[PostLoginRedirect, string, unknown]>([
     [{ type: 'communityDetail', id: 42 }, 'CommunitiesTab', { idCommunity: 42, joinReq: 'no' }],
     [{ type: 'communityDetailJoin', id: 42 }, 'CommunitiesTab', { idCommunity: 42, joinReq: 'yes' }],

@@ -8,6 +8,7 @@ import { withDevServer } from '@/test/devserver';
 import { recordingStore, waitForState } from '@/test/store';
 
 import { typeSignup } from './actions';
+import { INDIA_COUNTRY as INDIA } from './countries';
 import { currentRoute, findLanding, pressHardwareBack, renderAuth } from './testing';
 
 const dev = withDevServer();
@@ -168,6 +169,16 @@ describe('OtpVerificationScreen: the code', () => {
     expect(currentRoute()?.name).toBe('OtpVerification');
   });
 
+  it('a wrong code kept in the slice is shown again once the resend answers', async () => {
+    await open();
+    enterCode('111111');
+    expect(await screen.findByText('Invalid OTP')).toBeTruthy();
+    fireEvent.press(screen.getByText('Resend OTP'));
+    expect(screen.getByText('OTP Resend to your WhatsApp')).toBeTruthy();
+    expect(await screen.findByText('Invalid OTP')).toBeTruthy();
+    expect(dev.server.requests({ path: 'auth/re-send-otp' })).toHaveLength(1);
+  });
+
   it('resend is locked for 5 s and says so', async () => {
     await open();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -189,6 +200,34 @@ describe('OtpVerificationScreen: the code', () => {
 });
 
 describe('OtpVerificationScreen: changing the number', () => {
+  it('a session user that arrives before the country list leaves the country to the user', async () => {
+    dev.server.script({ method: 'GET', path: 'init', envelope: sessionUser({}) });
+    dev.server.script({
+      method: 'GET',
+      path: 'locations/countries/get-all',
+      envelope: { status: true, data: [INDIA], message: '' },
+      delayMs: 300,
+    });
+    await open();
+    fireEvent.press(screen.getByText('Update WhatsApp Number'));
+    expect(
+      screen.getByRole('button', { name: 'Country Code' }).props.accessibilityValue?.text,
+    ).toBeUndefined();
+    fireEvent.press(screen.getByRole('button', { name: 'Update Now' }));
+    expect(screen.getByText('Please select country code')).toBeTruthy();
+    await settle();
+    expect(dev.server.requests({ path: 'auth/change-phone-number' })).toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Country Code' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'India' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Update Now' }));
+    await waitFor(() => expect(dev.server.requests({ path: 'auth/change-phone-number' })).toHaveLength(1));
+    expect(dev.server.requests({ path: 'auth/change-phone-number' })[0].body).toEqual({
+      phone: '9876543210',
+      fkCountry: 102,
+    });
+  });
+
   it.each([
     ['an empty phone', ''],
     ['no phone', null],

@@ -291,6 +291,49 @@ describe('SignUpScreen: social sign-up', () => {
     );
   });
 
+  it.each([
+    ['Google', { type: 'google', idToken: 'test-google-id-token' }, 'USER_SIGNUP_GOOGLE'],
+    ['Facebook', { type: 'facebook', accessToken: 'test-facebook-access-token' }, 'USER_SIGNUP_FACEBOOK'],
+  ])(
+    '%s signs up, never signs in, and keeps its credential out of analytics',
+    async (provider, sent, event) => {
+      const { store, actions } = recordingStore();
+      socialAuthDriver.next({ id: 's-1', name: 'Ravi', email: 'ravi@example.com' });
+      renderAuth('SignUp', store);
+      fireEvent.press(screen.getByRole('button', { name: `Sign in with ${provider}` }));
+      await findLanding('Tabs');
+      expect(dev.server.requests({ path: 'auth/signup-social' })[0].body).toEqual({
+        fullName: 'Ravi',
+        email: 'ravi@example.com',
+        typeId: 's-1',
+        ...sent,
+      });
+      const types = actions.map((action) => action.type);
+      expect(types).toContain('SOCIAL_SIGNUP_REQUEST');
+      expect(types).not.toContain('SOCIAL_LOGIN_REQUEST');
+      const pixel = () => dev.server.requests({ server: 'pixel', path: 'analytics/send' }).map((r) => r.body);
+      await waitFor(() =>
+        expect(pixel()).toContainEqual(
+          expect.objectContaining({
+            event,
+            page: 'SIGNUP',
+            data: {
+              fullName: 'Ravi',
+              email: 'ravi@example.com',
+              type: sent.type,
+              typeId: 's-1',
+              actionType: 'Signup',
+            },
+          }),
+        ),
+      );
+      expect(JSON.stringify(pixel())).not.toMatch(/test-(google-id|facebook-access)-token/);
+      expect(pixel().map((body) => (body as { event?: string }).event)).not.toContain(
+        event.replace('SIGNUP', 'LOGIN'),
+      );
+    },
+  );
+
   it('an accepted answer without a token alerts and stays', async () => {
     dev.server.script({ path: 'auth/signup-social', envelope: { status: true, data: false, message: '' } });
     socialAuthDriver.next({ id: 'fb-1', name: 'Ravi', email: 'ravi@example.com' });

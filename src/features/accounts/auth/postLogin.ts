@@ -1,5 +1,6 @@
 import {
   CommonActions,
+  StackActions,
   useNavigation,
   type NavigationProp,
   type ParamListBase,
@@ -35,35 +36,42 @@ export function usePendingRedirect() {
   return pending;
 }
 
-function rootOf(navigation: Navigation): Navigation {
-  let current = navigation;
-  for (let parent = current.getParent(); parent; parent = current.getParent()) current = parent as Navigation;
-  return current;
+/** The navigators above this screen, innermost first, up to the root stack. */
+function ancestorsOf(navigation: Navigation): Navigation[] {
+  const chain = [navigation];
+  for (let parent = navigation.getParent(); parent; parent = parent.getParent())
+    chain.push(parent as Navigation);
+  return chain;
 }
 
+const BOOKMARK_HOME = (params: { id: number; type: 'fromLogin' }) => ({
+  index: 1,
+  routes: [
+    { name: 'Tabs' },
+    { name: 'Showcase', state: { index: 0, routes: [{ name: 'ViewBookmarks', params }] } },
+  ],
+});
+
 /**
- * Home afresh ("Tabs" alone in the drawer) with the bookmark viewer opened over it, as one reset of
- * the root: a reset followed by a second navigation would race the drawer taking its new state. The
- * drawer route keeps its key, so the drawer and its watchers stay mounted.
+ * Home afresh ("Tabs" alone in the drawer) with the bookmark viewer opened over it, as one reset: a
+ * reset followed by a second navigation would race the drawer taking its new state. The drawer
+ * route keeps its key, so the drawer and its watchers stay mounted. A sign-in screen inside one of
+ * the drawer's stacks resets the drawer itself, which a reset of the root above it does not reach.
  */
 function openBookmarkFromHome(navigation: Navigation, params: { id: number; type: 'fromLogin' }) {
-  const root = rootOf(navigation);
+  const chain = ancestorsOf(navigation);
+  if (chain.length > 1) {
+    // The drawer is the navigator just under the root stack.
+    chain[chain.length - 2].dispatch(CommonActions.reset(BOOKMARK_HOME(params)));
+    return;
+  }
+  const root = chain[0];
   const landing = root.getState()?.routes.find((route) => route.name === 'LandingPage');
   root.dispatch(
     CommonActions.reset({
       index: 0,
       routes: [
-        {
-          ...(landing ? { key: landing.key } : {}),
-          name: 'LandingPage',
-          state: {
-            index: 1,
-            routes: [
-              { name: 'Tabs' },
-              { name: 'Showcase', state: { index: 0, routes: [{ name: 'ViewBookmarks', params }] } },
-            ],
-          },
-        },
+        { ...(landing ? { key: landing.key } : {}), name: 'LandingPage', state: BOOKMARK_HOME(params) },
       ],
     }),
   );
@@ -77,12 +85,28 @@ export function goTo(navigation: Navigation, name: string, params?: object) {
   navigation.navigate(name, params, { pop: true });
 }
 
+/**
+ * A sign-in screen opened inside one of the drawer's stacks (the my-tuition stack has one) leaves
+ * that stack first: "LandingPage" is already showing, so going there alone would keep the form on
+ * top of a signed-in session.
+ */
+function leaveFeatureStack(navigation: Navigation) {
+  const state = navigation.getState();
+  if (!state || state.type !== 'stack' || state.routes.length < 2) return;
+  if (state.routes.some((route) => route.name === 'LandingPage')) return;
+  navigation.dispatch({ ...StackActions.pop(), target: state.key });
+}
+
 /** Where a fresh session goes: back to what the guest was doing, else home. */
 export function navigateAfterLogin(navigation: Navigation, redirect: PostLoginRedirect | undefined) {
+  if (redirect?.type === 'ShowcaseViewBookmark') {
+    // The reset rebuilds the drawer's stacks, this one's form with them.
+    openBookmarkFromHome(navigation, { id: redirect.id, type: 'fromLogin' });
+    return;
+  }
+  leaveFeatureStack(navigation);
   if (!redirect) {
     goTo(navigation, 'LandingPage');
-  } else if (redirect.type === 'ShowcaseViewBookmark') {
-    openBookmarkFromHome(navigation, { id: redirect.id, type: 'fromLogin' });
   } else {
     goTo(navigation, 'LandingPage', {
       screen: 'MyCommunities',

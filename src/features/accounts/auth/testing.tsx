@@ -45,12 +45,23 @@ function Showcase() {
   );
 }
 
+// The sign-in screen also sits inside a feature stack of the drawer, as in the my-tuition stack.
+function MyTuition() {
+  return (
+    <Inner.Navigator screenOptions={{ headerShown: false }}>
+      <Inner.Screen name="MyTuitionMyDelivered" component={Stub} />
+      <Inner.Screen name="Login" component={LoginScreen} />
+    </Inner.Navigator>
+  );
+}
+
 function Landing() {
   return (
     <Drawer.Navigator screenOptions={{ headerShown: false }}>
       <Drawer.Screen name="Tabs" component={Stub} />
       <Drawer.Screen name="MyCommunities" component={Communities} />
       <Drawer.Screen name="Showcase" component={Showcase} />
+      <Drawer.Screen name="MyTuition" component={MyTuition} />
     </Drawer.Navigator>
   );
 }
@@ -88,9 +99,12 @@ function recordBackHandlers() {
   });
 }
 
-/** Renders "LandingPage" and pushes `route` over it, with the real store, alerts and toasts. */
+/**
+ * Renders "LandingPage" and pushes `route` over it, with the real store, alerts and toasts;
+ * "MyTuition/Login" opens the sign-in screen inside the drawer's my-tuition stack instead.
+ */
 export function renderAuth(
-  route: 'Login' | 'SignUp' | 'OtpVerification',
+  route: 'Login' | 'SignUp' | 'OtpVerification' | 'MyTuition/Login',
   store: AppStore = configureStore(),
 ) {
   recordBackHandlers();
@@ -108,7 +122,13 @@ export function renderAuth(
       <Toast />
     </Provider>,
   );
-  act(() => navigationRef.navigate(route));
+  if (route === 'MyTuition/Login') {
+    // Into the stack first, then on to its sign-in screen, as a prompt inside that stack does.
+    act(() => navigationRef.navigate('LandingPage', { screen: 'MyTuition' }));
+    act(() => navigationRef.navigate('LandingPage', { screen: 'MyTuition', params: { screen: 'Login' } }));
+  } else {
+    act(() => navigationRef.navigate(route));
+  }
   return { ...utils, store };
 }
 
