@@ -48,3 +48,4 @@ export { TitledSection } from './TitledSection';
 export type { TitledSectionProps } from './TitledSection';
 export { TitleText } from './TitleText';
 export type { TitleTextProps } from './TitleText';
+export { RadioOption, type RadioOptionProps } from './RadioOption';

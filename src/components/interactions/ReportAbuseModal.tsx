@@ -13,7 +13,7 @@ import { Validation } from '@/core/util/validators';
 import { activityReportAbuseClear, activityReportAbusePost } from '@/app/activity/actions';
 
 import { commonStyles } from '@/components/commonStyles';
-import { Glyph } from '@/components/Glyph';
+import { RadioOption } from '@/components/RadioOption';
 
 import { BottomSheet } from './BottomSheet';
 import { isStored, resultMessage, showToast } from './results';
@@ -112,21 +112,15 @@ export function ReportAbuseModal({ visible, cancel, TypeId, idContent }: ReportA
         {reasons.map((reason) => {
           const selected = reason.name === chosen;
           return (
-            <Pressable
+            <RadioOption
               key={String(reason.id)}
+              label={reason.name}
+              selected={selected}
               onPress={() => setChosen(reason.name)}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: selected }}
-              accessibilityLabel={reason.name}
+              size={25}
               style={styles.reason}
-            >
-              <Glyph
-                name={selected ? 'radio-button-on-sharp' : 'radio-button-off-outline'}
-                size={25}
-                color={Colors.color_primary_2}
-              />
-              <Text style={styles.reasonText}>{reason.name}</Text>
-            </Pressable>
+              textStyle={styles.reasonText}
+            />
           );
         })}
       </ScrollView>

@@ -10,7 +10,7 @@ import { Fonts } from '@/core/theme/fonts';
 import { pathOf } from '@/core/util/path';
 
 import { commonStyles } from '@/components/commonStyles';
-import { Glyph } from '@/components/Glyph';
+import { RadioOption } from '@/components/RadioOption';
 import { InputComponent } from '@/components/InputComponent';
 import { isStored, showToast } from '@/components/interactions/results';
 import { useSlotChange } from '@/components/interactions/useSlotChange';
@@ -123,21 +123,12 @@ export function ChangePasswordCard() {
         {MODES.map((option) => {
           const chosen = option.value === mode;
           return (
-            <Pressable
+            <RadioOption
               key={option.value}
+              label={option.label}
+              selected={chosen}
               onPress={() => selectPasswordMode(option.value)}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
-              accessibilityLabel={option.label}
-              style={styles.mode}
-            >
-              <Glyph
-                name={chosen ? 'radio-button-on-sharp' : 'radio-button-off-outline'}
-                size={22}
-                color={Colors.color_primary_2}
-              />
-              <Text style={styles.modeText}>{option.label}</Text>
-            </Pressable>
+            />
           );
         })}
       </View>
@@ -197,8 +188,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Colors.White, borderRadius: 8, padding: 14, marginVertical: 8 },
   divider: { marginVertical: 10 },
   modes: { marginBottom: 6 },
-  mode: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  modeText: { fontFamily: Fonts.medium, fontSize: 14, color: Colors.grey_1, marginStart: 8 },
   field: { marginTop: 10 },
   box: { borderColor: Colors.grey_3 },
   spinner: { marginTop: 16 },
