@@ -28,6 +28,8 @@ function run(command, args, env = {}) {
 
 run('npx', ['tsx', 'devserver/main.ts', '--port', process.env.DEVSERVER_PORT ?? '4000']);
 run('npx', ['expo', 'start', '--web', '--localhost', '--port', process.env.WEB_PORT ?? '8081'], quietExpo);
-console.log(`\nVantrelo: open http://127.0.0.1:${process.env.WEB_PORT ?? '8081'}/ once the bundle is built.\n`);
+console.log(
+  `\nVantrelo: open http://127.0.0.1:${process.env.WEB_PORT ?? '8081'}/ once the bundle is built.\n`,
+);
 
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stopAll(0));
