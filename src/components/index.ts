@@ -49,3 +49,4 @@ export type { TitledSectionProps } from './TitledSection';
 export { TitleText } from './TitleText';
 export type { TitleTextProps } from './TitleText';
 export { RadioOption, type RadioOptionProps } from './RadioOption';
+export { TextButton, type TextButtonProps } from './TextButton';

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { sendEvent, VantreloEvents } from '@/core/analytics';
 import { Strings } from '@/core/config/strings';
@@ -14,6 +14,7 @@ import { activityReportAbuseClear, activityReportAbusePost } from '@/app/activit
 
 import { commonStyles } from '@/components/commonStyles';
 import { RadioOption } from '@/components/RadioOption';
+import { TextButton } from '@/components/TextButton';
 
 import { BottomSheet } from './BottomSheet';
 import { isStored, resultMessage, showToast } from './results';
@@ -125,17 +126,8 @@ export function ReportAbuseModal({ visible, cancel, TypeId, idContent }: ReportA
         })}
       </ScrollView>
       <View style={commonStyles.divider} />
-      <Pressable onPress={send} accessibilityRole="button" accessibilityLabel="Send" style={styles.send}>
-        <Text style={styles.sendText}>Send</Text>
-      </Pressable>
-      <Pressable
-        onPress={cancel}
-        accessibilityRole="button"
-        accessibilityLabel="Cancel"
-        style={styles.cancel}
-      >
-        <Text style={styles.cancelText}>Cancel</Text>
-      </Pressable>
+      <TextButton text="Send" onPress={send} style={styles.send} textStyle={styles.sendText} />
+      <TextButton text="Cancel" onPress={cancel} style={styles.cancel} textStyle={styles.cancelText} />
     </BottomSheet>
   );
 }

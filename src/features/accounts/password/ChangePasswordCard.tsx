@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '@/core/store/rootReducer';
@@ -11,6 +11,7 @@ import { pathOf } from '@/core/util/path';
 
 import { commonStyles } from '@/components/commonStyles';
 import { RadioOption } from '@/components/RadioOption';
+import { TextButton } from '@/components/TextButton';
 import { InputComponent } from '@/components/InputComponent';
 import { isStored, showToast } from '@/components/interactions/results';
 import { useSlotChange } from '@/components/interactions/useSlotChange';
@@ -171,14 +172,7 @@ export function ChangePasswordCard() {
           accessibilityLabel="Updating password"
         />
       ) : (
-        <Pressable
-          onPress={update}
-          accessibilityRole="button"
-          accessibilityLabel="Update"
-          style={styles.button}
-        >
-          <Text style={styles.buttonText}>Update</Text>
-        </Pressable>
+        <TextButton text="Update" onPress={update} style={styles.button} textStyle={styles.buttonText} />
       )}
     </View>
   );

@@ -14,6 +14,7 @@ import { Validation } from '@/core/util/validators';
 import { pickImageFromCamera, pickImageFromGallery, type PickedFile } from '@/platform/pickers';
 
 import { commonStyles } from '@/components/commonStyles';
+import { TextButton } from '@/components/TextButton';
 import { DropdownComponent } from '@/components/DropdownComponent';
 import { Glyph } from '@/components/Glyph';
 import { ImagePickerModal } from '@/components/ImagePickerModal';
@@ -179,22 +180,8 @@ export function CreateComplaintModal({ visible, cancel }: CreateComplaintModalPr
           />
         ) : (
           <View style={styles.actions}>
-            <Pressable
-              onPress={create}
-              accessibilityRole="button"
-              accessibilityLabel="Create"
-              style={styles.create}
-            >
-              <Text style={styles.createText}>Create</Text>
-            </Pressable>
-            <Pressable
-              onPress={cancel}
-              accessibilityRole="button"
-              accessibilityLabel="Cancel"
-              style={styles.cancel}
-            >
-              <Text style={styles.cancelText}>Cancel</Text>
-            </Pressable>
+            <TextButton text="Create" onPress={create} style={styles.create} textStyle={styles.createText} />
+            <TextButton text="Cancel" onPress={cancel} style={styles.cancel} textStyle={styles.cancelText} />
           </View>
         )}
       </BottomSheet>
