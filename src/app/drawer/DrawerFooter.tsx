@@ -37,10 +37,13 @@ function openUpdateListing() {
   if (url) Linking.openURL(url).catch(() => undefined);
 }
 
-/** A logout result that carries data signs the device out; a refused answer carries the envelope. */
-function carriesData(result: unknown): boolean {
-  const data = pathOf(result, 'data');
-  return data !== undefined && data !== null && data !== false && data !== 0 && data !== '';
+/**
+ * Any logout result ends the session on this device: an answer, a refusal, "token expired" or no
+ * connection at all. The slice has already reported a failure; the user is signed out regardless.
+ */
+function logoutEnded(result: unknown): boolean {
+  if (result === undefined || result === null || result === '') return false;
+  return !(typeof result === 'object' && Object.keys(result).length === 0);
 }
 
 export function UpdateAppBanner() {
@@ -106,7 +109,7 @@ export function DrawerFooter({ navigation }: DrawerFooterProps) {
   }, [staticData]);
 
   useEffect(() => {
-    if (carriesData(logoutRes)) {
+    if (logoutEnded(logoutRes)) {
       resetNav(navigation, dispatch);
       dispatch(logoutUserClear());
     }

@@ -134,7 +134,6 @@ describe('the side menu', () => {
 
   it('draws a Blogger link with the Blogger mark and an unknown type with the earth', async () => {
     await storeItem(Strings.TOKEN, 'demo-user-token');
-    signedIn({});
     dev.server.script({
       path: 'users/get-social-link',
       envelope: {
@@ -201,20 +200,42 @@ describe('the side menu', () => {
     );
   });
 
-  it('stays signed in when the logout cannot reach the server, and drops the loader', async () => {
+  it.each([
+    ['no connection', { drop: true }, ['No Internet Connection']],
+    [
+      'a "login required" answer',
+      { envelope: { status: true, data: false, is_login_required: true, message: '' } },
+      ['token expired'],
+    ],
+    ['a refusal', { envelope: { status: false, data: false, message: 'x' } }, ['Something went wrong!.']],
+    [
+      'an HTTP error',
+      { httpStatus: 500, envelope: { status: false } },
+      ['Request failed with status code 500'],
+    ],
+    ['an answer without data', { envelope: { status: true, data: false, message: '' } }, []],
+  ])('signs the device out after %s, telling only the failure', async (_case, rule, shown) => {
     await storeItem(Strings.TOKEN, 'demo-user-token');
-    dev.server.script({ path: 'auth/logout', drop: true });
-    renderShell();
+    dev.server.script({ path: 'auth/logout', ...rule });
+    const { store } = renderShell();
     fireEvent.press(await screen.findByRole('button', { name: 'Logout' }));
     await screen.findByText('Are you Sure you want to logout?');
     const logoutButtons = screen.getAllByRole('button', { name: 'Logout' });
     fireEvent.press(logoutButtons[logoutButtons.length - 1]);
-    await waitFor(() =>
-      expect(alertDriver.current().map((a) => a.title)).toEqual(['No Internet Connection']),
-    );
+    await screen.findByRole('button', { name: 'Sign Up' });
+    // The server heard the logout with the session's token before the device forgot it.
+    const [sent] = dev.server.requests({ path: 'auth/logout' });
+    expect(sent.headers.authorization).toBe('Bearer demo-user-token');
+    expect(await getItem(Strings.TOKEN)).toBeNull();
+    expect(alertDriver.current().map((a) => a.title)).toEqual(shown);
     await waitFor(() => expect(screen.queryByLabelText('Please Wait')).toBeNull());
-    expect(await getItem(Strings.TOKEN)).toBe('demo-user-token');
-    expect(screen.getByRole('button', { name: 'Logout' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Logout' })).toBeNull();
+    expect(focusedPath()).toEqual(['LandingPage', 'Tabs', 'HomeScreen']);
+    expect(store.getState().AuthReducer).toEqual({ logoutRes: '' });
+    await waitFor(() => {
+      const inits = dev.server.requests({ path: 'init' });
+      expect(inits[inits.length - 1].headers.authorization).toBeUndefined();
+    });
   });
 });
 

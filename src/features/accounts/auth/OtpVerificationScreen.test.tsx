@@ -312,6 +312,12 @@ describe('OtpVerificationScreen: logout', () => {
       { envelope: { status: false, data: false, message: 'x' } },
       ['Something went wrong!.'],
     ],
+    ['a logout that cannot reach the server', { drop: true }, ['No Internet Connection']],
+    [
+      'a "login required" logout answer',
+      { envelope: { status: true, data: false, is_login_required: true, message: '' } },
+      ['token expired'],
+    ],
   ])('%s clears the device, fetches a guest session and goes home', async (_case, rule, shown) => {
     const store = await open();
     if (rule) dev.server.script({ path: 'auth/logout', ...rule });
@@ -325,14 +331,5 @@ describe('OtpVerificationScreen: logout', () => {
     expect(alerts()).toEqual(shown);
     // Nothing of the signed-out user's auth results is left to act on later.
     await waitFor(() => expect(store.getState().AuthReducer).toEqual({}));
-  });
-
-  it('a logout that fails in transport alerts and stays', async () => {
-    await open();
-    dev.server.script({ path: 'auth/logout', drop: true });
-    await logout();
-    await waitFor(() => expect(alerts()).toEqual(['No Internet Connection']));
-    expect(currentRoute()?.name).toBe('OtpVerification');
-    expect(await getItem(Strings.TOKEN)).toBe('demo-user-token');
   });
 });

@@ -145,7 +145,9 @@ export function OtpVerificationScreen() {
         ErrorAlert(messageOf(phoneUpdRes));
       }
     }
-    if (isSet(pathOf(logoutRes, 'data'))) {
+    // Whatever the server answered (or if it could not be reached), the device signs out; the
+    // slice has already reported a failure.
+    if (hasResult(logoutRes)) {
       void clearDB();
       // The next person on this device starts from empty results; this also retires the logout
       // answer, which would otherwise end the next session the moment this screen opened again.
