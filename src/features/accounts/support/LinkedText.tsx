@@ -4,23 +4,41 @@ import { Colors } from '@/core/theme/colors';
 
 // Web addresses in a comment: a scheme of http or https, or a bare "www." host.
 const ADDRESS = /\b(?:https?:\/\/|www\.)[^\s<>"']+/gi;
+const SCHEME = /^https?:\/\//i;
 // Punctuation that ends a sentence is not part of the address before it.
-const TRAILING = /[.,;:!?)\]]+$/;
+const TRAILING = new Set(['.', ',', ';', ':', '!', '?', ')', ']']);
+
+/**
+ * The address without its trailing punctuation. A loop, not a pattern anchored at the end: such a
+ * pattern retries from every character of a long punctuation run, which takes seconds on a comment
+ * of a few ten thousand characters.
+ */
+function trimTrailing(address: string): string {
+  let end = address.length;
+  while (end > 0 && TRAILING.has(address[end - 1])) end -= 1;
+  return address.slice(0, end);
+}
 
 export interface TextPart {
   text: string;
   url?: string;
 }
 
-/** Splits a text into plain runs and web addresses, each address with the URL it opens. */
+/**
+ * Splits a text into plain runs and web addresses, each address with the URL it opens; a bare
+ * "www." address opens over https. Runs in time linear in the text's length.
+ */
 export function splitLinks(text: string): TextPart[] {
   const parts: TextPart[] = [];
   let at = 0;
   for (const match of text.matchAll(ADDRESS)) {
     const start = match.index ?? 0;
-    const address = match[0].replace(TRAILING, '');
+    const address = trimTrailing(match[0]);
+    const hasScheme = SCHEME.test(address);
+    // Only a prefix is left ("www." before a full stop): plain text.
+    if (address.length <= (hasScheme ? address.indexOf('//') + 2 : 4)) continue;
     if (start > at) parts.push({ text: text.slice(at, start) });
-    parts.push({ text: address, url: /^https?:\/\//i.test(address) ? address : `http://${address}` });
+    parts.push({ text: address, url: hasScheme ? address : `https://${address}` });
     at = start + address.length;
   }
   if (at < text.length) parts.push({ text: text.slice(at) });

@@ -169,11 +169,37 @@ describe('splitLinks', () => {
   it('finds addresses and leaves sentence punctuation outside them', () => {
     expect(splitLinks('See www.example.com/a, or https://x.org.')).toEqual([
       { text: 'See ' },
-      { text: 'www.example.com/a', url: 'http://www.example.com/a' },
+      { text: 'www.example.com/a', url: 'https://www.example.com/a' },
       { text: ', or ' },
       { text: 'https://x.org', url: 'https://x.org' },
       { text: '.' },
     ]);
     expect(splitLinks('javascript:alert(1)')).toEqual([{ text: 'javascript:alert(1)' }]);
+  });
+
+  it.each([
+    [
+      '(see http://a.io/x?).',
+      [{ text: '(see ' }, { text: 'http://a.io/x', url: 'http://a.io/x' }, { text: '?).' }],
+    ],
+    ['WWW.Example.com!', [{ text: 'WWW.Example.com', url: 'https://WWW.Example.com' }, { text: '!' }]],
+    ['only www. here', [{ text: 'only www. here' }]],
+    ['https://... and www...', [{ text: 'https://... and www...' }]],
+    ['ftp://a.io', [{ text: 'ftp://a.io' }]],
+  ])('%j', (text, parts) => {
+    expect(splitLinks(text)).toEqual(parts);
+  });
+
+  it.each([
+    ['a long punctuation run inside an address', `www.${'.'.repeat(100000)}a`],
+    ['alternating closing marks', `http://x${').'.repeat(50000)}y`],
+    ['punctuation after addresses', `${'www.a.,'.repeat(14285)}`],
+    ['no address at all', 'w'.repeat(100000)],
+  ])('splits 100,000 characters of %s in under 100 ms', (_case, text) => {
+    splitLinks('warm up www.a.io.');
+    const started = performance.now();
+    const parts = splitLinks(text);
+    expect(performance.now() - started).toBeLessThan(100);
+    expect(parts.map((part) => part.text).join('')).toBe(text);
   });
 });
