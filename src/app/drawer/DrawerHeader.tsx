@@ -2,7 +2,7 @@ import Zocial from '@expo/vector-icons/Zocial';
 import { useEffect, useState } from 'react';
 import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ApiEndpoints } from '@/core/api';
+import { ApiEndpoints, hasResult, isFlagSet } from '@/core/api';
 import { selectIsLogin, type SessionUser } from '@/core/session/sessionUser';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
@@ -22,7 +22,6 @@ import {
 } from '@/features/profiles/drawerRequests';
 
 import { isWebAddress } from './safeUrl';
-import { hasResult } from './slot';
 import type { DrawerNavigation } from './types';
 
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -50,7 +49,7 @@ export function DrawerProfileHeader({ navigation }: DrawerProfileHeaderProps) {
     setSignedIn(isLogin === true);
     if (isLogin === true) {
       // Every "init" answer sends a user with an unverified phone back to the code screen.
-      if (user?.detail?.isPhoneVerified !== true) navigation.navigate('OtpVerification');
+      if (!isFlagSet(user?.detail?.isPhoneVerified)) navigation.navigate('OtpVerification');
       setName(textOf(user?.detail?.name));
       setUsername(textOf(user?.detail?.username));
       setImage(textOf(user?.detail?.image));

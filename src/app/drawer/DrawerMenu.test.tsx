@@ -158,6 +158,17 @@ describe('the side menu', () => {
     expect(await findStub('OtpVerification')).toBeTruthy();
   });
 
+  it.each<[string, unknown]>([
+    ['the number 1', 1],
+    ['the text "1"', '1'],
+  ])('keeps a user whose phone is verified as %s on the home screen', async (_name, flag) => {
+    await storeItem(Strings.TOKEN, 'demo-user-token');
+    signedIn({}, { isPhoneVerified: flag });
+    renderShell();
+    await screen.findByRole('button', { name: 'Logout' });
+    expect(currentRoute()?.name).toBe('HomeScreen');
+  });
+
   it('opens a parent entry without navigating, and jumps from its children and plain entries', async () => {
     await storeItem(Strings.TOKEN, 'demo-user-token');
     signedIn({ isSeller: true });

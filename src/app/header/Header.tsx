@@ -16,6 +16,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { hasResult } from '@/core/api/result';
 import { Strings } from '@/core/config/strings';
 import { selectIsLogin } from '@/core/session/sessionUser';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -24,7 +25,6 @@ import { Fonts } from '@/core/theme/fonts';
 import { ImageAssets } from '@/core/theme/images';
 import { pathOf } from '@/core/util/path';
 
-import { hasResult } from '@/app/drawer/slot';
 import { resetNav } from '@/app/navigation/NavigationService';
 import { notificationCountGet, notificationCountGetClear } from '@/app/notifications/actions';
 

@@ -8,13 +8,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { SetPageName, VantreloPages } from '@/core/analytics';
-import { isNetworkError } from '@/core/api';
+import { hasResult, isNetworkError } from '@/core/api/result';
 import { selectSessionUser } from '@/core/session/sessionUser';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
 import { pathOf } from '@/core/util/path';
 
-import { hasResult } from '@/app/drawer/slot';
 import { AppHeader } from '@/app/header/Header';
 import { routeListItem } from '@/app/linking/routers';
 

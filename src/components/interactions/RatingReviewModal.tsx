@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { isStored, resultMessage } from '@/core/api/result';
 import { sendEvent, VantreloEvents, VantreloPages } from '@/core/analytics';
 import { ErrorAlert } from '@/core/store/ErrorAlert';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -22,7 +23,6 @@ import { TitleText } from '@/components/TitleText';
 import { BottomSheet } from './BottomSheet';
 import { isTutor, kindCode, ratedId, ratedName, type RatedType } from './ratingKinds';
 import { renewRatedItem } from './renewRatedItem';
-import { isStored, resultMessage } from './results';
 import { useSlotChange } from './useSlotChange';
 
 export interface RatingReviewModalProps {

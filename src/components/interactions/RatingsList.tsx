@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { isAccepted } from '@/core/api';
+import { isAccepted, resultMessage } from '@/core/api/result';
 import { Colors } from '@/core/theme/colors';
 import { isRecord, pathOf } from '@/core/util/path';
 
@@ -13,7 +13,6 @@ import { TitledSection } from '@/components/TitledSection';
 
 import { kindCode, PAGE_SIZE, type RatedType } from './ratingKinds';
 import { useRatingPages } from './ratingRequests';
-import { resultMessage } from './results';
 import { ReviewCard, type RatingEntry } from './ReviewCard';
 
 export interface RatingsListProps {

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { isStored, resultMessage } from '@/core/api/result';
 import { sendEvent, VantreloEvents } from '@/core/analytics';
 import { Strings } from '@/core/config/strings';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -17,7 +18,7 @@ import { RadioOption } from '@/components/RadioOption';
 import { TextButton } from '@/components/TextButton';
 
 import { BottomSheet } from './BottomSheet';
-import { isStored, resultMessage, showToast } from './results';
+import { showToast } from './toast';
 import { useSlotChange } from './useSlotChange';
 
 export interface ReportAbuseModalProps {

@@ -13,6 +13,6 @@ export {
 } from './ReviewAllScreen';
 export { ReportAbuseModal, type ReportAbuseModalProps } from './ReportAbuseModal';
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
-export { isStored, resultMessage, showToast } from './results';
+export { showToast } from './toast';
 export { useSlotChange } from './useSlotChange';
 export type { RatedType } from './ratingKinds';

@@ -1,4 +1,19 @@
 export { ApiEndpoints, type EndpointKey } from './endpoints';
 export { apiClient, callApi, TOKEN_EXPIRED_FAILURE, REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from './client';
-export { isAccepted, isNetworkError, isTokenExpired } from './result';
+export {
+  acceptedList,
+  acceptedRecord,
+  hasResult,
+  isAccepted,
+  isFlagSet,
+  isNetworkError,
+  isRefused,
+  isSet,
+  isStored,
+  isTokenExpired,
+  messageOf,
+  resultMessage,
+  statusTrue,
+  tokenOf,
+} from './result';
 export type * from './types';

@@ -11,7 +11,8 @@ export interface SessionUserDetail {
   phone: string | null;
   fkCountry: number;
   city: string;
-  isPhoneVerified: boolean;
+  /** Sent as true, 1 or "1"; read it with `isFlagSet`. */
+  isPhoneVerified: boolean | number | string;
   isEmailConfirmed: boolean;
   image: string;
 }

@@ -43,6 +43,21 @@ describe('LoginScreen: password sign-in', () => {
     await waitFor(() => expect(store.getState().AuthReducer).toEqual({ loginRes: {} }));
   });
 
+  it('a numeric token opens a session like a text one', async () => {
+    dev.server.script({
+      path: 'auth/login',
+      envelope: { status: true, data: { token: 90210 }, message: '' },
+    });
+    renderAuth('Login');
+    typeCredentials('asha', 'secret123');
+    fireEvent.press(loginButton());
+
+    await findLanding('Tabs');
+    expect(await getItem(Strings.TOKEN)).toBe('90210');
+    const init = await waitForRequestOn('init');
+    expect(init.headers.authorization).toBe('Bearer 90210');
+  });
+
   it('reports the login to analytics with the user name only', async () => {
     renderAuth('Login');
     typeCredentials('asha', 'secret123');

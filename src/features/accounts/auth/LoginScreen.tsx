@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { hasResult, isSet, messageOf, statusTrue, tokenOf } from '@/core/api/result';
 import { SetPageName, sendEvent, VantreloEvents, VantreloPages } from '@/core/analytics';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { ErrorAlert } from '@/core/store/ErrorAlert';
@@ -39,7 +40,6 @@ import {
 } from './actions';
 import { BrandLogo } from './BrandLogo';
 import { goTo, usePostLogin } from './postLogin';
-import { hasResult, isSet, messageOf, statusTrue, tokenOf } from './results';
 import { AuthSubmit, SocialSignInRow } from './AuthSubmit';
 import { authStyles } from './styles';
 

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { hasResult, isSet, messageOf, statusTrue } from '@/core/api/result';
 import { sendEvent, VantreloEvents, VantreloPages } from '@/core/analytics';
 import { basicInfo } from '@/core/session/actions';
 import { selectSessionUser } from '@/core/session/sessionUser';
@@ -38,7 +39,6 @@ import type { CountryRecord } from './locationReducer';
 import { AuthSubmit } from './AuthSubmit';
 import { authStyles } from './styles';
 import { goTo, navigateAfterLogin, usePendingRedirect } from './postLogin';
-import { hasResult, isSet, messageOf, statusTrue } from './results';
 
 export const RESEND_LOCK_MS = 5000;
 

@@ -4,7 +4,7 @@ import { Keyboard, Linking, ScrollView, StyleSheet, Text, View } from 'react-nat
 import Toast from 'react-native-toast-message';
 
 import { SetPageName, sendEvent, VantreloEvents, VantreloPages } from '@/core/analytics';
-import { ApiEndpoints } from '@/core/api';
+import { ApiEndpoints, hasResult, isSet, messageOf, statusTrue, tokenOf } from '@/core/api';
 import { Strings } from '@/core/config/strings';
 import { getStaticData } from '@/core/session/actions';
 import { storeItem } from '@/core/storage';
@@ -31,7 +31,6 @@ import type { CountryRecord } from './locationReducer';
 import { AuthSubmit, SocialSignInRow } from './AuthSubmit';
 import { authStyles } from './styles';
 import { goTo, usePostLogin } from './postLogin';
-import { hasResult, isSet, messageOf, statusTrue, tokenOf } from './results';
 
 export const TERMS_PATH = '/terms';
 

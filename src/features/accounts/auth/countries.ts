@@ -1,7 +1,7 @@
+import { isSet, statusTrue } from '@/core/api/result';
 import { pathOf } from '@/core/util/path';
 
 import type { CountryRecord } from './locationReducer';
-import { isSet, statusTrue } from './results';
 
 /** The sign-up screen's first choice. */
 export const INDIA_COUNTRY: CountryRecord = Object.freeze({

@@ -13,7 +13,8 @@ import { commonStyles } from '@/components/commonStyles';
 import { RadioOption } from '@/components/RadioOption';
 import { TextButton } from '@/components/TextButton';
 import { InputComponent } from '@/components/InputComponent';
-import { isStored, showToast } from '@/components/interactions/results';
+import { showToast } from '@/components/interactions/toast';
+import { isStored } from '@/core/api/result';
 import { useSlotChange } from '@/components/interactions/useSlotChange';
 import { TitleText } from '@/components/TitleText';
 

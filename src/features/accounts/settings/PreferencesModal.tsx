@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { isAccepted } from '@/core/api';
+import { isAccepted, resultMessage } from '@/core/api/result';
 import { category } from '@/core/session/actions';
 import type { RootState } from '@/core/store/rootReducer';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -13,7 +13,7 @@ import { pathOf } from '@/core/util/path';
 
 import { commonStyles } from '@/components/commonStyles';
 import { Glyph } from '@/components/Glyph';
-import { resultMessage, showToast } from '@/components/interactions/results';
+import { showToast } from '@/components/interactions/toast';
 import { useSlotChange } from '@/components/interactions/useSlotChange';
 import { Overlay } from '@/components/Overlay';
 

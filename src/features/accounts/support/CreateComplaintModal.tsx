@@ -20,7 +20,7 @@ import { Glyph } from '@/components/Glyph';
 import { ImagePickerModal } from '@/components/ImagePickerModal';
 import { InputComponent } from '@/components/InputComponent';
 import { BottomSheet } from '@/components/interactions/BottomSheet';
-import { isStored } from '@/components/interactions/results';
+import { isStored } from '@/core/api/result';
 import { useSlotChange } from '@/components/interactions/useSlotChange';
 
 import { supportCreate } from './actions';

@@ -14,7 +14,7 @@ import {
   View,
 } from 'react-native';
 
-import { isAccepted } from '@/core/api';
+import { isAccepted, isStored } from '@/core/api/result';
 import { useAppDispatch } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
@@ -26,7 +26,6 @@ import { AlertModal } from '@/components/AlertModal';
 import { Divider } from '@/components/Divider';
 import { NoData } from '@/components/EmptyViews';
 import { Glyph } from '@/components/Glyph';
-import { isStored } from '@/components/interactions/results';
 import { useSlotChange } from '@/components/interactions/useSlotChange';
 import { Loader, LoadingFooter } from '@/components/Loaders';
 

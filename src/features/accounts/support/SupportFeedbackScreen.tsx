@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SetPageName, VantreloPages } from '@/core/analytics';
-import { isNetworkError, isTokenExpired } from '@/core/api';
+import { isNetworkError, isStored, isTokenExpired } from '@/core/api/result';
 import { selectSessionUser } from '@/core/session/sessionUser';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
@@ -16,7 +16,7 @@ import { resetNav } from '@/app/navigation/NavigationService';
 
 import { AlertModal } from '@/components/AlertModal';
 import { NoData, NoNetwork } from '@/components/EmptyViews';
-import { isStored, showToast } from '@/components/interactions/results';
+import { showToast } from '@/components/interactions/toast';
 import { useSlotChange } from '@/components/interactions/useSlotChange';
 import { LoadingFooter } from '@/components/Loaders';
 

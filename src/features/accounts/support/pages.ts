@@ -1,4 +1,4 @@
-import { isAccepted, isNetworkError, isTokenExpired } from '@/core/api';
+import { isAccepted, isRefused } from '@/core/api/result';
 import { isRecord, pathOf } from '@/core/util/path';
 
 export interface PagedList<T> {
@@ -36,18 +36,6 @@ export function takePage<T>(list: PagedList<T>, answer: unknown, pageSize: numbe
   }
   if (isRefused(answer)) return { ...list, total: undefined, loading: false };
   return { ...list, loading: false };
-}
-
-/** The server answered, but its envelope status is not true. */
-export function isRefused(result: unknown): boolean {
-  return (
-    isRecord(result) &&
-    typeof result.status === 'number' &&
-    isRecord(result.data) &&
-    result.data.status !== true &&
-    !isTokenExpired(result) &&
-    !isNetworkError(result)
-  );
 }
 
 /** Whether the end of the list may ask for another page. */

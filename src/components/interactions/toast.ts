@@ -1,0 +1,18 @@
+import Toast from 'react-native-toast-message';
+
+/** The app's toast: top of the screen, 50 from the top unless `topOffset` says otherwise. */
+export function showToast(
+  type: 'success' | 'error' | 'info',
+  text1: string,
+  text2?: unknown,
+  options: { topOffset?: number | null } = {},
+): void {
+  const offset = options.topOffset === undefined ? 50 : options.topOffset;
+  Toast.show({
+    type,
+    position: 'top',
+    ...(offset === null ? {} : { topOffset: offset }),
+    text1,
+    text2: typeof text2 === 'string' ? text2 : undefined,
+  });
+}
