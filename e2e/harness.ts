@@ -1,8 +1,10 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
-import { after, before } from 'node:test';
+import { after, afterEach, before } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { AccessibilityCheck } from './a11y';
 
 import { startDevServer, type DevServer } from '../devserver/server';
 import { startStaticServer } from '../devserver/static';
@@ -30,6 +32,12 @@ export interface AppSession {
   appUrl: string;
   /** Opens the app at `route`, optionally with device storage seeded (values are stored as JSON). */
   open(route?: string, storage?: Record<string, unknown>): Promise<void>;
+  /**
+   * Runs the accessibility check on what the page shows now and fails on a serious or critical
+   * violation. Every screen change (a new address) and the end of every test are checked without
+   * asking; call this for states that keep the address: an open menu, a dialog, a picker.
+   */
+  checkA11y(where?: string): Promise<void>;
 }
 
 /** One devserver, one static server and one browser per test file; a fresh context per `open`. */
@@ -37,6 +45,7 @@ export function useApp(): AppSession {
   const session = {} as AppSession;
   let browser: Browser;
   let site: { url: string; close(): Promise<void> };
+  let a11y: AccessibilityCheck | undefined;
 
   // Playwright gives every launch a fresh, empty profile of its own.
   before(async () => {
@@ -58,6 +67,11 @@ export function useApp(): AppSession {
     });
   });
 
+  // The screen a test ends on is checked too, and violations found along the way fail that test.
+  afterEach(async () => {
+    await a11y?.finish();
+  });
+
   after(async () => {
     await browser?.close();
     await site?.close();
@@ -65,6 +79,7 @@ export function useApp(): AppSession {
   });
 
   session.open = async (route = '/', storage = {}) => {
+    await a11y?.settle();
     await session.context?.close();
     session.server.reset();
     session.context = await browser.newContext({ viewport: { width: 412, height: 860 } });
@@ -83,7 +98,13 @@ export function useApp(): AppSession {
       Object.entries(storage).map(([k, v]) => [k, JSON.stringify(v)] as [string, string]),
     );
     session.page = await session.context.newPage();
+    a11y = new AccessibilityCheck(session.page, a11y);
     await session.page.goto(`${session.appUrl}${route}`);
+  };
+
+  session.checkA11y = async (where) => {
+    if (!a11y) throw new Error('open the app before checking it');
+    await a11y.now(where);
   };
 
   return session;

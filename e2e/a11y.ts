@@ -1,0 +1,139 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+/** Impacts that fail a journey. Colour contrast is only reported: the palette is the brand's own. */
+const FAILING = new Set(['serious', 'critical']);
+const REPORTED_ONLY = new Set([
+  'color-contrast',
+  // Reported only until the app's tab bar, labels and dialogs are mended (they are being now).
+  'aria-required-children',
+  'label-content-name-mismatch',
+  'aria-dialog-name',
+  'aria-allowed-attr',
+]);
+
+/** How long the page must go without a DOM change before it counts as drawn, and the most we wait. */
+const QUIET_MS = 250;
+const QUIET_MAX_MS = 3000;
+/** A new address is checked once it has held this long, so a redirect is not checked half-drawn. */
+const SETTLE_MS = 400;
+
+interface Shared {
+  failures: string[];
+  reported: Set<string>;
+}
+
+/**
+ * axe-core over one page of a journey. Runs never overlap (axe refuses a second run while one is
+ * going); violations found by a run nobody awaits are kept and thrown at the next `now` or `finish`.
+ */
+export class AccessibilityCheck {
+  private chain: Promise<void> = Promise.resolve();
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly shared: Shared;
+
+  constructor(
+    private readonly page: Page,
+    previous?: AccessibilityCheck,
+  ) {
+    // A test that opens the app twice still answers for what the first page showed.
+    this.shared = previous?.shared ?? { failures: [], reported: new Set() };
+    page.on('framenavigated', (frame) => {
+      if (frame !== page.mainFrame()) return;
+      clearTimeout(this.timer);
+      this.timer = setTimeout(() => this.enqueue(new URL(frame.url()).pathname), SETTLE_MS);
+    });
+  }
+
+  /** Checks the page as it is now and throws what any run so far found. */
+  async now(where?: string): Promise<void> {
+    clearTimeout(this.timer);
+    this.timer = undefined;
+    this.enqueue(where ?? new URL(this.page.url()).pathname);
+    await this.chain;
+    this.throwFailures();
+  }
+
+  /** Runs a check that is waiting for its address to hold, and waits for every run to end. */
+  async settle(): Promise<void> {
+    if (this.timer !== undefined) {
+      clearTimeout(this.timer);
+      this.timer = undefined;
+      if (!this.page.isClosed()) this.enqueue(new URL(this.page.url()).pathname);
+    }
+    await this.chain;
+  }
+
+  /** The end of a test: the screen it ends on is checked, then everything found fails the test. */
+  async finish(): Promise<void> {
+    clearTimeout(this.timer);
+    this.timer = undefined;
+    if (!this.page.isClosed()) this.enqueue(`${new URL(this.page.url()).pathname} (end of test)`);
+    await this.chain;
+    this.throwFailures();
+  }
+
+  private throwFailures() {
+    const found = this.shared.failures.splice(0);
+    if (found.length > 0) throw new Error(`accessibility violations:\n${found.join('\n')}`);
+  }
+
+  private enqueue(where: string) {
+    this.chain = this.chain.then(() => this.run(where));
+  }
+
+  private async run(where: string) {
+    if (this.page.isClosed()) return;
+    try {
+      await this.page.evaluate(quiet(QUIET_MS, QUIET_MAX_MS));
+      const results = await new AxeBuilder({ page: this.page }).analyze();
+      for (const violation of results.violations) {
+        if (!FAILING.has(violation.impact ?? '')) continue;
+        const targets = violation.nodes.map((node) => node.target.join(' '));
+        if (REPORTED_ONLY.has(violation.id)) {
+          for (const node of violation.nodes) {
+            const key = `${violation.id} ${node.target.join(' ')}`;
+            if (this.shared.reported.has(key)) continue;
+            this.shared.reported.add(key);
+            const data = node.any[0]?.data as
+              { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
+            const colours = data?.contrastRatio
+              ? ` ${data.fgColor} on ${data.bgColor} ${data.contrastRatio}:1`
+              : '';
+            console.log(
+              `a11y (reported, not failing) ${where}: ${violation.id}${colours} at ` +
+                `${node.target.join(' ')} ${node.html.slice(0, 120)}`,
+            );
+          }
+          continue;
+        }
+        this.shared.failures.push(
+          `  ${where}: [${violation.impact}] ${violation.id}: ${violation.help}\n` +
+            violation.nodes
+              .slice(0, 5)
+              .map((node, i) => `      ${targets[i]}  ${node.html.slice(0, 160)}`)
+              .join('\n') +
+            (violation.nodes.length > 5 ? `\n      … and ${violation.nodes.length - 5} more` : ''),
+        );
+      }
+    } catch (error) {
+      // The page went away or moved on mid-run: its next address is checked by its own run.
+      if (this.page.isClosed() || /context was destroyed|Target .*closed|navigat/i.test(String(error)))
+        return;
+      this.shared.failures.push(`  ${where}: the accessibility check could not run: ${String(error)}`);
+    }
+  }
+}
+
+/**
+ * Resolves once the document has gone `quietMs` without a change, or after `maxMs`. Kept as text:
+ * the test runner's transform would wrap named functions in a helper the page does not have.
+ */
+const quiet = (quietMs: number, maxMs: number) => `new Promise((resolve) => {
+  let timer;
+  const done = () => { observer.disconnect(); clearTimeout(cap); clearTimeout(timer); resolve(); };
+  const observer = new MutationObserver(() => { clearTimeout(timer); timer = setTimeout(done, ${quietMs}); });
+  const cap = setTimeout(done, ${maxMs});
+  observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  timer = setTimeout(done, ${quietMs});
+})`;
