@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { forgetPreviousInstall } from '@/core/storage';
 import { configureStore } from '@/core/store';
 import { useAppFonts } from '@/core/theme/fonts';
 import { AlertHost } from '@/platform/alert';
@@ -14,6 +15,9 @@ import { LinkingConfig } from './linking/LinkingConfig';
 import { RootNavigator } from './navigation/RootNavigator';
 import { configureReachability, hideSplashScreen, keepSplashScreen } from './startup';
 import { ToastHost } from './ToastHost';
+
+// Before anything can read the token: a session left in the keychain by an earlier install ends.
+void forgetPreviousInstall();
 
 // The one store, made when this module loads and kept for the life of the script: the platform may
 // mount the root again, and the screens then see the results already held.

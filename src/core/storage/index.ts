@@ -65,13 +65,34 @@ export function updateItem<T>(key: string, update: (current: unknown) => T): Pro
   }, null);
 }
 
-/** Removes every key of the app, secrets included; a failure is ignored. */
+/**
+ * Marks this install in the app's own storage, which an uninstall removes; the keychain may keep
+ * its items across one. Kept by `clearDB`, so a logout is not taken for a new install.
+ */
+export const INSTALL_MARKER = 'vantrelo_installed';
+
+/** Removes every key of the app, secrets included (all but the install marker); a failure is ignored. */
 export function clearDB(): Promise<void> {
   return enqueue(async () => {
     await Promise.allSettled([
-      AsyncStorage.clear(),
+      AsyncStorage.clear().then(() => AsyncStorage.setItem(INSTALL_MARKER, 'true')),
       ...[...SECRET_KEYS].map((key) => secureStore.removeItem(key)),
     ]);
+  }, undefined);
+}
+
+/**
+ * On the first start after an install, forgets a session that an earlier install left in the
+ * keychain, then marks the install. Issued before the first request, so no request finds that
+ * token (storage applies its operations in order). A failure is ignored.
+ */
+export function forgetPreviousInstall(): Promise<void> {
+  return enqueue(async () => {
+    if ((await AsyncStorage.getItem(INSTALL_MARKER)) !== null) return;
+    if (secureStore.survivesUninstall) {
+      await Promise.allSettled([...SECRET_KEYS].map((key) => secureStore.removeItem(key)));
+    }
+    await AsyncStorage.setItem(INSTALL_MARKER, 'true');
   }, undefined);
 }
 

@@ -7,4 +7,7 @@ export const secureStore: SecureStore = {
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   getItem: (key) => AsyncStorage.getItem(key),
   removeItem: (key) => AsyncStorage.removeItem(key),
+  survivesUninstall: false,
 };
+
+export type { SecureStore } from './types';
