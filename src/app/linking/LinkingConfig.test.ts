@@ -1,4 +1,9 @@
-import { getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
+import {
+  getPathFromState,
+  getStateFromPath,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 
 import { LinkingConfig } from './LinkingConfig';
 
@@ -22,7 +27,8 @@ describe('the link table', () => {
   it.each<[string, string[], Record<string, string> | undefined]>([
     ['my-account/my-profile', ['MyProfile'], undefined],
     ['my-account/join-requests', ['JoinRequest'], undefined],
-    ['my-account/support-history-detail/5512', ['SupportFeedback'], { page: '5512' }],
+    ['my-account/support-history-detail', ['SupportFeedback', 'SupportFeedback'], undefined],
+    ['my-account/support-history-detail/5512', ['SupportFeedback', 'SupportDetails'], { id: '5512' }],
     ['my-account/my-network/my-invites', ['MyNetwork', 'MyNetwork'], { page: 'my-invites' }],
     ['my-account/my-content/my-uploads/rejected', ['MyUploads', 'Uploads'], { page: 'rejected' }],
     ['my-account/my-content/upload-content', ['MyUploads', 'EditUploadContent'], undefined],
@@ -48,7 +54,54 @@ describe('the link table', () => {
     expect(chain.params).toEqual(params);
   });
 
+  it('keeps the complaint list under a complaint opened by its address', () => {
+    const state = getStateFromPath('my-account/support-history-detail/5', LinkingConfig.config);
+    const stack = state?.routes[0].state?.routes[0].state;
+    expect(stack?.routes.map((route) => route.name)).toEqual(['SupportFeedback', 'SupportDetails']);
+  });
+
   it('opens the app as usual for the bare address', () => {
     expect(getStateFromPath('', LinkingConfig.config)).toBeUndefined();
+  });
+});
+
+/** A state that focuses `names`, from "LandingPage" down, with `params` on the innermost route. */
+function stateOf(names: string[], params?: object): PartialState<NavigationState> {
+  const [name, ...rest] = names;
+  return {
+    routes: [rest.length > 0 ? { name, state: stateOf(rest, params) } : { name, params }],
+  } as PartialState<NavigationState>;
+}
+
+describe('the address of a screen reached through the link table', () => {
+  // The parameters the app's own jumps give each screen: menus, cards and the three routers.
+  it.each<[string[], object | undefined, string]>([
+    [['SupportFeedback', 'SupportFeedback'], undefined, '/my-account/support-history-detail'],
+    [['SupportFeedback', 'SupportDetails'], { id: 5 }, '/my-account/support-history-detail/5'],
+    [['SupportFeedback', 'SupportDetails'], { id: '5' }, '/my-account/support-history-detail/5'],
+    [['MyNetwork', 'MyNetwork'], undefined, '/my-account/my-network'],
+    [['MyNetwork', 'MyNetwork'], { page: 'my-invites' }, '/my-account/my-network/my-invites'],
+    [['MyUploads', 'Uploads'], undefined, '/my-account/my-content/my-uploads'],
+    [['MyUploads', 'Uploads'], { page: 'Approved' }, '/my-account/my-content/my-uploads/Approved'],
+    [['MyUploads', 'ContentDetails'], { notesId: '11' }, '/note/11'],
+    [['MyUploads', 'ContentDetails'], { notesId: 11, seo: 'organic' }, '/note/11/organic'],
+    [['DeepLinkPage', 'TutorDetails'], { tutorId: '88' }, '/tutors/tutor-detail/id%3D/88'],
+    [['DeepLinkPage', 'MiniCommunities'], { idCommunity: '42', page: 'Ask' }, '/communities/42?page=Ask'],
+    [['DeepLinkPage', 'MiniCommunities'], { seo: 'physics', idCommunity: 42 }, '/communities/physics/42'],
+    [['DeepLinkPage', 'AskDetail'], { data: '311', initial: 'Answer' }, '/ask/311/?initial=Answer'],
+    [['DeepLinkPage', 'AskDetail'], { data: 311, title: 'entropy' }, '/ask/311/entropy'],
+    [['UserDetails'], { userID: 502 }, '/UserDetails/502'],
+    [['UserDetails'], { username: 'asha' }, '/UserDetails/?username=asha'],
+    [['MyProfile'], undefined, '/my-account/my-profile'],
+    [['MyReceipts', 'MyReceipts'], undefined, '/my-account/my-transactions/my-receipts'],
+  ])('%j %j → %s', (names, params, expected) => {
+    const path = getPathFromState(stateOf(['LandingPage', ...names], params), LinkingConfig.config);
+    expect(path).toBe(expected);
+    expect(path).not.toContain('undefined');
+    // The address opens the same screen again, with the same parameters as text.
+    const chain = chainOf(path);
+    expect(chain.names).toEqual(['LandingPage', ...names]);
+    const asText = params && Object.fromEntries(Object.entries(params).map(([k, v]) => [k, String(v)]));
+    expect(chain.params ?? {}).toEqual(asText ?? {});
   });
 });

@@ -2,20 +2,31 @@ import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
 import { Settings } from '@/core/config/settings';
 
-/** Paths on the dynamic-link domain (and, on the web, the app's own URL paths), below "LandingPage". */
+/**
+ * Paths on the dynamic-link domain (and, on the web, the app's own URL paths), below "LandingPage".
+ * A parameter that the app's own jumps may leave out is optional (":name?"), so the address built for
+ * such a screen never holds "undefined"; the others are always given.
+ */
 export const LINKING_SCREENS = {
   LandingPage: {
     screens: {
       MyProfile: 'my-account/my-profile',
       JoinRequest: 'my-account/join-requests',
-      SupportFeedback: 'my-account/support-history-detail/:page',
-      MyNetwork: { screens: { MyNetwork: 'my-account/my-network/:page' } },
+      // A complaint's address opens its detail over the list, as the push and list routers do.
+      SupportFeedback: {
+        initialRouteName: 'SupportFeedback',
+        screens: {
+          SupportFeedback: 'my-account/support-history-detail',
+          SupportDetails: 'my-account/support-history-detail/:id',
+        },
+      },
+      MyNetwork: { screens: { MyNetwork: 'my-account/my-network/:page?' } },
       MyUploads: {
         screens: {
-          Uploads: 'my-account/my-content/my-uploads/:page',
+          Uploads: 'my-account/my-content/my-uploads/:page?',
           EditUploadContent: 'my-account/my-content/upload-content',
           Downloads: 'my-account/my-content/my-downloads',
-          ContentDetails: 'note/:notesId/:seo',
+          ContentDetails: 'note/:notesId/:seo?',
         },
       },
       MyReceipts: { screens: { MyReceipts: 'my-account/my-transactions/my-receipts' } },
@@ -23,11 +34,11 @@ export const LINKING_SCREENS = {
       DeepLinkPage: {
         screens: {
           TutorDetails: 'tutors/tutor-detail/id=/:tutorId',
-          MiniCommunities: 'communities/:seo/:idCommunity',
-          AskDetail: 'ask/:data/:title',
+          MiniCommunities: 'communities/:seo?/:idCommunity',
+          AskDetail: 'ask/:data/:title?',
         },
       },
-      UserDetails: 'UserDetails/:userID',
+      UserDetails: 'UserDetails/:userID?',
     },
   },
 };

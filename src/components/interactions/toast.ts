@@ -1,6 +1,11 @@
 import Toast from 'react-native-toast-message';
 
-/** The app's toast: top of the screen, 50 from the top unless `topOffset` says otherwise. */
+import { FAILURE_TEXT } from '@/core/api';
+
+/**
+ * The app's toast: top of the screen, 50 from the top unless `topOffset` says otherwise. An error
+ * toast without a text of its own (a refused answer carries none) says "Something went wrong!".
+ */
 export function showToast(
   type: 'success' | 'error' | 'info',
   text1: string,
@@ -13,6 +18,7 @@ export function showToast(
     position: 'top',
     ...(offset === null ? {} : { topOffset: offset }),
     text1,
-    text2: typeof text2 === 'string' ? text2 : undefined,
+    text2:
+      typeof text2 === 'string' && text2.length > 0 ? text2 : type === 'error' ? FAILURE_TEXT : undefined,
   });
 }

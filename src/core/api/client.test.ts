@@ -6,7 +6,7 @@ import { withDevServer } from '@/test/devserver';
 
 import { ApiEndpoints } from './endpoints';
 import { apiClient, callApi, TOKEN_EXPIRED_FAILURE } from './client';
-import { isAccepted, isNetworkError, isTokenExpired } from './result';
+import { FAILURE_TEXT, isAccepted, isNetworkError, isTokenExpired } from './result';
 
 const dev = withDevServer();
 
@@ -64,7 +64,11 @@ describe('callApi and the envelope rule', () => {
     expect(value.message).toBeUndefined();
   });
 
-  it.each([401, 500])('treats HTTP %i with an envelope as a transport failure', async (httpStatus) => {
+  it.each`
+    httpStatus | code
+    ${401}     | ${'ERR_BAD_REQUEST'}
+    ${500}     | ${'ERR_BAD_RESPONSE'}
+  `('treats HTTP $httpStatus with an envelope as a transport failure', async ({ httpStatus, code }) => {
     dev.server.script({
       path: 'probe',
       httpStatus,
@@ -72,8 +76,9 @@ describe('callApi and the envelope rule', () => {
     });
     const { ok, value } = await outcome(callApi('GET', 'probe'));
     expect(ok).toBe(false);
-    expect(value.message).not.toBe('server text');
-    expect(value.message).toContain(String(httpStatus));
+    // Users read the message: the app's own text, never the HTTP library's "status code 500".
+    expect(value.message).toBe(FAILURE_TEXT);
+    expect(value.code).toBe(code);
   });
 
   it('fails after 5000 ms without an answer', async () => {
@@ -82,7 +87,8 @@ describe('callApi and the envelope rule', () => {
     const { ok, value } = await outcome(callApi('GET', 'slow'));
     expect(ok).toBe(false);
     expect(Date.now() - started).toBeGreaterThanOrEqual(4900);
-    expect(value.message).toMatch(/timeout/i);
+    expect(value.message).toBe(FAILURE_TEXT);
+    expect(value.code).toBe('ECONNABORTED');
     expect(isNetworkError(value)).toBe(false);
   });
 

@@ -5,6 +5,7 @@ import { getItem } from '@/core/storage';
 import { pathOf } from '@/core/util/path';
 
 import { ApiEndpoints } from './endpoints';
+import { FAILURE_TEXT } from './result';
 import type { ApiFailure, HttpMethod, TokenExpiredFailure, TransportFailure } from './types';
 
 export const REQUEST_TIMEOUT_MS = 5000;
@@ -44,13 +45,16 @@ async function readToken(): Promise<string | null> {
 function toTransportFailure(error: unknown): TransportFailure {
   if (error instanceof AxiosError) {
     const timedOut = error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT;
-    if (!error.response && !timedOut && error.code !== AxiosError.ERR_CANCELED) {
-      // Browsers say "Network Error" for every unreachable server; Node names the socket error.
-      return Object.assign(error, { message: Strings.NETWORK_ERROR }) as unknown as TransportFailure;
-    }
-    return error as unknown as TransportFailure;
+    // Browsers say "Network Error" for every unreachable server; Node names the socket error. Every
+    // other text is the HTTP library's ("Request failed with status code 500", "timeout of 5000ms
+    // exceeded"), which users see in alerts and toasts: they get the app's own text instead, and
+    // `code` still tells what happened.
+    const offline = !error.response && !timedOut && error.code !== AxiosError.ERR_CANCELED;
+    return Object.assign(error, {
+      message: offline ? Strings.NETWORK_ERROR : FAILURE_TEXT,
+    }) as unknown as TransportFailure;
   }
-  return { message: error instanceof Error ? error.message : String(error) };
+  return { message: FAILURE_TEXT };
 }
 
 /** The one REST client: token in, envelope rule out. */

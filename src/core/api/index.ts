@@ -1,6 +1,7 @@
 export { ApiEndpoints, type EndpointKey } from './endpoints';
 export { apiClient, callApi, TOKEN_EXPIRED_FAILURE, REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from './client';
 export {
+  FAILURE_TEXT,
   acceptedList,
   acceptedRecord,
   hasResult,

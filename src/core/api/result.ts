@@ -3,6 +3,9 @@ import { isRecord, pathOf } from '@/core/util/path';
 
 import type { ResponseEnvelope, TokenExpiredFailure } from './types';
 
+/** What a failure says when the server gave no text of its own. */
+export const FAILURE_TEXT = 'Something went wrong!';
+
 // The one home of "what did this result say?": screens and slices read slots through these, never
 // by hand, because the failure shapes overlap (a refused answer has a numeric `status` and an
 // envelope under `data`; the token-expired record has `status` true).

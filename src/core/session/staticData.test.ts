@@ -1,8 +1,10 @@
 import { ActionTypes, CHECK_INTERNET } from '@/core/store/actionTypes';
 import { alertDriver } from '@/platform/alert';
-import { flush } from '@/test/store';
+import { FAILURE_TEXT } from '@/core/api';
+import { withDevServer } from '@/test/devserver';
+import { flush, recordingStore, waitForState } from '@/test/store';
 
-import { checkInternet } from './actions';
+import { category, checkInternet } from './actions';
 import { StaticDataReducer, type StaticDataState } from './staticDataReducer';
 import { priceCurrency } from './sessionUser';
 
@@ -100,6 +102,31 @@ describe('static data slice', () => {
     expect(StaticDataReducer(state, { type: 'OTHER' })).toBe(state);
     expect(CHECK_INTERNET).toBe('CHECK_INTERNET');
   });
+});
+
+describe('a failed picker list through the real client', () => {
+  const dev = withDevServer();
+  beforeEach(() => alertDriver.reset());
+
+  it.each`
+    label                     | rule
+    ${'HTTP 500'}             | ${{ httpStatus: 500, envelope: { status: false, data: false } }}
+    ${'no answer within 5 s'} | ${{ delayMs: 6000 }}
+    ${'HTML instead of JSON'} | ${{ body: '<html>maintenance</html>' }}
+  `(
+    "alerts the app's own text after $label, never the HTTP library's",
+    async ({ rule }) => {
+      dev.server.script({ path: 'statics/categories/get-all', ...rule });
+      const { store } = recordingStore();
+      store.dispatch(category());
+      await waitForState(store, (state) => state.StaticDataReducer.sCategoryRes === 'Error', 8000);
+      await flush();
+      const [alert] = alertDriver.current();
+        expect(alert.title).not.toMatch(/status code|timeout/);
+      expect([FAILURE_TEXT, 'Something went wrong!.']).toContain(alert.title);
+    },
+    12000,
+  );
 });
 
 describe('prices by country', () => {
