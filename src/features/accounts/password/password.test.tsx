@@ -159,7 +159,13 @@ describe('ChangePasswordCard', () => {
       'refused by the server',
       { envelope: { status: false, message: 'Wrong password' } },
       'Something went wrong!.',
-      undefined,
+      'Something went wrong!',
+    ],
+    [
+      'failed with HTTP 500',
+      { httpStatus: 500, envelope: { status: false } },
+      'Something went wrong!',
+      'Something went wrong!',
     ],
     [
       'accepted without a change',
