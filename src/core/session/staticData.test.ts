@@ -122,7 +122,7 @@ describe('a failed picker list through the real client', () => {
       await waitForState(store, (state) => state.StaticDataReducer.sCategoryRes === 'Error', 8000);
       await flush();
       const [alert] = alertDriver.current();
-        expect(alert.title).not.toMatch(/status code|timeout/);
+      expect(alert.title).not.toMatch(/status code|timeout/);
       expect([FAILURE_TEXT, 'Something went wrong!.']).toContain(alert.title);
     },
     12000,
