@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { useAppDispatch } from '@/core/store/hooks';
 
+import { linkTableTakes } from './LinkingConfig';
 import { routeDynamicLink, type RouterNavigation } from './routers';
 
 export interface DynamicLinkProps {
@@ -12,8 +13,8 @@ export interface DynamicLinkProps {
 
 /**
  * Follows links into the app: the one that opened it and every later one. Shared links are the
- * marketplace site's own addresses, handed over by the system as app links; anything else is
- * left to the navigation container's link table. Draws nothing.
+ * marketplace site's own addresses, handed over by the system as app links. An address the
+ * navigation container's link table takes is opened by the container alone. Draws nothing.
  */
 export function DynamicLink({ navigation }: DynamicLinkProps) {
   const dispatch = useAppDispatch();
@@ -24,8 +25,10 @@ export function DynamicLink({ navigation }: DynamicLinkProps) {
 
   useEffect(() => {
     let mounted = true;
-    const route = (url: string | null | undefined) =>
+    const route = (url: string | null | undefined) => {
+      if (url && linkTableTakes(url)) return;
       routeDynamicLink(url, navigationRef.current, { dispatch });
+    };
     Linking.getInitialURL()
       .then((url) => {
         if (mounted) route(url);

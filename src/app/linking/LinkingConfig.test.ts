@@ -4,8 +4,19 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import { Linking } from 'react-native';
 
-import { LinkingConfig } from './LinkingConfig';
+import { ApiEndpoints } from '@/core/api';
+import { withDevServer } from '@/test/devserver';
+import { recordingStore } from '@/test/store';
+
+import { renderTree } from '@/app/navigation/testTree';
+import { navigationRef } from '@/app/navigation/NavigationService';
+
+import appJson from '../../../app.json';
+import { APP_SCHEME, LINKING_SCREENS, LinkingConfig, linkTableTakes } from './LinkingConfig';
+
+withDevServer();
 
 type State = PartialState<NavigationState> | NavigationState | undefined;
 
@@ -23,32 +34,41 @@ function chainOf(path: string) {
   return { names, params };
 }
 
+const CASES: [string, string[], Record<string, string> | undefined][] = [
+  ['my-account/my-profile', ['MyProfile'], undefined],
+  ['my-account/join-requests', ['JoinRequest'], undefined],
+  ['my-account/support-history-detail', ['SupportFeedback', 'SupportFeedback'], undefined],
+  ['my-account/support-history-detail/5512', ['SupportFeedback', 'SupportDetails'], { id: '5512' }],
+  ['my-account/my-network/my-invites', ['MyNetwork', 'MyNetwork'], { page: 'my-invites' }],
+  ['my-account/my-content/my-uploads/rejected', ['MyUploads', 'Uploads'], { page: 'rejected' }],
+  ['my-account/my-content/upload-content', ['MyUploads', 'EditUploadContent'], undefined],
+  ['my-account/my-content/my-downloads', ['MyUploads', 'Downloads'], undefined],
+  [
+    'note/1201/organic-chemistry',
+    ['MyUploads', 'ContentDetails'],
+    { notesId: '1201', seo: 'organic-chemistry' },
+  ],
+  ['my-account/my-transactions/my-receipts', ['MyReceipts', 'MyReceipts'], undefined],
+  ['my-account/my-tuitions/created-sessions', ['MyTuitionMain', 'MyTuition'], undefined],
+  ['tutors/tutor-detail/id=/88', ['DeepLinkPage', 'TutorDetails'], { tutorId: '88' }],
+  [
+    'communities/physics-club/42',
+    ['DeepLinkPage', 'MiniCommunities'],
+    { seo: 'physics-club', idCommunity: '42' },
+  ],
+  ['ask/311/what-is-entropy', ['DeepLinkPage', 'AskDetail'], { data: '311', title: 'what-is-entropy' }],
+  ['UserDetails/502', ['UserDetails'], { userID: '502' }],
+];
+
+/** Every path pattern of the table, as written there. */
+function tablePatterns(screens: object = LINKING_SCREENS): string[] {
+  return Object.values(screens).flatMap((entry) =>
+    typeof entry === 'string' ? [entry] : tablePatterns((entry as { screens: object }).screens),
+  );
+}
+
 describe('the link table', () => {
-  it.each<[string, string[], Record<string, string> | undefined]>([
-    ['my-account/my-profile', ['MyProfile'], undefined],
-    ['my-account/join-requests', ['JoinRequest'], undefined],
-    ['my-account/support-history-detail', ['SupportFeedback', 'SupportFeedback'], undefined],
-    ['my-account/support-history-detail/5512', ['SupportFeedback', 'SupportDetails'], { id: '5512' }],
-    ['my-account/my-network/my-invites', ['MyNetwork', 'MyNetwork'], { page: 'my-invites' }],
-    ['my-account/my-content/my-uploads/rejected', ['MyUploads', 'Uploads'], { page: 'rejected' }],
-    ['my-account/my-content/upload-content', ['MyUploads', 'EditUploadContent'], undefined],
-    ['my-account/my-content/my-downloads', ['MyUploads', 'Downloads'], undefined],
-    [
-      'note/1201/organic-chemistry',
-      ['MyUploads', 'ContentDetails'],
-      { notesId: '1201', seo: 'organic-chemistry' },
-    ],
-    ['my-account/my-transactions/my-receipts', ['MyReceipts', 'MyReceipts'], undefined],
-    ['my-account/my-tuitions/created-sessions', ['MyTuitionMain', 'MyTuition'], undefined],
-    ['tutors/tutor-detail/id=/88', ['DeepLinkPage', 'TutorDetails'], { tutorId: '88' }],
-    [
-      'communities/physics-club/42',
-      ['DeepLinkPage', 'MiniCommunities'],
-      { seo: 'physics-club', idCommunity: '42' },
-    ],
-    ['ask/311/what-is-entropy', ['DeepLinkPage', 'AskDetail'], { data: '311', title: 'what-is-entropy' }],
-    ['UserDetails/502', ['UserDetails'], { userID: '502' }],
-  ])('%s', (path, below, params) => {
+  it.each(CASES)('%s', (path, below, params) => {
     const chain = chainOf(path);
     expect(chain.names).toEqual(['LandingPage', ...below]);
     expect(chain.params).toEqual(params);
@@ -62,6 +82,72 @@ describe('the link table', () => {
 
   it('opens the app as usual for the bare address', () => {
     expect(getStateFromPath('', LinkingConfig.config)).toBeUndefined();
+  });
+
+  it('has a case above for each of its paths', () => {
+    const patterns = tablePatterns();
+    expect(CASES).toHaveLength(patterns.length);
+    for (const pattern of patterns) {
+      const literal = pattern.split(':')[0];
+      expect(CASES.some(([path]) => path.startsWith(literal))).toBe(true);
+    }
+  });
+
+  it('starts at the site, the app’s scheme and nothing the build leaves unset', () => {
+    expect(LinkingConfig.prefixes).toEqual([ApiEndpoints.S_BASE_URL, 'vantrelo://']);
+    expect(APP_SCHEME).toBe(appJson.expo.scheme);
+  });
+});
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The focused routes from "LandingPage" down (a guest may have a sign-in screen over it). */
+function landingChain(): { name: string; params?: unknown }[] {
+  const chain: { name: string; params?: unknown }[] = [];
+  type Route = { name: string; params?: unknown; state?: AnyState };
+  let route = (navigationRef.getRootState()?.routes ?? []).find((r) => r.name === 'LandingPage') as
+    Route | undefined;
+  while (route) {
+    chain.push({ name: route.name, params: route.params });
+    const state: AnyState | undefined = route.state;
+    route = state ? (state.routes[state.index ?? state.routes.length - 1] as Route) : undefined;
+  }
+  return chain;
+}
+
+/** The route the table names and its parameters (a stack below it opens its own first screen). */
+function opened(depth: number) {
+  const chain = landingChain();
+  return { names: chain.slice(0, depth + 1).map((r) => r.name), params: chain[depth]?.params };
+}
+
+describe('a full address opening the app', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(CASES)('%s from the site', async (path, below, params) => {
+    const url = `${ApiEndpoints.S_BASE_URL}/${path}`;
+    expect(linkTableTakes(url)).toBe(true);
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+    const { store } = recordingStore();
+    await renderTree(store, { linking: LinkingConfig });
+    // The link router sees the same address and leaves it to the table.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(opened(below.length)).toEqual({ names: ['LandingPage', ...below], params });
+  });
+
+  it('opens from the app’s scheme too', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('vantrelo://my-account/my-network/my-invites');
+    const { store } = recordingStore();
+    await renderTree(store, { linking: LinkingConfig });
+    expect(opened(2)).toEqual({
+      names: ['LandingPage', 'MyNetwork', 'MyNetwork'],
+      params: { page: 'my-invites' },
+    });
+  });
+
+  it('leaves the site’s other addresses to the link router', () => {
+    expect(linkTableTakes(`${ApiEndpoints.S_BASE_URL}/tutors/tutor-detail?id=88`)).toBe(false);
+    expect(linkTableTakes('https://elsewhere.example/my-account/my-profile')).toBe(false);
   });
 });
 

@@ -1,4 +1,4 @@
-import type { NavigationState, PartialState } from '@react-navigation/native';
+import type { LinkingOptions, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
 import { act, fireEvent, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -15,13 +15,13 @@ const SAFE_AREA = {
 };
 
 /** Test-only: the whole navigation tree on `store`, as the root component draws it. */
-export async function renderTree(store: AppStore) {
+export async function renderTree(store: AppStore, options: { linking?: LinkingOptions<ParamListBase> } = {}) {
   attachStore(store);
   isReadyRef.current = false;
   const result = render(
     <SafeAreaProvider initialMetrics={SAFE_AREA}>
       <Provider store={store}>
-        <RootNavigator />
+        <RootNavigator linking={options.linking} />
         <AlertHost />
       </Provider>
     </SafeAreaProvider>,

@@ -1,11 +1,13 @@
-import { StackActions, useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SetPageName, VantreloPages } from '@/core/analytics';
 import { isNetworkError, isStored, isTokenExpired } from '@/core/api/result';
+import { Strings } from '@/core/config/strings';
 import { selectSessionUser } from '@/core/session/sessionUser';
+import { getItem } from '@/core/storage';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
@@ -46,15 +48,59 @@ export function SupportFeedbackScreen() {
   const [dialogShown, setDialogShown] = useState(false);
   const [noticeShown, setNoticeShown] = useState(false);
 
-  useEffect(() => {
-    // Only a known guest is sent away; a session user that has not loaded yet decides nothing.
-    if (user && user.isLogin !== true) navigation.dispatch(StackActions.replace('Login'));
-  }, [user, navigation]);
-
   const reload = () => {
     setList(emptyPagedList());
     dispatch(supportGet({ offset: 0, limit: COMPLAINTS_PAGE_SIZE }));
   };
+
+  // Only a known guest is sent away; a session user that has not loaded yet decides nothing. The
+  // sign-in screen opens over the drawer, which stays mounted with its watchers, and the check is
+  // made for the whole support area (a complaint's detail may be on top of the list). Coming back
+  // still a guest: a sign-in has stored its token before it leaves the form (the session user
+  // follows); without one the guest went back, and is taken home rather than sent to sign in again.
+  const sentToLogin = useRef(false);
+  const guest = !!user && user.isLogin !== true;
+  const guestRef = useRef(guest);
+  guestRef.current = guest;
+  const checkGuest = useRef(() => undefined as void);
+  checkGuest.current = () => {
+    const area = navigation.getParent() ?? navigation;
+    if (!guestRef.current) {
+      sentToLogin.current = false;
+      return;
+    }
+    if (!area.isFocused()) return;
+    if (!sentToLogin.current) {
+      sentToLogin.current = true;
+      navigation.navigate('Login');
+      return;
+    }
+    getItem(Strings.TOKEN)
+      .then((token) => {
+        if (token || !guestRef.current || !area.isFocused()) return;
+        sentToLogin.current = false;
+        navigation.navigate('Tabs');
+      })
+      .catch(() => undefined);
+  };
+  useEffect(() => {
+    checkGuest.current();
+  }, [guest]);
+  useEffect(() => {
+    const area = navigation.getParent() ?? navigation;
+    return area.addListener('focus', () => checkGuest.current());
+  }, [navigation]);
+
+  // The page a guest was refused is not the signed-in user's list.
+  const wasGuest = useRef(false);
+  useEffect(() => {
+    if (guest) wasGuest.current = true;
+    else if (wasGuest.current && user?.isLogin === true) {
+      wasGuest.current = false;
+      reload();
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [guest, user]);
 
   useEffect(() => {
     reload();
