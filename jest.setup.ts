@@ -21,3 +21,5 @@ process.env.EXPO_PUBLIC_PIXEL_URL = `http://127.0.0.1:${testPort}/pixel/v1/`;
 process.env.EXPO_PUBLIC_CHAT_SERVER = `http://127.0.0.1:${testPort}/`;
 process.env.EXPO_PUBLIC_S_BASE_URL = `http://127.0.0.1:${testPort}/site`;
 process.env.EXPO_PUBLIC_REACHABILITY_URL = `http://127.0.0.1:${testPort}/generate_204`;
+// Tests act as the device through the platform layers' drivers, as e2e builds do.
+process.env.EXPO_PUBLIC_TEST_DRIVERS = 'true';

@@ -7,7 +7,7 @@ port=${1:?port}
 shift
 dist="/tmp/vantrelo-dist-$port"
 base="http://127.0.0.1:$port"
-CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_UNSTABLE_HEADLESS=1 \
+CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_UNSTABLE_HEADLESS=1 EXPO_PUBLIC_TEST_DRIVERS=true \
   EXPO_PUBLIC_BASE_URL="$base/v1/" EXPO_PUBLIC_PIXEL_URL="$base/pixel/v1/" EXPO_PUBLIC_CHAT_SERVER="$base/" \
   EXPO_PUBLIC_S_BASE_URL="$base/site" EXPO_PUBLIC_REACHABILITY_URL="$base/generate_204" \
   npx expo export --platform web --clear --output-dir "$dist" >/dev/null

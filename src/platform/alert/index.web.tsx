@@ -90,7 +90,8 @@ export function AlertHost() {
   );
 }
 
-if (typeof window !== 'undefined') {
+// Test and e2e builds only: in any other build a script on the page could act as the device.
+if (process.env.EXPO_PUBLIC_TEST_DRIVERS === 'true' && typeof window !== 'undefined') {
   (window as unknown as { __vantreloAlerts?: typeof alertDriver }).__vantreloAlerts = alertDriver;
 }
 

@@ -114,7 +114,8 @@ export const messagingDriver = {
   },
 };
 
-if (typeof window !== 'undefined') {
+// Test and e2e builds only: in any other build a script on the page could act as the device.
+if (process.env.EXPO_PUBLIC_TEST_DRIVERS === 'true' && typeof window !== 'undefined') {
   (window as unknown as { __vantreloMessaging?: typeof messagingDriver }).__vantreloMessaging =
     messagingDriver;
 }

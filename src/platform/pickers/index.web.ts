@@ -85,6 +85,7 @@ export const pickers: Pickers = {
 export const { pickImageFromCamera, pickImageFromGallery, pickImagesFromGallery, pickDocument, pickAudio } =
   pickers;
 
-if (typeof window !== 'undefined') {
+// Test and e2e builds only: in any other build a script on the page could act as the device.
+if (process.env.EXPO_PUBLIC_TEST_DRIVERS === 'true' && typeof window !== 'undefined') {
   (window as unknown as { __vantreloPickers?: typeof pickerDriver }).__vantreloPickers = pickerDriver;
 }
