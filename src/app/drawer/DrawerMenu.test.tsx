@@ -222,7 +222,7 @@ describe('the side menu', () => {
     [
       'an HTTP error',
       { httpStatus: 500, envelope: { status: false } },
-      ['Request failed with status code 500'],
+      ['Something went wrong!'],
     ],
     ['an answer without data', { envelope: { status: true, data: false, message: '' } }, []],
   ])('signs the device out after %s, telling only the failure', async (_case, rule, shown) => {
