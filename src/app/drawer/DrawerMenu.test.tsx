@@ -219,11 +219,7 @@ describe('the side menu', () => {
       ['token expired'],
     ],
     ['a refusal', { envelope: { status: false, data: false, message: 'x' } }, ['Something went wrong!.']],
-    [
-      'an HTTP error',
-      { httpStatus: 500, envelope: { status: false } },
-      ['Something went wrong!'],
-    ],
+    ['an HTTP error', { httpStatus: 500, envelope: { status: false } }, ['Something went wrong!']],
     ['an answer without data', { envelope: { status: true, data: false, message: '' } }, []],
   ])('signs the device out after %s, telling only the failure', async (_case, rule, shown) => {
     await storeItem(Strings.TOKEN, 'demo-user-token');
