@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // app.json holds the fixed values; this adds what depends on the build's settings: the phones hand
 // addresses of the marketplace site (and of the app-link domain, when one is set) to the app.
@@ -40,7 +41,67 @@ function pathPrefix(url: URL): string {
   return url.pathname.replace(/\/+$/, '') || '/';
 }
 
+/** The server addresses a build may be given; unset ones fall back to devserver on this machine. */
+const SERVER_SETTINGS = [
+  'EXPO_PUBLIC_BASE_URL',
+  'EXPO_PUBLIC_S_BASE_URL',
+  'EXPO_PUBLIC_CHAT_SERVER',
+  'EXPO_PUBLIC_PIXEL_URL',
+  'EXPO_PUBLIC_STAGING_BASE_URL',
+  'EXPO_PUBLIC_STAGING_S_BASE_URL',
+  'EXPO_PUBLIC_STAGING_CHAT_SERVER',
+  'EXPO_PUBLIC_STAGING_PIXEL_URL',
+  'EXPO_PUBLIC_REACHABILITY_URL',
+  'EXPO_PUBLIC_FACEBOOK_GRAPH_URL',
+] as const;
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * The settings whose address is neither https nor on this machine (the development defaults and
+ * the test builds talk to devserver on 127.0.0.1), each as "NAME=value".
+ */
+export function insecureServerSettings(env: NodeJS.ProcessEnv = process.env): string[] {
+  const insecure: string[] = [];
+  for (const name of SERVER_SETTINGS) {
+    const value = setting(env[name]);
+    if (!value) continue;
+    let url: URL | undefined;
+    try {
+      url = new URL(value);
+    } catch {
+      url = undefined;
+    }
+    const secure =
+      url !== undefined &&
+      (url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname)));
+    if (!secure) insecure.push(`${name}=${value}`);
+  }
+  return insecure;
+}
+
+/** Production builds (an export, a release bundle) talk to their servers only over https. */
+export function assertReleaseAddresses(env: NodeJS.ProcessEnv = process.env): void {
+  if (env.NODE_ENV !== 'production') return;
+  const insecure = insecureServerSettings(env);
+  if (insecure.length === 0) return;
+  throw new Error(
+    `A production build needs https server addresses; not https: ${insecure.join(', ')}. ` +
+      'Only the development defaults on 127.0.0.1 may stay http.',
+  );
+}
+
+/** Release builds refuse cleartext traffic; Android's debug manifest still allows it for Metro. */
+const withoutCleartextTraffic: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (modConfig) => {
+    for (const application of modConfig.modResults.manifest.application ?? []) {
+      application.$['android:usesCleartextTraffic'] = 'false';
+    }
+    return modConfig;
+  });
+
 export default ({ config }: ConfigContext): ExpoConfig => {
+  assertReleaseAddresses(process.env);
   const addresses = verifiableAddresses(process.env);
   const intentFilters = addresses.map((url) => ({
     action: 'VIEW',
@@ -56,7 +117,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ],
   }));
   const associatedDomains = [...new Set(addresses.map((url) => `applinks:${url.host}`))];
-  return {
+  return withoutCleartextTraffic({
     ...config,
     name: config.name ?? 'Vantrelo',
     slug: config.slug ?? 'vantrelo',
@@ -67,6 +128,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       ...config.ios,
       associatedDomains: [...(config.ios?.associatedDomains ?? []), ...associatedDomains],
+      infoPlist: {
+        ...config.ios?.infoPlist,
+        // No cleartext to the internet; local networking stays for the development server.
+        NSAppTransportSecurity: { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true },
+      },
     },
-  };
+  });
 };
