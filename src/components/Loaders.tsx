@@ -3,6 +3,9 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 
+/** Every view that says "waiting for an answer" carries it, so a check can find one on any screen. */
+export const WAITING_TEST_ID = 'view-waiting';
+
 export interface LoadingTabProps {
   color?: string;
 }
@@ -15,6 +18,7 @@ export function LoadingTab({ color = Colors.White }: LoadingTabProps) {
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
+      testID={WAITING_TEST_ID}
     >
       <ActivityIndicator size="small" color={Colors.color_primary_1} />
       <Text style={styles.loadingText}>Loading..</Text>
@@ -24,13 +28,20 @@ export function LoadingTab({ color = Colors.White }: LoadingTabProps) {
 
 export interface LoadingFooterProps {
   loading?: boolean;
+  testID?: string;
 }
 
 /** The foot of a paged list while a further page is awaited; nothing otherwise. */
-export function LoadingFooter({ loading }: LoadingFooterProps) {
+export function LoadingFooter({ loading, testID = WAITING_TEST_ID }: LoadingFooterProps) {
   if (!loading) return <View />;
   return (
-    <View style={styles.footer} accessible accessibilityRole="progressbar" accessibilityLabel="Loading more">
+    <View
+      style={styles.footer}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading more"
+      testID={testID}
+    >
       <ActivityIndicator size="small" color={Colors.color_primary_3} />
       <Text style={styles.footerText}>{'   Please Wait ...'}</Text>
     </View>
@@ -38,9 +49,15 @@ export function LoadingFooter({ loading }: LoadingFooterProps) {
 }
 
 /** A large spinner over "Please Wait ...", centred in its space; also the content of `LoaderModal`. */
-export function Loader() {
+export function Loader({ testID = WAITING_TEST_ID }: { testID?: string }) {
   return (
-    <View style={styles.fill} accessible accessibilityRole="progressbar" accessibilityLabel="Please Wait">
+    <View
+      style={styles.fill}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Please Wait"
+      testID={testID}
+    >
       <ActivityIndicator size="large" color={Colors.color_primary_1} />
       <Text style={styles.loaderText}>{'    Please Wait ...'}</Text>
     </View>

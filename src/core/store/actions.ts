@@ -6,12 +6,16 @@ import { CHECK_INTERNET, RESET_USER_STATE, type ActionTypeName } from './actionT
 export interface RequestAction<D = unknown> {
   type: ActionTypeName;
   data?: D;
+  /** Whose request this is (see `keyed`); the result carries it back. */
+  key?: string;
 }
 
 /** Put by a worker: the answer envelope with `_RESPONSE`, the failure with `_ERROR`. */
 export interface ResultAction<P = unknown> {
   type: ActionTypeName;
   payload: P;
+  /** The key of the request this answers, when it carried one. */
+  key?: string;
 }
 
 export interface CheckInternetAction {

@@ -22,6 +22,7 @@ import { ShowcaseReducer } from '@/features/showcase/reducer';
 import { TutorReducer } from '@/features/tutors/reducer';
 
 import { RESET_USER_STATE } from './actionTypes';
+import { KeyedReducer, type KeyedState } from './keyed';
 
 /** The 25 slices, in order. */
 export const slices = {
@@ -54,7 +55,8 @@ export const slices = {
 
 type Slices = typeof slices;
 export type SliceName = keyof Slices;
-export type RootState = { [K in SliceName]: ReturnType<Slices[K]> };
+/** The 25 feature slices, then the core's record of whose request each slot answers. */
+export type RootState = { [K in SliceName]: ReturnType<Slices[K]> } & { KeyedReducer: KeyedState };
 
 /** Slices that hold no one's personal data and survive a sign-out. */
 export const DEVICE_SCOPED_SLICES: readonly SliceName[] = ['StaticDataReducer', 'LocationReducer'];
@@ -69,7 +71,8 @@ interface AnyAction {
 export function rootReducer(state: RootState | undefined, action: AnyAction): RootState {
   let previous: Partial<RootState> | undefined = state;
   if (state && action.type === RESET_USER_STATE) {
-    // The next person on this device must not see, or save into, the previous user's results.
+    // The next person on this device must not see, or save into, the previous user's results; the
+    // record of who asked what starts afresh with them.
     previous = Object.fromEntries(
       DEVICE_SCOPED_SLICES.map((name) => [name, state[name]]),
     ) as Partial<RootState>;
@@ -82,5 +85,8 @@ export function rootReducer(state: RootState | undefined, action: AnyAction): Ro
     next[name] = after;
     if (after !== before) changed = true;
   }
-  return changed ? (next as RootState) : state!;
+  const keyedBefore = previous?.KeyedReducer;
+  const keyedAfter = KeyedReducer(keyedBefore, action);
+  if (keyedAfter !== keyedBefore) changed = true;
+  return changed ? ({ ...next, KeyedReducer: keyedAfter } as RootState) : state!;
 }

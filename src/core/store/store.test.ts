@@ -45,10 +45,11 @@ describe('action-type table', () => {
 });
 
 describe('root state', () => {
-  it('has the 25 slices in order, all empty at start', () => {
+  it('has the 25 slices in order, then the keyed record, all empty at start', () => {
     const state = configureStore().getState();
-    expect(Object.keys(state)).toEqual(Object.keys(slices));
-    expect(Object.keys(state)).toHaveLength(25);
+    expect(Object.keys(state)).toEqual([...Object.keys(slices), 'KeyedReducer']);
+    expect(Object.keys(slices)).toHaveLength(25);
+    expect(state.KeyedReducer).toEqual({});
     expect(state.ProfileReducer).toEqual({});
   });
 

@@ -8,16 +8,21 @@ import { ALL_FAMILIES, type RequestFamily } from './families';
 import type { RequestAction } from './actions';
 import type { ActionTypeName } from './actionTypes';
 
-type Result = { type: ActionTypeName; payload: unknown };
+type Result = { type: ActionTypeName; payload: unknown; key?: string };
 
-function result(family: string, suffix: '_RESPONSE' | '_ERROR', payload: unknown): Result {
-  return { type: `${family}${suffix}` as ActionTypeName, payload };
+/** A result carries the key of the request it answers, so a screen can tell its own answer. */
+function result(family: string, suffix: '_RESPONSE' | '_ERROR', payload: unknown, key?: string): Result {
+  const type = `${family}${suffix}` as ActionTypeName;
+  return key === undefined ? { type, payload } : { type, payload, key };
 }
 
+const keyOf = (action: RequestAction): string | undefined =>
+  typeof action.key === 'string' ? action.key : undefined;
+
 /** Puts the family's `_ERROR`; if even that fails, the worker ends quietly. */
-function* putError(family: string, failure: unknown) {
+function* putError(family: string, failure: unknown, key?: string) {
   try {
-    yield put(result(family, '_ERROR', failure));
+    yield put(result(family, '_ERROR', failure, key));
   } catch {
     // A slice failing on its own error action has nothing left to report to.
   }
@@ -41,13 +46,13 @@ export function* requestWorker(entry: RequestFamily, action: RequestAction) {
           : yield call(callApi, request.method, path);
     envelope = response.data;
   } catch (failure) {
-    yield* putError(entry.family, failure);
+    yield* putError(entry.family, failure, keyOf(action));
     return;
   }
   try {
-    yield put(result(entry.family, '_RESPONSE', envelope));
+    yield put(result(entry.family, '_RESPONSE', envelope, keyOf(action)));
   } catch (failure) {
-    yield* putError(entry.family, failure);
+    yield* putError(entry.family, failure, keyOf(action));
   }
 }
 
@@ -56,9 +61,9 @@ export function* storeOnlyWorker(entry: RequestFamily, action: RequestAction) {
   try {
     const payload: unknown =
       entry.family === 'CHAT_AUTH' ? yield call(openChatAuthConnection, action.data) : action.data;
-    yield put(result(entry.family, '_RESPONSE', payload));
+    yield put(result(entry.family, '_RESPONSE', payload, keyOf(action)));
   } catch (failure) {
-    yield* putError(entry.family, failure);
+    yield* putError(entry.family, failure, keyOf(action));
   }
 }
 

@@ -1,0 +1,13 @@
+export { DEFAULT_FAILURE_TEXT, countOf, failureText, serverMessage, type LoadStatus } from './loadState';
+export {
+  canAskMore,
+  emptyPageState,
+  pageStatus,
+  takePage,
+  type AskedPage,
+  type PageRequest,
+  type PageRules,
+  type PageState,
+} from './pages';
+export { usePagedList, type PagedList, type PagedListOptions } from './usePagedList';
+export { detailOutcome, useDetailLoad, type DetailLoad, type DetailLoadOptions } from './useDetailLoad';

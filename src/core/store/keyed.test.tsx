@@ -1,0 +1,149 @@
+import { StackActions } from '@react-navigation/native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { useDetailLoad } from '@/core/lists/useDetailLoad';
+import { withDevServer } from '@/test/devserver';
+import { render } from '@/test/render';
+import { recordingStore, waitForState } from '@/test/store';
+
+import { navigationRef } from '@/app/navigation/NavigationService';
+
+import { requestAction } from './actions';
+import { ActionTypes } from './actionTypes';
+import { answerKey, keyed, KeyedReducer } from './keyed';
+
+const dev = withDevServer();
+
+const DETAIL = 'support/get-detail';
+const detailAction = (id: unknown) => requestAction(ActionTypes.SUPPORT_GET_DETAILS_REQUEST, { id });
+const answer = (title: string, delayMs = 0) =>
+  dev.server.script({ path: DETAIL, times: 1, delayMs, envelope: { status: true, data: { title } } });
+
+describe('the keyed record', () => {
+  it('follows a keyed family through request, result and clear, and leaves unkeyed ones alone', () => {
+    const start = KeyedReducer(undefined, { type: '@@INIT' });
+    expect(KeyedReducer(start, { type: 'STATIC_GET_REQUEST' })).toBe(start);
+    expect(KeyedReducer(start, { type: 'STATIC_GET_RESPONSE', payload: {} })).toBe(start);
+
+    const asked = KeyedReducer(start, { type: 'SUPPORT_GET_DETAILS_REQUEST', key: 'A' });
+    expect(asked.SUPPORT_GET_DETAILS).toEqual({ pending: true, pendingKey: 'A', results: 0 });
+    const again = KeyedReducer(asked, { type: 'SUPPORT_GET_DETAILS_REQUEST', key: 'B' });
+    const failed = KeyedReducer(again, {
+      type: 'SUPPORT_GET_DETAILS_ERROR',
+      key: 'B',
+      payload: { message: 'x' },
+    });
+    expect(failed.SUPPORT_GET_DETAILS).toEqual({
+      pending: false,
+      key: 'B',
+      failure: { message: 'x' },
+      results: 1,
+    });
+    // An unkeyed request of a family already followed is followed too: its answer is nobody's.
+    const unkeyed = KeyedReducer(failed, { type: 'SUPPORT_GET_DETAILS_REQUEST' });
+    const answered = KeyedReducer(unkeyed, { type: 'SUPPORT_GET_DETAILS_RESPONSE', payload: {} });
+    expect(answered.SUPPORT_GET_DETAILS).toEqual({ pending: false, key: undefined, results: 2 });
+    const cleared = KeyedReducer(failed, { type: 'SUPPORT_GET_DETAILS_CLEAR' });
+    expect(cleared.SUPPORT_GET_DETAILS?.key).toBeUndefined();
+  });
+
+  it('reads an id as text or number alike', () => {
+    expect(answerKey(12)).toBe(answerKey('12'));
+    expect(keyed(detailAction(5), [4, '11', 0]).key).toBe('4:11:0');
+  });
+
+  it('has the worker hand the key on to the result, accepted or failed', async () => {
+    const { store, actions } = recordingStore();
+    answer('A');
+    store.dispatch(keyed(detailAction(1), 'one'));
+    await waitForState(store, (s) => s.KeyedReducer.SUPPORT_GET_DETAILS?.key === 'one');
+    dev.server.script({ path: DETAIL, times: 1, httpStatus: 500, body: '<html></html>' });
+    store.dispatch(keyed(detailAction(2), 'two'));
+    await waitForState(store, (s) => s.KeyedReducer.SUPPORT_GET_DETAILS?.key === 'two');
+    const results = actions.filter((a) => /_(RESPONSE|ERROR)$/.test(a.type));
+    expect(results.map((a) => [a.type, a.key])).toEqual([
+      ['SUPPORT_GET_DETAILS_RESPONSE', 'one'],
+      ['SUPPORT_GET_DETAILS_ERROR', 'two'],
+    ]);
+    expect(store.getState().KeyedReducer.SUPPORT_GET_DETAILS?.failure).toBeDefined();
+  });
+});
+
+describe('a stacked screen takes only its own answer', () => {
+  const drawn: [string, string][] = [];
+
+  function ItemScreen({ route }: { route: { params: { id: string } } }) {
+    const { id } = route.params;
+    const item = useDetailLoad<{ title: string }>({
+      family: 'SUPPORT_GET_DETAILS',
+      select: (s) => s.SupportReducer.supportGetDetailsRes,
+      itemKey: id,
+      request: () => detailAction(id),
+    });
+    if (item.status === 'data' && item.data) drawn.push([id, item.data.title]);
+    return <Text testID={`item-${id}`}>{item.status === 'data' ? item.data?.title : item.status}</Text>;
+  }
+
+  beforeEach(() => drawn.splice(0));
+
+  it('item A, then item B stacked with A answering last, then back to A', async () => {
+    answer('A', 400);
+    answer('B');
+    answer('A again');
+    render(ItemScreen, { route: { name: 'Item', params: { id: 'A' } } });
+    await waitFor(() => expect(dev.server.requests({ path: DETAIL })).toHaveLength(1));
+    act(() => navigationRef.dispatch(StackActions.push('Item', { id: 'B' })));
+    await waitFor(() => expect(screen.getByTestId('item-B')).toHaveTextContent('B'));
+    // A's late answer is dropped: A, under B, still waits and never shows B's item.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(screen.getByTestId('item-A', { includeHiddenElements: true })).toHaveTextContent('waiting');
+
+    act(() => navigationRef.goBack());
+    await waitFor(() =>
+      expect(screen.getByTestId('item-A', { includeHiddenElements: true })).toHaveTextContent('A again'),
+    );
+    expect(dev.server.requests({ path: DETAIL }).map((r) => r.query.id)).toEqual(['A', 'B', 'A']);
+    expect(drawn.every(([id, title]) => title.startsWith(id))).toBe(true);
+  });
+
+  it('asks again, once, when it returns to a slot that answers another item', async () => {
+    answer('A');
+    answer('B');
+    answer('A2');
+    render(ItemScreen, { route: { name: 'Item', params: { id: 'A' } } });
+    await waitFor(() =>
+      expect(screen.getByTestId('item-A', { includeHiddenElements: true })).toHaveTextContent('A'),
+    );
+    act(() => navigationRef.dispatch(StackActions.push('Item', { id: 'B' })));
+    await waitFor(() => expect(screen.getByTestId('item-B')).toHaveTextContent('B'));
+    // A keeps its own item while B is on top.
+    expect(screen.getByTestId('item-A', { includeHiddenElements: true })).toHaveTextContent('A');
+    act(() => navigationRef.goBack());
+    await waitFor(() =>
+      expect(screen.getByTestId('item-A', { includeHiddenElements: true })).toHaveTextContent('A2'),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(dev.server.requests({ path: DETAIL })).toHaveLength(3);
+    expect(drawn.every(([id, title]) => title.startsWith(id))).toBe(true);
+  });
+
+  it('two items on one screen: the one whose request was cancelled asks again', async () => {
+    answer('A', 300);
+    answer('B');
+    answer('A');
+    const Both = () => (
+      <>
+        <ItemScreen route={{ params: { id: 'A' } }} />
+        <ItemScreen route={{ params: { id: 'B' } }} />
+      </>
+    );
+    render(Both);
+    await waitFor(() => expect(screen.getByTestId('item-A')).toHaveTextContent('A'));
+    expect(screen.getByTestId('item-B')).toHaveTextContent('B');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.getByTestId('item-A')).toHaveTextContent('A');
+    expect(screen.getByTestId('item-B')).toHaveTextContent('B');
+    expect(dev.server.requests({ path: DETAIL }).map((r) => r.query.id)).toEqual(['A', 'B', 'A']);
+  });
+});
