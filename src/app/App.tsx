@@ -1,6 +1,4 @@
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -10,6 +8,7 @@ import { useAppFonts } from '@/core/theme/fonts';
 import { AlertHost } from '@/platform/alert';
 import { getScreenViewAnalytics } from '@/platform/screenViews';
 
+import { GestureRoot } from './GestureRoot';
 import { attachStore } from './navigation/NavigationService';
 import { LinkingConfig } from './linking/LinkingConfig';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -38,7 +37,7 @@ export default function App() {
   }, [fontsReady]);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider>
         <Provider store={store}>
           {/* Drawn once the fonts are in, so no text flashes in the system face. */}
@@ -47,10 +46,6 @@ export default function App() {
           <AlertHost />
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

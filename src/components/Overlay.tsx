@@ -7,10 +7,11 @@ import {
   View,
   type GestureResponderHandlers,
 } from 'react-native';
-import Animated, { FadeIn, SlideInDown, ZoomIn } from 'react-native-reanimated';
+
+import { OverlayEntranceView, type OverlayEntrance } from './OverlayEntrance';
 
 export type OverlayPlacement = 'center' | 'bottom' | 'fill';
-export type OverlayEntrance = 'zoom' | 'slide' | 'fade';
+export type { OverlayEntrance };
 
 export interface OverlayProps {
   visible: boolean;
@@ -30,11 +31,6 @@ const defaultEntrance: Record<OverlayPlacement, OverlayEntrance> = {
   center: 'zoom',
   bottom: 'slide',
   fill: 'fade',
-};
-const entering = {
-  zoom: ZoomIn.duration(250),
-  slide: SlideInDown.duration(250),
-  fade: FadeIn.duration(200),
 };
 
 /**
@@ -68,12 +64,12 @@ export function Overlay({
           />
         ) : null}
         <View style={[styles.layer, styles[placement]]} pointerEvents="box-none">
-          <Animated.View
-            entering={entering[entrance]}
+          <OverlayEntranceView
+            entrance={entrance}
             style={placement === 'fill' ? styles.fillContent : undefined}
           >
             {children}
-          </Animated.View>
+          </OverlayEntranceView>
         </View>
       </View>
     </Modal>
