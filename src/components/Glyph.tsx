@@ -1,15 +1,16 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-type IonName = ComponentProps<typeof Ionicons>['name'];
-type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
-type CommunityName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import { IconFonts, useIconFontsReady, type IconFamily } from '@/core/theme/fonts';
 
-/** A glyph name of any of the three icon fonts the app ships (see `appFonts`). */
-export type GlyphName = IonName | MaterialName | CommunityName;
+import { GLYPH_TABLES } from './glyphMap';
+
+type Tables = typeof GLYPH_TABLES;
+
+/**
+ * A glyph name the app's icon fonts hold. A new name goes into scripts/icon-fonts/glyphs.json
+ * (which cuts the fonts down to the glyphs in use) before it can be drawn.
+ */
+export type GlyphName = { [F in IconFamily]: keyof Tables[F] }[IconFamily];
 
 export interface GlyphProps {
   name: GlyphName;
@@ -19,14 +20,55 @@ export interface GlyphProps {
   testID?: string;
 }
 
+// Ionicons first, then Material Icons, Material Community Icons, Simple Line Icons and Zocial, so
+// "keyboard-backspace" comes from Material Icons and "blogger" from Zocial.
+const ORDER: IconFamily[] = [
+  'Ionicons',
+  'MaterialIcons',
+  'MaterialCommunityIcons',
+  'SimpleLineIcons',
+  'Zocial',
+];
+
+const resolved = new Map<string, { fontFamily: string; text: string }>();
+
+function resolve(name: string): { fontFamily: string; text: string } | undefined {
+  const known = resolved.get(name);
+  if (known) return known;
+  for (const family of ORDER) {
+    const code = (GLYPH_TABLES[family] as Record<string, number>)[name];
+    if (code !== undefined) {
+      const entry = { fontFamily: IconFonts[family], text: String.fromCodePoint(code) };
+      resolved.set(name, entry);
+      return entry;
+    }
+  }
+  return undefined;
+}
+
 /**
- * Draws a glyph by its name alone. Ionicons is tried first, then Material Icons, then Material
- * Community Icons, so "keyboard-backspace" and "keyboard-arrow-down" come from the Material sets.
- * Glyphs are decoration: the touch target around them carries the accessible name.
+ * Draws a glyph by its name alone. Until the icon fonts are in, its square stays blank, so the
+ * first screen never waits for them. Glyphs are decoration: the touch target around them carries
+ * the accessible name.
  */
 export function Glyph({ name, size = 24, color, style, testID }: GlyphProps) {
-  const shared = { size, color, style, testID, accessible: false, importantForAccessibility: 'no' as const };
-  if (name in Ionicons.glyphMap) return <Ionicons name={name as IonName} {...shared} />;
-  if (name in MaterialIcons.glyphMap) return <MaterialIcons name={name as MaterialName} {...shared} />;
-  return <MaterialCommunityIcons name={name as CommunityName} {...shared} />;
+  const ready = useIconFontsReady();
+  const glyph = resolve(name);
+  if (!ready || !glyph) return <View testID={testID} style={{ width: size, height: size }} />;
+  return (
+    <Text
+      testID={testID}
+      selectable={false}
+      allowFontScaling={false}
+      accessible={false}
+      importantForAccessibility="no"
+      style={[
+        { fontSize: size, color },
+        style,
+        { fontFamily: glyph.fontFamily, fontWeight: 'normal', fontStyle: 'normal' },
+      ]}
+    >
+      {glyph.text}
+    </Text>
+  );
 }

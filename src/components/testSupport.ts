@@ -1,8 +1,7 @@
-import * as Font from 'expo-font';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { appFonts } from '@/core/theme/fonts';
+import { loadAllFonts } from '@/core/theme/fonts';
 
 import { Glyph, type GlyphProps } from './Glyph';
 
@@ -11,7 +10,7 @@ import { Glyph, type GlyphProps } from './Glyph';
  * an asynchronous font load outside `act`.
  */
 export function loadAppFonts(): Promise<void> {
-  return Font.loadAsync(appFonts);
+  return loadAllFonts();
 }
 
 /** The glyphs drawn under `root`, in order, with the properties they were given. */

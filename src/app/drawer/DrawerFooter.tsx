@@ -1,4 +1,3 @@
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useEffect, useState } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -142,14 +141,7 @@ export function DrawerFooter({ navigation }: DrawerFooterProps) {
           accessibilityRole="button"
           accessibilityLabel="Support"
         >
-          {/* "earphones-alt" is in none of the kit's three icon fonts; Simple Line Icons has it. */}
-          <SimpleLineIcons
-            name="earphones-alt"
-            size={20}
-            color={Colors.color_primary_1}
-            accessible={false}
-            importantForAccessibility="no"
-          />
+          <Glyph name="earphones-alt" size={20} color={Colors.color_primary_1} />
           <Text style={styles.buttonText}>Support</Text>
         </Pressable>
         <View style={styles.rule} />

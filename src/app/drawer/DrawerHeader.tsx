@@ -1,4 +1,3 @@
-import Zocial from '@expo/vector-icons/Zocial';
 import { useEffect, useState } from 'react';
 import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -204,17 +203,15 @@ export function ShareResumeButton({ username }: UsernameProps) {
   );
 }
 
-type SocialIcon =
-  | { icon: GlyphName; label: string }
-  // The Blogger mark is in none of the kit's three icon fonts; Zocial has it under that name.
-  | { icon: 'blogger'; label: string; font: 'zocial' };
+// The Blogger mark comes from Zocial, the only icon font that has it.
+type SocialIcon = { icon: GlyphName; label: string };
 
 const SOCIAL_ICONS: Record<number, SocialIcon> = {
   1: { icon: 'facebook', label: 'Facebook' },
   2: { icon: 'linkedin', label: 'LinkedIn' },
   3: { icon: 'twitter', label: 'Twitter' },
   4: { icon: 'instagram', label: 'Instagram' },
-  5: { icon: 'blogger', label: 'Blogger', font: 'zocial' },
+  5: { icon: 'blogger', label: 'Blogger' },
   6: { icon: 'earth', label: 'website' },
   7: { icon: 'quora', label: 'Quora' },
 };
@@ -225,17 +222,6 @@ export function socialIcon(type: unknown): SocialIcon {
 
 function SocialGlyph({ icon }: { icon: SocialIcon }) {
   const size = icon.icon === 'earth' ? 20 : 21;
-  if ('font' in icon) {
-    return (
-      <Zocial
-        name={icon.icon}
-        size={size}
-        color={Colors.color_primary_1}
-        accessible={false}
-        importantForAccessibility="no"
-      />
-    );
-  }
   return <Glyph name={icon.icon} size={size} color={Colors.color_primary_1} />;
 }
 

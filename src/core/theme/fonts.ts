@@ -1,11 +1,10 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the bundler only ships fonts named by a static require() */
 import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
 import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
 import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useFonts } from 'expo-font';
+import * as Font from 'expo-font';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
 /**
  * The app's type faces. Each weight is its own family: Android ignores `fontWeight` on a custom
@@ -20,23 +19,103 @@ export const Fonts = {
 
 export type FontName = keyof typeof Fonts;
 
-/** Every font the app draws with: the Montserrat weights and the icon fonts the kit's glyphs use. */
-export const appFonts: Record<string, number> = {
+/** The icon fonts, each cut down to the glyphs the app draws (scripts/icon-fonts). */
+export const IconFonts = {
+  Ionicons: 'VantreloIonicons',
+  MaterialIcons: 'VantreloMaterialIcons',
+  MaterialCommunityIcons: 'VantreloMaterialCommunityIcons',
+  SimpleLineIcons: 'VantreloSimpleLineIcons',
+  Zocial: 'VantreloZocial',
+} as const;
+
+export type IconFamily = keyof typeof IconFonts;
+
+/** The faces the first screen draws: the first paint waits for these and for nothing else. */
+export const startFonts: Record<string, number> = {
   [Fonts.regular]: Montserrat_400Regular,
   [Fonts.medium]: Montserrat_500Medium,
   [Fonts.semiBold]: Montserrat_600SemiBold,
-  [Fonts.bold]: Montserrat_700Bold,
-  ...(Ionicons.font as Record<string, number>),
-  ...(MaterialIcons.font as Record<string, number>),
-  ...(MaterialCommunityIcons.font as Record<string, number>),
 };
 
+/** Loaded once the first screen is up; glyphs keep their space blank until then. */
+export const laterFonts: Record<string, number> = {
+  [Fonts.bold]: Montserrat_700Bold,
+  [IconFonts.Ionicons]: require('../../assets/fonts/Ionicons.ttf'),
+  [IconFonts.MaterialIcons]: require('../../assets/fonts/MaterialIcons.ttf'),
+  [IconFonts.MaterialCommunityIcons]: require('../../assets/fonts/MaterialCommunityIcons.ttf'),
+  [IconFonts.SimpleLineIcons]: require('../../assets/fonts/SimpleLineIcons.ttf'),
+  [IconFonts.Zocial]: require('../../assets/fonts/Zocial.ttf'),
+};
+
+/** Every font the app draws with. */
+export const appFonts: Record<string, number> = { ...startFonts, ...laterFonts };
+
+let iconFontsReady = false;
+let laterLoad: Promise<void> | null = null;
+const listeners = new Set<() => void>();
+
+function markIconFontsReady(): void {
+  if (iconFontsReady) return;
+  iconFontsReady = true;
+  listeners.forEach((listener) => listener());
+}
+
 /**
- * Loads the app's fonts; the root component waits for it before drawing so no text flashes in the
- * system face. True once the fonts are loaded, and also when loading failed: the app then runs in
- * the system face rather than not at all.
+ * Starts loading the fonts that the first paint does not wait for; once is enough. A failed load
+ * still releases the glyphs: they then draw in whatever face the system finds rather than never.
+ */
+export function loadLaterFonts(): Promise<void> {
+  laterLoad ??= Font.loadAsync(laterFonts).then(markIconFontsReady, markIconFontsReady);
+  return laterLoad;
+}
+
+/** Loads every font at once; for tests, which want glyphs drawn without waiting. */
+export async function loadAllFonts(): Promise<void> {
+  await Font.loadAsync(startFonts);
+  await loadLaterFonts();
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** True once the icon fonts are in (or failed to load). */
+export function useIconFontsReady(): boolean {
+  return useSyncExternalStore(
+    subscribe,
+    () => iconFontsReady,
+    () => iconFontsReady,
+  );
+}
+
+/**
+ * Loads the start faces; the root component waits for it before drawing so no text flashes in the
+ * system face. True once they are loaded, and also when loading failed: the app then runs in the
+ * system face rather than not at all. The remaining fonts start loading after the first paint.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(appFonts);
-  return loaded || error != null;
+  const [ready, setReady] = useState(() => Object.keys(startFonts).every((name) => Font.isLoaded(name)));
+  useEffect(() => {
+    let live = true;
+    if (!ready) {
+      Font.loadAsync(startFonts)
+        .catch(() => undefined)
+        .then(() => {
+          if (live) setReady(true);
+        });
+    }
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  useEffect(() => {
+    if (!ready) return;
+    // Two frames on: the first screen has been drawn before the remaining fonts are asked for.
+    const frame = requestAnimationFrame(() => {
+      setTimeout(() => void loadLaterFonts(), 0);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [ready]);
+  return ready;
 }
