@@ -1,4 +1,21 @@
+// Under Jest, `import()` becomes a require in a resolved promise: Node runs Jest's modules without
+// native dynamic import, and Metro splits the web export at the same calls.
+const dynamicImportAsRequire = ({ template }) => ({
+  visitor: {
+    CallExpression(path) {
+      if (!path.get('callee').isImport()) return;
+      path.replaceWith(
+        template.expression.ast`Promise.resolve().then(() => require(${path.node.arguments[0]}))`,
+      );
+    },
+  },
+});
+
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  // jest-expo hands Babel a Metro caller, so Jest is told apart by its worker id.
+  const underJest = api.cache.using(() => process.env.JEST_WORKER_ID !== undefined);
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: underJest ? [dynamicImportAsRequire] : [],
+  };
 };

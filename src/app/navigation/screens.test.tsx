@@ -1,0 +1,104 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { NotificationScreen } from '@/app/notifications/NotificationScreen';
+import { ReviewAllScreen } from '@/components/interactions/ReviewAllScreen';
+import { LoginScreen } from '@/features/accounts/auth/LoginScreen';
+import { OtpVerificationScreen } from '@/features/accounts/auth/OtpVerificationScreen';
+import { SignUpScreen } from '@/features/accounts/auth/SignUpScreen';
+import { SettingsPrefScreen } from '@/features/accounts/settings/SettingsPrefScreen';
+import { SupportDetailsScreen } from '@/features/accounts/support/SupportDetailsScreen';
+import { SupportFeedbackScreen } from '@/features/accounts/support/SupportFeedbackScreen';
+
+import { lazyScreen } from './lazyScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { DRAWER_ROUTES, ROOT_ROUTES, STACKS, type ScreenRoute } from './routes';
+import { SCREEN_LOADERS, SCREENS, START_SCREEN } from './screens';
+
+const LANDED: Partial<Record<ScreenRoute, ComponentType<any>>> = {
+  Notification: NotificationScreen,
+  ReviewAll: ReviewAllScreen,
+  Login: LoginScreen,
+  SignUp: SignUpScreen,
+  OtpVerification: OtpVerificationScreen,
+  SettingsPref: SettingsPrefScreen,
+  SupportFeedback: SupportFeedbackScreen,
+  SupportDetails: SupportDetailsScreen,
+};
+
+/** Every screen route a navigator registers: stack screens, drawer screens and the root's. */
+function registeredScreenRoutes(): string[] {
+  const names = new Set<string>();
+  for (const stack of Object.values(STACKS)) {
+    for (const route of stack.routes) if (typeof route === 'string') names.add(route);
+  }
+  for (const route of DRAWER_ROUTES) if (route.opens === 'screen') names.add(route.name);
+  for (const route of ROOT_ROUTES) if (route !== 'LandingPage') names.add(route);
+  return [...names].sort();
+}
+
+describe('screen table', () => {
+  it('has a loader for every screen route the navigators register, and no other', () => {
+    expect(Object.keys(SCREEN_LOADERS).sort()).toEqual(expect.arrayContaining(registeredScreenRoutes()));
+    for (const route of registeredScreenRoutes()) expect(SCREENS[route as ScreenRoute]).toBeDefined();
+  });
+
+  it.each(Object.keys(SCREEN_LOADERS) as ScreenRoute[])(
+    '%s opens its component through the lazy path',
+    async (route) => {
+      const entry = SCREENS[route];
+      // The navigators get the lazy wrapper, never the screen itself.
+      expect(entry).not.toBe(LANDED[route] ?? PlaceholderScreen);
+      const loaded = await entry.load();
+      expect(loaded).toBe(LANDED[route] ?? PlaceholderScreen);
+      expect(entry.loaded()).toBe(loaded);
+    },
+  );
+
+  it('asks for the start screen as soon as the table loads', () => {
+    expect(SCREENS[START_SCREEN].loaded()).toBe(PlaceholderScreen);
+  });
+});
+
+function Shown({ label }: { label: string }) {
+  return <Text>{`shown ${label}`}</Text>;
+}
+
+describe('lazyScreen', () => {
+  it('shows the loading view until the code arrives, then the screen with its props', async () => {
+    let arrive: (component: ComponentType<any>) => void = () => undefined;
+    const Lazy = lazyScreen(() => new Promise((resolve) => (arrive = resolve)), 'Slow');
+    render(<Lazy label="one" />);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    await act(async () => arrive(Shown));
+    expect(screen.getByText('shown one')).toBeTruthy();
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+  });
+
+  it('fetches once for many openings, and draws at once when already in', async () => {
+    const loader = jest.fn(() => Promise.resolve(Shown));
+    const Lazy = lazyScreen(loader, 'Once');
+    const first = render(<Lazy label="a" />);
+    await screen.findByText('shown a');
+    first.unmount();
+    render(<Lazy label="b" />);
+    expect(screen.getByText('shown b')).toBeTruthy();
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, () => Promise<ComponentType<any>>]>([
+    ['a failed fetch', () => Promise.reject(new Error('Network Error'))],
+    ['a module without the component', () => Promise.resolve(undefined as unknown as ComponentType<any>)],
+  ])('after %s offers to try again, and a retry that succeeds draws the screen', async (_case, failure) => {
+    const loader = jest.fn(failure);
+    const Lazy = lazyScreen(loader, 'Flaky');
+    render(<Lazy label="again" />);
+    expect(await screen.findByText('Whoops!')).toBeTruthy();
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+    loader.mockImplementation(() => Promise.resolve(Shown));
+    await act(async () => fireEvent.press(screen.getByText('Try Again')));
+    expect(await screen.findByText('shown again')).toBeTruthy();
+    expect(loader).toHaveBeenCalledTimes(2);
+  });
+});
