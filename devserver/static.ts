@@ -10,31 +10,78 @@ const TYPES: Record<string, string> = {
   '.json': 'application/json',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
 };
 
-/** Serves a web export; unknown paths get index.html so deep-link URLs open the app. */
+/** The export names its scripts "name-<md5>.js" and its assets "name.<md5>.ext". */
+const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+
+/** A hashed file never changes under its name; everything else is asked for again each visit. */
+export function cacheControlFor(file: string): string {
+  return HASHED.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+/** Paths the export's own files live under: a missing one is a 404, never the app's page. */
+const ASSET_PREFIXES = ['/_expo/', '/assets/'];
+
+/**
+ * Serves a web export; unknown page paths get index.html so deep-link URLs open the app. Hashed
+ * files are cached for good, so a repeat visit fetches only the page.
+ */
 export async function startStaticServer(
   dir: string,
   port = 0,
 ): Promise<{ url: string; close(): Promise<void> }> {
   const root = path.resolve(dir);
   const server = http.createServer((req, res) => {
-    const urlPath = decodeURIComponent((req.url ?? '/').split('?')[0]);
+    let urlPath: string;
+    try {
+      urlPath = decodeURIComponent((req.url ?? '/').split('?')[0]);
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
     let file = path.resolve(root, `.${urlPath}`);
-    if (!file.startsWith(root + path.sep) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+    const found = file.startsWith(root + path.sep) && fs.existsSync(file) && !fs.statSync(file).isDirectory();
+    if (!found) {
+      if (ASSET_PREFIXES.some((prefix) => urlPath.startsWith(prefix))) {
+        res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-cache' });
+        res.end('Not found');
+        return;
+      }
       file = path.join(root, 'index.html');
     }
-    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    const stat = fs.statSync(file);
+    const etag = `"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`;
+    const headers = {
+      'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': cacheControlFor(file),
+      ETag: etag,
+    };
+    if (req.headers['if-none-match'] === etag) {
+      res.writeHead(304, headers).end();
+      return;
+    }
+    res.writeHead(200, { ...headers, 'Content-Length': stat.size });
+    if (req.method === 'HEAD') {
+      res.end();
+      return;
+    }
     fs.createReadStream(file).pipe(res);
   });
   await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', () => resolve()));
   const actual = (server.address() as AddressInfo).port;
   return {
     url: `http://127.0.0.1:${actual}`,
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
   };
 }
