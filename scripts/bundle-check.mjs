@@ -3,6 +3,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { gzipSync } from 'node:zlib';
 
 /** Every JavaScript file of the export, as paths relative to it. */
 export function bundleFiles(dist) {
@@ -29,7 +30,33 @@ export function checkNoTestDrivers(dist) {
   return problems;
 }
 
-export const checks = [checkNoTestDrivers];
+/** Gzip size (KiB) allowed for the JS the page loads at start; chunks loaded later do not count. */
+export const START_LOAD_BUDGET_KIB = 360;
+
+/** The scripts index.html loads at start, as paths relative to the export. */
+export function startScripts(dist) {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1].replace(/^\//, ''));
+}
+
+/** An accidental heavy import at start shows here as a start load over the budget. */
+export function checkStartLoadBudget(dist, budgetKiB = START_LOAD_BUDGET_KIB) {
+  const files = startScripts(dist);
+  if (files.length === 0) return ['index.html loads no script'];
+  const bytes = files.reduce(
+    (sum, file) => sum + gzipSync(readFileSync(path.join(dist, file)), { level: 9 }).length,
+    0,
+  );
+  const kib = bytes / 1024;
+  if (kib <= budgetKiB) return [];
+  return [
+    `start-load JS is ${kib.toFixed(1)} KiB gzip (${files.join(', ')}), over the budget of ${budgetKiB} KiB: ` +
+      'load what is heavy where it is used (an import() behind the screen table or in the worker that needs it), ' +
+      'or raise START_LOAD_BUDGET_KIB on purpose',
+  ];
+}
+
+export const checks = [checkNoTestDrivers, checkStartLoadBudget];
 
 function main() {
   const dist = process.argv[2];
