@@ -12,8 +12,9 @@ const dynamicImportAsRequire = ({ template }) => ({
 });
 
 module.exports = function (api) {
-  // jest-expo hands Babel a Metro caller, so Jest is told apart by its worker id.
-  const underJest = api.cache.using(() => process.env.JEST_WORKER_ID !== undefined);
+  // jest-expo hands Babel a Metro caller and Metro's own workers run under jest-worker, so Jest
+  // is told apart by the environment it sets.
+  const underJest = api.env('test');
   return {
     presets: ['babel-preset-expo'],
     plugins: underJest ? [dynamicImportAsRequire] : [],
