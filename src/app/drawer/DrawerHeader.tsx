@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ApiEndpoints, hasResult, isFlagSet } from '@/core/api';
@@ -25,6 +25,9 @@ import type { DrawerNavigation } from './types';
 
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
+/** What a count shows until its answer arrives. */
+const NO_COUNT = '0';
+
 export interface DrawerProfileHeaderProps {
   navigation: DrawerNavigation;
 }
@@ -36,21 +39,29 @@ export function DrawerProfileHeader({ navigation }: DrawerProfileHeaderProps) {
   const pictureRes = useAppSelector((state) => state.ProfileReducer.profilepicPostRes);
   const [loading, setLoading] = useState(true);
   const [signedIn, setSignedIn] = useState(false);
-  // Kept after sign-out: the counts are not asked for again when the same user signs back in.
   const [name, setName] = useState('');
+  // Whose figures the header holds: the signed-in user's name, or "" for nobody.
   const [username, setUsername] = useState('');
+  const heldOwner = useRef('');
   const [image, setImage] = useState('');
-  const [ratingCount, setRatingCount] = useState<unknown>(undefined);
+  const [ratingCount, setRatingCount] = useState<unknown>(NO_COUNT);
 
   useEffect(() => {
     const user = pathOf<SessionUser>(profileRes, 'data', 'user');
     const isLogin = user?.isLogin;
     setSignedIn(isLogin === true);
+    // Another user, a guest or an emptied store: the figures held belong to someone else, and go
+    // back to what the header shows before an answer.
+    const owner = isLogin === true ? textOf(user?.detail?.username) : '';
+    if (owner !== heldOwner.current) {
+      heldOwner.current = owner;
+      setUsername(owner);
+      setRatingCount(NO_COUNT);
+    }
     if (isLogin === true) {
       // Every "init" answer sends a user with an unverified phone back to the code screen.
       if (!isFlagSet(user?.detail?.isPhoneVerified)) navigation.navigate('OtpVerification');
       setName(textOf(user?.detail?.name));
-      setUsername(textOf(user?.detail?.username));
       setImage(textOf(user?.detail?.image));
     }
     if (isLogin === true || isLogin === false) setLoading(false);
@@ -160,9 +171,11 @@ export function DrawerNetworkCounts({ username }: UsernameProps) {
   const dispatch = useAppDispatch();
   const isLogin = useAppSelector(selectIsLogin);
   const ratingRes = useAppSelector((state) => state.ProfileReducer.PublicprofileinfoRatingRes);
-  const [counts, setCounts] = useState<[string, string, string]>(['0', '0', '0']);
+  const [counts, setCounts] = useState<[string, string, string]>([NO_COUNT, NO_COUNT, NO_COUNT]);
 
   useEffect(() => {
+    // A new owner never sees the previous one's counts while their own are on the way.
+    setCounts([NO_COUNT, NO_COUNT, NO_COUNT]);
     if (username) dispatch(publicprofileInfoRating({ username }));
   }, [username, dispatch]);
 

@@ -1,0 +1,96 @@
+import { DrawerActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Strings } from '@/core/config/strings';
+import { clearDB, storeItem } from '@/core/storage';
+import { withDevServer } from '@/test/devserver';
+import { recordingStore } from '@/test/store';
+
+import { navigationRef } from '@/app/navigation/NavigationService';
+import { renderTree } from '@/app/navigation/testTree';
+
+const dev = withDevServer();
+
+function sessionUser(username: string, name: string) {
+  return {
+    status: true,
+    data: {
+      user: {
+        isLogin: true,
+        isSeller: false,
+        isTutor: false,
+        isShowcaseAdmin: false,
+        detail: { idUser: username.length, name, username, isPhoneVerified: true, image: '' },
+      },
+    },
+    message: '',
+  };
+}
+
+function figures(
+  ratingCount: number,
+  followerCount: number,
+  followingCount: number,
+  connectionCount: number,
+) {
+  return { status: true, data: { ratingCount, followerCount, followingCount, connectionCount }, message: '' };
+}
+
+const openDrawer = async () => {
+  await act(async () => {
+    navigationRef.dispatch(DrawerActions.openDrawer());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+};
+
+beforeEach(async () => {
+  await clearDB();
+});
+
+describe('the drawer header’s figures', () => {
+  it('never shows the previous user’s figures to the next one', async () => {
+    await storeItem(Strings.TOKEN, 'demo-user-token');
+    dev.server.script({ path: 'init', envelope: sessionUser('asha.verma', 'asha verma'), times: 2 });
+    dev.server.script({ path: 'users/profile/get-public', envelope: figures(417, 41, 42, 43), times: 1 });
+    const { store } = recordingStore();
+    await renderTree(store);
+    await openDrawer();
+    expect(await screen.findByText('417 Ratings')).toBeOnTheScreen();
+    expect(screen.getByText('41')).toBeOnTheScreen();
+
+    // A logs out from the menu.
+    fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    await screen.findByText('Are you Sure you want to logout?');
+    const logoutButtons = screen.getAllByRole('button', { name: 'Logout' });
+    fireEvent.press(logoutButtons[logoutButtons.length - 1]);
+    await screen.findByRole('button', { name: 'Sign Up' });
+
+    // B signs in; B's own figures are slow to come.
+    dev.server.script({ path: 'init', envelope: sessionUser('bo.lin', 'bo lin') });
+    dev.server.script({ path: 'users/profile/get-public', envelope: figures(3, 4, 5, 6), hold: true });
+    await act(async () => {
+      navigationRef.navigate('Login');
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    fireEvent.changeText(screen.getByPlaceholderText('Username, Email or WhatsApp No'), 'asha');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter your password or OTP'), 'secret123');
+    // The drawer's own "Login" button comes before the form's.
+    const loginButtons = screen.getAllByRole('button', { name: 'Login' });
+    fireEvent.press(loginButtons[loginButtons.length - 1]);
+    await waitFor(() => expect(screen.queryByPlaceholderText('Enter your password or OTP')).toBeNull());
+    await openDrawer();
+    expect(await screen.findByText('bo lin')).toBeOnTheScreen();
+    await waitFor(() => expect(dev.server.requests({ path: 'users/profile/get-public' })).toHaveLength(2));
+    expect(screen.queryByText('417 Ratings')).toBeNull();
+    expect(screen.getByText('0 Ratings')).toBeOnTheScreen();
+    expect(screen.queryByText('41')).toBeNull();
+    expect(screen.getAllByText('0')).toHaveLength(3);
+
+    await act(async () => {
+      dev.server.release('users/profile/get-public');
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    expect(await screen.findByText('3 Ratings')).toBeOnTheScreen();
+    expect(screen.getByText('4')).toBeOnTheScreen();
+  });
+});
