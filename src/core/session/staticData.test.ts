@@ -79,6 +79,19 @@ describe('static data slice', () => {
     expect(later.sCategoryRes).toEqual([{ idCategory: 5 }]);
   });
 
+  it('gives no list, not blank rows, for an upload list with a null row', () => {
+    const state = run([
+      {
+        type: ActionTypes.S_UPLOAD_DATA_RESPONSE,
+        payload: {
+          data: { categories: [{ id: 1, title: 'Law' }, null], subjects: [{ id: 2, title: 'Torts' }] },
+        },
+      },
+    ]);
+    expect(state.sCategoryRes).toBeUndefined();
+    expect(state.sSubjectRes).toEqual([{ id: 2, name: 'Torts' }]);
+  });
+
   it('sets all nine upload slots to empty lists when the defaults carry no data', () => {
     const state = run([{ type: ActionTypes.S_UPLOAD_DATA_RESPONSE, payload: { status: true, data: false } }]);
     for (const slot of [
@@ -96,9 +109,9 @@ describe('static data slice', () => {
     }
   });
 
-  it('keeps the extra picker lists as empty lists and ignores other actions', () => {
+  it('starts empty and ignores other actions', () => {
     const state = run([]);
-    expect(state).toMatchObject({ sCntSourceRes: [], sCntFormatRes: [] });
+    expect(state).toEqual({});
     expect(StaticDataReducer(state, { type: 'OTHER' })).toBe(state);
     expect(CHECK_INTERNET).toBe('CHECK_INTERNET');
   });

@@ -1,5 +1,6 @@
 import { ActionTypes, CHECK_INTERNET } from '@/core/store/actionTypes';
 import { alertAndMark, alertOnly, cases, createSlice, keep, type SliceState } from '@/core/store/sliceRules';
+import { convertToDropDownJson } from '@/core/util/dropdown';
 import { pathOf } from '@/core/util/path';
 
 import type { NetworkState } from '@/core/store/actions';
@@ -42,14 +43,14 @@ function mapItems(idField: string, nameField: string) {
     }));
 }
 
-/** {id, title} records → picker items; a missing list gives none, a non-list leaves no value. */
+/**
+ * {id, title} records → picker items; a missing list gives none, while a non-list or a list with a
+ * missing (null) row leaves no value rather than blank rows.
+ */
 function titled(list: unknown): PickerItem[] | undefined {
   if (list === undefined || list === null) return [];
   if (!Array.isArray(list)) return undefined;
-  return list.map((item) => ({
-    id: pathOf(item, 'id') as string | number,
-    name: pathOf(item, 'title') as string,
-  }));
+  return convertToDropDownJson(list);
 }
 
 const UPLOAD_LISTS: [keyof StaticDataState & string, string][] = [
@@ -63,7 +64,7 @@ const UPLOAD_LISTS: [keyof StaticDataState & string, string][] = [
   ['sTagsRes', 'recommendedTags'],
 ];
 
-const initialState: StaticDataState = { sCntSourceRes: [], sCntFormatRes: [] };
+const initialState: StaticDataState = {};
 
 export const StaticDataReducer = createSlice<StaticDataState>(initialState, {
   ...cases([ActionTypes.STATIC_GET_RESPONSE, ActionTypes.STATIC_GET_ERROR], keep('getStaticDataRes')),

@@ -39,8 +39,9 @@ interface PickerKind {
   /** The loads that run when the picker mounts. */
   loads: () => { type: string }[];
   options: (state: RootState) => unknown;
-  optionId: string;
-  optionLabel: string;
+  /** Fields that may hold a row's id and its label, tried in order. */
+  optionId: readonly string[];
+  optionLabel: readonly string[];
   linked: (state: RootState) => unknown;
   linkedField: string;
   saved: (state: RootState) => unknown;
@@ -55,8 +56,10 @@ const FEED: PickerKind = {
   title: 'Feed Preferences',
   loads: () => [category(), userGetCategory()],
   options: (state) => state.StaticDataReducer.sCategoryRes,
-  optionId: 'idCategory',
-  optionLabel: 'name',
+  // The category list is filled both by its own request (rows {idCategory, name}) and by the
+  // upload defaults (rows {id, name}); the picker reads either, so no row goes without its id.
+  optionId: ['idCategory', 'id'],
+  optionLabel: ['name', 'title'],
   linked: (state) => state.SettingsReducer.userGetCategoryRes,
   linkedField: 'fkCategory',
   saved: (state) => state.SettingsReducer.userPostCategoryRes,
@@ -70,8 +73,8 @@ const LANGUAGE: PickerKind = {
   title: 'Language Preferences',
   loads: () => [GetLanguage(), userGetLanguage()],
   options: (state) => pathOf(state.SettingsReducer.getLanguageRes, 'data'),
-  optionId: 'idDefaultLanguage',
-  optionLabel: 'title',
+  optionId: ['idDefaultLanguage'],
+  optionLabel: ['title'],
   linked: (state) => state.SettingsReducer.usergetLanguageRes,
   linkedField: 'fk_language',
   saved: (state) => state.SettingsReducer.userPostLanguageRes,
@@ -83,12 +86,36 @@ const LANGUAGE: PickerKind = {
 
 type Option = Record<string, unknown>;
 
-const asOptions = (value: unknown): Option[] | null => (Array.isArray(value) ? (value as Option[]) : null);
+interface Row {
+  id: PreferenceId;
+  label: string;
+}
+
+function firstOf(option: Option, fields: readonly string[]): unknown {
+  for (const field of fields) {
+    if (option[field] !== undefined && option[field] !== null) return option[field];
+  }
+  return undefined;
+}
+
+/** The rows a list offers; a row without an id cannot be ticked or saved, so is not offered. */
+function rowsOf(value: unknown, kind: PickerKind): Row[] | null {
+  if (!Array.isArray(value)) return null;
+  const rows: Row[] = [];
+  for (const option of value) {
+    if (option === null || typeof option !== 'object') continue;
+    const id = firstOf(option as Option, kind.optionId);
+    if (typeof id !== 'string' && typeof id !== 'number') continue;
+    const label = firstOf(option as Option, kind.optionLabel);
+    rows.push({ id, label: label === undefined ? '' : String(label) });
+  }
+  return rows;
+}
 
 function PreferencesModal({ Visible, Cancel, kind }: PreferencesModalProps & { kind: PickerKind }) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const [options, setOptions] = useState<Option[]>(() => asOptions(kind.options(store.getState())) ?? []);
+  const [options, setOptions] = useState<Row[]>(() => rowsOf(kind.options(store.getState()), kind) ?? []);
   const [selected, setSelected] = useState<PreferenceId[]>([]);
   const [saving, setSaving] = useState(false);
   const saved = useRef<PreferenceId[]>([]);
@@ -100,7 +127,7 @@ function PreferencesModal({ Visible, Cancel, kind }: PreferencesModalProps & { k
   }, [dispatch, kind]);
 
   useSlotChange(kind.options, (value) => {
-    const list = asOptions(value);
+    const list = rowsOf(value, kind);
     if (list) setOptions(list);
   });
 
@@ -165,11 +192,10 @@ function PreferencesModal({ Visible, Cancel, kind }: PreferencesModalProps & { k
         <View style={commonStyles.divider} />
         <FlatList
           data={options}
-          keyExtractor={(item, index) => `${String(item[kind.optionId])}-${index}`}
+          keyExtractor={(item, index) => `${String(item.id)}-${index}`}
           renderItem={({ item }) => {
-            const id = item[kind.optionId] as PreferenceId;
+            const { id, label } = item;
             const ticked = isTicked(selected, id);
-            const label = String(item[kind.optionLabel] ?? '');
             return (
               <Pressable
                 onPress={() => setSelected((current) => toggleId(current, id))}

@@ -6,6 +6,8 @@ import { withDevServer } from '@/test/devserver';
 import { renderInApp, renderScreens, signedInStore } from '@/components/interactions/testing';
 import { loadAppFonts } from '@/components/testSupport';
 
+import { allUploadList } from '@/core/session/actions';
+
 import { SettingsReducer } from './reducer';
 import { ActionTypes } from '@/core/store/actionTypes';
 
@@ -27,11 +29,13 @@ const press = (label: string) => fireEvent.press(screen.getByRole('button', { na
 const saves = (path = 'statics/categories/link') => dev.server.requests({ path }).map((r) => r.body);
 
 async function openFeed() {
-  renderInApp(<FeedPreferencesCard />, await signedInStore());
+  const store = await signedInStore();
+  renderInApp(<FeedPreferencesCard />, store);
   await waitFor(() => expect(dev.server.requests({ path: 'users/get-categories' })).toHaveLength(1));
   press('Edit Feed Preferences');
   // The server links 1 and "3"; the options carry 1 and 3.
   await waitFor(() => expect(ticked()).toEqual(['Engineering', 'Law']));
+  return store;
 }
 
 describe('feed preferences', () => {
@@ -74,6 +78,31 @@ describe('feed preferences', () => {
     expect(screen.queryByRole('checkbox', { name: 'Medicine' })).toBeNull();
     press('Edit Feed Preferences');
     expect(ticked()).toEqual(['Engineering', 'Medicine', 'Law']);
+  });
+
+  it('reads the category rows the study-material upload defaults leave, one id per row', async () => {
+    const store = await openFeed();
+    dev.server.script({
+      path: 'notes/my-notes/upload/get-default-values',
+      envelope: {
+        status: true,
+        data: {
+          categories: [
+            { id: 1, title: 'Engineering' },
+            { id: 5, title: 'Arts' },
+          ],
+        },
+        message: '',
+      },
+    });
+    store.dispatch(allUploadList());
+    expect(await screen.findByRole('checkbox', { name: 'Arts' })).toBeOnTheScreen();
+    expect(ticked()).toEqual(['Engineering']);
+    tap('Arts');
+    expect(ticked()).toEqual(['Engineering', 'Arts']);
+    press('Save');
+    await screen.findByText('Successfully update Feed preference.');
+    expect(saves()).toEqual([{ fkCategories: [1, '3', 5] }]);
   });
 
   it.each([
