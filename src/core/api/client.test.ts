@@ -5,7 +5,7 @@ import { storeItem } from '@/core/storage';
 import { withDevServer } from '@/test/devserver';
 
 import { ApiEndpoints } from './endpoints';
-import { apiClient, callApi, TOKEN_EXPIRED_FAILURE } from './client';
+import { apiClient, callApi, isRestAddress, TOKEN_EXPIRED_FAILURE } from './client';
 import { FAILURE_TEXT, isAccepted, isNetworkError, isTokenExpired } from './result';
 
 const dev = withDevServer();
@@ -49,9 +49,8 @@ describe('callApi and the envelope rule', () => {
       expect(isAccepted(value)).toBe(false);
     } else {
       expect(ok).toBe(false);
-      expect(value.status).toBe(200);
-      expect(value.data).toEqual(envelope);
-      expect(value.message).toBeUndefined();
+      // Exactly the plain record: nothing of the request (its headers, its token) rides along.
+      expect(value).toEqual({ status: 200, statusText: 'OK', data: envelope });
       expect(isAccepted(value)).toBe(false);
     }
   });
@@ -77,8 +76,31 @@ describe('callApi and the envelope rule', () => {
     const { ok, value } = await outcome(callApi('GET', 'probe'));
     expect(ok).toBe(false);
     // Users read the message: the app's own text, never the HTTP library's "status code 500".
-    expect(value.message).toBe(FAILURE_TEXT);
-    expect(value.code).toBe(code);
+    expect(value).toEqual({
+      message: FAILURE_TEXT,
+      code,
+      status: httpStatus,
+      body: { status: true, data: { x: 1 }, message: 'server text' },
+    });
+  });
+
+  it('every failure is plain data that survives JSON and carries no token', async () => {
+    await storeItem(Strings.TOKEN, 'secret-session');
+    dev.server.script({ path: 'refused', envelope: { status: false, data: false, message: 'No' } });
+    dev.server.script({ path: 'expired', envelope: { status: true, data: false, is_login_required: true } });
+    dev.server.script({ path: 'broken', httpStatus: 500, envelope: { status: false } });
+    dev.server.script({ path: 'dropped', drop: true });
+    const failures = await Promise.all(
+      ['refused', 'expired', 'broken', 'dropped'].map(
+        async (path) => (await outcome(callApi('POST', path, { password: 'pw-1' }))).value,
+      ),
+    );
+    for (const failure of failures) {
+      expect(JSON.parse(JSON.stringify(failure))).toEqual(failure);
+      expect(Object.getPrototypeOf(failure)).toBe(Object.prototype);
+      expect(JSON.stringify(failure)).not.toMatch(/secret-session|Bearer|pw-1/);
+    }
+    expect(failures[3]).toEqual({ message: 'Network Error', code: expect.any(String) });
   });
 
   it('fails after 5000 ms without an answer', async () => {
@@ -154,6 +176,49 @@ describe('request shapes and the bearer token', () => {
     await storeItem(Strings.TOKEN, 'new-session');
     dev.server.release('probe');
     expect((await pending).ok).toBe(true);
+  });
+
+  it.each`
+    answeredAfter                  | expired
+    ${'nothing changed'}           | ${true}
+    ${'a logout'}                  | ${false}
+    ${'a sign-in as someone else'} | ${false}
+  `(
+    'an expired answer to a signed-in request, after $answeredAfter: expired $expired',
+    async ({ answeredAfter, expired }) => {
+      await storeItem(Strings.TOKEN, 'old-session');
+      dev.server.script({
+        path: 'probe',
+        hold: true,
+        envelope: { status: true, data: false, is_login_required: true },
+      });
+      const pending = outcome(callApi('GET', 'probe'));
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      if (answeredAfter === 'a logout') await AsyncStorage.clear();
+      if (answeredAfter === 'a sign-in as someone else') await storeItem(Strings.TOKEN, 'new-session');
+      dev.server.release('probe');
+      const { ok, value } = await pending;
+      expect(ok).toBe(!expired);
+      expect(isTokenExpired(value)).toBe(expired);
+    },
+  );
+
+  it.each`
+    path                                  | carries
+    ${'users'}                            | ${true}
+    ${'/users'}                           | ${true}
+    ${'//x.io/a'}                         | ${false}
+    ${'https://x.io/a'}                   | ${false}
+    ${'http://127.0.0.1:4000/v1/a'}       | ${true}
+    ${'http://127.0.0.1:4000/pixel/v1/a'} | ${false}
+    ${'http://127.0.0.1:4001/v1/a'}       | ${false}
+    ${'https://127.0.0.1:4000/v1/a'}      | ${false}
+    ${'http://127.0.0.1:4000@x.io/v1/a'}  | ${false}
+  `('the token goes to $path: $carries', ({ path, carries }) => {
+    // The REST base is http://127.0.0.1:<port>/v1/ here; the table names port 4000 for it.
+    const { port } = new URL(ApiEndpoints.BASE_URL);
+    const other = String(Number(port) + 1);
+    expect(isRestAddress(path.replace(':4000', `:${port}`).replace(':4001', `:${other}`))).toBe(carries);
   });
 
   it('sends irregular paths exactly as written', async () => {

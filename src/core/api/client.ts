@@ -6,7 +6,7 @@ import { pathOf } from '@/core/util/path';
 
 import { ApiEndpoints } from './endpoints';
 import { FAILURE_TEXT } from './result';
-import type { ApiFailure, HttpMethod, TokenExpiredFailure, TransportFailure } from './types';
+import type { ApiFailure, HttpMethod, RefusedAnswer, TokenExpiredFailure, TransportFailure } from './types';
 
 export const REQUEST_TIMEOUT_MS = 5000;
 // Documents reach 24 MiB; a phone link cannot send that in 5 s.
@@ -27,10 +27,22 @@ function isMultipart(data: unknown): boolean {
   return typeof FormData !== 'undefined' && data instanceof FormData;
 }
 
-function addressedToRestServer(config: InternalAxiosRequestConfig): boolean {
-  const url = config.url ?? '';
-  if (!/^[a-z][a-z0-9+.-]*:/i.test(url)) return (config.baseURL ?? '') === ApiEndpoints.BASE_URL;
-  return url.startsWith(ApiEndpoints.BASE_URL);
+/**
+ * Whether a request's final address lies under the REST base: same origin and below its path. The
+ * address is resolved the way the HTTP library resolves it, so "//other.host/x" counts as the other
+ * host it is sent to.
+ */
+export function isRestAddress(
+  url: string | undefined,
+  baseURL: string | undefined = ApiEndpoints.BASE_URL,
+): boolean {
+  try {
+    const base = new URL(ApiEndpoints.BASE_URL);
+    const target = new URL(apiClient.getUri({ url, baseURL, params: undefined }), base);
+    return target.origin === base.origin && target.pathname.startsWith(base.pathname);
+  } catch {
+    return false;
+  }
 }
 
 async function readToken(): Promise<string | null> {
@@ -42,6 +54,7 @@ async function readToken(): Promise<string | null> {
   }
 }
 
+/** A plain record of what went wrong: no request settings, headers or socket ride along. */
 function toTransportFailure(error: unknown): TransportFailure {
   if (error instanceof AxiosError) {
     const timedOut = error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT;
@@ -50,11 +63,19 @@ function toTransportFailure(error: unknown): TransportFailure {
     // exceeded"), which users see in alerts and toasts: they get the app's own text instead, and
     // `code` still tells what happened.
     const offline = !error.response && !timedOut && error.code !== AxiosError.ERR_CANCELED;
-    return Object.assign(error, {
-      message: offline ? Strings.NETWORK_ERROR : FAILURE_TEXT,
-    }) as unknown as TransportFailure;
+    const failure: TransportFailure = { message: offline ? Strings.NETWORK_ERROR : FAILURE_TEXT };
+    if (error.code) failure.code = error.code;
+    if (error.response) {
+      failure.status = error.response.status;
+      failure.body = error.response.data;
+    }
+    return failure;
   }
   return { message: FAILURE_TEXT };
+}
+
+function toRefusedAnswer(response: AxiosResponse): RefusedAnswer {
+  return { status: response.status, statusText: response.statusText, data: response.data };
 }
 
 /** The one REST client: token in, envelope rule out. */
@@ -65,21 +86,22 @@ apiClient.interceptors.request.use(async (config: TrackedConfig) => {
     config.timeout = UPLOAD_TIMEOUT_MS;
   }
   // The token goes only to our REST server, never to another host a caller names.
-  const token = addressedToRestServer(config) ? await readToken() : null;
+  const token = isRestAddress(config.url, config.baseURL) ? await readToken() : null;
   config.sentToken = token;
   if (token) config.headers.set('Authorization', `Bearer ${token}`);
   return config;
 });
 
 apiClient.interceptors.response.use(
-  (response: AxiosResponse) => {
+  async (response: AxiosResponse) => {
     const body: unknown = response.data;
-    if (pathOf(body, 'status') !== true) return Promise.reject(response);
-    // Judged by the token this request carried: a guest call answered just after a login must not
-    // end the new session.
+    if (pathOf(body, 'status') !== true) return Promise.reject(toRefusedAnswer(response));
+    // Judged by the token this request carried, and only while it is still the stored one: an answer
+    // to a guest call arriving after a login, or to the previous user's call arriving after a logout
+    // or a new sign-in, must not end the session that is current now.
     const sentToken = (response.config as TrackedConfig).sentToken;
     if (pathOf(body, 'data') === false && pathOf(body, 'is_login_required') && sentToken) {
-      return Promise.reject(tokenExpiredFailure());
+      if ((await readToken()) === sentToken) return Promise.reject(tokenExpiredFailure());
     }
     return response;
   },

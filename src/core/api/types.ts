@@ -1,5 +1,3 @@
-import type { AxiosResponse } from 'axios';
-
 /** The body of every REST answer. */
 export interface ResponseEnvelope<D = unknown> {
   status: unknown;
@@ -15,14 +13,27 @@ export interface TokenExpiredFailure {
   message: 'token expired';
 }
 
-/** An HTTP exchange that succeeded but whose envelope status is not exactly true. */
-export type RefusedAnswer = AxiosResponse<unknown> & { message?: undefined };
+/**
+ * An HTTP exchange that succeeded but whose envelope status is not exactly true: the HTTP status
+ * (200-299), its text and the server's envelope. Plain data, so a slot holding it carries no request
+ * settings or headers.
+ */
+export interface RefusedAnswer {
+  status: number;
+  statusText: string;
+  data: unknown;
+  message?: undefined;
+}
 
-/** No answer, a time-out or an HTTP status outside 200-299; callers read only `message`. */
+/**
+ * No answer, a time-out or an HTTP status outside 200-299; callers read `message`. `status` and
+ * `body` are there only when the server answered.
+ */
 export interface TransportFailure {
   message: string;
   code?: string;
-  status?: undefined;
+  status?: number;
+  body?: unknown;
   data?: undefined;
 }
 

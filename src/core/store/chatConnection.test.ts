@@ -1,11 +1,13 @@
-import type { Socket } from 'socket.io-client';
-
 import { ActionTypes } from '@/core/store/actionTypes';
 import { requestAction, resetUserState } from '@/core/store/actions';
 import { withDevServer } from '@/test/devserver';
 import { waitForState } from '@/test/store';
 
-import { closeChatAuthConnection } from './chatConnection';
+import {
+  closeChatAuthConnection,
+  currentChatAuthConnection,
+  type ChatConnectionRecord,
+} from './chatConnection';
 import { configureStore } from './index';
 
 const dev = withDevServer();
@@ -24,18 +26,33 @@ describe('chatAuth store connection', () => {
   it('opens one connection with the auth record and replaces it on the next request', async () => {
     const store = configureStore();
     store.dispatch(requestAction(ActionTypes.CHAT_AUTH_REQUEST, { token: 'tok-1', userId: 501 }));
-    const first = await waitForState(store, (s) => s.ChatReducer.ChatAuthRes as Socket | undefined);
+    const firstRecord = await waitForState(
+      store,
+      (s) => s.ChatReducer.ChatAuthRes as ChatConnectionRecord | undefined,
+    );
     expect(await connectedTokens('tok-1')).toMatchObject([
       { auth: { accessToken: 'tok-1', userId: 501, type: 'conversation' } },
     ]);
+    const first = currentChatAuthConnection()!;
+    expect(first.connected).toBe(true);
+    // The store keeps plain data only: which connection, for whom; never the socket or the token.
+    expect(firstRecord).toEqual({ connection: expect.any(Number), userId: 501 });
+    expect(JSON.stringify(store.getState())).not.toContain('tok-1');
 
     store.dispatch(requestAction(ActionTypes.CHAT_AUTH_REQUEST, { token: 'tok-2', userId: 501 }));
-    await waitForState(store, (s) => s.ChatReducer.ChatAuthRes !== first);
+    const second = await waitForState(
+      store,
+      (s) => s.ChatReducer.ChatAuthRes !== firstRecord && (s.ChatReducer.ChatAuthRes as ChatConnectionRecord),
+    );
+    expect(second.connection).toBeGreaterThan(firstRecord.connection);
     expect(await connectedTokens('tok-2')).toMatchObject([{ auth: { accessToken: 'tok-2' } }]);
     expect(first.disconnected).toBe(true);
+    expect(currentChatAuthConnection()).not.toBe(first);
 
     store.dispatch(resetUserState());
     expect(await connectedTokens()).toEqual([]);
+    expect(currentChatAuthConnection()).toBeNull();
+    expect(store.getState().ChatReducer).toEqual({});
   });
 
   it('opens a connection with an empty token for a guest', async () => {

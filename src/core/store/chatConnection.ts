@@ -3,20 +3,37 @@ import { io, type Socket } from 'socket.io-client';
 import { ApiEndpoints } from '@/core/api/endpoints';
 import { pathOf } from '@/core/util/path';
 
-// The chat list's store connection; at most one is open, and logout closes it.
+// The chat list's connection lives here, not in the store: at most one is open, and logout closes
+// it. The store's slot keeps only the record below; chat screens take the socket from
+// `currentChatAuthConnection`.
 let current: Socket | null = null;
+let opened = 0;
+
+/** What the store keeps of the chat list's connection: which one it is and for whom. */
+export interface ChatConnectionRecord {
+  /** Counts up with every connection opened, so a slot watcher sees each new one. */
+  connection: number;
+  userId: unknown;
+}
 
 /** Chat connections are always fresh, WebSocket first. */
 export const CHAT_SOCKET_OPTIONS = { forceNew: true, transports: ['websocket', 'polling'] } as const;
 
-export function openChatAuthConnection(data: unknown): Socket {
+export function openChatAuthConnection(data: unknown): ChatConnectionRecord {
   closeChatAuthConnection();
   const token = pathOf<string>(data, 'token');
+  const userId = pathOf(data, 'userId');
   current = io(ApiEndpoints.CHAT_SERVER, {
     ...CHAT_SOCKET_OPTIONS,
     transports: [...CHAT_SOCKET_OPTIONS.transports],
-    auth: { accessToken: token ?? '', userId: pathOf(data, 'userId'), type: 'conversation' },
+    auth: { accessToken: token ?? '', userId, type: 'conversation' },
   });
+  opened += 1;
+  return { connection: opened, userId: userId ?? null };
+}
+
+/** The open chat list connection, if any: the one the store's record names. */
+export function currentChatAuthConnection(): Socket | null {
   return current;
 }
 

@@ -2,6 +2,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware, ty
 import createSagaMiddleware from 'redux-saga';
 
 import { rootReducer, type RootState } from './rootReducer';
+import { serializableCheck } from './serializable';
 import { rootWorker } from './workers';
 
 export type AppStore = Store<RootState> & { dispatch: (action: { type: string }) => unknown };
@@ -9,8 +10,10 @@ export type AppStore = Store<RootState> & { dispatch: (action: { type: string })
 /** The app's one store: every slice, with the worker table listening. */
 export function configureStore(options: { middleware?: Middleware[] } = {}): AppStore {
   const sagaMiddleware = createSagaMiddleware();
-  // Extra middleware (tests record actions with it) runs before the worker runner.
-  const enhancer = applyMiddleware(...(options.middleware ?? []), sagaMiddleware);
+  // Extra middleware (tests record actions with it) runs before the worker runner; in development and
+  // tests every action is first checked for values that are not plain data.
+  const checks = __DEV__ ? [serializableCheck] : [];
+  const enhancer = applyMiddleware(...checks, ...(options.middleware ?? []), sagaMiddleware);
   const store = createStore(rootReducer as never, enhancer) as unknown as AppStore;
   sagaMiddleware.run(rootWorker);
   return store;

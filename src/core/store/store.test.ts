@@ -106,8 +106,8 @@ describe('take-latest workers against devserver', () => {
   it.each`
     label                  | rule                                                                    | type                     | payload
     ${'accepted envelope'} | ${{ envelope: { status: true, data: { a: 1 } } }}                       | ${'STATIC_GET_RESPONSE'} | ${{ status: true, data: { a: 1 } }}
-    ${'refused envelope'}  | ${{ envelope: { status: false, data: false, message: 'No' } }}          | ${'STATIC_GET_ERROR'}    | ${expect.objectContaining({ status: 200, data: { status: false, data: false, message: 'No' } })}
-    ${'network error'}     | ${{ drop: true }}                                                       | ${'STATIC_GET_ERROR'}    | ${expect.objectContaining({ message: 'Network Error' })}
+    ${'refused envelope'}  | ${{ envelope: { status: false, data: false, message: 'No' } }}          | ${'STATIC_GET_ERROR'}    | ${{ status: 200, statusText: 'OK', data: { status: false, data: false, message: 'No' } }}
+    ${'network error'}     | ${{ drop: true }}                                                       | ${'STATIC_GET_ERROR'}    | ${{ message: 'Network Error', code: expect.any(String) }}
     ${'expired session'}   | ${{ envelope: { status: true, data: false, is_login_required: true } }} | ${'STATIC_GET_ERROR'}    | ${{ status: true, data: false, message: 'token expired' }}
   `('a $label becomes $type', async ({ rule, type, payload }) => {
     await storeItem('token', 'stale-token');
@@ -131,7 +131,7 @@ describe('take-latest workers against devserver', () => {
       store.dispatch(getStaticData());
       await waitForState(store, (s) => s.StaticDataReducer.getStaticDataRes);
       expect(actions.map((a) => a.type)).toContain('STATIC_GET_ERROR');
-      expect(store.getState().StaticDataReducer.getStaticDataRes).toBe(boom);
+      expect(store.getState().StaticDataReducer.getStaticDataRes).toEqual({ message: 'slice failed' });
     } finally {
       (slices as Record<string, unknown>).StaticDataReducer = original;
     }

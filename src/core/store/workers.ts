@@ -5,6 +5,7 @@ import { ApiEndpoints, callApi } from '@/core/api';
 import { RESET_USER_STATE } from './actionTypes';
 import { closeChatAuthConnection, openChatAuthConnection } from './chatConnection';
 import { ALL_FAMILIES, type RequestFamily } from './families';
+import { findNonSerializable } from './serializable';
 import type { RequestAction } from './actions';
 import type { ActionTypeName } from './actionTypes';
 
@@ -19,10 +20,19 @@ function result(family: string, suffix: '_RESPONSE' | '_ERROR', payload: unknown
 const keyOf = (action: RequestAction): string | undefined =>
   typeof action.key === 'string' ? action.key : undefined;
 
+/**
+ * The failure as plain data. `callApi` already rejects with plain records; anything else (a slice or
+ * a connection failing) keeps only its message.
+ */
+export function plainFailure(failure: unknown): unknown {
+  if (findNonSerializable(failure) === undefined) return failure;
+  return { message: failure instanceof Error ? failure.message : String(failure) };
+}
+
 /** Puts the family's `_ERROR`; if even that fails, the worker ends quietly. */
 function* putError(family: string, failure: unknown, key?: string) {
   try {
-    yield put(result(family, '_ERROR', failure, key));
+    yield put(result(family, '_ERROR', plainFailure(failure), key));
   } catch {
     // A slice failing on its own error action has nothing left to report to.
   }
@@ -56,7 +66,7 @@ export function* requestWorker(entry: RequestFamily, action: RequestAction) {
   }
 }
 
-/** Store-only families keep the creator's record (or, for the chat, a new connection). */
+/** Store-only families keep the creator's record (or, for the chat, the new connection's record). */
 export function* storeOnlyWorker(entry: RequestFamily, action: RequestAction) {
   try {
     const payload: unknown =

@@ -13,7 +13,7 @@ export interface ChatState extends SliceState {
   ChatGetHistoryRes?: unknown;
   ChatGetHistoryCommunityRes?: unknown;
   ChatUpdateReadMSgRes?: unknown;
-  /** The chat list's store connection. */
+  /** Which chat list connection is open (the socket itself stays in the core's chat connection module). */
   ChatAuthRes?: unknown;
 }
 
