@@ -24,9 +24,6 @@ export interface StaticDataState extends SliceState {
   /** Picker lists that other screens name; nothing fills them yet. */
   sCntSourceRes?: PickerItem[];
   sCntFormatRes?: PickerItem[];
-  agreementGetRes?: unknown;
-  agreementPostRes?: unknown;
-  sessionImgUploadRes?: unknown;
   network?: NetworkState;
 }
 
@@ -104,13 +101,5 @@ export const StaticDataReducer = createSlice<StaticDataState>(initialState, {
   [ActionTypes.S_SUBJECT_ERROR]: alertAndMark('sSubjectRes'),
   [ActionTypes.S_STREAM_ERROR]: alertAndMark('sStreamRes'),
   ...cases([ActionTypes.S_UPLOAD_DATA_ERROR, ActionTypes.GET_LANGUAGES_ERROR], alertOnly()),
-  ...cases([ActionTypes.AGREEMENT_GET_RESPONSE, ActionTypes.AGREEMENT_GET_ERROR], keep('agreementGetRes')),
-  ...cases([ActionTypes.AGREEMENT_POST_RESPONSE, ActionTypes.AGREEMENT_POST_ERROR], keep('agreementPostRes')),
-  ...cases(
-    [ActionTypes.TUTOR_IMAGE_UPLOAD_RESPONSE, ActionTypes.TUTOR_IMAGE_UPLOAD_ERROR],
-    keep('sessionImgUploadRes'),
-  ),
-  [ActionTypes.AGREEMENT_GET_CLEAR]: (state) => ({ ...state, agreementGetRes: '' }),
-  [ActionTypes.AGREEMENT_POST_CLEAR]: (state) => ({ ...state, agreementPostRes: '' }),
   [CHECK_INTERNET]: (state, { data }) => ({ ...state, network: data as NetworkState }),
 });
