@@ -9,6 +9,7 @@ export default tseslint.config(
       '.expo/**',
       'babel.config.js',
       'jest.config.js',
+      'jest.globalSetup.js',
       'e2e/artifacts/**',
     ],
   },

@@ -4,6 +4,7 @@ const expoPreset = require('jest-expo/jest-preset');
 module.exports = {
   preset: 'jest-expo',
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/devserver/**/*.test.ts'],
+  globalSetup: '<rootDir>/jest.globalSetup.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((p) =>
     p.startsWith('/node_modules/(?!(')
