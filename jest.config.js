@@ -6,6 +6,7 @@ module.exports = {
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/devserver/**/*.test.ts'],
   globalSetup: '<rootDir>/jest.globalSetup.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/test/setupAfterEnv.ts'],
   transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((p) =>
     p.startsWith('/node_modules/(?!(')
       ? p.replace('/node_modules/(?!(', '/node_modules/(?!(react-redux|')

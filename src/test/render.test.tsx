@@ -1,13 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
+import { basicInfo } from '@/core/session/actions';
 import { selectIsLogin } from '@/core/session/sessionUser';
+import { storeItem } from '@/core/storage';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 import { navigate } from '@/app/navigation/NavigationService';
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 
-import { render } from './render';
+import { withDevServer } from './devserver';
+import { render, USER_TOKEN, Stub, findStub } from './render';
+import { waitForState } from './store';
+
+withDevServer();
 
 function SignedInBadge() {
   const signedIn = useAppSelector(selectIsLogin);
@@ -47,4 +54,31 @@ describe('render', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Go back' })));
     expect(view.currentRoute()?.name).toBe('HomeScreen');
   });
+
+  it('draws an answer that arrives while the test awaits something else, as a completed update', async () => {
+    await storeItem('token', USER_TOKEN);
+    const view = render(<SignedInBadge />);
+    expect(screen.queryByRole('header', { name: 'SignedIn' })).toBeNull();
+    view.store.dispatch(basicInfo());
+    // Not a testing-library wait: the answer and its drawing happen outside any act() of the test.
+    await waitForState(view.store, (state) => state.ProfileReducer.profileRes);
+    expect(screen.getByRole('header', { name: 'SignedIn' })).toBeTruthy();
+  });
+
+  it('draws a navigator of the test’s own and the app’s whole tree', async () => {
+    render({ navigator: <StubStack /> });
+    expect(await findStub('First')).toBeTruthy();
+    screen.unmount();
+    render({ app: true });
+    expect(await screen.findByRole('header', { name: 'HomeScreen' })).toBeTruthy();
+  });
 });
+
+const Inner = createNativeStackNavigator();
+function StubStack() {
+  return (
+    <Inner.Navigator>
+      <Inner.Screen name="First" component={Stub} />
+    </Inner.Navigator>
+  );
+}

@@ -1,38 +1,91 @@
-import { NavigationContainer, type ParamListBase, type Route } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type LinkingOptions,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+  type Route,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render as renderTree, type RenderOptions as TreeRenderOptions } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render as renderTree,
+  screen,
+  type RenderOptions as TreeRenderOptions,
+} from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
+import { BackHandler, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
+import { basicInfo } from '@/core/session/actions';
+import { storeItem } from '@/core/storage';
 import type { AppStore, RootState } from '@/core/store';
 import { rootReducer } from '@/core/store/rootReducer';
 import { rootWorker } from '@/core/store/workers';
+import { AlertHost } from '@/platform/alert';
 
 import { attachStore, isReadyRef, navigationRef } from '@/app/navigation/NavigationService';
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { RootNavigator } from '@/app/navigation/RootNavigator';
+
+import { withinAct } from './act';
+import { waitForState } from './store';
+
+/** devserver's signed-in demo user. */
+export const USER_TOKEN = 'demo-user-token';
 
 /** Slices to start from; each given slice is merged over its empty state. */
 export type PreloadedState = { [K in keyof RootState]?: Partial<RootState[K]> };
 
 export type RecordedAction = { type: string; [key: string]: unknown };
 
+export interface TestScreen {
+  name: string;
+  component: ComponentType<any>;
+  initialParams?: object;
+}
+
+/**
+ * What to draw inside the providers:
+ * - an element or a screen component, mounted as the route `options.route`;
+ * - `{ screens }`: real screens in one native stack, the first one shown;
+ * - `{ navigator }`: a navigator tree of the test's own (stand-in shells);
+ * - `{ app: true, linking }`: the app's whole navigation tree, with its own container (and the
+ *   link table, when given).
+ */
+export type RenderContent =
+  | ReactElement
+  | ComponentType<any>
+  | { screens: TestScreen[] }
+  | { navigator: ReactElement }
+  | { app: true; linking?: LinkingOptions<ParamListBase> };
+
 export interface RenderOptions extends Omit<TreeRenderOptions, 'wrapper'> {
   /** A store to render with; otherwise a fresh one is made (with `preloadedState`, when given). */
   store?: AppStore;
   preloadedState?: PreloadedState;
-  /** The route the element is shown as. */
+  /** The route a single element or component is shown as ("Screen" by default). */
   route?: { name?: string; params?: object };
-  /** Other routes of the same stack, each drawn by the placeholder (its name shows as a heading). */
+  /**
+   * Routes beside a single screen or a stack of screens, each drawn by the placeholder (its name
+   * shows as a heading). "Login" and "Tabs" always stand by, as prompts and resets go there.
+   */
   otherRoutes?: string[];
+  /** The navigation state to open with (not for the app's tree, which opens as the app does). */
+  initialState?: PartialState<NavigationState>;
 }
 
 const SAFE_AREA = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
+
+const STANDBY_ROUTES = ['Login', 'Tabs'];
 
 /**
  * A real store (the slices and the worker table) whose dispatched actions are recorded in order.
@@ -62,39 +115,129 @@ export function makeTestStore(preloadedState: PreloadedState = {}): {
   return { store, actions };
 }
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+/** A store whose session user is devserver's signed-in demo user. */
+export async function signedInStore(): Promise<AppStore> {
+  await storeItem('token', USER_TOKEN);
+  const { store } = makeTestStore();
+  store.dispatch(basicInfo());
+  await waitForState(store, (s) => (s.ProfileReducer as Record<string, unknown>).profileRes);
+  return store;
+}
 
 /**
- * Renders a screen the way the app does: inside the store provider, a navigation container (the
- * app's own reference, so the navigation service works) and the safe area. `ui` is an element or a
- * screen component; either is mounted as the route `route.name` ("Screen") with `route.params`,
- * beside `otherRoutes`, so a test can see where the screen navigates with `currentRoute()`.
+ * The store as the components see it: each change reaches them inside `act`, so an answer that
+ * arrives from devserver between two steps of a test renders as a completed update.
  */
-export function render(ui: ReactElement | ComponentType<any>, options: RenderOptions = {}) {
-  const { store: given, preloadedState, route = {}, otherRoutes = [], ...treeOptions } = options;
+function actingStore(store: AppStore): AppStore {
+  return {
+    ...store,
+    subscribe: (listener: () => void) => store.subscribe(withinAct(listener)),
+  };
+}
+
+/** A stand-in screen that shows where navigation led, as "screen:Name {params}". */
+export function Stub({ route }: { route: { name: string; params?: unknown } }) {
+  return <Text>{`screen:${route.name}${route.params ? ` ${JSON.stringify(route.params)}` : ''}`}</Text>;
+}
+
+// The test platform has no hardware back button; this one calls the handlers newest first, as
+// Android does, until one consumes the press.
+const backHandlers: (() => boolean | null | undefined)[] = [];
+
+function recordBackHandlers() {
+  if (jest.isMockFunction(BackHandler.addEventListener)) return;
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    backHandlers.push(handler);
+    return {
+      remove: () => {
+        const index = backHandlers.indexOf(handler);
+        if (index >= 0) backHandlers.splice(index, 1);
+      },
+    };
+  });
+}
+
+/** Presses the hardware back button; true when a handler consumed it. */
+export function pressHardwareBack(): boolean {
+  let consumed = false;
+  act(() => {
+    consumed = [...backHandlers].reverse().some((handler) => handler() === true);
+  });
+  return consumed;
+}
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+function screensOf(content: RenderContent, route: RenderOptions['route'] = {}): TestScreen[] {
+  if (typeof content === 'object' && 'screens' in content) return content.screens;
+  const element = content as ReactElement;
+  const component: ComponentType<any> = typeof content === 'function' ? content : () => element;
+  return [{ name: route.name ?? 'Screen', component, initialParams: route.params }];
+}
+
+/**
+ * Renders the way the app does: the store provider (a real store with its worker table), a
+ * navigation container holding the app's own reference (so the navigation service works), the
+ * safe area, and the toast and alert hosts. See `RenderContent` for what can be drawn; stand-in
+ * routes show where a screen navigates, and `currentRoute()` / `focusedPath()` read it.
+ */
+export function render(content: RenderContent, options: RenderOptions = {}) {
+  const { store: given, preloadedState, route, otherRoutes = [], initialState, ...treeOptions } = options;
   const made = given ? { store: given, actions: [] as RecordedAction[] } : makeTestStore(preloadedState);
   const { store } = made;
   attachStore(store);
   isReadyRef.current = false;
-  const name = route.name ?? 'Screen';
-  const Screen: ComponentType<any> = typeof ui === 'function' ? ui : () => ui as ReactElement;
+  recordBackHandlers();
+
+  let body: ReactElement;
+  if (typeof content === 'object' && 'app' in content) {
+    body = <RootNavigator linking={content.linking} />;
+  } else {
+    let tree: ReactElement;
+    if (typeof content === 'object' && 'navigator' in content) {
+      tree = content.navigator;
+    } else {
+      const screens = screensOf(content, route);
+      const names = new Set(screens.map((s) => s.name));
+      const stand = [...otherRoutes, ...STANDBY_ROUTES].filter(
+        (name, i, all) => !names.has(name) && all.indexOf(name) === i,
+      );
+      tree = (
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {screens.map((s) => (
+            <Stack.Screen
+              key={s.name}
+              name={s.name}
+              component={s.component}
+              initialParams={s.initialParams}
+            />
+          ))}
+          {stand.map((name) => (
+            <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+          ))}
+        </Stack.Navigator>
+      );
+    }
+    body = (
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={initialState}
+        onReady={() => {
+          isReadyRef.current = true;
+        }}
+        navigationInChildEnabled
+      >
+        {tree}
+      </NavigationContainer>
+    );
+  }
+
   const result = renderTree(
     <SafeAreaProvider initialMetrics={SAFE_AREA}>
-      <Provider store={store}>
-        <NavigationContainer
-          ref={navigationRef}
-          onReady={() => {
-            isReadyRef.current = true;
-          }}
-          navigationInChildEnabled
-        >
-          <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={name} component={Screen} initialParams={route.params} />
-            {otherRoutes.map((other) => (
-              <Stack.Screen key={other} name={other} component={PlaceholderScreen} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+      <Provider store={actingStore(store)}>
+        {body}
+        <Toast />
+        <AlertHost />
       </Provider>
     </SafeAreaProvider>,
     treeOptions,
@@ -104,7 +247,62 @@ export function render(ui: ReactElement | ComponentType<any>, options: RenderOpt
     store,
     /** Actions dispatched since the render (only for a store made here). */
     actions: made.actions,
-    /** The focused innermost route. */
-    currentRoute: (): Route<string> | undefined => navigationRef.getCurrentRoute(),
+    currentRoute,
+    focusedPath,
   };
+}
+
+/** The focused innermost route, with its parameters. */
+export function currentRoute(): Route<string> | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The names of the focused route at each level, from the root down. */
+export function focusedPath(): string[] {
+  const names: string[] = [];
+  let state: AnyState | undefined = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  while (state) {
+    const focused = state.routes[state.index ?? state.routes.length - 1] as {
+      name: string;
+      state?: AnyState;
+    };
+    names.push(focused.name);
+    state = focused.state;
+  }
+  return names;
+}
+
+/** The drawer's route named `name` (the root's first route holds the drawer). */
+export function drawerRoute(name: string): { params?: object; state?: AnyState } | undefined {
+  const drawer = navigationRef.getRootState()?.routes[0]?.state as AnyState | undefined;
+  return drawer?.routes.find((r) => r.name === name) as { params?: object; state?: AnyState } | undefined;
+}
+
+/** The stand-in screen now shown, as "screen:Name {params}". */
+export function findStub(name: string) {
+  return screen.findByText(new RegExp(`^screen:${name}\\b`));
+}
+
+/** Lets timers and answers run for `ms`, inside `act` (navigators finish a switch a little later). */
+export function settle(ms = 50) {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+}
+
+/** Presses a control and lets the navigators finish what it started. */
+export async function press(element: Parameters<typeof fireEvent.press>[0]) {
+  await act(async () => {
+    fireEvent.press(element);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+}
+
+/** Navigates from the focused screen, as a request made by that screen. */
+export async function go(name: string, params?: object) {
+  await act(async () => {
+    navigationRef.navigate(name, params);
+    // The tabs finish a switch 32 ms later.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
 }

@@ -6,8 +6,10 @@ import { getStaticData } from '@/core/session/actions';
 import { clearDB, getItem, storeItem } from '@/core/storage';
 import { alertDriver } from '@/platform/alert/index.web';
 import { withDevServer } from '@/test/devserver';
+import { currentRoute, findStub, focusedPath, render } from '@/test/render';
 
-import { currentRoute, findStub, focusedPath, navigationRef, renderShell } from './testing';
+import { navigationRef } from '@/app/navigation/NavigationService';
+import { SHELL } from './testShell';
 
 const dev = withDevServer();
 
@@ -61,7 +63,7 @@ beforeEach(async () => {
 
 describe('the side menu', () => {
   it('gives a guest the two guest entries and the sign-in buttons, and no counts', async () => {
-    renderShell();
+    render(SHELL);
     await screen.findByRole('button', { name: 'Sign Up' });
     expect(button('Showcase')).toBeTruthy();
     expect(button('Invite Others')).toBeTruthy();
@@ -108,7 +110,7 @@ describe('the side menu', () => {
   ])('shows %s the entries of their roles', async (_who, roles, tuitions, content, smartcard) => {
     await storeItem(Strings.TOKEN, 'demo-user-token');
     signedIn(roles);
-    renderShell();
+    render(SHELL);
     await screen.findByRole('button', { name: 'Logout' });
     expect(childrenOf('My Tuitions', TUITIONS)).toEqual(tuitions);
     fireEvent.press(button('My Tuitions'));
@@ -120,7 +122,7 @@ describe('the side menu', () => {
   it('draws the signed-in header from the session user and the profile answers', async () => {
     await storeItem(Strings.TOKEN, 'demo-user-token');
     signedIn({}, { name: '' });
-    renderShell();
+    render(SHELL);
     expect(await screen.findByText('Unknown Name')).toBeTruthy();
     expect(await screen.findByText('12 Ratings')).toBeTruthy();
     expect(screen.getByText('34')).toBeTruthy();
@@ -145,7 +147,7 @@ describe('the side menu', () => {
         message: '',
       },
     });
-    renderShell();
+    render(SHELL);
     const blogger = await screen.findByRole('link', { name: 'Open Blogger link' });
     expect(blogger).toBeTruthy();
     expect(screen.getByRole('link', { name: 'Open website link' })).toBeTruthy();
@@ -154,7 +156,7 @@ describe('the side menu', () => {
   it('sends a user with an unverified phone to the code screen after every session-user answer', async () => {
     await storeItem(Strings.TOKEN, 'demo-user-token');
     signedIn({}, { isPhoneVerified: false });
-    renderShell();
+    render(SHELL);
     expect(await findStub('OtpVerification')).toBeTruthy();
   });
 
@@ -164,7 +166,7 @@ describe('the side menu', () => {
   ])('keeps a user whose phone is verified as %s on the home screen', async (_name, flag) => {
     await storeItem(Strings.TOKEN, 'demo-user-token');
     signedIn({}, { isPhoneVerified: flag });
-    renderShell();
+    render(SHELL);
     await screen.findByRole('button', { name: 'Logout' });
     expect(currentRoute()?.name).toBe('HomeScreen');
   });
@@ -172,7 +174,7 @@ describe('the side menu', () => {
   it('opens a parent entry without navigating, and jumps from its children and plain entries', async () => {
     await storeItem(Strings.TOKEN, 'demo-user-token');
     signedIn({ isSeller: true });
-    renderShell();
+    render(SHELL);
     await screen.findByRole('button', { name: 'Logout' });
     fireEvent.press(button('My Transactions'));
     expect(currentRoute()?.name).toBe('HomeScreen');
@@ -192,8 +194,8 @@ describe('the side menu', () => {
   it('logs out: storage empties, the session user is fetched again as a guest, home', async () => {
     await storeItem(Strings.TOKEN, 'demo-user-token');
     dev.server.script({ path: 'auth/logout', envelope: { status: true, data: true, message: 'Logged out' } });
-    renderShell();
-    navigationRef.dispatch(DrawerActions.openDrawer());
+    render(SHELL);
+    act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
     fireEvent.press(await screen.findByRole('button', { name: 'Logout' }));
     await screen.findByText('Are you Sure you want to logout?');
     const logoutButtons = screen.getAllByRole('button', { name: 'Logout' });
@@ -224,7 +226,7 @@ describe('the side menu', () => {
   ])('signs the device out after %s, telling only the failure', async (_case, rule, shown) => {
     await storeItem(Strings.TOKEN, 'demo-user-token');
     dev.server.script({ path: 'auth/logout', ...rule });
-    const { store } = renderShell();
+    const { store } = render(SHELL);
     fireEvent.press(await screen.findByRole('button', { name: 'Logout' }));
     await screen.findByText('Are you Sure you want to logout?');
     const logoutButtons = screen.getAllByRole('button', { name: 'Logout' });
@@ -256,7 +258,7 @@ describe('the update prompt', () => {
 
   it('offers a dismissible update and keeps the banner after "CANCEL"', async () => {
     staticData(96, 90);
-    renderShell();
+    render(SHELL);
     await screen.findByText('Please Update mobile app');
     expect(screen.getByText('You are using old version app. Please update.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Update Mobile App' })).toBeTruthy();
@@ -267,7 +269,7 @@ describe('the update prompt', () => {
 
   it('cannot be dismissed below the lowest allowed version', async () => {
     staticData(97, 96);
-    renderShell();
+    render(SHELL);
     await screen.findByText('Please Update mobile app');
     expect(screen.getByRole('button', { name: 'Update' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'CANCEL' })).toBeNull();
@@ -275,7 +277,7 @@ describe('the update prompt', () => {
 
   it('stays undismissable until an answer says the app is up to date', async () => {
     staticData(97, 96, 1);
-    const { store } = renderShell();
+    const { store } = render(SHELL);
     await screen.findByText('Please Update mobile app');
     expect(screen.queryByRole('button', { name: 'CANCEL' })).toBeNull();
 
@@ -299,7 +301,7 @@ describe('the update prompt', () => {
     ['no force version', 96, 0],
   ])('stays away for %s', async (_case, current, force) => {
     staticData(current, force);
-    renderShell();
+    render(SHELL);
     await screen.findByRole('button', { name: 'Sign Up' });
     await waitFor(() => expect(dev.server.requests({ path: 'init/get-static-data' })).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));

@@ -1,16 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, getDefaultNormalizer, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { Strings } from '@/core/config/strings';
 import { clearDB, getItem, storeItem } from '@/core/storage';
 import { withDevServer } from '@/test/devserver';
+import { currentRoute, findStub, focusedPath, render } from '@/test/render';
 
-import { configureStore } from '@/core/store';
-
-import { currentRoute, findStub, focusedPath, navigationRef, renderShell } from '@/app/drawer/testing';
+import { navigationRef } from '@/app/navigation/NavigationService';
+import { SHELL } from '@/app/drawer/testShell';
 
 import { AppHeader } from './Header';
 import { unreadTotal } from './unreadBadge';
@@ -35,7 +32,7 @@ describe('the app header', () => {
     [100, '99+'],
   ])('shows an unread count of %p as %p', async (total, text) => {
     dev.server.script(countAnswer({ total }));
-    renderShell();
+    render(SHELL);
     await findStub('HomeScreen');
     await waitFor(() =>
       expect(dev.server.requests({ path: 'notifications/get-unread-count' })).not.toHaveLength(0),
@@ -48,7 +45,7 @@ describe('the app header', () => {
   });
 
   it('hides the badge and opens the notifications when a signed-in user presses the bell', async () => {
-    renderShell();
+    render(SHELL);
     expect(await screen.findByTestId('unread-badge')).toHaveTextContent('99+');
     // The bell acts on the signed-in flag, which arrives with the session user.
     await screen.findByRole('button', { name: 'Logout' });
@@ -59,7 +56,7 @@ describe('the app header', () => {
 
   it('offers a guest sign-in for the bell and the cart, but opens the questions area', async () => {
     await clearDB();
-    renderShell();
+    render(SHELL);
     await screen.findByRole('button', { name: 'Sign Up' });
     fireEvent.press(screen.getByRole('button', { name: 'Cart' }));
     await screen.findByText('Please Login to Continue!');
@@ -73,7 +70,7 @@ describe('the app header', () => {
     fireEvent.press(screen.getByText('Login', { normalizer: getDefaultNormalizer({ trim: false }) }));
     expect(await findStub('Login')).toBeTruthy();
 
-    navigationRef.goBack();
+    act(() => navigationRef.goBack());
     fireEvent.press(await screen.findByRole('button', { name: 'Ask a question' }));
     expect(await findStub('MainAsk')).toBeTruthy();
   });
@@ -81,7 +78,7 @@ describe('the app header', () => {
   it('ends an expired session from deep in a stack: toast, empty storage, home, session user again', async () => {
     // A token the server no longer knows: the count answer asks for a signed-in user.
     await storeItem(Strings.TOKEN, 'stale-token');
-    renderShell({
+    render(SHELL, {
       initialState: {
         routes: [
           {
@@ -105,13 +102,7 @@ describe('the app header', () => {
   });
 
   it('draws the screen’s own controls instead of the icons, and still asks for the count', async () => {
-    render(
-      <Provider store={configureStore()}>
-        <NavigationContainer>
-          <AppHeader HeaderRightElements={<Text>Filter</Text>} />
-        </NavigationContainer>
-      </Provider>,
-    );
+    render(<AppHeader HeaderRightElements={<Text>Filter</Text>} />);
     expect(await screen.findByText('Filter')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Notifications' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Cart' })).toBeNull();
@@ -137,8 +128,6 @@ describe('the unread count', () => {
 });
 
 describe('the search bar', () => {
-  const Stack = createNativeStackNavigator();
-
   function Results({ route }: { route: { name: string; params?: unknown } }) {
     return <Text>{`screen:${route.name} ${JSON.stringify(route.params)}`}</Text>;
   }
@@ -147,27 +136,17 @@ describe('the search bar', () => {
     function Searching() {
       return <AppHeader enableSearch placeHolder="Search..." {...props} />;
     }
-    return render(
-      <Provider store={configureStore()}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Here" component={Searching} />
-            <Stack.Screen name="GlobalSearch" component={Results} />
-            <Stack.Screen name="SearchResult" component={Results} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
-    );
+    return render({
+      screens: [
+        { name: 'Here', component: Searching },
+        { name: 'GlobalSearch', component: Results },
+        { name: 'SearchResult', component: Results },
+      ],
+    });
   }
 
   it('is drawn only when asked for', async () => {
-    render(
-      <Provider store={configureStore()}>
-        <NavigationContainer>
-          <AppHeader placeHolder="Search..." />
-        </NavigationContainer>
-      </Provider>,
-    );
+    render(<AppHeader placeHolder="Search..." />);
     await screen.findByRole('button', { name: 'Open menu' });
     expect(screen.queryByPlaceholderText('Search...')).toBeNull();
   });

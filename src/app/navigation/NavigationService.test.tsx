@@ -11,6 +11,7 @@ import { rootWorker } from '@/core/store/workers';
 import { alertDriver } from '@/platform/alert';
 import { shareDriver } from '@/platform/share';
 import { withDevServer } from '@/test/devserver';
+import { drawerRoute, focusedPath, go, render, settle } from '@/test/render';
 import { recordingStore, waitForState } from '@/test/store';
 
 import {
@@ -23,7 +24,6 @@ import {
   resetNav,
   TokenExpired,
 } from './NavigationService';
-import { drawerRoute, focusedPath, go, renderTree } from './testTree';
 
 const dev = withDevServer();
 
@@ -35,12 +35,6 @@ const focusedScreenNavigation = {
   reset: (state: { index: number; routes: { name: string }[] }) =>
     navigationRef.dispatch(CommonActions.reset(state)),
 };
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
 
 async function waitForRequests(path: string, count: number, server: 'rest' | 'pixel' = 'rest') {
   for (let i = 0; i < 100 && dev.server.requests({ server, path }).length < count; i++) await settle(20);
@@ -61,7 +55,8 @@ describe('navigate and reset', () => {
 
   it('are dropped, not queued, until the container reports ready', async () => {
     const { store, actions } = recordingStore();
-    await renderTree(store);
+    render({ app: true }, { store });
+    await settle(5);
     await go('TutorViewAll');
     const before = actions.length;
     isReadyRef.current = false;
@@ -83,7 +78,8 @@ describe('resetNav', () => {
   it('signs the device out: storage cleared, user slices emptied, session user fetched without a token, tabs afresh', async () => {
     await storeItem(Strings.TOKEN, DEMO_TOKEN);
     const { store, actions } = recordingStore();
-    await renderTree(store);
+    render({ app: true }, { store });
+    await settle(5);
     await waitForState(store, (state) => state.ProfileReducer.profileRes);
     expect((await waitForRequests('init', 1))[0].headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
 
@@ -139,7 +135,8 @@ describe('TokenExpired.instance.tokenAlert', () => {
 
   it('goes home and then shows the alert once the slice has finished, never inside it', async () => {
     const { store, types } = storeRaisingTheAlert();
-    await renderTree(store);
+    render({ app: true }, { store });
+    await settle(5);
     await go('MyCommunities');
     expect(focusedPath()).toEqual(['LandingPage', 'MyCommunities', 'MyTabCommunities']);
     const before = types.length;
@@ -156,7 +153,7 @@ describe('TokenExpired.instance.tokenAlert', () => {
       expect(alertDriver.current()).toHaveLength(0);
     });
     expect(thrown).toBeUndefined();
-    await settle();
+    await settle(0);
 
     // The drawer and header mounted afresh send their own requests; only the order here matters.
     const after = types.slice(before);
@@ -182,11 +179,12 @@ describe('TokenExpired.instance.tokenAlert', () => {
   it('"Cancel" only closes the alert, and the token stays stored', async () => {
     await storeItem(Strings.TOKEN, DEMO_TOKEN);
     const { store } = storeRaisingTheAlert();
-    await renderTree(store);
+    render({ app: true }, { store });
+    await settle(5);
     act(() => {
       store.dispatch({ type: EXPIRED_WHILE_REDUCING });
     });
-    await settle();
+    await settle(0);
     await act(async () => alertDriver.press('Cancel'));
     expect(alertDriver.current()).toHaveLength(0);
     expect(focusedPath()).toEqual(HOME);

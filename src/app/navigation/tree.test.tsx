@@ -1,19 +1,16 @@
 import { CommonActions, DrawerActions } from '@react-navigation/native';
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { DrawerContent } from '@/app/drawer/DrawerContent';
 
 import { screenViewDriver } from '@/platform/screenViews';
 import { withDevServer } from '@/test/devserver';
+import { drawerRoute, focusedPath, go, press, render, settle } from '@/test/render';
 import { recordingStore } from '@/test/store';
 
 import { navigationRef } from './NavigationService';
-import { RootNavigator } from './RootNavigator';
-import { drawerRoute, focusedPath, go, press, renderTree } from './testTree';
 
 withDevServer();
 
@@ -51,7 +48,8 @@ describe('first screen of a stack', () => {
     ['Communities', undefined, ['LandingPage', 'Tabs', 'Communities', 'CommunitiesTab']],
   ])('%s %j opens %j', async (route, params, path) => {
     const { store } = recordingStore();
-    await renderTree(store);
+    render({ app: true }, { store });
+    await settle(5);
     expect(focusedPath()).toEqual(HOME);
     // From a drawer screen, so the name is the drawer's (or, inwards, the tabs') container route.
     await go('TutorViewAll');
@@ -61,7 +59,8 @@ describe('first screen of a stack', () => {
 
   it('merges a named jump over the initial parameters', async () => {
     const { store } = recordingStore();
-    await renderTree(store);
+    render({ app: true }, { store });
+    await settle(5);
     await go('TutorViewAll');
     await go('MyNetwork', { screen: 'MyNetwork', params: { page: 'my-invites' } });
     expect(focusedPath()).toEqual(['LandingPage', 'MyNetwork', 'MyNetwork']);
@@ -71,7 +70,8 @@ describe('first screen of a stack', () => {
 
   it('opens the nested stacks of the notification list on their first screen', async () => {
     const { store } = recordingStore();
-    await renderTree(store);
+    render({ app: true }, { store });
+    await settle(5);
     await go('Notification');
     await go('Note');
     expect(focusedPath()).toEqual(['LandingPage', 'Notification', 'Note', 'Uploads']);
@@ -98,7 +98,8 @@ describe('a request by name', () => {
     ['the home screen', 'Nowhere', [], HOME],
   ])('from %s, "%s" reaches the navigator that has it', async (_from, name, steps, path) => {
     const { store } = recordingStore();
-    await renderTree(store);
+    render({ app: true }, { store });
+    await settle(5);
     for (const [route, params] of steps) await go(route, params);
     await go(name);
     expect(focusedPath()).toEqual(path);
@@ -108,7 +109,8 @@ describe('a request by name', () => {
 describe('the tab bar and screen views', () => {
   it('draws four tabs, none selected at start, and reports no view for the first screen', async () => {
     const { store } = recordingStore();
-    await renderTree(store);
+    render({ app: true }, { store });
+    await settle(5);
     const tabs = within(screen.getByTestId('tab-bar')).getAllByRole('button');
     expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual([
       'Study Material',
@@ -122,7 +124,8 @@ describe('the tab bar and screen views', () => {
 
   it('reports each change of screen once, and nothing for the drawer or new parameters', async () => {
     const { store } = recordingStore();
-    await renderTree(store);
+    render({ app: true }, { store });
+    await settle(5);
     const tab = (label: string) => within(screen.getByTestId('tab-bar')).getByRole('button', { name: label });
 
     await press(tab('Tutor'));
@@ -150,7 +153,8 @@ describe('the tab bar and screen views', () => {
 
   it('returns to the bottom of a stack when its focused tab is pressed again', async () => {
     const { store } = recordingStore();
-    await renderTree(store);
+    render({ app: true }, { store });
+    await settle(5);
     const tab = () => within(screen.getByTestId('tab-bar')).getByRole('button', { name: 'Tutor' });
     await press(tab());
     await go('TutorDetails', { tutorId: 4 });
@@ -162,7 +166,8 @@ describe('the tab bar and screen views', () => {
 
   it('shows a tab stack as it was left, not the screen an earlier jump named', async () => {
     const { store } = recordingStore();
-    await renderTree(store);
+    render({ app: true }, { store });
+    await settle(5);
     const tab = (label: string) => within(screen.getByTestId('tab-bar')).getByRole('button', { name: label });
     await press(tab('Chat'));
     await press(tab('Tutor'));
@@ -180,7 +185,8 @@ describe('the tab bar and screen views', () => {
 
   it('keeps navigating when a report fails', async () => {
     const { store } = recordingStore();
-    await renderTree(store);
+    render({ app: true }, { store });
+    await settle(5);
     screenViewDriver.failNext('analytics down');
     await go('Chat');
     await go('Tutor');
@@ -191,7 +197,8 @@ describe('the tab bar and screen views', () => {
 
 it('asks for the session user once when it mounts', async () => {
   const { store, actions } = recordingStore();
-  await renderTree(store);
+  render({ app: true }, { store });
+  await settle(5);
   expect(actions.filter((action) => action.type === 'BASIC_INFO_REQUEST')).toHaveLength(1);
 });
 
@@ -209,22 +216,9 @@ describe('the drawer', () => {
 
   it('is zero wide while the app first draws, then as wide as the window', async () => {
     const { store } = recordingStore();
-    render(
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <Provider store={store}>
-          <RootNavigator />
-        </Provider>
-      </SafeAreaProvider>,
-    );
+    render({ app: true }, { store });
     expect(drawerWidth()).toBe(0);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    });
+    await settle(5);
     expect(drawerWidth()).toBe(Dimensions.get('window').width);
   });
 });

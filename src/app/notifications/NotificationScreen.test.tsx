@@ -5,8 +5,10 @@ import { FlatList } from 'react-native';
 import { Strings } from '@/core/config/strings';
 import { clearDB, storeItem } from '@/core/storage';
 import { withDevServer } from '@/test/devserver';
+import { findStub, focusedPath, render } from '@/test/render';
 
-import { findStub, focusedPath, navigationRef, renderShell } from '@/app/drawer/testing';
+import { navigationRef } from '@/app/navigation/NavigationService';
+import { SHELL } from '@/app/drawer/testShell';
 
 const dev = withDevServer();
 
@@ -30,7 +32,7 @@ const pageRequests = () =>
 const countRequests = () => dev.server.requests({ path: 'notifications/get-unread-count' }).length;
 
 function openNotifications() {
-  return renderShell({
+  return render(SHELL, {
     initialState: { routes: [{ name: 'LandingPage', state: { routes: [{ name: 'Notification' }] } }] },
   });
 }

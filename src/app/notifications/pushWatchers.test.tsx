@@ -1,16 +1,17 @@
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
 import { Strings } from '@/core/config/strings';
 import { basicInfo } from '@/core/session/actions';
 import { clearDB, storeItem } from '@/core/storage';
 import { messagingDriver } from '@/platform/messaging/index.web';
 import { withDevServer } from '@/test/devserver';
+import { findStub, focusedPath, render } from '@/test/render';
 import { flush, recordingStore } from '@/test/store';
 
 import { configureStore, type AppStore } from '@/core/store';
 
-import { findStub, focusedPath, navigationRef, renderShell } from '@/app/drawer/testing';
+import { navigationRef } from '@/app/navigation/NavigationService';
+import { SHELL } from '@/app/drawer/testShell';
 import type { RouterNavigation } from '@/app/linking/routers';
 
 import { FirebaseInit, ForegroundNotificationListener, NotificationLinkHandler } from './pushWatchers';
@@ -31,7 +32,7 @@ function until(check: () => boolean, timeoutMs = 5000) {
 const registrations = () => dev.server.requests({ path: 'auth/device/update', method: 'POST' });
 
 function mount(store: AppStore, element: React.ReactElement) {
-  return render(<Provider store={store}>{element}</Provider>);
+  return render(element, { store });
 }
 
 beforeEach(async () => {
@@ -178,7 +179,7 @@ describe('notification taps', () => {
 describe('a tapped push in the app’s navigators', () => {
   it('opens a conversation above the notification list, and Back returns to the list', async () => {
     await storeItem(Strings.TOKEN, 'demo-user-token');
-    renderShell();
+    render(SHELL);
     await findStub('HomeScreen');
     act(() => messagingDriver.tapNotification({ data: { link: 'conversations/ravi.kumar' } }));
     await findStub('ChatWindow');
@@ -188,7 +189,7 @@ describe('a tapped push in the app’s navigators', () => {
   });
 
   it('switches the drawer to the target of a plain row', async () => {
-    renderShell();
+    render(SHELL);
     await findStub('HomeScreen');
     act(() => messagingDriver.tapNotification({ data: { link: 'my-account/group-studies/assigned' } }));
     expect(await findStub('Assign')).toBeTruthy();

@@ -6,12 +6,12 @@ import { loadFixtures } from '../../../devserver/fixtures';
 import { configureStore } from '@/core/store';
 import { alertDriver } from '@/platform/alert';
 import { withDevServer } from '@/test/devserver';
+import { render, signedInStore } from '@/test/render';
 
 import { loadAppFonts } from '@/components/testSupport';
 
 import { RatingReviewModal } from './RatingReviewModal';
 import { RatingsAndReviews } from './RatingsAndReviews';
-import { renderInApp, signedInStore } from './testing';
 
 // Record shapes of the note detail and the tutor profile, as their screens hand them over.
 const NOTE = { id_document: 11, title: 'Organic Chemistry', name: 'Asha Verma', totalRating: 4.5 };
@@ -55,7 +55,7 @@ beforeEach(() => alertDriver.reset());
 
 describe('RatingsAndReviews', () => {
   it('shows a note’s reviews, its overall figure, and no "View All" under 8 reviews', async () => {
-    renderInApp(<RatingsAndReviews details={NOTE} type="notes" isLogin />);
+    render(<RatingsAndReviews details={NOTE} type="notes" isLogin />);
     expect(await screen.findByText('Note reader')).toBeOnTheScreen();
     expect(screen.getByText('4.5/5 Overall Ratings')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'View All' })).toBeNull();
@@ -69,14 +69,14 @@ describe('RatingsAndReviews', () => {
   });
 
   it('offers "View All" with 8 reviews, and hides "Write a Review" from a guest', async () => {
-    renderInApp(<RatingsAndReviews details={OTHER_NOTE} type="notes" isLogin={false} />);
+    render(<RatingsAndReviews details={OTHER_NOTE} type="notes" isLogin={false} />);
     expect(await screen.findByText('Reviewer 8')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'View All' })).toBeOnTheScreen();
     expect(screen.queryByText('Write a Review')).toBeNull();
   });
 
   it('rates a tutor as a user, and shows "0" while the tutor record has no rating', async () => {
-    renderInApp(<RatingsAndReviews details={TUTOR} type="tutor" />);
+    render(<RatingsAndReviews details={TUTOR} type="tutor" />);
     expect(await screen.findByText('Tutor pupil')).toBeOnTheScreen();
     expect(screen.getByText('0/5 Overall Ratings')).toBeOnTheScreen();
     expect(dev.server.requests({ path: 'activities/rating/get-all' })[0].query).toMatchObject({
@@ -91,7 +91,7 @@ describe('RatingsAndReviews', () => {
   ])(
     'after "Done" on a %s review asks the first page again and shows it',
     async (type, details, typeId, tutorRenewals) => {
-      renderInApp(<RatingsAndReviews details={details} type={type} isLogin />, await signedInStore());
+      render(<RatingsAndReviews details={details} type={type} isLogin />, { store: await signedInStore() });
       await screen.findByText(/says hi/);
       const firstPages = () =>
         dev.server.requests({ path: 'activities/rating/get-all' }).filter((r) => r.query.typeId === typeId);
@@ -128,7 +128,7 @@ describe('RatingsAndReviews', () => {
       times: 1,
       envelope: page([review('Note reader')]),
     });
-    renderInApp(
+    render(
       <>
         <Text>first</Text>
         <RatingsAndReviews details={NOTE} type="notes" />
@@ -164,7 +164,7 @@ const reviewBox = () => screen.getByLabelText('Write your review here ...');
 
 describe('RatingReviewModal', () => {
   it('asks for a review before sending anything', async () => {
-    renderInApp(<WritingHost details={NOTE} type="notes" />, await signedInStore());
+    render(<WritingHost details={NOTE} type="notes" />, { store: await signedInStore() });
     fireEvent.press(await screen.findByRole('button', { name: 'Submit' }));
     expect(screen.getByText('Please write a review.')).toBeOnTheScreen();
     await new Promise((r) => setTimeout(r, 100));
@@ -176,7 +176,7 @@ describe('RatingReviewModal', () => {
       path: 'activities/rating/get-one',
       envelope: { status: true, data: { rating: 3, review: 'Decent' } },
     });
-    renderInApp(<WritingHost details={NOTE} type="notes" />, await signedInStore());
+    render(<WritingHost details={NOTE} type="notes" />, { store: await signedInStore() });
     await waitFor(() => expect(reviewBox().props.value).toBe('Decent'));
     expect(screen.getByRole('button', { name: '3 stars' })).toBeSelected();
     expect(screen.getByRole('button', { name: '4 stars' })).not.toBeSelected();
@@ -190,7 +190,7 @@ describe('RatingReviewModal', () => {
   });
 
   it('posts a note review with 0 stars when none was chosen, then renews the note and reports success', async () => {
-    renderInApp(<WritingHost details={NOTE} type="notes" />, await signedInStore());
+    render(<WritingHost details={NOTE} type="notes" />, { store: await signedInStore() });
     fireEvent.changeText(await screen.findByLabelText('Write your review here ...'), '  Useful  ');
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('Your Review Posted Successfully!')).toBeOnTheScreen();
@@ -216,7 +216,7 @@ describe('RatingReviewModal', () => {
   });
 
   it('reports a tutor rating with its event and renews the tutor profile', async () => {
-    renderInApp(<WritingHost details={TUTOR} type="tutor" />, await signedInStore());
+    render(<WritingHost details={TUTOR} type="tutor" />, { store: await signedInStore() });
     fireEvent.press(await screen.findByRole('button', { name: '5 stars' }));
     fireEvent.changeText(reviewBox(), 'Patient teacher');
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
@@ -256,7 +256,7 @@ describe('RatingReviewModal', () => {
       'token expired',
     ],
   ])('keeps the form after an answer %s and says why', async (_label, rule, text) => {
-    renderInApp(<WritingHost details={NOTE} type="notes" />, await signedInStore());
+    render(<WritingHost details={NOTE} type="notes" />, { store: await signedInStore() });
     dev.server.script({ path: 'activities/rating/add', ...rule });
     fireEvent.press(await screen.findByRole('button', { name: '2 stars' }));
     fireEvent.changeText(reviewBox(), 'Not great');
@@ -269,7 +269,7 @@ describe('RatingReviewModal', () => {
   });
 
   it('empties the form on closing and asks for the earlier rating again on reopening', async () => {
-    renderInApp(<WritingHost details={NOTE} type="notes" />, await signedInStore());
+    render(<WritingHost details={NOTE} type="notes" />, { store: await signedInStore() });
     fireEvent.changeText(await screen.findByLabelText('Write your review here ...'), 'Draft');
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     fireEvent.press(screen.getByText('open'));

@@ -4,13 +4,13 @@ import { FlatList, Text } from 'react-native';
 import { activityRating } from '@/app/activity/actions';
 import { configureStore } from '@/core/store';
 import { withDevServer } from '@/test/devserver';
+import { render } from '@/test/render';
 import { waitForState } from '@/test/store';
 
 import { loadAppFonts } from '@/components/testSupport';
 
 import { RatingsAndReviews } from './RatingsAndReviews';
 import { registerNoteCommentsList, ReviewAllScreen } from './ReviewAllScreen';
-import { renderScreens } from './testing';
 
 const dev = withDevServer();
 
@@ -35,7 +35,10 @@ const scrollToEnd = () => fireEvent(list(), 'onEndReached', { distanceFromEnd: 0
 const rows = () => (list().props.data as { name: string }[]).map((r) => r.name);
 
 function openReviewAll(params: object, store = configureStore()) {
-  return renderScreens([{ name: 'ReviewAll', component: ReviewAllScreen, initialParams: params }], store);
+  return render(
+    { screens: [{ name: 'ReviewAll', component: ReviewAllScreen, initialParams: params }] },
+    { store },
+  );
 }
 
 describe('RatingsList', () => {
@@ -105,10 +108,12 @@ describe('RatingsList', () => {
     const Note = () => (
       <RatingsAndReviews details={{ id_document: 11, title: 'N', name: 'A' }} type="notes" />
     );
-    renderScreens([
-      { name: 'ContentDetails', component: Note },
-      { name: 'ReviewAll', component: ReviewAllScreen },
-    ]);
+    render({
+      screens: [
+        { name: 'ContentDetails', component: Note },
+        { name: 'ReviewAll', component: ReviewAllScreen },
+      ],
+    });
     fireEvent.press(await screen.findByRole('button', { name: 'View All' }));
     expect(await screen.findByText('Review & Rating')).toBeOnTheScreen();
     await waitFor(() =>

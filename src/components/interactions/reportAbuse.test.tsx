@@ -5,12 +5,12 @@ import { Text } from 'react-native';
 import { getStaticData } from '@/core/session/actions';
 import type { AppStore } from '@/core/store';
 import { withDevServer } from '@/test/devserver';
+import { render, signedInStore } from '@/test/render';
 import { waitForState } from '@/test/store';
 
 import { loadAppFonts } from '@/components/testSupport';
 
 import { ReportAbuseModal } from './ReportAbuseModal';
-import { renderInApp, signedInStore } from './testing';
 
 const dev = withDevServer();
 
@@ -50,7 +50,7 @@ const events = () => dev.server.requests({ server: 'pixel', path: 'analytics/sen
 
 describe('ReportAbuseModal', () => {
   it('lists the reasons in code order and keeps one chosen at a time', async () => {
-    renderInApp(<Host TypeId={4} idContent={11} />, await storeWithReasons());
+    render(<Host TypeId={4} idContent={11} />, { store: await storeWithReasons() });
     expect(radios().map((r) => r.props.accessibilityLabel)).toEqual([
       'Abusive language',
       'Spam',
@@ -66,7 +66,7 @@ describe('ReportAbuseModal', () => {
   });
 
   it('sends nothing and stays open without a reason', async () => {
-    renderInApp(<Host TypeId={4} idContent={11} />, await storeWithReasons());
+    render(<Host TypeId={4} idContent={11} />, { store: await storeWithReasons() });
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     await new Promise((r) => setTimeout(r, 100));
     expect(reportRequests()).toHaveLength(0);
@@ -80,7 +80,7 @@ describe('ReportAbuseModal', () => {
       envelope: { status: true, data: { idFlag: 1 }, message: '' },
     });
     const store = await storeWithReasons();
-    renderInApp(<Host TypeId={4} idContent={11} />, store);
+    render(<Host TypeId={4} idContent={11} />, { store });
     fireEvent.press(screen.getByRole('radio', { name: 'Spam' }));
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     expect(screen.getByText('dialog closed')).toBeOnTheScreen();
@@ -108,7 +108,7 @@ describe('ReportAbuseModal', () => {
   ])('tells the user when the report was %s', async (_label, rule, text) => {
     dev.server.script({ path: 'activities/flag/report', ...rule });
     const store = await storeWithReasons();
-    renderInApp(<Host TypeId={2} idContent={5} />, store);
+    render(<Host TypeId={2} idContent={5} />, { store });
     fireEvent.press(screen.getByRole('radio', { name: 'Spam' }));
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     expect(await screen.findByText(text)).toBeOnTheScreen();
@@ -121,7 +121,7 @@ describe('ReportAbuseModal', () => {
     [7, { event: 'COMMUNITY_DISCUSSION_REPORT', data: { typeId: 9, description: 'Spam' } }],
     [8, { event: 'COMMUNITY_DISCUSSION_COMMENTED_REPORT', data: { id: 9, Comment: 'Spam' } }],
   ])('a report on kind %s sends the matching analytics event', async (TypeId, expected) => {
-    renderInApp(<Host TypeId={TypeId} idContent={9} />, await storeWithReasons());
+    render(<Host TypeId={TypeId} idContent={9} />, { store: await storeWithReasons() });
     fireEvent.press(screen.getByRole('radio', { name: 'Spam' }));
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     await screen.findByText('You have successfully reported');

@@ -6,10 +6,10 @@ import { storeItem } from '@/core/storage';
 import { withDevServer } from '@/test/devserver';
 import { flush, recordingStore, waitForState } from '@/test/store';
 
-import { ActionTypes, RESET_USER_STATE } from './actionTypes';
+import { ActionTypes } from './actionTypes';
 import { requestAction, resetUserState } from './actions';
 import { ALL_FAMILIES } from './families';
-import { slices } from './rootReducer';
+import { DEVICE_SCOPED_SLICES, rootReducer, slices, type SliceName } from './rootReducer';
 import { BINDINGS } from './workers';
 
 import { configureStore } from './index';
@@ -203,6 +203,11 @@ describe('sign-out reset', () => {
     await waitForState(store, (s) => s.ProfileReducer.profileRes && s.StaticDataReducer.getStaticDataRes);
     const staticData = store.getState().StaticDataReducer;
     const location = store.getState().LocationReducer;
+    // The user's own results were there to be emptied.
+    expect(store.getState().ActivityReducer.RedirectionPageAuthRes).toEqual({
+      type: 'communityDetail',
+      id: 9,
+    });
 
     store.dispatch(resetUserState());
 
@@ -211,6 +216,11 @@ describe('sign-out reset', () => {
     expect(state.ActivityReducer).toEqual({});
     expect(state.StaticDataReducer).toBe(staticData);
     expect(state.LocationReducer).toBe(location);
-    expect(RESET_USER_STATE).not.toBe(undefined);
+    const empty = rootReducer(undefined, { type: '@@test/EMPTY' });
+    const userScoped = (Object.keys(slices) as SliceName[]).filter(
+      (name) => !DEVICE_SCOPED_SLICES.includes(name),
+    );
+    expect(userScoped).toHaveLength(Object.keys(slices).length - 2);
+    for (const name of userScoped) expect([name, state[name]]).toEqual([name, empty[name]]);
   });
 });

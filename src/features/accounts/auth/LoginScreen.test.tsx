@@ -6,10 +6,13 @@ import { getItem, storeItem } from '@/core/storage';
 import { alertDriver } from '@/platform/alert';
 import { socialAuthDriver } from '@/platform/socialAuth';
 import { withDevServer } from '@/test/devserver';
+import { currentRoute, findStub, pressHardwareBack, render } from '@/test/render';
 import { recordingStore, waitForState } from '@/test/store';
 
 import { offersCode } from './LoginScreen';
-import { currentRoute, findLanding, navigationRef, pressHardwareBack, renderAuth } from './testing';
+import { navigationRef } from '@/app/navigation/NavigationService';
+
+import { AUTH_TREE, openAuth } from './testAuthTree';
 
 const dev = withDevServer();
 
@@ -30,11 +33,12 @@ const loginButton = () => screen.getByRole('button', { name: 'Login' });
 
 describe('LoginScreen: password sign-in', () => {
   it('stores the token, fetches the session user with it and lands on the home screen', async () => {
-    const { store } = renderAuth('Login');
+    const { store } = render(AUTH_TREE);
+    openAuth('Login');
     typeCredentials('asha', 'secret123');
     fireEvent.press(loginButton());
 
-    await findLanding('Tabs');
+    await findStub('Tabs');
     expect(await getItem(Strings.TOKEN)).toBe('demo-user-token');
     const init = await waitForRequestOn('init');
     expect(init.headers.authorization).toBe('Bearer demo-user-token');
@@ -48,21 +52,23 @@ describe('LoginScreen: password sign-in', () => {
       path: 'auth/login',
       envelope: { status: true, data: { token: 90210 }, message: '' },
     });
-    renderAuth('Login');
+    render(AUTH_TREE);
+    openAuth('Login');
     typeCredentials('asha', 'secret123');
     fireEvent.press(loginButton());
 
-    await findLanding('Tabs');
+    await findStub('Tabs');
     expect(await getItem(Strings.TOKEN)).toBe('90210');
     const init = await waitForRequestOn('init');
     expect(init.headers.authorization).toBe('Bearer 90210');
   });
 
   it('reports the login to analytics with the user name only', async () => {
-    renderAuth('Login');
+    render(AUTH_TREE);
+    openAuth('Login');
     typeCredentials('asha', 'secret123');
     fireEvent.press(loginButton());
-    await findLanding('Tabs');
+    await findStub('Tabs');
     const event = await waitForPixelEvent('USER_LOGIN');
     expect(event).toMatchObject({ page: 'LOGIN', data: { username: 'asha' } });
     expect(JSON.stringify(dev.server.requests({ server: 'pixel' }))).not.toContain('secret123');
@@ -73,7 +79,8 @@ describe('LoginScreen: password sign-in', () => {
     ['offline', { drop: true }, 'No Internet Connection'],
   ])('%s: shows the slice alert and stays', async (_case, rule, alert) => {
     if (rule) dev.server.script({ path: 'auth/login', ...rule });
-    renderAuth('Login');
+    render(AUTH_TREE);
+    openAuth('Login');
     typeCredentials('asha', 'wrong');
     fireEvent.press(loginButton());
     await waitFor(() => expect(alerts()).toEqual([alert]));
@@ -103,7 +110,8 @@ describe('LoginScreen: password sign-in', () => {
     // The server asks for a sign-in while the old token is still stored.
     await storeItem(Strings.TOKEN, 'old-token');
     dev.server.script({ path: 'auth/login', envelope });
-    renderAuth('Login');
+    render(AUTH_TREE);
+    openAuth('Login');
     typeCredentials('asha', 'secret123');
     fireEvent.press(loginButton());
     // The toast; the expired session's text is also the slice's alert.
@@ -117,7 +125,8 @@ describe('LoginScreen: password sign-in', () => {
     ['asha', '', ['Password / OTP cannot be blank']],
     ['', 'secret123', ['Email or username cannot be blank.']],
   ])('identifier %j and password %j: %j, nothing sent', async (username, password, messages) => {
-    renderAuth('Login');
+    render(AUTH_TREE);
+    openAuth('Login');
     typeCredentials(username, password);
     fireEvent.press(loginButton());
     for (const message of messages) expect(screen.getByText(message)).toBeTruthy();
@@ -137,17 +146,12 @@ describe('LoginScreen: post-login redirect', () => {
     async (redirect, route) => {
       const { store } = recordingStore();
       if (redirect) store.dispatch(redirectionPageAuth(redirect));
-      renderAuth('MyTuition/Login', store);
+      render(AUTH_TREE, { store });
+      openAuth('MyTuition/Login');
       expect(currentRoute()?.name).toBe('Login');
       typeCredentials('asha', 'secret123');
       fireEvent.press(loginButton());
-      await new Promise((r) => setTimeout(r, 500));
-      console.log(
-        JSON.stringify(navigationRef.getRootState(), (k, v) =>
-          k === 'key' || k === 'stale' || k === 'routeNames' || k === 'preloadedRoutes' ? undefined : v,
-        ),
-      );
-      await findLanding(route);
+      await findStub(route);
       expect(await getItem(Strings.TOKEN)).toBe('demo-user-token');
       expect(screen.queryByPlaceholderText('Enter your password or OTP')).toBeNull();
       await waitFor(() => expect(store.getState().AuthReducer).toEqual({ loginRes: {} }));
@@ -161,10 +165,11 @@ describe('LoginScreen: post-login redirect', () => {
   ])('%j leads to %s', async (redirect, route, params) => {
     const { store } = recordingStore();
     store.dispatch(redirectionPageAuth(redirect));
-    renderAuth('Login', store);
+    render(AUTH_TREE, { store });
+    openAuth('Login');
     typeCredentials('asha', 'secret123');
     fireEvent.press(loginButton());
-    await findLanding(route);
+    await findStub(route);
     expect(currentRoute()?.params).toEqual(params);
     expect(store.getState().ActivityReducer.RedirectionPageAuthRes).toBe('');
   });
@@ -172,11 +177,12 @@ describe('LoginScreen: post-login redirect', () => {
   it('a bookmark redirect opens over a fresh home, keeping the drawer mounted', async () => {
     const { store } = recordingStore();
     store.dispatch(redirectionPageAuth({ type: 'ShowcaseViewBookmark', id: 7 }));
-    renderAuth('Login', store);
+    render(AUTH_TREE, { store });
+    openAuth('Login');
     const drawerKey = navigationRef.getRootState()!.routes[0].key;
     typeCredentials('asha', 'secret123');
     fireEvent.press(loginButton());
-    await findLanding('ViewBookmarks');
+    await findStub('ViewBookmarks');
     const root = navigationRef.getRootState()!;
     expect(root.routes.map((r) => [r.name, r.key])).toEqual([['LandingPage', drawerKey]]);
     expect(root.routes[0].state?.routes.map((r) => r.name)).toEqual(['Tabs', 'Showcase']);
@@ -199,7 +205,8 @@ describe('LoginScreen: WhatsApp code', () => {
   });
 
   it('shows the link only for number-like identifiers', () => {
-    renderAuth('Login');
+    render(AUTH_TREE);
+    openAuth('Login');
     const field = screen.getByPlaceholderText('Username, Email or WhatsApp No');
     fireEvent.changeText(field, '98765');
     expect(screen.getByText('Get OTP by Whatsapp')).toBeTruthy();
@@ -210,7 +217,8 @@ describe('LoginScreen: WhatsApp code', () => {
   it.each(['12345', ' 9876543210 '])(
     'a tap with %j asks for a valid number and sends nothing',
     async (text) => {
-      renderAuth('Login');
+      render(AUTH_TREE);
+      openAuth('Login');
       fireEvent.changeText(screen.getByPlaceholderText('Username, Email or WhatsApp No'), text);
       fireEvent.press(screen.getByText('Get OTP by Whatsapp'));
       expect(screen.getByText('Please enter a valid phone number.')).toBeTruthy();
@@ -222,7 +230,8 @@ describe('LoginScreen: WhatsApp code', () => {
   it('sends once per 4 s lock, then resends; the code signs in like a password', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      renderAuth('Login');
+      render(AUTH_TREE);
+      openAuth('Login');
       fireEvent.changeText(screen.getByPlaceholderText('Username, Email or WhatsApp No'), '9876543210');
       fireEvent.press(screen.getByText('Get OTP by Whatsapp'));
       expect(await screen.findByText('OTP Sent on your Whatsapp')).toBeTruthy();
@@ -244,7 +253,7 @@ describe('LoginScreen: WhatsApp code', () => {
     }
     fireEvent.changeText(screen.getByPlaceholderText('Enter your password or OTP'), '123456');
     fireEvent.press(loginButton());
-    await findLanding('Tabs');
+    await findStub('Tabs');
   });
 
   it('a refused code request shows the slice alert and no notice', async () => {
@@ -252,7 +261,8 @@ describe('LoginScreen: WhatsApp code', () => {
       path: 'auth/send-otp',
       envelope: { status: false, data: false, message: 'Unknown number' },
     });
-    renderAuth('Login');
+    render(AUTH_TREE);
+    openAuth('Login');
     fireEvent.changeText(screen.getByPlaceholderText('Username, Email or WhatsApp No'), '9876543210');
     fireEvent.press(screen.getByText('Get OTP by Whatsapp'));
     await waitFor(() => expect(alerts()).toEqual(['Something went wrong!.']));
@@ -262,7 +272,8 @@ describe('LoginScreen: WhatsApp code', () => {
 
 describe('LoginScreen: forgot password', () => {
   function openForgot(email: string) {
-    renderAuth('Login');
+    render(AUTH_TREE);
+    openAuth('Login');
     fireEvent.press(screen.getByText('Forgot Password?'));
     fireEvent.changeText(screen.getByPlaceholderText('Registered Email'), email);
     fireEvent.press(screen.getByRole('button', { name: 'Request' }));
@@ -297,7 +308,8 @@ describe('LoginScreen: forgot password', () => {
   });
 
   it('switching modes empties the fields and messages', () => {
-    renderAuth('Login');
+    render(AUTH_TREE);
+    openAuth('Login');
     typeCredentials('asha', '');
     fireEvent.press(loginButton());
     fireEvent.press(screen.getByText('Forgot Password?'));
@@ -310,7 +322,8 @@ describe('LoginScreen: forgot password', () => {
 
 describe('LoginScreen: leaving', () => {
   it('the hardware back button goes back, and closing forgets every auth result', async () => {
-    const { store } = renderAuth('Login');
+    const { store } = render(AUTH_TREE);
+    openAuth('Login');
     fireEvent.changeText(screen.getByPlaceholderText('Username, Email or WhatsApp No'), '9876543210');
     fireEvent.press(screen.getByText('Get OTP by Whatsapp'));
     await waitForState(store, (s) => s.AuthReducer.sendRes);
@@ -323,9 +336,10 @@ describe('LoginScreen: leaving', () => {
 describe('LoginScreen: social sign-in', () => {
   it('Google: sends the ID token beside the identity, never to analytics, and signs in', async () => {
     socialAuthDriver.next({ id: 'g-1', name: 'Asha Verma', email: 'asha@example.com' });
-    renderAuth('Login');
-    fireEvent.press(screen.getByRole('button', { name: 'Sign in with Google' }));
-    await findLanding('Tabs');
+    render(AUTH_TREE);
+    openAuth('Login');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sign in with Google' })));
+    await findStub('Tabs');
     const [request] = dev.server.requests({ path: 'auth/signup-social' });
     expect(request.body).toEqual({
       fullName: 'Asha Verma',
@@ -352,8 +366,9 @@ describe('LoginScreen: social sign-in', () => {
 
   it('Google: a credential the server cannot verify ends quietly with the overlay down', async () => {
     socialAuthDriver.next({ id: 'g-1', name: 'Asha', email: 'asha@example.com', token: 'forged' });
-    const { store } = renderAuth('Login');
-    fireEvent.press(screen.getByRole('button', { name: 'Sign in with Google' }));
+    const { store } = render(AUTH_TREE);
+    openAuth('Login');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sign in with Google' })));
     await waitForState(store, (s) => s.AuthReducer.typeSignupRes);
     await waitFor(() => expect(screen.queryByText(/Please Wait/)).toBeNull());
     expect(alerts()).toEqual([]);
@@ -371,8 +386,9 @@ describe('LoginScreen: social sign-in', () => {
     ['any other failure', new Error('Google sign-in is not configured'), ['Something else went wrong... ']],
   ])('Google, %s: %j and nothing sent', async (_case, outcome, shown) => {
     socialAuthDriver.next(outcome);
-    renderAuth('Login');
-    fireEvent.press(screen.getByRole('button', { name: 'Sign in with Google' }));
+    render(AUTH_TREE);
+    openAuth('Login');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sign in with Google' })));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(alerts()).toEqual(shown);
     if (shown.length > 1) expect(alertDriver.current()[0].message).toBe('Google sign-in is not configured');
@@ -382,9 +398,10 @@ describe('LoginScreen: social sign-in', () => {
 
   it('Facebook: sends the access token beside the identity and signs in', async () => {
     socialAuthDriver.next({ id: 'fb-9', name: 'Asha', email: 'asha@example.com' });
-    renderAuth('Login');
-    fireEvent.press(screen.getByRole('button', { name: 'Sign in with Facebook' }));
-    await findLanding('Tabs');
+    render(AUTH_TREE);
+    openAuth('Login');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sign in with Facebook' })));
+    await findStub('Tabs');
     expect(dev.server.requests({ path: 'auth/signup-social' })[0].body).toEqual({
       fullName: 'Asha',
       email: 'asha@example.com',
@@ -403,8 +420,9 @@ describe('LoginScreen: social sign-in', () => {
     ['a failed Graph request', { id: 'fb-9', email: 'a@b.c', failAt: 'profile' as const }, false],
   ])('Facebook with %s: the overlay comes down and nothing is sent', async (_case, outcome, toast) => {
     socialAuthDriver.next(outcome);
-    renderAuth('Login');
-    fireEvent.press(screen.getByRole('button', { name: 'Sign in with Facebook' }));
+    render(AUTH_TREE);
+    openAuth('Login');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sign in with Facebook' })));
     if (toast) expect(await screen.findByText('Facebook login have some problem')).toBeTruthy();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByText(/Please Wait/)).toBeNull();
@@ -413,16 +431,18 @@ describe('LoginScreen: social sign-in', () => {
 
   it('Facebook without an e-mail field goes on without one', async () => {
     socialAuthDriver.next({ id: 'fb-9', name: 'Asha' });
-    renderAuth('Login');
-    fireEvent.press(screen.getByRole('button', { name: 'Sign in with Facebook' }));
+    render(AUTH_TREE);
+    openAuth('Login');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sign in with Facebook' })));
     await waitFor(() => expect(dev.server.requests({ path: 'auth/signup-social' })).toHaveLength(1));
     expect(dev.server.requests({ path: 'auth/signup-social' })[0].body).not.toHaveProperty('email');
   });
 
   it('a cancelled Facebook dialog shows nothing', async () => {
     socialAuthDriver.next('cancel');
-    renderAuth('Login');
-    fireEvent.press(screen.getByRole('button', { name: 'Sign in with Facebook' }));
+    render(AUTH_TREE);
+    openAuth('Login');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sign in with Facebook' })));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByText(/Please Wait/)).toBeNull();
     expect(alerts()).toEqual([]);

@@ -5,11 +5,12 @@ import { Strings } from '@/core/config/strings';
 import { getItem, storeItem } from '@/core/storage';
 import { alertDriver } from '@/platform/alert';
 import { withDevServer } from '@/test/devserver';
+import { currentRoute, findStub, pressHardwareBack, render } from '@/test/render';
 import { recordingStore, waitForState } from '@/test/store';
 
 import { typeSignup } from './actions';
 import { INDIA_COUNTRY as INDIA } from './countries';
-import { currentRoute, findLanding, pressHardwareBack, renderAuth } from './testing';
+import { AUTH_TREE, openAuth } from './testAuthTree';
 
 const dev = withDevServer();
 
@@ -48,7 +49,8 @@ async function open(
   options: { store?: ReturnType<typeof recordingStore>['store']; closeDialog?: boolean } = {},
 ) {
   const store = options.store ?? recordingStore().store;
-  renderAuth('OtpVerification', store);
+  render(AUTH_TREE, { store });
+  openAuth('OtpVerification');
   await waitForState(store, (s) => s.ProfileReducer.profileRes);
   await waitForState(store, (s) => s.LocationReducer.countryRes);
   await settle();
@@ -116,7 +118,7 @@ describe('OtpVerificationScreen: the code', () => {
     const store = await open();
     const initsBefore = dev.server.requests({ path: 'init' }).length;
     enterCode('123456');
-    await findLanding('Tabs');
+    await findStub('Tabs');
     await waitFor(() => expect(dev.server.requests({ path: 'init' }).length).toBe(initsBefore + 1));
     expect(await getItem(Strings.TOKEN)).toBe('demo-user-token');
     await waitFor(() =>
@@ -141,7 +143,7 @@ describe('OtpVerificationScreen: the code', () => {
     store.dispatch(redirectionPageAuth({ type: 'ShowcaseViewBookmark', id: 9 }));
     await open({ store });
     enterCode('123456');
-    await findLanding('ViewBookmarks');
+    await findStub('ViewBookmarks');
     expect(currentRoute()?.params).toEqual({ id: 9, type: 'fromLogin' });
     expect(store.getState().ActivityReducer.RedirectionPageAuthRes).toBe('');
   });
@@ -322,7 +324,7 @@ describe('OtpVerificationScreen: logout', () => {
     const store = await open();
     if (rule) dev.server.script({ path: 'auth/logout', ...rule });
     await logout();
-    await findLanding('Tabs');
+    await findStub('Tabs');
     expect(await getItem(Strings.TOKEN)).toBeNull();
     await waitFor(() => {
       const inits = dev.server.requests({ path: 'init' });

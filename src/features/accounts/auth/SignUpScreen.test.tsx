@@ -7,10 +7,11 @@ import { getItem, storeItem } from '@/core/storage';
 import { alertDriver } from '@/platform/alert';
 import { socialAuthDriver } from '@/platform/socialAuth';
 import { withDevServer } from '@/test/devserver';
+import { currentRoute, findStub, render } from '@/test/render';
 import { recordingStore, waitForState } from '@/test/store';
 
 import { getAllCountry } from './actions';
-import { currentRoute, findLanding, renderAuth } from './testing';
+import { AUTH_TREE, openAuth } from './testAuthTree';
 
 const dev = withDevServer();
 
@@ -49,7 +50,8 @@ const signupRequests = () => dev.server.requests({ path: 'auth/signup-v2/step-on
 
 describe('SignUpScreen: the form', () => {
   it('sends the new account with the chosen country, keeps the token and opens the code screen', async () => {
-    renderAuth('SignUp');
+    render(AUTH_TREE);
+    openAuth('SignUp');
     await fillForm();
     signUp();
     await waitFor(() => expect(currentRoute()?.name).toBe('OtpVerification'));
@@ -75,7 +77,8 @@ describe('SignUpScreen: the form', () => {
   });
 
   it('lists the roles in key order', async () => {
-    renderAuth('SignUp');
+    render(AUTH_TREE);
+    openAuth('SignUp');
     await waitFor(() => {
       fireEvent.press(screen.getByRole('button', { name: 'Role' }));
       expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
@@ -86,7 +89,8 @@ describe('SignUpScreen: the form', () => {
   });
 
   it('an empty form reports every field and sends nothing', async () => {
-    renderAuth('SignUp');
+    render(AUTH_TREE);
+    openAuth('SignUp');
     signUp();
     for (const message of [
       'Please enter your full name.',
@@ -105,7 +109,8 @@ describe('SignUpScreen: the form', () => {
     ['1234', true],
     ['12345678901234', true],
   ])('a phone of %j passes the length check: %s', async (phone, passes) => {
-    renderAuth('SignUp');
+    render(AUTH_TREE);
+    openAuth('SignUp');
     await fillForm({ phone });
     signUp();
     const message = screen.queryByText('Phone no length Minimum 4 and Maximum 14.');
@@ -115,7 +120,8 @@ describe('SignUpScreen: the form', () => {
   });
 
   it('keeps only the digits of a typed number, at most 14', async () => {
-    renderAuth('SignUp');
+    render(AUTH_TREE);
+    openAuth('SignUp');
     const field = screen.getByPlaceholderText('WhatsApp number');
     fireEvent.changeText(field, '+91 98765-432');
     expect(field.props.value).toBe('9198765432');
@@ -123,7 +129,8 @@ describe('SignUpScreen: the form', () => {
   });
 
   it('a name of blanks passes', async () => {
-    renderAuth('SignUp');
+    render(AUTH_TREE);
+    openAuth('SignUp');
     await fillForm({ name: '   ' });
     signUp();
     await waitFor(() => expect(signupRequests()).toHaveLength(1));
@@ -132,7 +139,8 @@ describe('SignUpScreen: the form', () => {
   it('without static data the role list is empty and blocks the form', async () => {
     dev.server.reset();
     dev.server.script({ method: 'GET', path: 'init/get-static-data', httpStatus: 500 });
-    const { store } = renderAuth('SignUp');
+    const { store } = render(AUTH_TREE);
+    openAuth('SignUp');
     await waitForState(store, (s) => s.StaticDataReducer.getStaticDataRes);
     fireEvent.press(screen.getByRole('button', { name: 'Role' }));
     expect(screen.queryAllByRole('menuitem')).toEqual([]);
@@ -143,7 +151,8 @@ describe('SignUpScreen: the form', () => {
   it('both terms links open the web site’s terms page outside the app', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     try {
-      renderAuth('SignUp');
+      render(AUTH_TREE);
+      openAuth('SignUp');
       fireEvent.press(screen.getByText('Terms of Services'));
       fireEvent.press(screen.getByText('Privacy Policy'));
       const terms = `http://127.0.0.1:${dev.server.port}/site/terms`;
@@ -159,7 +168,8 @@ describe('SignUpScreen: the form', () => {
 describe('SignUpScreen: the dial code', () => {
   it('shows India before the list arrives and sends it', async () => {
     dev.server.script({ method: 'GET', path: 'locations/countries/get-all', hold: true });
-    renderAuth('SignUp');
+    render(AUTH_TREE);
+    openAuth('SignUp');
     expect(screen.getByRole('button', { name: 'Country Code' }).props.accessibilityValue).toEqual({
       text: '91',
     });
@@ -172,7 +182,8 @@ describe('SignUpScreen: the dial code', () => {
 
   it('keeps the user’s pick when a fresh list arrives', async () => {
     const { store } = recordingStore();
-    renderAuth('SignUp', store);
+    render(AUTH_TREE, { store });
+    openAuth('SignUp');
     await waitForState(store, (s) => s.LocationReducer.countryRes);
     pick('Country Code', 'Singapore');
     expect(screen.getByRole('button', { name: 'Country Code' }).props.accessibilityValue).toEqual({
@@ -192,7 +203,8 @@ describe('SignUpScreen: the dial code', () => {
 
   it('a failed list keeps India and the form', async () => {
     dev.server.script({ method: 'GET', path: 'locations/countries/get-all', drop: true });
-    const { store } = renderAuth('SignUp');
+    const { store } = render(AUTH_TREE);
+    openAuth('SignUp');
     await waitForState(store, (s) => s.LocationReducer.countryRes);
     expect(screen.getByRole('button', { name: 'Country Code' }).props.accessibilityValue).toEqual({
       text: '91',
@@ -203,7 +215,8 @@ describe('SignUpScreen: the dial code', () => {
 
 describe('SignUpScreen: answers', () => {
   it('a number already taken shows the field text under the phone row and a short toast', async () => {
-    renderAuth('SignUp');
+    render(AUTH_TREE);
+    openAuth('SignUp');
     await fillForm({ phone: '9876543210' });
     signUp();
     expect((await screen.findAllByText('This WhatsApp number is already registered.')).length).toBe(2);
@@ -221,7 +234,8 @@ describe('SignUpScreen: answers', () => {
   ])('%s is toasted and nothing else', async (_case, envelope, text) => {
     await storeItem(Strings.TOKEN, 'old-token');
     dev.server.script({ path: 'auth/signup-v2/step-one', envelope });
-    renderAuth('SignUp');
+    render(AUTH_TREE);
+    openAuth('SignUp');
     await fillForm();
     signUp();
     expect(await screen.findByText(text)).toBeTruthy();
@@ -235,7 +249,8 @@ describe('SignUpScreen: answers', () => {
     ['offline', { drop: true }, ['No Internet Connection']],
   ])('%s: only the slice speaks, and the button comes back', async (_case, rule, shown) => {
     dev.server.script({ path: 'auth/signup-v2/step-one', ...rule });
-    renderAuth('SignUp');
+    render(AUTH_TREE);
+    openAuth('SignUp');
     await fillForm();
     signUp();
     expect(await screen.findByRole('button', { name: 'Sign Up' })).toBeTruthy();
@@ -247,14 +262,16 @@ describe('SignUpScreen: answers', () => {
 
   it('an answer left from an earlier visit is not acted on again', async () => {
     const { store } = recordingStore();
-    const first = renderAuth('SignUp', store);
+    const first = render(AUTH_TREE, { store });
+    openAuth('SignUp');
     await fillForm();
     signUp();
     await waitFor(() => expect(currentRoute()?.name).toBe('OtpVerification'));
     first.unmount();
     await storeItem(Strings.TOKEN, '');
 
-    renderAuth('SignUp', store);
+    render(AUTH_TREE, { store });
+    openAuth('SignUp');
     await settle();
     expect(currentRoute()?.name).toBe('SignUp');
     expect(await getItem(Strings.TOKEN)).toBe('');
@@ -266,9 +283,10 @@ describe('SignUpScreen: social sign-up', () => {
     const { store } = recordingStore();
     store.dispatch(redirectionPageAuth({ type: 'communityDetailJoin', id: 5 }));
     socialAuthDriver.next({ id: 'g-2', name: 'Ravi', email: 'ravi@example.com' });
-    renderAuth('SignUp', store);
-    fireEvent.press(screen.getByRole('button', { name: 'Sign in with Google' }));
-    await findLanding('CommunitiesTab');
+    render(AUTH_TREE, { store });
+    openAuth('SignUp');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sign in with Google' })));
+    await findStub('CommunitiesTab');
     expect(currentRoute()?.params).toEqual({ idCommunity: 5, joinReq: 'yes' });
     expect(dev.server.requests({ path: 'auth/signup-social' })[0].body).toMatchObject({
       type: 'google',
@@ -299,9 +317,10 @@ describe('SignUpScreen: social sign-up', () => {
     async (provider, sent, event) => {
       const { store, actions } = recordingStore();
       socialAuthDriver.next({ id: 's-1', name: 'Ravi', email: 'ravi@example.com' });
-      renderAuth('SignUp', store);
+      render(AUTH_TREE, { store });
+      openAuth('SignUp');
       fireEvent.press(screen.getByRole('button', { name: `Sign in with ${provider}` }));
-      await findLanding('Tabs');
+      await findStub('Tabs');
       expect(dev.server.requests({ path: 'auth/signup-social' })[0].body).toEqual({
         fullName: 'Ravi',
         email: 'ravi@example.com',
@@ -337,8 +356,9 @@ describe('SignUpScreen: social sign-up', () => {
   it('an accepted answer without a token alerts and stays', async () => {
     dev.server.script({ path: 'auth/signup-social', envelope: { status: true, data: false, message: '' } });
     socialAuthDriver.next({ id: 'fb-1', name: 'Ravi', email: 'ravi@example.com' });
-    renderAuth('SignUp');
-    fireEvent.press(screen.getByRole('button', { name: 'Sign in with Facebook' }));
+    render(AUTH_TREE);
+    openAuth('SignUp');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sign in with Facebook' })));
     await waitFor(() => expect(alerts()).toEqual(["Couldn't Find your Vantrelot account"]));
     expect(screen.queryByText(/Please Wait/)).toBeNull();
     expect(currentRoute()?.name).toBe('SignUp');
@@ -347,8 +367,9 @@ describe('SignUpScreen: social sign-up', () => {
   it('a failed social sign-up closes the overlay without a word', async () => {
     dev.server.script({ path: 'auth/signup-social', drop: true });
     socialAuthDriver.next({ id: 'g-2', name: 'Ravi', email: 'ravi@example.com' });
-    const { store } = renderAuth('SignUp');
-    fireEvent.press(screen.getByRole('button', { name: 'Sign in with Google' }));
+    const { store } = render(AUTH_TREE);
+    openAuth('SignUp');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sign in with Google' })));
     await waitForState(store, (s) => s.AuthReducer.typeSignupRes);
     await settle();
     expect(screen.queryByText(/Please Wait/)).toBeNull();

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { redirectionPageAuth, type PostLoginRedirect } from '@/app/activity/actions';
-import { focusedPath, go, renderTree } from '@/app/navigation/testTree';
 import { Strings } from '@/core/config/strings';
 import { getItem, storeItem } from '@/core/storage';
 import { withDevServer } from '@/test/devserver';
+import { focusedPath, go, render, settle } from '@/test/render';
 import { recordingStore } from '@/test/store';
 
 withDevServer();
@@ -43,7 +43,8 @@ describe('where a password sign-in ends', () => {
     const [steps, at] = PLACES[place];
     const { store } = recordingStore();
     if (redirect) store.dispatch(redirectionPageAuth(redirect));
-    await renderTree(store);
+    render({ app: true }, { store });
+    await settle(5);
     for (const [route, params] of steps) await go(route, params);
     expect(focusedPath()).toEqual(at);
 

@@ -5,9 +5,9 @@ import { storeItem } from '@/core/storage';
 import { configureStore } from '@/core/store';
 import { alertDriver } from '@/platform/alert';
 import { withDevServer } from '@/test/devserver';
+import { USER_TOKEN, render, signedInStore } from '@/test/render';
 import { waitForState } from '@/test/store';
 
-import { renderInApp, signedInStore, USER_TOKEN } from '@/components/interactions/testing';
 import { loadAppFonts } from '@/components/testSupport';
 
 import { ChangePasswordCard } from './ChangePasswordCard';
@@ -80,7 +80,7 @@ const changeRequests = () =>
 
 describe('ChangePasswordCard', () => {
   it('shows every form error at once and sends nothing', async () => {
-    renderInApp(<ChangePasswordCard />, await signedInStore());
+    render(<ChangePasswordCard />, { store: await signedInStore() });
     update();
     expect(screen.getByText('Please enter your old Password')).toBeOnTheScreen();
     expect(screen.getByText('Please enter new password to change')).toBeOnTheScreen();
@@ -92,7 +92,7 @@ describe('ChangePasswordCard', () => {
   });
 
   it('changes by the current password, then empties all three fields', async () => {
-    renderInApp(<ChangePasswordCard />, await signedInStore());
+    render(<ChangePasswordCard />, { store: await signedInStore() });
     fill(' old pass ', 'new-secret', 'new-secret');
     update();
     expect(await screen.findByText('Password changed successfully')).toBeOnTheScreen();
@@ -112,7 +112,7 @@ describe('ChangePasswordCard', () => {
     ['By Phone Number', 'Phone Number', '9876543210', 'auth/change-password-by-phone', 'phone'],
     ['By Email', 'Email Address', 'asha@example.com', 'auth/change-password-by-email', 'email'],
   ])('%s sends the value on record and keeps it shown afterwards', async (mode, title, value, path, key) => {
-    renderInApp(<ChangePasswordCard />, await signedInStore());
+    render(<ChangePasswordCard />, { store: await signedInStore() });
     fireEvent.press(screen.getByRole('radio', { name: mode }));
     expect(field(title).props.value).toBe(value);
     expect(field(title).props.editable).toBe(false);
@@ -125,7 +125,7 @@ describe('ChangePasswordCard', () => {
   });
 
   it('switching back to the old password empties the first field; typed passwords survive', async () => {
-    renderInApp(<ChangePasswordCard />, await signedInStore());
+    render(<ChangePasswordCard />, { store: await signedInStore() });
     fill(null, 'abcdefg', 'abcdefg');
     fireEvent.press(screen.getByRole('radio', { name: 'By Phone Number' }));
     fireEvent.press(screen.getByRole('radio', { name: 'By Old Password' }));
@@ -146,7 +146,7 @@ describe('ChangePasswordCard', () => {
     const store = configureStore();
     store.dispatch(basicInfo());
     await waitForState(store, (s) => (s.ProfileReducer as { profileRes?: unknown }).profileRes);
-    renderInApp(<ChangePasswordCard />, store);
+    render(<ChangePasswordCard />, { store });
     fireEvent.press(screen.getByRole('radio', { name: 'By Phone Number' }));
     expect(field('Phone Number').props.value).toBe('');
     fill(null, 'abcdefg', 'abcdefg');
@@ -182,7 +182,7 @@ describe('ChangePasswordCard', () => {
     ],
   ])('an answer %s ends in the "Error" toast, never "Success"', async (_label, rule, alert, toast) => {
     dev.server.script({ path: 'auth/change-password', ...rule });
-    renderInApp(<ChangePasswordCard />, await signedInStore());
+    render(<ChangePasswordCard />, { store: await signedInStore() });
     fill('old-pass', 'new-secret', 'new-secret');
     update();
     expect(await screen.findByText('Error')).toBeOnTheScreen();

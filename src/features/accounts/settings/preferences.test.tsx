@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { alertDriver } from '@/platform/alert';
 import { withDevServer } from '@/test/devserver';
+import { render, signedInStore } from '@/test/render';
 
-import { renderInApp, renderScreens, signedInStore } from '@/components/interactions/testing';
 import { loadAppFonts } from '@/components/testSupport';
 
 import { allUploadList } from '@/core/session/actions';
@@ -30,7 +30,7 @@ const saves = (path = 'statics/categories/link') => dev.server.requests({ path }
 
 async function openFeed() {
   const store = await signedInStore();
-  renderInApp(<FeedPreferencesCard />, store);
+  render(<FeedPreferencesCard />, { store });
   await waitFor(() => expect(dev.server.requests({ path: 'users/get-categories' })).toHaveLength(1));
   press('Edit Feed Preferences');
   // The server links 1 and "3"; the options carry 1 and 3.
@@ -40,7 +40,7 @@ async function openFeed() {
 
 describe('feed preferences', () => {
   it('loads when the card mounts, before "Edit" is pressed', async () => {
-    renderInApp(<FeedPreferencesCard />, await signedInStore());
+    render(<FeedPreferencesCard />, { store: await signedInStore() });
     await waitFor(() =>
       expect(
         ['statics/categories/get-all', 'users/get-categories'].map(
@@ -132,7 +132,7 @@ describe('feed preferences', () => {
       path: 'users/get-categories',
       envelope: { status: true, data: [{ fkCategory: 1 }, { fkCategory: 99 }] },
     });
-    renderInApp(<FeedPreferencesCard />, await signedInStore());
+    render(<FeedPreferencesCard />, { store: await signedInStore() });
     press('Edit Feed Preferences');
     await waitFor(() => expect(ticked()).toEqual(['Engineering']));
     press('Reset');
@@ -152,7 +152,7 @@ describe('feed preferences', () => {
 describe('language preferences', () => {
   it('keeps the language list after the user’s own languages replace the slice', async () => {
     const store = await signedInStore();
-    renderInApp(<LanguagePreferencesCard />, store);
+    render(<LanguagePreferencesCard />, { store });
     await waitFor(() => expect(store.getState().SettingsReducer.usergetLanguageRes).toBeTruthy());
     press('Edit Language Preferences');
     expect(within(screen.getByLabelText('Marathi')).getByText('Marathi')).toBeOnTheScreen();
@@ -166,9 +166,9 @@ describe('language preferences', () => {
 
 describe('SettingsPrefScreen', () => {
   it('holds the three cards, runs the four loads at once and records its page', async () => {
-    const { store } = renderScreens(
-      [{ name: 'SettingsPref', component: SettingsPrefScreen }],
-      await signedInStore(),
+    const { store } = render(
+      { screens: [{ name: 'SettingsPref', component: SettingsPrefScreen }] },
+      { store: await signedInStore() },
     );
     expect(screen.getByText('My Settings and Preferences')).toBeOnTheScreen();
     expect(screen.getByText('Change Password')).toBeOnTheScreen();

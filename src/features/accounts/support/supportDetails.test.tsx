@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, Image, Linking } from 'react-native';
 
 import { withDevServer } from '@/test/devserver';
+import { render, signedInStore } from '@/test/render';
 
-import { renderScreens, signedInStore } from '@/components/interactions/testing';
 import { loadAppFonts } from '@/components/testSupport';
 
 import { splitLinks } from './LinkedText';
@@ -41,9 +41,9 @@ const comments = (count: number, offset: number, total: number) => ({
 });
 
 async function openDetail(id: number | string = 41) {
-  return renderScreens(
-    [{ name: 'SupportDetails', component: SupportDetailsScreen, initialParams: { id } }],
-    await signedInStore(),
+  return render(
+    { screens: [{ name: 'SupportDetails', component: SupportDetailsScreen, initialParams: { id } }] },
+    { store: await signedInStore() },
   );
 }
 

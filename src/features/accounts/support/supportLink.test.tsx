@@ -5,11 +5,11 @@ import { ApiEndpoints } from '@/core/api';
 import { Strings } from '@/core/config/strings';
 import { storeItem } from '@/core/storage';
 import { withDevServer } from '@/test/devserver';
+import { focusedPath, render, settle } from '@/test/render';
 import { recordingStore } from '@/test/store';
 
 import { LinkingConfig } from '@/app/linking/LinkingConfig';
 import { navigationRef } from '@/app/navigation/NavigationService';
-import { focusedPath, renderTree } from '@/app/navigation/testTree';
 
 withDevServer();
 
@@ -28,7 +28,8 @@ async function openSupportLinkAsGuest() {
     .spyOn(Linking, 'getInitialURL')
     .mockResolvedValue(`${ApiEndpoints.S_BASE_URL}/my-account/support-history-detail/41`);
   const { store } = recordingStore();
-  await renderTree(store, { linking: LinkingConfig });
+  render({ app: true, linking: LinkingConfig }, { store });
+  await settle(5);
   await waitFor(() => expect(focusedPath()).toEqual(['Login']));
   return store;
 }

@@ -6,8 +6,8 @@ import { configureStore } from '@/core/store';
 import { alertDriver } from '@/platform/alert';
 import { pickerDriver } from '@/platform/pickers/driver';
 import { withDevServer } from '@/test/devserver';
+import { render, signedInStore } from '@/test/render';
 
-import { renderScreens, signedInStore } from '@/components/interactions/testing';
 import { loadAppFonts } from '@/components/testSupport';
 
 import { SUBJECT_IN_FILE_NAME_MAX } from './complaintForm';
@@ -37,12 +37,14 @@ const page = (first: number, count: number, offset: number, total: number) => ({
 });
 
 async function openList() {
-  const utils = renderScreens(
-    [
-      { name: 'SupportFeedback', component: SupportFeedbackScreen },
-      { name: 'SupportDetails', component: SupportDetailsScreen },
-    ],
-    await signedInStore(),
+  const utils = render(
+    {
+      screens: [
+        { name: 'SupportFeedback', component: SupportFeedbackScreen },
+        { name: 'SupportDetails', component: SupportDetailsScreen },
+      ],
+    },
+    { store: await signedInStore() },
   );
   return utils;
 }
@@ -142,7 +144,7 @@ describe('complaints list', () => {
 
   it('sends a known guest to "Login", but waits while the session user is unknown', async () => {
     const guest = configureStore();
-    renderScreens([{ name: 'SupportFeedback', component: SupportFeedbackScreen }], guest);
+    render({ screens: [{ name: 'SupportFeedback', component: SupportFeedbackScreen }] }, { store: guest });
     expect(screen.getByText('Complaints & Feedback')).toBeOnTheScreen();
     guest.dispatch({ type: 'BASIC_INFO_REQUEST' });
     await waitFor(() => expect(screen.queryByText('Complaints & Feedback')).toBeNull());

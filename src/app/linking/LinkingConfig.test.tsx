@@ -8,9 +8,9 @@ import { Linking } from 'react-native';
 
 import { ApiEndpoints } from '@/core/api';
 import { withDevServer } from '@/test/devserver';
+import { render, settle } from '@/test/render';
 import { recordingStore } from '@/test/store';
 
-import { renderTree } from '@/app/navigation/testTree';
 import { navigationRef } from '@/app/navigation/NavigationService';
 
 import appJson from '../../../app.json';
@@ -129,7 +129,8 @@ describe('a full address opening the app', () => {
     expect(linkTableTakes(url)).toBe(true);
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
     const { store } = recordingStore();
-    await renderTree(store, { linking: LinkingConfig });
+    render({ app: true, linking: LinkingConfig }, { store });
+    await settle(5);
     // The link router sees the same address and leaves it to the table.
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(opened(below.length)).toEqual({ names: ['LandingPage', ...below], params });
@@ -138,7 +139,8 @@ describe('a full address opening the app', () => {
   it('opens from the app’s scheme too', async () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('vantrelo://my-account/my-network/my-invites');
     const { store } = recordingStore();
-    await renderTree(store, { linking: LinkingConfig });
+    render({ app: true, linking: LinkingConfig }, { store });
+    await settle(5);
     expect(opened(2)).toEqual({
       names: ['LandingPage', 'MyNetwork', 'MyNetwork'],
       params: { page: 'my-invites' },

@@ -1,0 +1,32 @@
+import { format } from 'util';
+
+import { actOnTimers } from './act';
+
+actOnTimers();
+
+// Notices the libraries print that say nothing about our code: the drawer's own use of a
+// deprecated React Native module, and the route table, which names some stacks after their
+// first screen on purpose (links and pushes address them by those names).
+const LIBRARY_NOTICES = [
+  'InteractionManager has been deprecated',
+  'Found screens with the same name nested inside one another',
+];
+
+type Level = 'log' | 'info' | 'debug' | 'warn' | 'error';
+const printed: string[] = [];
+
+for (const level of ['log', 'info', 'debug', 'warn', 'error'] as Level[]) {
+  jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+    const text = format(...args);
+    if (LIBRARY_NOTICES.some((notice) => text.includes(notice))) return;
+    printed.push(`console.${level}: ${text}`);
+  });
+}
+
+// A test that prints (an act() warning, a stray log, a React error) fails with what it printed,
+// so the run stays quiet and the cause is named.
+afterEach(() => {
+  if (printed.length === 0) return;
+  const lines = printed.splice(0);
+  throw new Error(`The test printed to the console:\n${lines.join('\n\n')}`);
+});
