@@ -31,7 +31,8 @@ describe('App', () => {
     expect(await screen.findByRole('header', { name: 'HomeScreen' })).toBeTruthy();
     await settle();
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
-    await waitForState(store, (state) => state.ProfileReducer.profileRes);
+    // This store is the app's own, so its answers are waited for inside act().
+    await act(() => waitForState(store, (state) => state.ProfileReducer.profileRes));
   });
 
   it('keeps the one store when the platform mounts the root again', async () => {
@@ -40,6 +41,8 @@ describe('App', () => {
     render(<App />);
     await screen.findByRole('header', { name: 'HomeScreen' });
     await settle();
+    // The second mount asks for the session user again; its answer replaces the slot's record.
+    await act(() => waitForState(store, (state) => state.ProfileReducer.profileRes !== held));
     expect(store.getState().ProfileReducer.profileRes).toEqual(held);
   });
 });

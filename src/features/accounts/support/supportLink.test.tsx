@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { ApiEndpoints } from '@/core/api';
@@ -52,7 +52,7 @@ describe('a guest sent to sign in from the support list', () => {
     expect(rootRoutes()).toEqual(['LandingPage']);
     await waitFor(() => expect(screen.queryByPlaceholderText('Enter your password or OTP')).toBeNull());
 
-    navigationRef.goBack();
+    act(() => navigationRef.goBack());
     await waitFor(() => expect(focusedPath()).toEqual(['LandingPage', 'SupportFeedback', 'SupportFeedback']));
     // The page refused to the guest gives way to the user's own list.
     expect(await screen.findByText('Refund not received')).toBeOnTheScreen();
@@ -61,7 +61,7 @@ describe('a guest sent to sign in from the support list', () => {
 
   it('takes a guest who goes back without signing in home, not to the form again', async () => {
     await openSupportLinkAsGuest();
-    navigationRef.goBack();
+    act(() => navigationRef.goBack());
     await waitFor(() => expect(focusedPath()).toEqual(['LandingPage', 'Tabs', 'Home', 'HomeScreen']));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(rootRoutes()).toEqual(['LandingPage']);
