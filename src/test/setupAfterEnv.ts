@@ -16,18 +16,21 @@ type Level = 'log' | 'info' | 'debug' | 'warn' | 'error';
 const printed: string[] = [];
 
 for (const level of ['log', 'info', 'debug', 'warn', 'error'] as Level[]) {
-  jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+  // Replaced outright, not spied on: a test's jest.restoreAllMocks() must not bring the output back.
+  console[level] = (...args: unknown[]) => {
     const text = format(...args);
     if (LIBRARY_NOTICES.some((notice) => text.includes(notice))) return;
     printed.push(`console.${level}: ${text}${calledFrom(new Error().stack ?? '')}`);
-  });
+  };
 }
 
 /** Our own frames of the call that printed: where an update outside act() was made. */
 function calledFrom(stack: string): string {
   const ours = stack
     .split('\n')
-    .filter((line) => line.includes('/src/') && !line.includes('node_modules') && !line.includes('setupAfterEnv'))
+    .filter(
+      (line) => line.includes('/src/') && !line.includes('node_modules') && !line.includes('setupAfterEnv'),
+    )
     .slice(0, 4);
   return ours.length ? `\n${ours.join('\n')}` : '';
 }
