@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { withDevServer } from '@/test/devserver';
+import { actOnStore } from '@/test/render';
 import { waitForState } from '@/test/store';
 
 const settle = () =>
@@ -21,6 +22,9 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 
 withDevServer();
+
+// The app's own store, as the root draws it: its changes reach the screens inside act().
+beforeAll(() => actOnStore(store));
 
 describe('App', () => {
   it('keeps the splash up while loading, then draws the home screen and hides it', async () => {

@@ -124,15 +124,20 @@ export async function signedInStore(): Promise<AppStore> {
   return store;
 }
 
+const ACTING = Symbol('acting');
+
 /**
- * The store as the components see it: each change reaches them inside `act`, so an answer that
- * arrives from devserver between two steps of a test renders as a completed update.
+ * Makes every change of `store` reach its subscribers (the components) inside `act`, so an answer
+ * that arrives from devserver between two steps of a test renders as a completed update. `render`
+ * does it for its store; a test that draws the app's root with the app's own store calls it.
  */
-function actingStore(store: AppStore): AppStore {
-  return {
-    ...store,
-    subscribe: (listener: () => void) => store.subscribe(withinAct(listener)),
-  };
+export function actOnStore(store: AppStore): AppStore {
+  const marked = store as AppStore & { [ACTING]?: true };
+  if (marked[ACTING]) return store;
+  const subscribe = store.subscribe.bind(store);
+  marked.subscribe = (listener: () => void) => subscribe(withinAct(listener));
+  marked[ACTING] = true;
+  return store;
 }
 
 /** A stand-in screen that shows where navigation led, as "screen:Name {params}". */
@@ -185,6 +190,7 @@ export function render(content: RenderContent, options: RenderOptions = {}) {
   const { store: given, preloadedState, route, otherRoutes = [], initialState, ...treeOptions } = options;
   const made = given ? { store: given, actions: [] as RecordedAction[] } : makeTestStore(preloadedState);
   const { store } = made;
+  actOnStore(store);
   attachStore(store);
   isReadyRef.current = false;
   recordBackHandlers();
@@ -234,7 +240,7 @@ export function render(content: RenderContent, options: RenderOptions = {}) {
 
   const result = renderTree(
     <SafeAreaProvider initialMetrics={SAFE_AREA}>
-      <Provider store={actingStore(store)}>
+      <Provider store={store}>
         {body}
         <Toast />
         <AlertHost />

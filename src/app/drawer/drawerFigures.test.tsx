@@ -4,10 +4,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Strings } from '@/core/config/strings';
 import { clearDB, storeItem } from '@/core/storage';
 import { withDevServer } from '@/test/devserver';
+import { render, settle } from '@/test/render';
 import { recordingStore } from '@/test/store';
 
 import { navigationRef } from '@/app/navigation/NavigationService';
-import { renderTree } from '@/app/navigation/testTree';
 
 const dev = withDevServer();
 
@@ -53,7 +53,8 @@ describe('the drawer header’s figures', () => {
     dev.server.script({ path: 'init', envelope: sessionUser('asha.verma', 'asha verma'), times: 2 });
     dev.server.script({ path: 'users/profile/get-public', envelope: figures(417, 41, 42, 43), times: 1 });
     const { store } = recordingStore();
-    await renderTree(store);
+    render({ app: true }, { store });
+    await settle(5);
     await openDrawer();
     expect(await screen.findByText('417 Ratings')).toBeOnTheScreen();
     expect(screen.getByText('41')).toBeOnTheScreen();
