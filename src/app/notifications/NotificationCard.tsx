@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/core/theme/colors';
@@ -16,7 +17,8 @@ export interface NotificationCardProps {
   onPress: (item: NotificationItem) => void;
 }
 
-export function NotificationCard({ item, onPress }: NotificationCardProps) {
+/** One notification; drawn again only when its item or handler changes. */
+export const NotificationCard = memo(function NotificationCard({ item, onPress }: NotificationCardProps) {
   return (
     <Pressable
       onPress={() => onPress(item)}
@@ -29,7 +31,7 @@ export function NotificationCard({ item, onPress }: NotificationCardProps) {
       <Text style={styles.time}>{item.displayTime}</Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

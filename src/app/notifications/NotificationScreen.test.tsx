@@ -90,22 +90,39 @@ describe('the notification list', () => {
     expect(await screen.findByText('New answer')).toBeTruthy();
   });
 
-  it.each([
-    ['a refused answer', { envelope: { status: false, data: false, message: 'Nope' } }],
-    ['an answer without data', { envelope: { status: true, data: false, message: '' } }],
-  ])('ends its loading state after %s', async (_case, rule) => {
-    dev.server.script({ path: 'notifications/get-all-v1', ...rule, times: 1 });
+  it('ends its loading state after an answer without data, as an empty list', async () => {
+    dev.server.script({
+      path: 'notifications/get-all-v1',
+      envelope: { status: true, data: false, message: '' },
+      times: 1,
+    });
     openNotifications();
     expect(await screen.findByText('No Notifications Found')).toBeTruthy();
     expect(screen.queryByLabelText('Loading more')).toBeNull();
   });
 
-  it('ignores a page that echoes another offset, but stops waiting', async () => {
-    page(30, 40, [item(31)]);
-    openNotifications();
-    expect(await screen.findByText('No Notifications Found')).toBeTruthy();
-    expect(screen.queryByText('Title 31')).toBeNull();
-  });
+  it.each([
+    ['a refused answer', { envelope: { status: false, data: false, message: 'Nope' } }, 'Nope'],
+    ['an HTML page', { httpStatus: 500, body: '<html>down</html>' }, 'Something went wrong!'],
+    [
+      'a page echoing another offset',
+      { envelope: { status: true, data: { data: [item(31)], offset: 30, total: 40 } } },
+      'Something went wrong!',
+    ],
+  ])(
+    'says a failed load failed after %s, never that there is nothing, and asks again',
+    async (_case, rule, text) => {
+      dev.server.script({ path: 'notifications/get-all-v1', ...rule, times: 1 });
+      openNotifications();
+      expect(await screen.findByTestId('view-failed')).toBeTruthy();
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText('No Notifications Found')).toBeNull();
+      expect(screen.queryByText('Title 31')).toBeNull();
+      expect(screen.queryByLabelText('Loading more')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+      expect(await screen.findByText('New answer')).toBeTruthy();
+    },
+  );
 
   it('starts again from page one, and asks for the count, each time it gains focus', async () => {
     openNotifications();

@@ -1,11 +1,11 @@
-import { isAccepted, isNetworkError, isTokenExpired } from '@/core/api/result';
+import { FAILURE_TEXT, isAccepted, isNetworkError, isTokenExpired } from '@/core/api/result';
 import { pathOf } from '@/core/util/path';
 
 /** The four states every list and detail draws on purpose; "offline" is a failure for want of a connection. */
 export type LoadStatus = 'waiting' | 'data' | 'empty' | 'failed' | 'offline';
 
 /** What a failed load says when the server gave no message of its own. */
-export const DEFAULT_FAILURE_TEXT = 'Something went wrong!';
+export const DEFAULT_FAILURE_TEXT = FAILURE_TEXT;
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim().length > 0 ? value : undefined;

@@ -1,0 +1,157 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { memo, useCallback } from 'react';
+import { FlatList, Text } from 'react-native';
+
+import { usePagedList } from '@/core/lists/usePagedList';
+import { requestAction } from '@/core/store/actions';
+import { ActionTypes } from '@/core/store/actionTypes';
+import { withDevServer } from '@/test/devserver';
+import { render } from '@/test/render';
+
+import { PagedFlatList } from './PagedFlatList';
+
+const dev = withDevServer();
+
+const PATH = 'support/get-support';
+type Row = { idSupport: number; title: string };
+const rows = (from: number, count: number): Row[] =>
+  Array.from({ length: count }, (_, i) => ({ idSupport: from + i, title: `Row ${from + i}` }));
+const page = (offset: number, total: unknown, data: Row[] = rows(offset, 10)) => ({
+  status: true,
+  data: { data, offset, total },
+  message: '',
+});
+
+let drawnRows = 0;
+const RowView = memo(function RowView({ row }: { row: Row }) {
+  drawnRows += 1;
+  return <Text>{row.title}</Text>;
+});
+
+function ListScreen() {
+  const list = usePagedList<Row>({
+    family: 'SUPPORT_GET',
+    select: (state) => state.SupportReducer.supportGetRes,
+    request: (query) => requestAction(ActionTypes.SUPPORT_GET_REQUEST, query),
+    pageSize: 10,
+    idOf: (row) => row.idSupport,
+  });
+  const renderRow = useCallback((row: Row) => <RowView row={row} />, []);
+  return <PagedFlatList list={list} renderRow={renderRow} emptyTitle="Nothing here" pullToRefresh />;
+}
+
+const asked = () => dev.server.requests({ path: PATH }).map((r) => r.query.offset);
+const list = () => screen.UNSAFE_getByType(FlatList);
+const settle = (ms = 150) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+describe('the paged list’s four states', () => {
+  it.each`
+    kind                        | rule                                                                         | view              | text
+    ${'rows'}                   | ${{ envelope: page(0, 10) }}                                                 | ${'the rows'}     | ${'Row 0'}
+    ${'an empty page'}          | ${{ envelope: page(0, 0, []) }}                                              | ${'view-empty'}   | ${'Nothing here'}
+    ${'HTTP 500'}               | ${{ httpStatus: 500, envelope: { status: false, message: 'Down for now' } }} | ${'view-failed'}  | ${'Down for now'}
+    ${'an HTML page'}           | ${{ httpStatus: 502, body: '<html>Bad gateway</html>' }}                     | ${'view-failed'}  | ${'Something went wrong!'}
+    ${'a refused envelope'}     | ${{ envelope: { status: false, data: false, message: 'Not yours' } }}        | ${'view-failed'}  | ${'Not yours'}
+    ${'data null'}              | ${{ envelope: { status: true, data: null, message: '' } }}                   | ${'view-failed'}  | ${'Something went wrong!'}
+    ${'data of the wrong kind'} | ${{ envelope: { status: true, data: 'rows', message: '' } }}                 | ${'view-failed'}  | ${'Something went wrong!'}
+    ${'a dropped connection'}   | ${{ drop: true }}                                                            | ${'view-offline'} | ${'Whoops!'}
+  `('$kind: shows $view', async ({ rule, view, text }) => {
+    dev.server.script({ path: PATH, times: 1, ...rule });
+    dev.server.script({ path: PATH, envelope: page(0, 10) });
+    render(ListScreen);
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.queryByTestId('view-waiting')).toBeNull();
+    for (const id of ['view-empty', 'view-failed', 'view-offline']) {
+      if (id === view) expect(screen.getByTestId(id)).toBeOnTheScreen();
+      else expect(screen.queryByTestId(id)).toBeNull();
+    }
+    if (view !== 'view-empty') expect(screen.queryByText('Nothing here')).toBeNull();
+    if (view === 'view-failed' || view === 'view-offline') {
+      // "Try Again" asks page one again.
+      fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+      expect(await screen.findByText('Row 0')).toBeOnTheScreen();
+      expect(asked()).toEqual(['0', '0']);
+    }
+  });
+
+  it('waits with its waiting view until the answer, then never again by itself', async () => {
+    dev.server.script({ path: PATH, times: 1, hold: true, envelope: page(0, 10) });
+    render(ListScreen);
+    expect(await screen.findByTestId('view-waiting')).toBeOnTheScreen();
+    await waitFor(() => expect(asked()).toHaveLength(1));
+    await settle(50);
+    dev.server.release(PATH);
+    expect(await screen.findByText('Row 9')).toBeOnTheScreen();
+    expect(screen.queryByTestId('view-waiting')).toBeNull();
+  });
+
+  it('a time-out ends the waiting like any failure, and nothing is asked again by itself', async () => {
+    dev.server.script({ path: PATH, times: 1, delayMs: 6000, envelope: page(0, 10) });
+    render(ListScreen);
+    expect(await screen.findByTestId('view-failed', {}, { timeout: 8000 })).toBeOnTheScreen();
+    expect(screen.getByText('Something went wrong!')).toBeOnTheScreen();
+    await settle(1000);
+    expect(asked()).toEqual(['0']);
+  }, 15000);
+});
+
+describe('paging', () => {
+  it('pages while the offset is within the total, stops after the empty page, and draws only new rows', async () => {
+    dev.server.script({ path: PATH, times: 1, envelope: page(0, 20) });
+    dev.server.script({ path: PATH, times: 1, envelope: page(10, '20') });
+    dev.server.script({ path: PATH, times: 1, envelope: page(20, 20, []) });
+    render(ListScreen);
+    await screen.findByText('Row 9');
+    const firstDrawn = drawnRows;
+    act(() => list().props.onEndReached());
+    await waitFor(() => expect(list().props.data).toHaveLength(20));
+    // Rows keyed by id and memoised: the appended page draws its own rows, not the first ten again.
+    expect(drawnRows - firstDrawn).toBeLessThanOrEqual(10);
+    expect(list().props.keyExtractor(list().props.data[0], 0)).toBe('id:0');
+    act(() => list().props.onEndReached());
+    await waitFor(() => expect(asked()).toEqual(['0', '10', '20']));
+    await settle();
+    act(() => list().props.onEndReached());
+    await settle();
+    expect(asked()).toEqual(['0', '10', '20']);
+  });
+
+  it('a page without a total asks no further page', async () => {
+    dev.server.script({ path: PATH, times: 1, envelope: page(0, undefined) });
+    render(ListScreen);
+    await screen.findByText('Row 9');
+    act(() => list().props.onEndReached());
+    await settle();
+    expect(asked()).toEqual(['0']);
+  });
+
+  it('a failed later page keeps the rows, forgets the total, and asks again only from "Try Again"', async () => {
+    dev.server.script({ path: PATH, times: 1, envelope: page(0, 30) });
+    dev.server.script({ path: PATH, times: 1, httpStatus: 500, body: '<html></html>' });
+    dev.server.script({ path: PATH, times: 1, envelope: page(10, 30) });
+    render(ListScreen);
+    await screen.findByText('Row 9');
+    act(() => list().props.onEndReached());
+    expect(await screen.findByRole('button', { name: 'Try Again' })).toBeOnTheScreen();
+    expect(screen.getByText('Row 0')).toBeOnTheScreen();
+    act(() => list().props.onEndReached());
+    await settle();
+    expect(asked()).toEqual(['0', '10']);
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await waitFor(() => expect(list().props.data).toHaveLength(20));
+    expect(asked()).toEqual(['0', '10', '10']);
+  });
+
+  it('pull to refresh asks page one again and replaces the rows, keeping them shown meanwhile', async () => {
+    dev.server.script({ path: PATH, times: 1, envelope: page(0, 10) });
+    dev.server.script({ path: PATH, times: 1, delayMs: 200, envelope: page(0, 2, rows(100, 2)) });
+    render(ListScreen);
+    await screen.findByText('Row 9');
+    act(() => list().props.onRefresh());
+    expect(list().props.refreshing).toBe(true);
+    expect(screen.getByText('Row 0')).toBeOnTheScreen();
+    expect(await screen.findByText('Row 101')).toBeOnTheScreen();
+    expect(screen.queryByText('Row 0')).toBeNull();
+    expect(list().props.refreshing).toBe(false);
+  });
+});
