@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/theme/colors';
@@ -9,14 +10,14 @@ import type { SupportComplaint } from './types';
 
 export interface ComplaintCardProps {
   item: SupportComplaint;
-  onPress: () => void;
+  onPress: (item: SupportComplaint) => void;
 }
 
-/** One complaint of the list; tapping it opens its thread. */
-export function ComplaintCard({ item, onPress }: ComplaintCardProps) {
+/** One complaint of the list; tapping it opens its thread. Drawn again only when its props change. */
+export const ComplaintCard = memo(function ComplaintCard({ item, onPress }: ComplaintCardProps) {
   return (
     <Pressable
-      onPress={onPress}
+      onPress={() => onPress(item)}
       style={styles.card}
       accessibilityRole="button"
       accessibilityLabel={item.title}
@@ -47,7 +48,7 @@ export function ComplaintCard({ item, onPress }: ComplaintCardProps) {
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -1,11 +1,12 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SetPageName, VantreloPages } from '@/core/analytics';
-import { isNetworkError, isStored, isTokenExpired } from '@/core/api/result';
+import { isStored, isTokenExpired } from '@/core/api/result';
 import { Strings } from '@/core/config/strings';
+import { usePagedList } from '@/core/lists/usePagedList';
 import { selectSessionUser } from '@/core/session/sessionUser';
 import { getItem } from '@/core/storage';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -17,15 +18,13 @@ import { AppHeader } from '@/app/header/Header';
 import { resetNav } from '@/app/navigation/NavigationService';
 
 import { AlertModal } from '@/components/AlertModal';
-import { NoData, NoNetwork } from '@/components/EmptyViews';
 import { showToast } from '@/components/interactions/toast';
 import { useSlotChange } from '@/components/interactions/useSlotChange';
-import { LoadingFooter } from '@/components/Loaders';
+import { PagedFlatList } from '@/components/PagedFlatList';
 
 import { supportClear, supportGet } from './actions';
 import { ComplaintCard } from './ComplaintCard';
 import { CreateComplaintModal } from './CreateComplaintModal';
-import { canAskMore, emptyPagedList, takePage, type PagedList } from './pages';
 import {
   COMPLAINTS_PAGE_SIZE,
   SUPPORT_DETAILS_ROUTE,
@@ -38,20 +37,22 @@ export function SupportFeedbackScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectSessionUser);
-  const [list, setListState] = useState<PagedList<SupportComplaint>>(emptyPagedList);
-  const listRef = useRef(list);
-  const setList = (next: PagedList<SupportComplaint>) => {
-    listRef.current = next;
-    setListState(next);
-  };
-  const [offline, setOffline] = useState(false);
+  const list = usePagedList<SupportComplaint>({
+    family: 'SUPPORT_GET',
+    select: (state) => state.SupportReducer.supportGetRes,
+    request: supportGet,
+    pageSize: COMPLAINTS_PAGE_SIZE,
+    idOf: (item) => item.idSupport,
+    onResult: (result) => {
+      if (!isTokenExpired(result.failure)) return;
+      resetNav(navigation, dispatch);
+      // After every other watcher of the slot has seen the result.
+      queueMicrotask(() => dispatch(supportClear()));
+    },
+  });
+  const { reload } = list;
   const [dialogShown, setDialogShown] = useState(false);
   const [noticeShown, setNoticeShown] = useState(false);
-
-  const reload = () => {
-    setList(emptyPagedList());
-    dispatch(supportGet({ offset: 0, limit: COMPLAINTS_PAGE_SIZE }));
-  };
 
   // Only a known guest is sent away; a session user that has not loaded yet decides nothing. The
   // sign-in screen opens over the drawer, which stays mounted with its watchers, and the check is
@@ -102,30 +103,11 @@ export function SupportFeedbackScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [guest, user]);
 
-  useEffect(() => {
-    reload();
-    return () => {
+  useEffect(
+    () => () => {
       dispatch(supportClear());
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useSlotChange(
-    (state) => state.SupportReducer.supportGetRes,
-    (answer) => {
-      if (!answer) return;
-      if (isNetworkError(answer)) {
-        setOffline(true);
-        setList({ ...listRef.current, loading: false });
-      } else if (isTokenExpired(answer)) {
-        setList({ ...listRef.current, loading: false });
-        resetNav(navigation, dispatch);
-        queueMicrotask(() => dispatch(supportClear()));
-      } else {
-        setOffline(false);
-        setList(takePage(listRef.current, answer, COMPLAINTS_PAGE_SIZE));
-      }
     },
+    [dispatch],
   );
 
   useSlotChange(
@@ -143,42 +125,15 @@ export function SupportFeedbackScreen() {
     },
   );
 
-  const more = () => {
-    const current = listRef.current;
-    if (!canAskMore(current)) return;
-    setList({ ...current, loading: true });
-    dispatch(supportGet({ offset: current.nextOffset, limit: COMPLAINTS_PAGE_SIZE }));
-  };
-
-  let body;
-  if (offline) {
-    body = <NoNetwork loading={list.loading} onPress={reload} />;
-  } else if (list.loading || list.items.length > 0) {
-    body = (
-      <FlatList
-        data={list.items}
-        keyExtractor={(item, index) => `${String(item.idSupport)}-${index}`}
-        renderItem={({ item }) => (
-          <ComplaintCard
-            item={item}
-            onPress={() =>
-              navigation.navigate(SUPPORT_DETAILS_ROUTE, {
-                id: item.idSupport,
-              } satisfies SupportDetailsParams)
-            }
-          />
-        )}
-        initialNumToRender={COMPLAINTS_PAGE_SIZE}
-        maxToRenderPerBatch={1}
-        removeClippedSubviews
-        onEndReachedThreshold={0.5}
-        onEndReached={more}
-        ListFooterComponent={<LoadingFooter loading={list.loading} />}
-      />
-    );
-  } else {
-    body = <NoData title="No Complaints & Feedback Found" />;
-  }
+  const openComplaint = useCallback(
+    (item: SupportComplaint) =>
+      navigation.navigate(SUPPORT_DETAILS_ROUTE, { id: item.idSupport } satisfies SupportDetailsParams),
+    [navigation],
+  );
+  const renderRow = useCallback(
+    (item: SupportComplaint) => <ComplaintCard item={item} onPress={openComplaint} />,
+    [openComplaint],
+  );
 
   return (
     <View style={styles.screen}>
@@ -188,7 +143,7 @@ export function SupportFeedbackScreen() {
         <Text style={styles.title} accessibilityRole="header">
           Complaints & Feedback
         </Text>
-        {offline ? null : (
+        {list.offline ? null : (
           <Pressable
             onPress={() => setDialogShown(true)}
             accessibilityRole="button"
@@ -199,7 +154,18 @@ export function SupportFeedbackScreen() {
           </Pressable>
         )}
       </View>
-      <View style={styles.body}>{body}</View>
+      <View style={styles.body}>
+        <PagedFlatList
+          list={list}
+          renderRow={renderRow}
+          emptyTitle="No Complaints & Feedback Found"
+          offlineReplacesRows
+          initialNumToRender={COMPLAINTS_PAGE_SIZE}
+          maxToRenderPerBatch={1}
+          removeClippedSubviews
+          onEndReachedThreshold={0.5}
+        />
+      </View>
       <CreateComplaintModal
         visible={dialogShown}
         cancel={() => setDialogShown(false)}

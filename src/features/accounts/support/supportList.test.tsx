@@ -89,18 +89,56 @@ describe('complaints list', () => {
     ['a page of another offset', { envelope: page(99, 1, 30, 40) }],
     ['an HTTP error', { httpStatus: 500 }],
     ['a gateway time-out', { httpStatus: 504 }],
-    ['an answer without a page', { envelope: { status: true, data: false, message: '' } }],
-  ])('leaves the loading state after %s and can ask that page again', async (_label, rule) => {
+  ])(
+    'leaves the loading state after %s and asks that page again only from "Try Again"',
+    async (_label, rule) => {
+      dev.server.script({ path: 'support/get-support', envelope: page(1, 10, 0, 20), times: 1 });
+      await openList();
+      await screen.findByText('Issue Id: 10');
+      dev.server.script({ path: 'support/get-support', times: 1, ...rule });
+      scrollToEnd();
+      await waitFor(() => expect(pageQueries()).toEqual(['0', '10']));
+      await waitFor(() => expect(footerShown()).toBe(false));
+      expect(screen.queryByText('Issue Id: 99')).toBeNull();
+      // No silent retry: reaching the end again asks nothing.
+      scrollToEnd();
+      await new Promise((r) => setTimeout(r, 100));
+      expect(pageQueries()).toEqual(['0', '10']);
+      fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+      await waitFor(() => expect(pageQueries()).toEqual(['0', '10', '10']));
+    },
+  );
+
+  it('takes an answer without a page as the end of the list', async () => {
     dev.server.script({ path: 'support/get-support', envelope: page(1, 10, 0, 20), times: 1 });
+    dev.server.script({ path: 'support/get-support', envelope: { status: true, data: false, message: '' } });
     await openList();
     await screen.findByText('Issue Id: 10');
-    dev.server.script({ path: 'support/get-support', times: 1, ...rule });
     scrollToEnd();
     await waitFor(() => expect(pageQueries()).toEqual(['0', '10']));
     await waitFor(() => expect(footerShown()).toBe(false));
-    expect(screen.queryByText('Issue Id: 99')).toBeNull();
     scrollToEnd();
-    await waitFor(() => expect(pageQueries()).toEqual(['0', '10', '10']));
+    await new Promise((r) => setTimeout(r, 100));
+    expect(pageQueries()).toEqual(['0', '10']);
+    expect(screen.getByText('Issue Id: 1')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['refused', { envelope: { status: false, message: 'Not now' } }, 'Not now'],
+    ['answered with an HTML page', { httpStatus: 500, body: '<html></html>' }, 'Something went wrong!'],
+    [
+      'answered with data null',
+      { envelope: { status: true, data: null, message: '' } },
+      'Something went wrong!',
+    ],
+  ])('a first page %s says so, never "No Complaints & Feedback Found"', async (_label, rule, text) => {
+    dev.server.script({ path: 'support/get-support', times: 1, ...rule });
+    await openList();
+    expect(await screen.findByTestId('view-failed')).toBeOnTheScreen();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText('No Complaints & Feedback Found')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('Issue Id: 41')).toBeOnTheScreen();
   });
 
   it('asks no further page after a refused answer', async () => {
