@@ -1,8 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Image,
   Platform,
   Pressable,
@@ -14,20 +13,22 @@ import {
   View,
 } from 'react-native';
 
-import { isAccepted, isStored } from '@/core/api/result';
+import { isStored } from '@/core/api/result';
+import { useDetailLoad } from '@/core/lists/useDetailLoad';
+import { usePagedList } from '@/core/lists/usePagedList';
 import { useAppDispatch } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
-import { isRecord, pathOf } from '@/core/util/path';
 
 import { AppHeader } from '@/app/header/Header';
 
 import { AlertModal } from '@/components/AlertModal';
 import { Divider } from '@/components/Divider';
-import { NoData } from '@/components/EmptyViews';
 import { Glyph } from '@/components/Glyph';
 import { useSlotChange } from '@/components/interactions/useSlotChange';
-import { Loader, LoadingFooter } from '@/components/Loaders';
+import { Loader } from '@/components/Loaders';
+import { LoadStateView, OfflineView } from '@/components/LoadStates';
+import { PagedFlatList } from '@/components/PagedFlatList';
 
 import {
   supportCreateComment,
@@ -38,7 +39,6 @@ import {
   supportGetDetailsClear,
 } from './actions';
 import { renderSupportComment, type ThreadComment } from './CommentBubble';
-import { canAskMore, emptyPagedList, takePage, type PagedList } from './pages';
 import { COMMENTS_PAGE_SIZE, COMPLETED, type SupportComplaint, type SupportStackParamList } from './types';
 
 export type SupportDetailsScreenProps = NativeStackScreenProps<SupportStackParamList, 'SupportDetails'>;
@@ -55,14 +55,20 @@ export function SupportDetailsScreen({ route }: SupportDetailsScreenProps) {
   const { id } = route.params;
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
-  const [complaint, setComplaint] = useState<Partial<SupportComplaint>>({});
-  const [detailLoading, setDetailLoading] = useState(true);
-  const [thread, setThreadState] = useState<PagedList<ThreadComment>>(emptyPagedList);
-  const threadRef = useRef(thread);
-  const setThread = (next: PagedList<ThreadComment>) => {
-    threadRef.current = next;
-    setThreadState(next);
-  };
+  const detail = useDetailLoad<Partial<SupportComplaint>>({
+    family: 'SUPPORT_GET_DETAILS',
+    select: (state) => state.SupportReducer.supportGetDetailsRes,
+    itemKey: id,
+    request: () => supportGetDetails({ id }),
+  });
+  const complaint: Partial<SupportComplaint> = detail.data ?? {};
+  const thread = usePagedList<ThreadComment>({
+    family: 'SUPPORT_GET_COMMENT',
+    select: (state) => state.SupportReducer.supportGetCommentRes,
+    request: ({ offset, limit }) => supportGetComment({ offset, limit, idSupport: id }),
+    pageSize: COMMENTS_PAGE_SIZE,
+    listKey: id,
+  });
   // Comments sent from this screen, newest first, in front of the server's pages.
   const [mine, setMine] = useState<ThreadComment[]>([]);
   const posting = useRef<ThreadComment | null>(null);
@@ -73,45 +79,27 @@ export function SupportDetailsScreen({ route }: SupportDetailsScreenProps) {
   const [boxHeight, setBoxHeight] = useState(BOX_MIN);
   const [pictureWidth, setPictureWidth] = useState<number | null>(null);
 
-  useEffect(() => {
-    dispatch(supportGetDetails({ id }));
-    setThread(emptyPagedList());
-    dispatch(supportGetComment({ offset: 0, limit: COMMENTS_PAGE_SIZE, idSupport: id }));
-    return () => {
+  useEffect(
+    () => () => {
       dispatch(supportGetDetailsClear());
       dispatch(supportGetCommentClear());
       dispatch(supportCreateCommentClear());
-    };
-    // The loads run once, for the complaint the screen was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useSlotChange(
-    (state) => state.SupportReducer.supportGetDetailsRes,
-    (answer) => {
-      if (!answer) return;
-      const data = isAccepted(answer) ? pathOf(answer, 'data') : undefined;
-      const loaded = isRecord(data) ? (data as Partial<SupportComplaint>) : {};
-      setComplaint(loaded);
-      setDetailLoading(false);
-      if (typeof loaded.attachment === 'string' && loaded.attachment.length > 0) {
-        Image.getSize(
-          loaded.attachment,
-          (natural, high) => {
-            if (natural > 0 && high > 0) setPictureWidth((natural * PICTURE_HEIGHT) / high);
-          },
-          () => setPictureWidth(null),
-        );
-      }
     },
+    [dispatch],
   );
 
-  useSlotChange(
-    (state) => state.SupportReducer.supportGetCommentRes,
-    (answer) => {
-      if (answer) setThread(takePage(threadRef.current, answer, COMMENTS_PAGE_SIZE));
-    },
-  );
+  const attachment = typeof complaint.attachment === 'string' ? complaint.attachment : '';
+  useEffect(() => {
+    setPictureWidth(null);
+    if (attachment.length === 0) return;
+    Image.getSize(
+      attachment,
+      (natural, high) => {
+        if (natural > 0 && high > 0) setPictureWidth((natural * PICTURE_HEIGHT) / high);
+      },
+      () => setPictureWidth(null),
+    );
+  }, [attachment]);
 
   useSlotChange(
     (state) => state.SupportReducer.supportCreateCommentRes,
@@ -131,13 +119,6 @@ export function SupportDetailsScreen({ route }: SupportDetailsScreenProps) {
       queueMicrotask(() => dispatch(supportCreateCommentClear()));
     },
   );
-
-  const older = () => {
-    const current = threadRef.current;
-    if (!canAskMore(current)) return;
-    setThread({ ...current, loading: true });
-    dispatch(supportGetComment({ offset: current.nextOffset, limit: COMMENTS_PAGE_SIZE, idSupport: id }));
-  };
 
   const send = () => {
     if (complaint.status === COMPLETED) {
@@ -163,39 +144,63 @@ export function SupportDetailsScreen({ route }: SupportDetailsScreenProps) {
     setBoxHeight(BOX_MIN);
   };
 
-  const comments = [...mine, ...thread.items];
+  const leading = useMemo(() => ({ items: mine, keyOf: (item: ThreadComment) => item.key ?? '' }), [mine]);
+  const renderRow = useCallback((item: ThreadComment) => renderSupportComment({ item }), []);
+
+  const head =
+    detail.status === 'failed' || detail.status === 'empty' ? (
+      <View style={styles.headState}>
+        <LoadStateView
+          status={detail.status}
+          message={detail.message}
+          emptyTitle="No Complaint Found"
+          onRetry={detail.reload}
+        />
+      </View>
+    ) : (
+      <>
+        <View style={styles.head}>
+          <Text style={[styles.title, { maxWidth: width - 50 }]}>{complaint.title}</Text>
+          <Text style={styles.time}>{complaint.displayTime}</Text>
+          <View style={styles.row}>
+            <Text style={styles.category}>{complaint.category}</Text>
+            {complaint.status ? <Text style={styles.status}>{complaint.status}</Text> : null}
+          </View>
+        </View>
+        {bodyShown ? (
+          <>
+            <Divider />
+            <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+              <Text style={styles.description}>{complaint.description}</Text>
+              {complaint.attachment && pictureWidth ? (
+                <Image
+                  source={{ uri: complaint.attachment }}
+                  style={[styles.picture, { width: pictureWidth }]}
+                  resizeMode="contain"
+                  accessibilityLabel="Attachment"
+                />
+              ) : null}
+            </ScrollView>
+          </>
+        ) : null}
+      </>
+    );
 
   return (
     <View style={styles.screen}>
       <AppHeader canGoBack />
-      {detailLoading ? (
+      {detail.status === 'waiting' ? (
         <Loader />
+      ) : detail.status === 'offline' ? (
+        <OfflineView
+          onRetry={() => {
+            detail.reload();
+            thread.reload();
+          }}
+        />
       ) : (
         <View style={styles.screen}>
-          <View style={styles.head}>
-            <Text style={[styles.title, { maxWidth: width - 50 }]}>{complaint.title}</Text>
-            <Text style={styles.time}>{complaint.displayTime}</Text>
-            <View style={styles.row}>
-              <Text style={styles.category}>{complaint.category}</Text>
-              {complaint.status ? <Text style={styles.status}>{complaint.status}</Text> : null}
-            </View>
-          </View>
-          {bodyShown ? (
-            <>
-              <Divider />
-              <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-                <Text style={styles.description}>{complaint.description}</Text>
-                {complaint.attachment && pictureWidth ? (
-                  <Image
-                    source={{ uri: complaint.attachment }}
-                    style={[styles.picture, { width: pictureWidth }]}
-                    resizeMode="contain"
-                    accessibilityLabel="Attachment"
-                  />
-                ) : null}
-              </ScrollView>
-            </>
-          ) : null}
+          {head}
           <Divider />
           <Pressable
             onPress={() => setBodyShown((shown) => !shown)}
@@ -210,19 +215,17 @@ export function SupportDetailsScreen({ route }: SupportDetailsScreenProps) {
               color={Colors.color_primary_1}
             />
           </Pressable>
-          <FlatList
+          <PagedFlatList
             style={styles.thread}
             inverted
-            data={comments}
-            keyExtractor={(item, index) => item.key ?? `server-${index - mine.length}`}
-            renderItem={renderSupportComment}
+            list={thread}
+            leading={leading}
+            renderRow={renderRow}
+            emptyTitle="No Comment Found"
             initialNumToRender={COMMENTS_PAGE_SIZE}
             maxToRenderPerBatch={1}
             removeClippedSubviews
             onEndReachedThreshold={0.5}
-            onEndReached={older}
-            ListFooterComponent={<LoadingFooter loading={thread.loading} />}
-            ListEmptyComponent={thread.loading ? null : <NoData title="No Comment Found" />}
           />
           <View style={styles.line} />
           <View style={styles.band}>
@@ -273,6 +276,7 @@ export function SupportDetailsScreen({ route }: SupportDetailsScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.White },
   head: { paddingHorizontal: 12, paddingVertical: 10 },
+  headState: { height: 180 },
   title: { fontFamily: Fonts.semiBold, fontSize: 16, color: Colors.grey_1 },
   time: { fontFamily: Fonts.regular, fontSize: 11, color: Colors.grey_2, marginTop: 2 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },

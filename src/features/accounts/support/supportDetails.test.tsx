@@ -141,14 +141,48 @@ describe('complaint detail', () => {
     size.mockRestore();
   });
 
-  it('shows nothing of a failed detail load but still offers the thread', async () => {
-    dev.server.script({ path: 'support/get-detail', httpStatus: 500 });
-    dev.server.script({ path: 'support/get-support-comments', envelope: comments(0, 0, 0) });
+  it.each([
+    ['an HTTP error', { httpStatus: 500 }, 'Something went wrong!'],
+    ['a refused answer', { envelope: { status: false, message: 'No such complaint' } }, 'No such complaint'],
+    ['data null', { envelope: { status: true, data: null, message: '' } }, 'Something went wrong!'],
+  ])(
+    'says a detail load failed after %s, still offers the thread, and asks again',
+    async (_label, rule, text) => {
+      dev.server.script({ path: 'support/get-detail', times: 1, ...rule });
+      dev.server.script({ path: 'support/get-support-comments', envelope: comments(0, 0, 0) });
+      await openDetail();
+      expect(await screen.findByTestId('view-failed')).toBeOnTheScreen();
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      // An empty thread is truly empty; the failed detail is not drawn as a blank complaint.
+      expect(await screen.findByText('No Comment Found')).toBeOnTheScreen();
+      expect(screen.queryByLabelText('Attachment')).toBeNull();
+      expect(box()).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+      expect(await screen.findByText('Refund not received')).toBeOnTheScreen();
+    },
+  );
+
+  it('shows the offline view when the detail cannot be reached, and loads both again from it', async () => {
+    dev.server.script({ path: 'support/get-detail', drop: true, times: 1 });
     await openDetail();
-    expect(await screen.findByText('No Comment Found')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('Attachment')).toBeNull();
-    expect(box()).toBeOnTheScreen();
+    expect(await screen.findByTestId('view-offline')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('Refund not received')).toBeOnTheScreen();
+    expect(await screen.findByText(/passed this to the payments team/)).toBeOnTheScreen();
   });
+
+  it('a comment page that times out ends the waiting and is not asked again by itself', async () => {
+    dev.server.script({ path: 'support/get-support-comments', delayMs: 6000, times: 1 });
+    await openDetail();
+    await screen.findByText('Refund not received');
+    expect(await screen.findByTestId('view-failed', {}, { timeout: 8000 })).toBeOnTheScreen();
+    expect(screen.queryByText('No Comment Found')).toBeNull();
+    expect(screen.queryByLabelText('Loading more')).toBeNull();
+    await new Promise((r) => setTimeout(r, 1500));
+    expect(dev.server.requests({ path: 'support/get-support-comments' })).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText(/passed this to the payments team/)).toBeOnTheScreen();
+  }, 15000);
 
   it('asks for older comments at the top, and leaves loading after a failed page', async () => {
     dev.server.script({ path: 'support/get-support-comments', envelope: comments(10, 0, 15), times: 1 });
