@@ -132,6 +132,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         ...config.ios?.infoPlist,
         // No cleartext to the internet; local networking stays for the development server.
         NSAppTransportSecurity: { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true },
+        // Push messages wake the app's background task.
+        UIBackgroundModes: [
+          ...new Set([
+            ...((config.ios?.infoPlist?.UIBackgroundModes as string[] | undefined) ?? []),
+            'remote-notification',
+          ]),
+        ],
       },
     },
   });

@@ -36,6 +36,7 @@ export default tseslint.config(
             { name: 'expo-image-picker', message: 'Use @/platform/pickers.' },
             { name: 'expo-document-picker', message: 'Use @/platform/pickers.' },
             { name: 'expo-notifications', message: 'Use @/platform/messaging.' },
+            { name: 'expo-task-manager', message: 'Use @/platform/messaging.' },
             { name: 'expo-sharing', message: 'Use @/platform/share.' },
             { name: 'expo-device', message: 'Use @/platform/device.' },
             { name: '@react-native-community/datetimepicker', message: 'Use @/platform/datePicker.' },

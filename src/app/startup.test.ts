@@ -67,3 +67,33 @@ describe('reachability', () => {
 it('does nothing with a message that arrives in the background', async () => {
   await expect(ignoreBackgroundPush({ data: { link: 'notifications' } })).resolves.toBeUndefined();
 });
+
+describe('the entry', () => {
+  afterEach(() => jest.resetModules());
+
+  it('registers the background push handler before the root component, and the handler touches nothing', async () => {
+    const order: string[] = [];
+    let layer!: typeof import('@/platform/messaging/index.web');
+    let app!: typeof import('./App');
+    jest.isolateModules(() => {
+      jest.doMock('expo', () => ({ registerRootComponent: () => order.push('root component') }));
+      layer = jest.requireActual('@/platform/messaging');
+      const setHandler = layer.messaging.setBackgroundMessageHandler;
+      layer.messaging.setBackgroundMessageHandler = (handler) => {
+        order.push('background push');
+        setHandler(handler);
+      };
+      jest.requireActual('../../index');
+      app = jest.requireActual('./App');
+    });
+    expect(order).toEqual(['background push', 'root component']);
+
+    const before = app.store.getState();
+    await layer.messagingDriver.deliverInBackground({
+      notification: { title: 'New answer' },
+      data: { link: 'ask/3/x' },
+    });
+    expect(app.store.getState()).toBe(before);
+    expect(layer.messagingDriver.shown()).toEqual([]);
+  });
+});

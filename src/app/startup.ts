@@ -2,6 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { Settings } from '@/core/config/settings';
+import { messaging, type BackgroundMessageHandler } from '@/platform/messaging';
 
 /** Probe schedule: every minute while the internet is reachable, every 5 s while it is not. */
 export const REACHABILITY = {
@@ -39,16 +40,20 @@ export function hideSplashScreen(): void {
   SplashScreen.hideAsync().catch(() => undefined);
 }
 
-export type BackgroundPushHandler = (message: unknown) => Promise<void>;
+export type BackgroundPushHandler = BackgroundMessageHandler;
 
 /**
- * Where the push layer's handler for messages that arrive while the app is in the background or
- * closed goes. The app does nothing with them (taps on notifications are routed when the app
- * opens), and the messaging layer has no background hook yet, so this registers nothing.
+ * Gives the push layer its handler for messages that arrive while the app is in the background or
+ * closed. Runs at script start, before the root component registers.
  */
-export function registerBackgroundPushHandler(_handler: BackgroundPushHandler): void {}
+export function registerBackgroundPushHandler(handler: BackgroundPushHandler): void {
+  messaging.setBackgroundMessageHandler(handler);
+}
 
-/** The app's own handler: such a message causes no action and completes at once. */
+/**
+ * The app's own handler: such a message causes no action and completes at once (taps on
+ * notifications are routed when the app opens).
+ */
 export const ignoreBackgroundPush: BackgroundPushHandler = async () => undefined;
 
 const SILENCED = ['assert', 'info', 'log', 'warn', 'error', 'time', 'timeEnd'] as const;

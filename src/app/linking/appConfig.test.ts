@@ -6,7 +6,7 @@ const ROOT = path.resolve(__dirname, '../../..');
 interface GeneratedConfig {
   scheme?: string;
   android?: { package?: string; intentFilters?: unknown[] };
-  ios?: { bundleIdentifier?: string; associatedDomains?: string[] };
+  ios?: { bundleIdentifier?: string; associatedDomains?: string[]; infoPlist?: Record<string, unknown> };
   plugins?: unknown[];
 }
 
@@ -71,5 +71,7 @@ describe('the generated Expo config', () => {
     expect(config.android?.package).toBe('com.vantrelo.activity');
     expect(config.ios?.bundleIdentifier).toBe('com.vantrelo.activity');
     expect(config.plugins).toEqual(expect.arrayContaining(['expo-secure-store', 'expo-font']));
+    // The background push task is woken by remote notifications on iOS.
+    expect(config.ios?.infoPlist?.UIBackgroundModes).toEqual(['remote-notification']);
   });
 });

@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import * as TaskManager from 'expo-task-manager';
 import { Platform } from 'react-native';
 
 import {
@@ -32,8 +33,39 @@ export const deviceType = deviceTypeFor(Platform.OS);
 
 const LOCAL_TAG = 'vantreloTag';
 
+/** The background task the system runs for a push message while the app is not in front. */
+export const BACKGROUND_PUSH_TASK = 'vantrelo-background-push';
+
 function isPush(notification: Notifications.Notification): boolean {
   return (notification.request.trigger as { type?: string } | null)?.type === 'push';
+}
+
+function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** A background task's payload as the app reads a message; taps are not messages. */
+function fromTaskPayload(payload: Notifications.NotificationTaskPayload): PushMessage | null {
+  if ('actionIdentifier' in payload) return null;
+  let data: PushMessage['data'] = {};
+  const { dataString, ...rest } = payload.data ?? {};
+  if (typeof dataString === 'string') {
+    try {
+      const parsed: unknown = JSON.parse(dataString);
+      if (parsed && typeof parsed === 'object') data = parsed as PushMessage['data'];
+    } catch {
+      // A payload that is not JSON carries no data the app reads.
+    }
+  } else {
+    data = rest;
+  }
+  const notification = payload.notification;
+  return {
+    notification: notification
+      ? { title: textOf(notification.title), body: textOf(notification.body) }
+      : undefined,
+    data,
+  };
 }
 
 function toPushMessage(notification: Notifications.Notification): PushMessage {
@@ -107,6 +139,23 @@ export const messaging: Messaging = {
   async getInitialNotification() {
     const response = await Notifications.getLastNotificationResponseAsync();
     return response && isPush(response.notification) ? toPushMessage(response.notification) : null;
+  },
+  setBackgroundMessageHandler(handler) {
+    // Defined in module scope at start-up: the system may start the script for this task alone.
+    TaskManager.defineTask<Notifications.NotificationTaskPayload>(
+      BACKGROUND_PUSH_TASK,
+      async ({ data, error }) => {
+        const message = !error && data ? fromTaskPayload(data) : null;
+        if (!message) return Notifications.BackgroundNotificationTaskResult.NoData;
+        try {
+          await handler(message);
+          return Notifications.BackgroundNotificationTaskResult.NoData;
+        } catch {
+          return Notifications.BackgroundNotificationTaskResult.Failed;
+        }
+      },
+    );
+    Notifications.registerTaskAsync(BACKGROUND_PUSH_TASK).catch(() => undefined);
   },
 };
 

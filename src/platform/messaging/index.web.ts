@@ -1,5 +1,6 @@
 import {
   deviceTypeFor,
+  type BackgroundMessageHandler,
   type LocalNotification,
   type LocalNotifications,
   type Messaging,
@@ -42,6 +43,10 @@ let state = fresh();
 const foreground = new Set<(message: PushMessage) => void>();
 const opened = new Set<(message: PushMessage) => void>();
 let localOpened: ((notification: { tag?: string }) => void) | undefined;
+// Kept apart from `state`: the handler is set once when the script starts, and a test's reset
+// must not take it away.
+let background: BackgroundMessageHandler | undefined;
+let backgroundRegistrations = 0;
 
 export const messaging: Messaging = {
   async requestPermission() {
@@ -64,6 +69,10 @@ export const messaging: Messaging = {
     const initial = state.initial;
     state.initial = null;
     return initial;
+  },
+  setBackgroundMessageHandler(handler) {
+    background = handler;
+    backgroundRegistrations += 1;
   },
 };
 
@@ -95,6 +104,14 @@ export const messagingDriver = {
   deliver(message: PushMessage) {
     foreground.forEach((listener) => listener(message));
   },
+  /** A message arriving while the app is in the background or closed: the registered handler runs. */
+  async deliverInBackground(message: PushMessage) {
+    if (!background) throw new Error('no background handler registered');
+    await background(message);
+  },
+  /** How often a background handler was registered, and whether one is. */
+  backgroundRegistrations: () => backgroundRegistrations,
+  hasBackgroundHandler: () => background !== undefined,
   /** A tap on a system notification while the app was in the background. */
   tapNotification(message: PushMessage) {
     opened.forEach((listener) => listener(message));

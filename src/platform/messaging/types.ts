@@ -40,7 +40,14 @@ export interface Messaging {
   onNotificationOpenedApp(listener: (message: PushMessage) => void): Unsubscribe;
   /** The message whose notification started the app from a quit state, if any. */
   getInitialNotification(): Promise<PushMessage | null>;
+  /**
+   * The one handler for messages that arrive while the app is in the background or closed. Set at
+   * start-up, before the root component registers: the system may start the script for it alone.
+   */
+  setBackgroundMessageHandler(handler: BackgroundMessageHandler): void;
 }
+
+export type BackgroundMessageHandler = (message: PushMessage) => Promise<void>;
 
 /** Notifications the app shows itself. */
 export interface LocalNotifications {
