@@ -1,4 +1,4 @@
-import type { ReviewAllParams } from '@/components/interactions/ReviewAllScreen';
+import type { ReviewAllParams } from '@/features/reviews';
 
 import type * as P from './params';
 

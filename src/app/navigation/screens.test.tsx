@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { NotificationScreen } from '@/app/notifications/NotificationScreen';
-import { ReviewAllScreen } from '@/components/interactions/ReviewAllScreen';
+import { ReviewAllScreen } from '@/features/reviews';
 import { LoginScreen } from '@/features/accounts/auth/LoginScreen';
 import { OtpVerificationScreen } from '@/features/accounts/auth/OtpVerificationScreen';
 import { SignUpScreen } from '@/features/accounts/auth/SignUpScreen';

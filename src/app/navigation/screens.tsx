@@ -91,7 +91,7 @@ export const SCREEN_LOADERS: Record<ScreenRoute, ScreenLoader> = {
   SearchResult: placeholder,
   GlobalSearch: placeholder,
   Notification: () => import('@/app/notifications/NotificationScreen').then((m) => m.NotificationScreen),
-  ReviewAll: () => import('@/components/interactions/ReviewAllScreen').then((m) => m.ReviewAllScreen),
+  ReviewAll: () => import('@/features/reviews/ReviewAllScreen').then((m) => m.ReviewAllScreen),
   Login: () => import('@/features/accounts/auth/LoginScreen').then((m) => m.LoginScreen),
   SignUp: () => import('@/features/accounts/auth/SignUpScreen').then((m) => m.SignUpScreen),
   OtpVerification: () =>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Colors } from '@/core/theme/colors';
@@ -25,8 +26,8 @@ export interface ReviewCardProps {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** One review: the author, when it was written, the text and the stars. */
-export function ReviewCard({ data, Bottom = false }: ReviewCardProps) {
+/** One review: the author, when it was written, the text and the stars. Drawn again only when its props change. */
+export const ReviewCard = memo(function ReviewCard({ data, Bottom = false }: ReviewCardProps) {
   const { width } = useWindowDimensions();
   const image = text(pathOf(data, 'image'));
   const rating = Number(pathOf(data, 'rating'));
@@ -49,7 +50,7 @@ export function ReviewCard({ data, Bottom = false }: ReviewCardProps) {
       {Bottom ? <View style={styles.bottom} /> : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { alignSelf: 'center', backgroundColor: Colors.White, paddingVertical: 10 },

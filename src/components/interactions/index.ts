@@ -1,18 +1,4 @@
-export { RatingsAndReviews, type RatingsAndReviewsProps } from './RatingsAndReviews';
 export { ReviewCard, type RatingEntry, type ReviewCardProps } from './ReviewCard';
-export { RatingReviewModal, REVIEW_MAX_LENGTH, type RatingReviewModalProps } from './RatingReviewModal';
-export { RatingsList, type RatingsListProps } from './RatingsList';
-export {
-  ReviewAllScreen,
-  REVIEW_ALL_ROUTE,
-  registerNoteCommentsList,
-  type NoteCommentsListComponent,
-  type ReviewAllParams,
-  type ReviewAllScreenProps,
-  type ReviewAllStackParamList,
-} from './ReviewAllScreen';
-export { ReportAbuseModal, type ReportAbuseModalProps } from './ReportAbuseModal';
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { showToast } from './toast';
 export { useSlotChange } from './useSlotChange';
-export type { RatedType } from './ratingKinds';

@@ -17,9 +17,9 @@ import { commonStyles } from '@/components/commonStyles';
 import { RadioOption } from '@/components/RadioOption';
 import { TextButton } from '@/components/TextButton';
 
-import { BottomSheet } from './BottomSheet';
-import { showToast } from './toast';
-import { useSlotChange } from './useSlotChange';
+import { BottomSheet } from '@/components/interactions/BottomSheet';
+import { showToast } from '@/components/interactions/toast';
+import { useSlotChange } from '@/components/interactions/useSlotChange';
 
 export interface ReportAbuseModalProps {
   visible: boolean;

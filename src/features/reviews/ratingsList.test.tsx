@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
 import { activityRating } from '@/app/activity/actions';
@@ -87,19 +87,52 @@ describe('RatingsList', () => {
   it.each([
     ['offline', { drop: true }, 'Network Error'],
     ['refused', { envelope: { status: false, message: 'Not allowed' } }, 'Not allowed'],
-    ['without a page', { envelope: { status: true, data: false } }, 'something went Wrong'],
+    ['as an HTML page', { httpStatus: 500, body: '<html></html>' }, 'something went Wrong'],
   ])(
-    'a page answered %s shows a toast, ends loading, and is asked again at the end',
+    'a page answered %s shows a toast, ends loading, and is asked again only from "Try Again"',
     async (_label, rule, text) => {
       dev.server.script({ path: 'activities/rating/get-all', envelope: page(1, 8, 0, 20), times: 1 });
       dev.server.script({ path: 'activities/rating/get-all', times: 1, ...rule });
       openReviewAll({ userid: 11, type: 'notes', Mode: 'Rating' });
       await waitFor(() => expect(rows()).toHaveLength(8));
       scrollToEnd();
-      expect(await screen.findByText(text)).toBeOnTheScreen();
+      // In the bottom toast, and beside the list's "Try Again".
+      expect((await screen.findAllByText(text)).length).toBeGreaterThan(0);
       await waitFor(() => expect(screen.queryByLabelText('Loading more')).toBeNull());
       scrollToEnd();
+      await new Promise((r) => setTimeout(r, 100));
+      expect(asked().map(([, offset]) => offset)).toEqual(['0', '8']);
+      fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
       await waitFor(() => expect(asked().map(([, offset]) => offset)).toEqual(['0', '8', '8']));
+    },
+  );
+
+  it('a page without data shows the toast and ends the list', async () => {
+    dev.server.script({ path: 'activities/rating/get-all', envelope: page(1, 8, 0, 20), times: 1 });
+    dev.server.script({ path: 'activities/rating/get-all', envelope: { status: true, data: false } });
+    openReviewAll({ userid: 11, type: 'notes', Mode: 'Rating' });
+    await waitFor(() => expect(rows()).toHaveLength(8));
+    scrollToEnd();
+    expect(await screen.findByText('something went Wrong')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByLabelText('Loading more')).toBeNull());
+    scrollToEnd();
+    await new Promise((r) => setTimeout(r, 100));
+    expect(asked().map(([, offset]) => offset)).toEqual(['0', '8']);
+  });
+
+  it.each([
+    ['refused', { envelope: { status: false, message: 'Not allowed' } }, 'Not allowed'],
+    ['with data null', { envelope: { status: true, data: null } }, 'Something went wrong!'],
+  ])(
+    'a first page answered %s says the load failed, never that there are no reviews',
+    async (_label, rule, text) => {
+      dev.server.script({ path: 'activities/rating/get-all', times: 1, ...rule });
+      openReviewAll({ userid: 11, type: 'notes', Mode: 'Rating' });
+      expect(await screen.findByTestId('view-failed')).toBeOnTheScreen();
+      expect(within(screen.getByTestId('view-failed')).getByText(text)).toBeOnTheScreen();
+      expect(screen.queryByText('No Reviews Found')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+      expect(await screen.findByText('Ravi Kumar')).toBeOnTheScreen();
     },
   );
 

@@ -20,10 +20,10 @@ import { RatingStars } from '@/components/RatingStars';
 import { Row } from '@/components/Row';
 import { TitleText } from '@/components/TitleText';
 
-import { BottomSheet } from './BottomSheet';
+import { BottomSheet } from '@/components/interactions/BottomSheet';
 import { isTutor, kindCode, ratedId, ratedName, type RatedType } from './ratingKinds';
 import { renewRatedItem } from './renewRatedItem';
-import { useSlotChange } from './useSlotChange';
+import { useSlotChange } from '@/components/interactions/useSlotChange';
 
 export interface RatingReviewModalProps {
   visible: boolean;

@@ -3,9 +3,12 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useKeyedRequest } from '@/core/store/useKeyedRequest';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { pathOf } from '@/core/util/path';
+
+import { activityRating } from '@/app/activity/actions';
 
 import { Divider } from '@/components/Divider';
 import { Glyph } from '@/components/Glyph';
@@ -13,10 +16,9 @@ import { Row } from '@/components/Row';
 import { TitledSection } from '@/components/TitledSection';
 
 import { isTutor, kindCode, PAGE_SIZE, ratedId, type RatedType } from './ratingKinds';
-import { useRatingPages } from './ratingRequests';
 import { RatingReviewModal } from './RatingReviewModal';
 import { renewRatedItem } from './renewRatedItem';
-import { ReviewCard, type RatingEntry } from './ReviewCard';
+import { ReviewCard, type RatingEntry } from '@/components/interactions/ReviewCard';
 import type { ReviewAllParams } from './ReviewAllScreen';
 
 export interface RatingsAndReviewsProps {
@@ -47,17 +49,21 @@ export function RatingsAndReviews({ details, type, isLogin = false }: RatingsAnd
   // A note's overall figure comes with its detail record, which a posted rating renews.
   const overall = overallFigure(isTutor(type) ? tutorRating : pathOf(details, 'totalRating'));
 
-  const ask = useRatingPages((answer) => {
-    setLoading(false);
-    const items = pathOf(answer, 'data', 'data');
-    if (Array.isArray(items) && items.length > 0) setReviews((items as RatingEntry[]).slice(0, PAGE_SIZE));
+  // Every rating widget shares one slot: the section takes only the answer to its own first page.
+  const { ask } = useKeyedRequest('ACTIVITIES_RATING', (state) => state.ActivityReducer.ratingRes, {
+    onResult: ({ answer }) => {
+      setLoading(false);
+      const items = pathOf(answer, 'data', 'data');
+      if (Array.isArray(items) && items.length > 0) setReviews((items as RatingEntry[]).slice(0, PAGE_SIZE));
+    },
   });
 
   const askFirstPage = () => {
     if (!details) return;
     setLoading(true);
     itemId.current = ratedId(type, details);
-    ask({ offset: 0, limit: PAGE_SIZE, type: kindCode(type), typeId: itemId.current });
+    const request = { offset: 0, limit: PAGE_SIZE, type: kindCode(type), typeId: itemId.current };
+    ask(activityRating(request), [request.type, request.typeId, 0]);
   };
 
   useEffect(() => {
