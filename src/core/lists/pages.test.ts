@@ -126,3 +126,57 @@ describe('taking a page', () => {
     },
   );
 });
+
+describe('taking a later page, as the complaint list does', () => {
+  const loading: PageState<number> = {
+    ...emptyPageState<number>(),
+    nextOffset: 10,
+    items: [1],
+    keys: ['at:0'],
+  };
+  const envelope = (offset: unknown, data: unknown, total = 30) => ({
+    status: true,
+    data: { data, offset, total },
+  });
+
+  it.each([
+    [
+      'its own page',
+      { answer: envelope(10, [2, 3]) },
+      { items: [1, 2, 3], nextOffset: 20, total: 30, ended: false },
+    ],
+    [
+      'an empty page of its own',
+      { answer: envelope(10, []) },
+      { items: [1], nextOffset: 20, total: 30, ended: true },
+    ],
+    [
+      'a page of another offset',
+      { answer: envelope(0, [9]) },
+      { items: [1], nextOffset: 10, total: undefined, ended: false },
+    ],
+    [
+      'its offset as a text',
+      { answer: envelope('10', [9]) },
+      { items: [1, 9], nextOffset: 20, total: 30, ended: false },
+    ],
+    [
+      'a refused answer',
+      { failure: { status: 200, data: { status: false } } },
+      { items: [1], nextOffset: 10, total: undefined, ended: false },
+    ],
+    [
+      'an accepted answer without a page',
+      { answer: { status: true, data: false } },
+      { items: [1], nextOffset: 10, total: undefined, ended: true },
+    ],
+    [
+      'a time-out',
+      { failure: { message: 'timeout of 5000ms exceeded' } },
+      { items: [1], nextOffset: 10, total: undefined, ended: false },
+    ],
+  ])('takes %s', (_label, result, expected) => {
+    const taken = takePage(loading, { offset: 10, replace: false }, result, { pageSize: 10 });
+    expect(taken).toMatchObject({ ...expected, loading: false });
+  });
+});

@@ -1,5 +1,4 @@
 import { complaintFileName, SUBJECT_IN_FILE_NAME_MAX } from './complaintForm';
-import { takePage, emptyPagedList } from './pages';
 
 describe('complaintFileName', () => {
   it.each([
@@ -24,42 +23,5 @@ describe('complaintFileName', () => {
     expect(Array.from(complaintFileName('🙂'.repeat(200), 'image/png'))).toHaveLength(
       'Support_'.length + SUBJECT_IN_FILE_NAME_MAX + 'image.png'.length,
     );
-  });
-});
-
-describe('takePage', () => {
-  const loading = { ...emptyPagedList<number>(), nextOffset: 10, items: [1] };
-  const envelope = (offset: unknown, rows: unknown, total = 30) => ({
-    status: true,
-    data: { data: rows, offset, total },
-  });
-
-  it.each([
-    ['its own page', envelope(10, [2, 3]), { items: [1, 2, 3], nextOffset: 20, total: 30, loading: false }],
-    ['an empty page of its own', envelope(10, []), { items: [1], nextOffset: 20, total: 30, loading: false }],
-    ['a page of another offset', envelope(0, [9]), { items: [1], nextOffset: 10, total: 30, loading: false }],
-    ['its offset as a text', envelope('10', [9]), { items: [1], nextOffset: 10, total: 30, loading: false }],
-    [
-      'a refused answer',
-      { status: 200, data: { status: false } },
-      { items: [1], nextOffset: 10, total: undefined, loading: false },
-    ],
-    [
-      'an accepted answer without a page',
-      { status: true, data: false },
-      { items: [1], nextOffset: 10, total: 0, loading: false },
-    ],
-    [
-      'a time-out',
-      { message: 'timeout of 5000ms exceeded' },
-      { items: [1], nextOffset: 10, total: 0, loading: false },
-    ],
-  ])('takes %s', (_label, answer, expected) => {
-    expect(takePage(loading, answer, 10)).toEqual(expected);
-  });
-
-  it('ignores answers while not loading', () => {
-    const idle = { ...loading, loading: false };
-    expect(takePage(idle, envelope(10, [2]), 10)).toBe(idle);
   });
 });
