@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Modal,
   PanResponder,
@@ -8,7 +8,7 @@ import {
   type GestureResponderHandlers,
 } from 'react-native';
 
-import { OverlayEntranceView, type OverlayEntrance } from './OverlayEntrance';
+import { EXIT_DURATION, OverlayEntranceView, type OverlayEntrance } from './OverlayEntrance';
 
 export type OverlayPlacement = 'center' | 'bottom' | 'fill';
 export type { OverlayEntrance };
@@ -46,16 +46,35 @@ export function Overlay({
   onBackdropPress,
   onRequestClose,
 }: OverlayProps) {
+  // A dialog leaves the way it came: the layer stays up while the content zooms out.
+  const exitMs = EXIT_DURATION[entrance];
+  const [leaving, setLeaving] = useState(false);
+  const wasVisible = useRef(visible);
+  useEffect(() => {
+    const hidden = wasVisible.current && !visible;
+    wasVisible.current = visible;
+    if (visible) {
+      setLeaving(false);
+      return undefined;
+    }
+    if (!hidden || exitMs === 0) return undefined;
+    setLeaving(true);
+    const timer = setTimeout(() => setLeaving(false), exitMs);
+    return () => clearTimeout(timer);
+  }, [visible, exitMs]);
+
   return (
     <Modal
       transparent
-      visible={visible}
+      visible={visible || leaving}
       animationType="fade"
       statusBarTranslucent
-      onRequestClose={() => onRequestClose?.()}
+      onRequestClose={() => {
+        if (visible) onRequestClose?.();
+      }}
     >
       <View style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}>
-        {onBackdropPress ? (
+        {onBackdropPress && visible ? (
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={onBackdropPress}
@@ -63,9 +82,10 @@ export function Overlay({
             accessibilityLabel="Close"
           />
         ) : null}
-        <View style={[styles.layer, styles[placement]]} pointerEvents="box-none">
+        <View style={[styles.layer, styles[placement]]} pointerEvents={visible ? 'box-none' : 'none'}>
           <OverlayEntranceView
             entrance={entrance}
+            leaving={!visible}
             style={placement === 'fill' ? styles.fillContent : undefined}
           >
             {children}

@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, { FadeIn, SlideInDown, ZoomIn } from 'react-native-reanimated';
+import Animated, { FadeIn, SlideInDown, ZoomIn, ZoomOut } from 'react-native-reanimated';
 
 export type OverlayEntrance = 'zoom' | 'slide' | 'fade';
 
 export interface OverlayEntranceViewProps {
   entrance: OverlayEntrance;
+  /** The owner has hidden the overlay; its layer stays up for `EXIT_DURATION`. */
+  leaving?: boolean;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
@@ -16,10 +18,21 @@ const entering = {
   fade: FadeIn.duration(200),
 };
 
-/** Native side: the entrance runs on the UI thread. */
-export function OverlayEntranceView({ entrance, style, children }: OverlayEntranceViewProps) {
+/** How long the layer stays up after the owner hides it: a zoom leaves as it came. */
+export const EXIT_DURATION: Record<OverlayEntrance, number> = { zoom: 250, slide: 0, fade: 0 };
+
+const exiting = { zoom: ZoomOut.duration(EXIT_DURATION.zoom), slide: undefined, fade: undefined };
+
+/** Native side: the entrance and the exit run on the UI thread; a leaving view is taken out. */
+export function OverlayEntranceView({
+  entrance,
+  leaving = false,
+  style,
+  children,
+}: OverlayEntranceViewProps) {
+  if (leaving) return null;
   return (
-    <Animated.View entering={entering[entrance]} style={style}>
+    <Animated.View entering={entering[entrance]} exiting={exiting[entrance]} style={style}>
       {children}
     </Animated.View>
   );

@@ -5,28 +5,41 @@ export type OverlayEntrance = 'zoom' | 'slide' | 'fade';
 
 export interface OverlayEntranceViewProps {
   entrance: OverlayEntrance;
+  /** The owner has hidden the overlay; its layer stays up for `EXIT_DURATION`. */
+  leaving?: boolean;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
 
 const DURATION: Record<OverlayEntrance, number> = { zoom: 250, slide: 250, fade: 200 };
 
+/** How long the layer stays up after the owner hides it: a zoom leaves as it came. */
+export const EXIT_DURATION: Record<OverlayEntrance, number> = { zoom: 250, slide: 0, fade: 0 };
+
 /**
  * Web side: the same entrances with React Native's Animated, so the web build carries no
- * UI-thread animation library. The exit is the modal's own fade on both sides.
+ * UI-thread animation library. A zoom also leaves by zooming out; the other exits are the modal's
+ * own fade.
  */
-export function OverlayEntranceView({ entrance, style, children }: OverlayEntranceViewProps) {
+export function OverlayEntranceView({
+  entrance,
+  leaving = false,
+  style,
+  children,
+}: OverlayEntranceViewProps) {
   const progress = useRef(new Animated.Value(0)).current;
   useEffect(() => {
+    const out = leaving && EXIT_DURATION[entrance] > 0;
+    if (leaving && !out) return undefined;
     const animation = Animated.timing(progress, {
-      toValue: 1,
-      duration: DURATION[entrance],
-      easing: Easing.out(Easing.cubic),
+      toValue: out ? 0 : 1,
+      duration: out ? EXIT_DURATION[entrance] : DURATION[entrance],
+      easing: out ? Easing.in(Easing.cubic) : Easing.out(Easing.cubic),
       useNativeDriver: false,
     });
     animation.start();
     return () => animation.stop();
-  }, [entrance, progress]);
+  }, [entrance, leaving, progress]);
 
   const motion =
     entrance === 'zoom'

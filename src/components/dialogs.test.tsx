@@ -1,7 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
 
 import { AlertModal, LoaderModal, LoginPromptModal, LoginRequiredModal } from '.';
+import { Overlay } from './Overlay';
+import { OverlayEntranceView as WebEntrance } from './OverlayEntrance.web';
 import { loadAppFonts } from './testSupport';
 
 beforeAll(loadAppFonts);
@@ -62,6 +64,60 @@ describe('AlertModal', () => {
   it('without onBacdropPress offers no backdrop target', () => {
     render(<AlertModal visible title="Alert" />);
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+  });
+});
+
+describe('how an overlay leaves', () => {
+  const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+  const layerShown = () => screen.UNSAFE_getByType(Modal).props.visible;
+
+  it('keeps a dialog’s layer up while it zooms out, inert, then takes it down', async () => {
+    const backdrop = jest.fn();
+    const { rerender } = render(<AlertModal visible title="Delete?" onBacdropPress={backdrop} />);
+    rerender(<AlertModal visible={false} title="Delete?" onBacdropPress={backdrop} />);
+    expect(layerShown()).toBe(true);
+    expect(screen.queryByText('Delete?')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    await wait(300);
+    expect(layerShown()).toBe(false);
+  });
+
+  it('takes a sheet down at once, and a dialog shown again stays', async () => {
+    const sheet = (visible: boolean) => (
+      <Overlay visible={visible} placement="bottom">
+        <Text>Sheet</Text>
+      </Overlay>
+    );
+    const first = render(sheet(true));
+    first.rerender(sheet(false));
+    expect(layerShown()).toBe(false);
+    first.unmount();
+
+    const dialog = (visible: boolean) => <AlertModal visible={visible} title="Again" />;
+    const { rerender } = render(dialog(true));
+    rerender(dialog(false));
+    rerender(dialog(true));
+    await wait(300);
+    expect(layerShown()).toBe(true);
+    expect(screen.getByText('Again')).toBeOnTheScreen();
+  });
+
+  it('zooms out on the web side too', async () => {
+    const card = (leaving: boolean) => (
+      <WebEntrance entrance="zoom" leaving={leaving}>
+        <Text>Card</Text>
+      </WebEntrance>
+    );
+    const scale = () => {
+      const style = StyleSheet.flatten(screen.getByText('Card').parent?.parent?.props.style);
+      return (style.transform as { scale: number }[])[0].scale;
+    };
+    const { rerender } = render(card(false));
+    await wait(300);
+    expect(scale()).toBe(1);
+    rerender(card(true));
+    await wait(300);
+    expect(scale()).toBe(0);
   });
 });
 

@@ -1,6 +1,5 @@
 import { NavigationContainer, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
 
 import { basicInfo } from '@/core/session/actions';
@@ -11,6 +10,7 @@ import { DrawerNavigator } from './DrawerNavigator';
 import { navigationRef } from './NavigationService';
 import { SCREENS } from './screens';
 import { screenViewTracking } from './screenViewTracking';
+import { StatusBarBackdrop } from './StatusBarBackdrop';
 
 const Root = createNativeStackNavigator<ParamListBase>();
 
@@ -51,14 +51,13 @@ export function RootNavigator({ linking }: RootNavigatorProps) {
       // the inward step only behind this flag; the push router relies on it.
       navigationInChildEnabled
     >
-      {/* Drawn edge to edge: the headers paint the area behind it in their own colour. */}
-      <StatusBar style="dark" hidden={false} />
       <Root.Navigator initialRouteName="LandingPage" screenOptions={NO_HEADER}>
         <Root.Screen name="LandingPage" component={DrawerNavigator} />
         <Root.Screen name="Login" component={SCREENS.Login} />
         <Root.Screen name="SignUp" component={SCREENS.SignUp} />
         <Root.Screen name="OtpVerification" component={SCREENS.OtpVerification} />
       </Root.Navigator>
+      <StatusBarBackdrop />
     </NavigationContainer>
   );
 }
