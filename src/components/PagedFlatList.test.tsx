@@ -154,4 +154,37 @@ describe('paging', () => {
     expect(screen.queryByText('Row 0')).toBeNull();
     expect(list().props.refreshing).toBe(false);
   });
+
+  it('takes no page it did not ask for, and asks its own again when another request cancels it', async () => {
+    dev.server.script({ path: PATH, times: 1, envelope: page(0, 20) });
+    dev.server.script({ path: PATH, times: 1, hold: true, envelope: page(10, 20) });
+    dev.server.script({ path: PATH, times: 1, envelope: page(10, 20, rows(500, 10)) });
+    dev.server.script({ path: PATH, times: 1, envelope: page(10, 20) });
+    const { store } = render(ListScreen);
+    await screen.findByText('Row 9');
+    act(() => list().props.onEndReached());
+    await waitFor(() => expect(asked()).toHaveLength(2));
+    // Someone else asks the same family: the take-latest worker drops the list's page on the way.
+    act(() => {
+      store.dispatch(requestAction(ActionTypes.SUPPORT_GET_REQUEST, { offset: 10, limit: 10 }));
+    });
+    await waitFor(() => expect(list().props.data).toHaveLength(20));
+    expect(screen.queryByText('Row 500')).toBeNull();
+    expect(list().props.data[10]).toEqual({ idSupport: 10, title: 'Row 10' });
+    expect(asked()).toEqual(['0', '10', '10', '10']);
+  });
+
+  it('an idle list ignores pages others asked for', async () => {
+    dev.server.script({ path: PATH, times: 1, envelope: page(0, 10) });
+    dev.server.script({ path: PATH, times: 1, envelope: page(10, 30, rows(500, 3)) });
+    const { store } = render(ListScreen);
+    await screen.findByText('Row 9');
+    act(() => {
+      store.dispatch(requestAction(ActionTypes.SUPPORT_GET_REQUEST, { offset: 10, limit: 10 }));
+    });
+    await waitFor(() => expect(asked()).toHaveLength(2));
+    await settle();
+    expect(screen.queryByText('Row 500')).toBeNull();
+    expect(list().props.data).toHaveLength(10);
+  });
 });
