@@ -32,6 +32,8 @@ import { AlertHost } from '@/platform/alert';
 import { attachStore, isReadyRef, navigationRef } from '@/app/navigation/NavigationService';
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
+import type { RouteJump } from '@/app/navigation/types';
+import { reportUnhandledNavigation } from '@/app/navigation/unhandledNavigation';
 
 import { withinAct } from './act';
 import { waitForState } from './store';
@@ -231,6 +233,7 @@ export function render(content: RenderContent, options: RenderOptions = {}) {
         onReady={() => {
           isReadyRef.current = true;
         }}
+        onUnhandledAction={reportUnhandledNavigation}
         navigationInChildEnabled
       >
         {tree}
@@ -304,10 +307,13 @@ export async function press(element: Parameters<typeof fireEvent.press>[0]) {
   });
 }
 
-/** Navigates from the focused screen, as a request made by that screen. */
+/**
+ * Navigates from the focused screen, as a request made by that screen. Any name goes, so a test
+ * can ask for one no navigator has.
+ */
 export async function go(name: string, params?: object) {
   await act(async () => {
-    navigationRef.navigate(name, params);
+    navigationRef.navigate(...([name, params] as unknown as RouteJump));
     // The tabs finish a switch 32 ms later.
     await new Promise((resolve) => setTimeout(resolve, 50));
   });

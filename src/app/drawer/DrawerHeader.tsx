@@ -76,7 +76,7 @@ export function DrawerProfileHeader({ navigation }: DrawerProfileHeaderProps) {
     if (typeof path === 'string' && path.length > 0) setImage(path);
   }, [pictureRes]);
 
-  const openAfterClose = (route: string) => {
+  const openAfterClose = (route: 'Login' | 'SignUp') => {
     navigation.navigate(route);
     setTimeout(() => navigation.closeDrawer(), 1000);
   };

@@ -2,6 +2,7 @@ import type { ImageName } from '@/core/theme/images';
 import type { SessionUser } from '@/core/session/sessionUser';
 
 import type { RouterNavigation } from '@/app/linking/routers';
+import type { RouteJump } from '@/app/navigation/types';
 
 import { inviteListing } from './storeListing';
 
@@ -79,7 +80,7 @@ export function buildMenu(user: SessionUser | undefined): readonly DrawerMenuEnt
   ];
 }
 
-type Jump = [route: string, params?: object];
+type Jump = RouteJump;
 
 /** Entries without children, by id; 0 and 13 are handled apart. */
 const MENU_JUMPS: Record<number, Jump> = {

@@ -1,9 +1,4 @@
-import {
-  DrawerActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
 import {
   createElement,
   isValidElement,
@@ -33,6 +28,7 @@ import { Glyph } from '@/components/Glyph';
 
 import { HeaderSearchBar } from './HeaderSearchBar';
 import { badgeText, unreadTotal } from './unreadBadge';
+import type { AppNavigation } from '@/app/navigation/types';
 
 export interface AppHeaderProps {
   canGoBack?: boolean;
@@ -79,7 +75,7 @@ export function AppHeader({
   placeHolder,
   searchType,
 }: AppHeaderProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const signedIn = useAppSelector(selectIsLogin);
   const countRes = useAppSelector((state) => state.NotificationReducer.notificationCountGetRes);

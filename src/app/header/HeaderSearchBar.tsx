@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { pathOf } from '@/core/util/path';
 
 import { DropdownList } from '@/components/DropdownList';
 import { Glyph } from '@/components/Glyph';
+import type { AppNavigation } from '@/app/navigation/types';
 
 /** The scopes a search can be narrowed to; "Select" (no choice yet) searches everything. */
 export const SEARCH_SCOPES = ['All', 'Users', 'Notes', 'Community', 'Ask', 'Showcase'] as const;
@@ -32,7 +33,7 @@ export function searchRoute(scope: string): 'GlobalSearch' | 'SearchResult' {
  * search and opens the results with {`selType`, `searchTextNav`}.
  */
 export function HeaderSearchBar({ placeHolder, rightText }: HeaderSearchBarProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const page = useAppSelector((state) => pathOf<string>(state.ActivityReducer.PageNameRes, 'page'));
   const [text, setText] = useState('');
   const [scope, setScope] = useState(rightText || 'Select');

@@ -3,7 +3,7 @@ import { isRecord, pathOf } from '@/core/util/path';
 
 import type { RouteParams } from './routingTable';
 
-export type OpenRoute = (route: string, params: RouteParams) => void;
+export type OpenRoute = (route: 'ChatWindow' | 'ChatWindowGroup', params: RouteParams) => void;
 
 /** The first item of a list answer, or nothing when the request failed or found nobody. */
 async function firstItem(

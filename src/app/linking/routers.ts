@@ -1,19 +1,29 @@
 import { ApiEndpoints } from '@/core/api';
 import { publicprofileClear } from '@/features/profiles/drawerRequests';
 
+import type { AppResetState, AppRouteName, NavigateArgs, RouteJump } from '@/app/navigation/types';
+
 import { openChatFromNotification, openGroupChatFromNotification, type OpenRoute } from './chatLookups';
-import { resolveLink, type LinkTarget } from './routingTable';
+import { resolveLink, type LinkTarget, type RouteParams } from './routingTable';
 
 /** The few navigation calls the routers make; drawer helpers and screen navigation both fit. */
 export interface RouterNavigation {
-  navigate(name: string, params?: object): void;
-  reset(state: { index: number; routes: { name: string }[] }): void;
+  navigate<N extends AppRouteName>(...args: NavigateArgs<N>): void;
+  reset(state: AppResetState): void;
 }
 
 export interface RouterContext {
   /** `SessionUser.detail.idUser`, handed to the chat windows. */
   myId?: unknown;
   dispatch?: (action: { type: string }) => unknown;
+}
+
+/**
+ * Opens a link's target. Its route is a known name; its parameters come from the address, so they
+ * are text where the screens also take numbers, and are not checked against the route here.
+ */
+function open(navigation: RouterNavigation, route: AppRouteName, params?: RouteParams) {
+  navigation.navigate(...([route, params] as RouteJump));
 }
 
 function lookUp(target: Extract<LinkTarget, { kind: 'chat' | 'groupChat' }>, open: OpenRoute, myId: unknown) {
@@ -36,11 +46,11 @@ export function routePush(
   if (!target) return undefined;
   if (target.kind !== 'navigate') {
     // The chat windows live only inside stacks: they open above the list, and Back returns to it.
-    const open: OpenRoute = (route, params) =>
-      navigation.navigate('Notification', { screen: route, params, initial: false });
-    return lookUp(target, open, context.myId);
+    const openAbove: OpenRoute = (route, params) =>
+      open(navigation, 'Notification', { screen: route, params, initial: false });
+    return lookUp(target, openAbove, context.myId);
   }
-  navigation.navigate(target.route, target.params);
+  open(navigation, target.route, target.params);
   return undefined;
 }
 
@@ -63,7 +73,7 @@ export function routeDynamicLink(
   if (!target || target.kind !== 'navigate') return;
   if (target.clearPublicProfile) context.dispatch?.(publicprofileClear());
   if (target.resetToTabs) navigation.reset({ index: 0, routes: [{ name: 'Tabs' }] });
-  navigation.navigate(target.route, target.params);
+  open(navigation, target.route, target.params);
 }
 
 /** A tapped notification card, on the notification screen's own navigation. */
@@ -72,8 +82,8 @@ export function routeListItem(path: unknown, navigation: RouterNavigation, conte
   const target = resolveLink(path, 'list');
   if (!target) return undefined;
   if (target.kind !== 'navigate') {
-    return lookUp(target, (route, params) => navigation.navigate(route, params), context.myId);
+    return lookUp(target, (route, params) => open(navigation, route, params), context.myId);
   }
-  navigation.navigate(target.route, target.params);
+  open(navigation, target.route, target.params);
   return undefined;
 }

@@ -1,8 +1,10 @@
+import type { AppRouteName } from '@/app/navigation/types';
+
 import { resolveLink, type LinkTarget } from './routingTable';
 
-const to = (route: string, params?: Record<string, unknown>): LinkTarget =>
+const to = (route: AppRouteName, params?: Record<string, unknown>): LinkTarget =>
   params === undefined ? { kind: 'navigate', route } : { kind: 'navigate', route, params };
-const nested = (route: string, screen: string, params?: Record<string, unknown>) =>
+const nested = (route: AppRouteName, screen: AppRouteName, params?: Record<string, unknown>) =>
   to(route, params === undefined ? { screen } : { screen, params });
 
 type Row = [path: string, push: LinkTarget | null, dynamic: LinkTarget | null, list: LinkTarget | null];

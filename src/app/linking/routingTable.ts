@@ -4,13 +4,15 @@
  * one into a route. The three routers differ in a few rows and say so by `router`.
  */
 
+import type { AppRouteName } from '@/app/navigation/types';
+
 export type LinkRouter = 'push' | 'dynamic' | 'list';
 
 export type RouteParams = Record<string, unknown>;
 
 export interface NavigateTarget {
   kind: 'navigate';
-  route: string;
+  route: AppRouteName;
   params?: RouteParams;
   /** Empty the public-profile result first, so the previous profile is not shown. */
   clearPublicProfile?: true;
@@ -20,11 +22,11 @@ export interface NavigateTarget {
 
 export type LinkTarget = NavigateTarget | { kind: 'chat'; q: string } | { kind: 'groupChat'; q: string };
 
-const go = (route: string, params?: RouteParams): NavigateTarget =>
+const go = (route: AppRouteName, params?: RouteParams): NavigateTarget =>
   params === undefined ? { kind: 'navigate', route } : { kind: 'navigate', route, params };
 
 /** A › B {…}: open `route` with its stack on `screen`. */
-const nested = (route: string, screen: string, params?: RouteParams): NavigateTarget =>
+const nested = (route: AppRouteName, screen: AppRouteName, params?: RouteParams): NavigateTarget =>
   go(route, params === undefined ? { screen } : { screen, params });
 
 const afterLast = (path: string, mark: string) => path.slice(path.lastIndexOf(mark) + 1);

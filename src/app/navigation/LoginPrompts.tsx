@@ -15,7 +15,7 @@ export type LoginPromptModalProps = Omit<LoginPromptCardProps, 'onLogin'> & {
 /** The guest's "sign in first" prompt, opening "Login" on the navigation of the screen holding it. */
 export function LoginPromptModal({ navigation: _ignored, ...props }: LoginPromptModalProps) {
   const navigation = useNavigation();
-  return <LoginPromptCard {...props} onLogin={() => navigation.navigate('Login' as never)} />;
+  return <LoginPromptCard {...props} onLogin={() => navigation.navigate('Login')} />;
 }
 
 export type LoginRequiredModalProps = Omit<LoginRequiredCardProps, 'onLogin'>;
@@ -26,5 +26,5 @@ export type LoginRequiredModalProps = Omit<LoginRequiredCardProps, 'onLogin'>;
  */
 export function LoginRequiredModal(props: LoginRequiredModalProps) {
   const navigation = useNavigation();
-  return <LoginRequiredCard {...props} onLogin={() => navigation.navigate('Login' as never)} />;
+  return <LoginRequiredCard {...props} onLogin={() => navigation.navigate('Login')} />;
 }

@@ -1,4 +1,4 @@
-import { CommonActions, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
 import { PixelAnalytics, sendEvent } from '@/core/analytics';
 import { Settings } from '@/core/config/settings';
@@ -10,10 +10,15 @@ import { share } from '@/platform/share';
 
 import { ANDROID_APPLICATION_ID, playStoreListing } from '@/app/drawer/storeListing';
 
+import type { AppParamList, AppResetState, AppRouteName, NavigateArgs, RouteJump } from './types';
+
+// Screens of the features type their navigation with these.
+export type { AppNavigation, AppParamList, AppRouteName, NavigateArgs, RouteJump } from './types';
+
 type Dispatch = (action: { type: string }) => unknown;
 
 /** The navigation container; set by the navigation tree. */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = createNavigationContainerRef<AppParamList>();
 /** True once the container has reported that it is ready. */
 export const isReadyRef: { current: boolean } = { current: false };
 /** The route last reported as a screen view; the navigation tree reads and writes it. */
@@ -26,7 +31,7 @@ export function attachStore(store: { dispatch: Dispatch } | undefined): void {
   appDispatch = store?.dispatch;
 }
 
-const HOME = { index: 0, routes: [{ name: 'Tabs' }] };
+const HOME: AppResetState = { index: 0, routes: [{ name: 'Tabs' }] };
 
 function containerReady(): boolean {
   return isReadyRef.current && navigationRef.isReady();
@@ -36,9 +41,9 @@ function containerReady(): boolean {
  * Navigates from outside a screen. The request starts at the focused navigator and passes outwards
  * like a screen's own. Before the container is ready it is dropped: nothing is queued.
  */
-export function navigate(name: string, params?: object): void {
+export function navigate<N extends AppRouteName>(...args: NavigateArgs<N>): void {
   if (!containerReady()) return;
-  navigationRef.navigate(name, params);
+  navigationRef.navigate(...(args as RouteJump));
 }
 
 /**
@@ -53,7 +58,7 @@ export function reset(): void {
 
 /** What the resets use of a screen's navigation (a drawer's or a stack's). */
 export interface ResettableNavigation {
-  reset(state: { index: number; routes: { name: string }[] }): void;
+  reset(state: AppResetState): void;
 }
 
 /**
@@ -70,7 +75,7 @@ export function resetNav(navigation: ResettableNavigation, dispatch: Dispatch): 
 
 /** What the alerts use of a screen's navigation. */
 export interface NavigatingNavigation {
-  navigate(name: string, params?: object): void;
+  navigate<N extends AppRouteName>(...args: NavigateArgs<N>): void;
 }
 
 /** Asks a guest to sign in; "Login" opens the sign-in screen. */

@@ -11,13 +11,11 @@ import { navigationRef } from './NavigationService';
 import { SCREENS } from './screens';
 import { screenViewTracking } from './screenViewTracking';
 import { StatusBarBackdrop } from './StatusBarBackdrop';
+import { reportUnhandledNavigation } from './unhandledNavigation';
 
 const Root = createNativeStackNavigator<ParamListBase>();
 
 const NO_HEADER = { headerShown: false } as const;
-
-// A request that no navigator can take changes nothing, and is not an error.
-const ignoreUnhandled = () => undefined;
 
 export interface RootNavigatorProps {
   /** The link table; URL paths and app links open screens through it. */
@@ -45,7 +43,7 @@ export function RootNavigator({ linking }: RootNavigatorProps) {
       linking={linking}
       onReady={tracking.onReady}
       onStateChange={tracking.onStateChange}
-      onUnhandledAction={ignoreUnhandled}
+      onUnhandledAction={reportUnhandledNavigation}
       // A request by name goes outwards from the screen that makes it and, when no enclosing
       // navigator has the name, into the navigators mounted below them. React Navigation 7 keeps
       // the inward step only behind this flag; the push router relies on it.

@@ -1,99 +1,42 @@
+import type { AuthStackParamList } from '@/features/accounts/auth';
+import type { SettingsStackParamList } from '@/features/accounts/settings';
+import type { SupportStackParamList } from '@/features/accounts/support';
+import type { AsksScreenParams } from '@/features/asks';
+import type { ChatScreenParams } from '@/features/chat';
+import type { CommunitiesScreenParams } from '@/features/communities';
+import type { HomeScreenParams } from '@/features/home';
+import type { LxpScreenParams } from '@/features/lxp';
+import type { NotesScreenParams } from '@/features/notes';
+import type { PaymentsScreenParams } from '@/features/payments';
+import type { ProfilesScreenParams } from '@/features/profiles';
+import type { SearchScreenParams } from '@/features/search';
+import type { ShowcaseScreenParams } from '@/features/showcase';
+import type { TutorsScreenParams } from '@/features/tutors';
 import type { ReviewAllParams } from '@/features/reviews';
 
-import type * as P from './params';
-
 /**
- * Parameters of every route that opens a screen. A route name opens the same screen in every
- * navigator that registers it, so one map serves all of them.
+ * Parameters of every route that opens a screen, composed from the features that own the screens.
+ * A route name opens the same screen in every navigator that registers it, so one map serves all
+ * of them.
  */
-export interface ScreenParams {
-  HomeScreen: undefined;
-  Assessment: undefined;
-  notice: undefined;
-  StudyMaterial: undefined;
-  ContentDetails: P.ContentDetailsParams;
-  Filter: undefined;
-  UploadContent: P.UploadContentParams | undefined;
-  EditUploadContent: P.UploadContentParams | undefined;
-  Uploads: P.MyUploadsParams | undefined;
-  'My-Uploads': P.MyUploadsParams | undefined;
-  SavedForLaterNotes: undefined;
-  Downloads: undefined;
-  RecommendedContent: undefined;
-  RecentlyContent: undefined;
-  Transaction: undefined;
-  TutorPayment: P.OwnParams;
-  SponsorPayment: P.OwnParams;
-  MyInvoice: undefined;
-  MyReceipts: undefined;
-  VCash: undefined;
-  CollectPayment: undefined;
-  Tutor: undefined;
-  TutorDetails: P.TutorDetailsParams;
-  TutorViewAll: undefined;
-  FeaturedViewAll: P.ViewAllLoginParams | undefined;
-  PopularViewAll: P.ViewAllLoginParams | undefined;
-  SubjectViewAll: P.SubjectViewAllParams;
-  BookedTutor: undefined;
-  RecommendedTutor: undefined;
-  MyTuition: undefined;
-  MyTuitionMyDelivered: undefined;
-  MyTuitionSavedForLater: undefined;
-  CreateSession: P.CreateSessionParams | undefined;
-  ClassRoom: P.ClassRoomParams;
-  CommunitiesTab: P.CommunitiesTabParams | undefined;
-  MiniCommunities: P.MiniCommunityParams;
-  MCDetail: P.MiniCommunityParams;
-  MCViewAll: P.CommunitiesViewAllParams;
-  CommunitiesViewAll: P.CommunitiesViewAllParams;
-  MyTabCommunities: P.MyTabCommunitiesParams | undefined;
-  CommentReply: P.OwnParams;
-  NotesAll: P.OwnParams;
-  BookmarkAll: P.OwnParams;
-  LinkNotes: P.OwnParams;
-  JoinRequest: undefined;
-  DiscussionEditor: P.DiscussionEditorParams;
-  Chat: undefined;
-  ChatWindow: P.ChatPeerParams;
-  ChatWindowGroup: P.ChatGroupParams;
-  UserSearch: undefined;
-  CreateGroup: P.OwnParams;
-  Ask: undefined;
-  MyAsk: undefined;
-  AskDetail: P.AskDetailParams;
-  AskCommentReply: P.AskCommentReplyParams;
-  MyProfile: undefined;
-  EditPersonalInfo: undefined;
-  EditContact: undefined;
-  MyNetwork: P.MyNetworkParams | undefined;
-  UserDetails: P.UserDetailsParams;
-  UserDetailsShare: P.UserDetailsParams;
-  UserCommunitiesViewAll: P.UserIdParams;
-  ContentPublishedAll: P.UserIdParams;
-  Showcase: undefined;
-  MyShowcase: undefined;
-  MyShowcaseDetail: P.ItemIdParams;
-  MyCollections: undefined;
-  MyCollectionsDetail: P.ItemIdParams;
-  MyBookmark: undefined;
-  Collections: P.ShowcaseListParams;
-  Bookmarks: P.ShowcaseListParams;
-  ViewBookmarks: P.BookmarkViewParams;
-  GroupStudies: undefined;
-  Assign: undefined;
-  CreateLJ: undefined;
-  PathwayViewAll: P.JourneyRouteParams;
-  GoalsAll: P.JourneyRouteParams;
-  SearchResult: P.SearchRouteParams | undefined;
-  GlobalSearch: P.SearchRouteParams | undefined;
+export interface ScreenParams
+  extends
+    HomeScreenParams,
+    NotesScreenParams,
+    PaymentsScreenParams,
+    TutorsScreenParams,
+    CommunitiesScreenParams,
+    ChatScreenParams,
+    AsksScreenParams,
+    ProfilesScreenParams,
+    ShowcaseScreenParams,
+    LxpScreenParams,
+    SearchScreenParams,
+    AuthStackParamList,
+    SettingsStackParamList,
+    SupportStackParamList {
   Notification: undefined;
   ReviewAll: ReviewAllParams;
-  Login: undefined;
-  SignUp: undefined;
-  OtpVerification: undefined;
-  SettingsPref: undefined;
-  SupportFeedback: P.OwnParams;
-  SupportDetails: P.OwnParams;
 }
 
 export type ScreenRoute = keyof ScreenParams;

@@ -95,7 +95,6 @@ describe('a request by name', () => {
     ],
     ['the sign-in screen', 'HomeScreen', [['Login']], HOME],
     ['the notification list', 'Ask', [['Notification']], ['LandingPage', 'Notification', 'Ask', 'Ask']],
-    ['the home screen', 'Nowhere', [], HOME],
   ])('from %s, "%s" reaches the navigator that has it', async (_from, name, steps, path) => {
     const { store } = recordingStore();
     render({ app: true }, { store });
@@ -103,6 +102,21 @@ describe('a request by name', () => {
     for (const [route, params] of steps) await go(route, params);
     await go(name);
     expect(focusedPath()).toEqual(path);
+  });
+
+  it('changes nothing for a name no navigator has, and says so in development', async () => {
+    const { store } = recordingStore();
+    render({ app: true }, { store });
+    await settle(5);
+    const report = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      await go('Nowhere', { id: 1 });
+      expect(focusedPath()).toEqual(HOME);
+      expect(report).toHaveBeenCalledTimes(1);
+      expect(report.mock.calls[0][0]).toContain('NAVIGATE to "Nowhere" was not handled by any navigator');
+    } finally {
+      report.mockRestore();
+    }
   });
 });
 

@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { StackInitialParams } from './params';
 import {
@@ -95,3 +96,44 @@ export type RootStackParamList = {
   SignUp: undefined;
   OtpVerification: undefined;
 };
+
+type ParamLists = RootStackParamList | DrawerParamList | TabsParamList | StackParamLists[StackName];
+type NamesOf<L> = L extends unknown ? keyof L & string : never;
+type ParamsOf<L, N extends string> = L extends unknown ? (N extends keyof L ? L[N] : never) : never;
+
+/**
+ * Every route name of every navigator, with its parameters. A request by name may be taken by
+ * any navigator on the way out from the screen that makes it (or on the way in), so a name used
+ * at several levels ("MyAsk" the drawer route, "MyAsk" the screen) takes any of their parameters.
+ */
+export type AppParamList = { [N in NamesOf<ParamLists>]: ParamsOf<ParamLists, N> };
+
+export type AppRouteName = keyof AppParamList;
+
+/** The arguments of a navigation by name: the name, then its parameters (required when it has some). */
+export type NavigateArgs<N extends AppRouteName> = N extends unknown
+  ? undefined extends AppParamList[N]
+    ? [name: N, params?: AppParamList[N]]
+    : [name: N, params: AppParamList[N]]
+  : never;
+
+/** One navigation by name, as a value (menu tables, link targets). */
+export type RouteJump = NavigateArgs<AppRouteName>;
+
+/** A state a navigation is reset to: known route names only. */
+export interface AppResetState {
+  index: number;
+  routes: { name: AppRouteName; params?: object }[];
+}
+
+/** A screen's navigation in the app's route names: navigate, replace, push and reset are checked. */
+export type AppNavigation = NativeStackNavigationProp<AppParamList>;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // `useNavigation()` and the container reference speak the app's route names.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppParamList {}
+  }
+}

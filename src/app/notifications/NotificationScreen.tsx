@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -21,12 +16,13 @@ import { TitleText } from '@/components/TitleText';
 
 import { notificationCountGet, notificationGet, notificationGetClear } from './actions';
 import { NotificationCard, type NotificationItem } from './NotificationCard';
+import type { AppNavigation } from '@/app/navigation/types';
 
 export const NOTIFICATION_PAGE_SIZE = 10;
 
 /** The user's notifications, page by page; a tap follows the item's link. */
 export function NotificationScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const myId = useAppSelector((state) => selectSessionUser(state)?.detail?.idUser);
   const list = usePagedList<NotificationItem>({

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   BackHandler,
@@ -42,6 +42,7 @@ import { BrandLogo } from './BrandLogo';
 import { goTo, usePostLogin } from './postLogin';
 import { AuthSubmit, SocialSignInRow } from './AuthSubmit';
 import { authStyles } from './styles';
+import type { AppNavigation } from '@/app/navigation/NavigationService';
 
 const GET_CODE = 'Get OTP by Whatsapp';
 const RESEND_CODE = 'Resend OTP by Whatsapp';
@@ -69,7 +70,7 @@ function errorToast(text2: string) {
 /** Sign-in by password or WhatsApp code, forgot password, and the social buttons. Route "Login". */
 export function LoginScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const postLogin = usePostLogin();
   const { height } = useWindowDimensions();
 

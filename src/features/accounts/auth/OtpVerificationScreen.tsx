@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -39,6 +39,7 @@ import type { CountryRecord } from './locationReducer';
 import { AuthSubmit } from './AuthSubmit';
 import { authStyles } from './styles';
 import { goTo, navigateAfterLogin, usePendingRedirect } from './postLogin';
+import type { AppNavigation } from '@/app/navigation/NavigationService';
 
 export const RESEND_LOCK_MS = 5000;
 
@@ -54,7 +55,7 @@ interface Dialog {
  */
 export function OtpVerificationScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const pendingRedirect = usePendingRedirect();
 
   const auth = useAppSelector((state) => state.AuthReducer);

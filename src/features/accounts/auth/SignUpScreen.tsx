@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Keyboard, Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -31,6 +31,7 @@ import type { CountryRecord } from './locationReducer';
 import { AuthSubmit, SocialSignInRow } from './AuthSubmit';
 import { authStyles } from './styles';
 import { goTo, usePostLogin } from './postLogin';
+import type { AppNavigation } from '@/app/navigation/NavigationService';
 
 export const TERMS_PATH = '/terms';
 
@@ -57,7 +58,7 @@ function useFreshResult(value: unknown) {
 /** Sign-up with name, WhatsApp number, role and terms, or with Google or Facebook. Route "SignUp". */
 export function SignUpScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const postLogin = usePostLogin();
 
   const registerRes = useFreshResult(useAppSelector((state) => state.AuthReducer.registerRes));

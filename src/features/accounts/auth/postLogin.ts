@@ -1,10 +1,4 @@
-import {
-  CommonActions,
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { Strings } from '@/core/config/strings';
@@ -14,8 +8,9 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { isRecord } from '@/core/util/path';
 
 import { redirectionPageAuthClear, type PostLoginRedirect } from '@/app/activity/actions';
+import type { AppNavigation, AppRouteName, NavigateArgs } from '@/app/navigation/NavigationService';
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = AppNavigation;
 
 function asRedirect(record: unknown): PostLoginRedirect | undefined {
   if (!isRecord(record) || typeof record.type !== 'string') return undefined;
@@ -81,8 +76,14 @@ function openBookmarkFromHome(navigation: Navigation, params: { id: number; type
  * Goes to a route by name, back down the stack to it when it is already there: the sign-in screens
  * sit over "LandingPage", and a second copy of the drawer on top would be a second app.
  */
-export function goTo(navigation: Navigation, name: string, params?: object) {
-  navigation.navigate(name, params, { pop: true });
+export function goTo<N extends AppRouteName>(navigation: Navigation, ...[name, params]: NavigateArgs<N>) {
+  // The name and its parameters were checked together above; only the options are added.
+  const navigate = navigation.navigate as (
+    name: AppRouteName,
+    params: unknown,
+    options: { pop: true },
+  ) => void;
+  navigate.call(navigation, name, params, { pop: true });
 }
 
 /**

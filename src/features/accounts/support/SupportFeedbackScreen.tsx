@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -31,10 +30,11 @@ import {
   type SupportComplaint,
   type SupportDetailsParams,
 } from './types';
+import type { AppNavigation } from '@/app/navigation/NavigationService';
 
 /** The signed-in user's complaints, ten at a time, and the way to file a new one. */
 export function SupportFeedbackScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectSessionUser);
   const list = usePagedList<SupportComplaint>({
@@ -65,7 +65,7 @@ export function SupportFeedbackScreen() {
   guestRef.current = guest;
   const checkGuest = useRef(() => undefined as void);
   checkGuest.current = () => {
-    const area = navigation.getParent() ?? navigation;
+    const area = navigation.getParent<AppNavigation>() ?? navigation;
     if (!guestRef.current) {
       sentToLogin.current = false;
       return;
@@ -88,7 +88,7 @@ export function SupportFeedbackScreen() {
     checkGuest.current();
   }, [guest]);
   useEffect(() => {
-    const area = navigation.getParent() ?? navigation;
+    const area = navigation.getParent<AppNavigation>() ?? navigation;
     return area.addListener('focus', () => checkGuest.current());
   }, [navigation]);
 

@@ -1,0 +1,49 @@
+import type { OwnParams, RouteId } from '@/core/navigation/params';
+
+// Route parameters of this feature's screens, by route name; the app's route table composes them.
+
+export interface CommunitiesTabParams {
+  idCommunity?: RouteId;
+  joinReq?: 'yes' | 'no';
+  discussion?: 'yes';
+  discussionId?: RouteId;
+}
+
+export interface MiniCommunityParams {
+  idCommunity: RouteId;
+  joinReq?: string;
+  discussion?: string;
+  discussionId?: RouteId;
+  /** The community tab to open first ("Discussion", "ChatRoom", "Ask", "CommunityNotes", "Members"). */
+  page?: string;
+  seo?: string;
+}
+
+export interface CommunitiesViewAllParams {
+  type: 'ALL' | 'MY';
+  isLogin?: boolean;
+}
+
+export interface MyTabCommunitiesParams {
+  /** The top tab to open first. */
+  initial?: string;
+}
+
+export interface DiscussionEditorParams {
+  communityID: RouteId;
+}
+
+export interface CommunitiesScreenParams {
+  CommunitiesTab: CommunitiesTabParams | undefined;
+  MiniCommunities: MiniCommunityParams;
+  MCDetail: MiniCommunityParams;
+  MCViewAll: CommunitiesViewAllParams;
+  CommunitiesViewAll: CommunitiesViewAllParams;
+  MyTabCommunities: MyTabCommunitiesParams | undefined;
+  CommentReply: OwnParams;
+  NotesAll: OwnParams;
+  BookmarkAll: OwnParams;
+  LinkNotes: OwnParams;
+  JoinRequest: undefined;
+  DiscussionEditor: DiscussionEditorParams;
+}
