@@ -1,7 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ApiEndpoints, hasResult, isFlagSet } from '@/core/api';
+import { ApiEndpoints, FAILURE_TEXT, hasResult, isFlagSet, isNetworkError } from '@/core/api';
+import {
+  retrySession,
+  selectSessionStatus,
+  sessionFailureText,
+  tellsSessionUser,
+} from '@/core/session/sessionStatus';
+import { OFFLINE_TITLE } from '@/core/session/sessionWatch';
 import { selectIsLogin, type SessionUser } from '@/core/session/sessionUser';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
@@ -37,6 +44,8 @@ export function DrawerProfileHeader({ navigation }: DrawerProfileHeaderProps) {
   const profileRes = useAppSelector((state) => state.ProfileReducer.profileRes);
   const ratingRes = useAppSelector((state) => state.ProfileReducer.PublicprofileinfoRatingRes);
   const pictureRes = useAppSelector((state) => state.ProfileReducer.profilepicPostRes);
+  const status = useAppSelector(selectSessionStatus);
+  const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(true);
   const [signedIn, setSignedIn] = useState(false);
   const [name, setName] = useState('');
@@ -76,6 +85,10 @@ export function DrawerProfileHeader({ navigation }: DrawerProfileHeaderProps) {
     if (typeof path === 'string' && path.length > 0) setImage(path);
   }, [pictureRes]);
 
+  // Every answer of "init" ends the waiting: a failed one shows why, with a way to ask again. A
+  // failure says nothing of who is signed in, so neither the guest's buttons nor a user are drawn.
+  const failed = status.phase === 'failed' && !tellsSessionUser(profileRes);
+
   const openAfterClose = (route: 'Login' | 'SignUp') => {
     navigation.navigate(route);
     setTimeout(() => navigation.closeDrawer(), 1000);
@@ -84,7 +97,9 @@ export function DrawerProfileHeader({ navigation }: DrawerProfileHeaderProps) {
   return (
     <View style={styles.header}>
       <View style={styles.topRow}>
-        {loading ? (
+        {failed ? (
+          <View style={styles.identity} />
+        ) : loading ? (
           <View style={styles.loading}>
             <LoadingTab color={Colors.backgroud_differentiator} />
           </View>
@@ -123,7 +138,9 @@ export function DrawerProfileHeader({ navigation }: DrawerProfileHeaderProps) {
           <Glyph name="close" size={26} color={Colors.grey_2} />
         </Pressable>
       </View>
-      {loading ? null : signedIn ? (
+      {failed ? (
+        <SessionFailedRow failure={status.failure} onRetry={() => dispatch(retrySession('user'))} />
+      ) : loading ? null : signedIn ? (
         <View style={styles.details}>
           <Text
             style={styles.name}
@@ -158,6 +175,24 @@ export function DrawerProfileHeader({ navigation }: DrawerProfileHeaderProps) {
       )}
       <DrawerNetworkCounts username={username} />
       {signedIn ? <ShareResumeButton username={username} /> : null}
+    </View>
+  );
+}
+
+/** Why the menu does not know who is signed in, and "Try Again". */
+function SessionFailedRow({ failure, onRetry }: { failure: unknown; onRetry: () => void }) {
+  const text = isNetworkError(failure) ? OFFLINE_TITLE : (sessionFailureText(failure) ?? FAILURE_TEXT);
+  return (
+    <View style={styles.failedRow} testID="drawer-session-failed">
+      <Text style={styles.failedText}>{text}</Text>
+      <Pressable
+        onPress={onRetry}
+        style={styles.retryButton}
+        accessibilityRole="button"
+        accessibilityLabel="Try Again"
+      >
+        <Text style={styles.signUpText}>Try Again</Text>
+      </Pressable>
     </View>
   );
 }
@@ -294,6 +329,15 @@ const styles = StyleSheet.create({
     textTransform: 'capitalize',
   },
   ratings: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.grey_1, marginTop: 4 },
+  failedRow: { paddingHorizontal: 16, paddingVertical: 12 },
+  retryButton: {
+    alignSelf: 'flex-start',
+    paddingVertical: 9,
+    paddingHorizontal: 24,
+    borderRadius: 4,
+    backgroundColor: Colors.color_primary_2,
+  },
+  failedText: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.grey_1, marginBottom: 10 },
   guestButtons: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12 },
   guestButton: { flex: 1, paddingVertical: 9, borderRadius: 4, alignItems: 'center', marginRight: 10 },
   loginButton: { borderWidth: 1, borderColor: Colors.color_primary_1 },

@@ -1,6 +1,7 @@
-import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, fork, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { ApiEndpoints, callApi } from '@/core/api';
+import { sessionWatcher } from '@/core/session/sessionWatch';
 
 import { RESET_USER_STATE } from './actionTypes';
 import { closeChatAuthConnection, openChatAuthConnection } from './chatConnection';
@@ -87,6 +88,7 @@ export function* rootWorker() {
     ),
     // The chat list's connection belongs to the user who opened it.
     takeEvery(RESET_USER_STATE, closeChatAuthConnection),
+    fork(sessionWatcher),
   ]);
 }
 

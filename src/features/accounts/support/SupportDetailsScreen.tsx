@@ -29,6 +29,7 @@ import { useSlotChange } from '@/components/interactions/useSlotChange';
 import { Loader } from '@/components/Loaders';
 import { LoadStateView, OfflineView } from '@/components/LoadStates';
 import { PagedFlatList } from '@/components/PagedFlatList';
+import { SignedInOnly } from '@/components/SignedInOnly';
 
 import {
   supportCreateComment,
@@ -50,8 +51,26 @@ const PICTURE_HEIGHT = 180;
 
 let localKey = 0;
 
-/** One complaint above its comment thread with the support team. */
-export function SupportDetailsScreen({ route }: SupportDetailsScreenProps) {
+/**
+ * One complaint above its comment thread with the support team; like the list, asked for only once
+ * the session user is known to be signed in.
+ */
+export function SupportDetailsScreen(props: SupportDetailsScreenProps) {
+  const { navigation } = props;
+  // With the list beneath, its check sends a guest to sign in for the whole support area.
+  const toLogin = useCallback(() => {
+    const listBelow = navigation.getState().routes.some((route) => route.name === 'SupportFeedback');
+    // The root stack's sign-in screen, found outwards from here.
+    if (!listBelow) (navigation as unknown as { navigate(name: string): void }).navigate('Login');
+  }, [navigation]);
+  return (
+    <SignedInOnly onGuest={toLogin} header={<AppHeader canGoBack />}>
+      <SupportDetailsBody {...props} />
+    </SignedInOnly>
+  );
+}
+
+function SupportDetailsBody({ route }: SupportDetailsScreenProps) {
   const { id } = route.params;
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();

@@ -20,6 +20,7 @@ import { AlertModal } from '@/components/AlertModal';
 import { showToast } from '@/components/interactions/toast';
 import { useSlotChange } from '@/components/interactions/useSlotChange';
 import { PagedFlatList } from '@/components/PagedFlatList';
+import { SessionWaitView, useSignedInState } from '@/components/SignedInOnly';
 
 import { supportClear, supportGet } from './actions';
 import { ComplaintCard } from './ComplaintCard';
@@ -32,12 +33,18 @@ import {
 } from './types';
 import type { AppNavigation } from '@/app/navigation/NavigationService';
 
-/** The signed-in user's complaints, ten at a time, and the way to file a new one. */
+/**
+ * The signed-in user's complaints, ten at a time, and the way to file a new one. Nothing of them is
+ * asked for or drawn until the session user is known to be signed in; the list is asked each time
+ * that becomes so (the page a guest would have seen is not the signed-in user's list).
+ */
 export function SupportFeedbackScreen() {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectSessionUser);
+  const signedIn = useSignedInState() === 'signed-in';
   const list = usePagedList<SupportComplaint>({
+    enabled: signedIn,
     family: 'SUPPORT_GET',
     select: (state) => state.SupportReducer.supportGetRes,
     request: supportGet,
@@ -92,17 +99,6 @@ export function SupportFeedbackScreen() {
     return area.addListener('focus', () => checkGuest.current());
   }, [navigation]);
 
-  // The page a guest was refused is not the signed-in user's list.
-  const wasGuest = useRef(false);
-  useEffect(() => {
-    if (guest) wasGuest.current = true;
-    else if (wasGuest.current && user?.isLogin === true) {
-      wasGuest.current = false;
-      reload();
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [guest, user]);
-
   useEffect(
     () => () => {
       dispatch(supportClear());
@@ -143,7 +139,7 @@ export function SupportFeedbackScreen() {
         <Text style={styles.title} accessibilityRole="header">
           Complaints & Feedback
         </Text>
-        {list.offline ? null : (
+        {list.offline || !signedIn ? null : (
           <Pressable
             onPress={() => setDialogShown(true)}
             accessibilityRole="button"
@@ -155,16 +151,20 @@ export function SupportFeedbackScreen() {
         )}
       </View>
       <View style={styles.body}>
-        <PagedFlatList
-          list={list}
-          renderRow={renderRow}
-          emptyTitle="No Complaints & Feedback Found"
-          offlineReplacesRows
-          initialNumToRender={COMPLAINTS_PAGE_SIZE}
-          maxToRenderPerBatch={1}
-          removeClippedSubviews
-          onEndReachedThreshold={0.5}
-        />
+        {signedIn ? (
+          <PagedFlatList
+            list={list}
+            renderRow={renderRow}
+            emptyTitle="No Complaints & Feedback Found"
+            offlineReplacesRows
+            initialNumToRender={COMPLAINTS_PAGE_SIZE}
+            maxToRenderPerBatch={1}
+            removeClippedSubviews
+            onEndReachedThreshold={0.5}
+          />
+        ) : (
+          <SessionWaitView />
+        )}
       </View>
       <CreateComplaintModal
         visible={dialogShown}

@@ -1,12 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { getItem } from '@/core/storage';
+import { basicInfo } from '@/core/session/actions';
+import { clearDB, getItem, storeItem } from '@/core/storage';
 import { configureStore } from '@/core/store';
 import { alertDriver } from '@/platform/alert';
 import { pickerDriver } from '@/platform/pickers/driver';
 import { withDevServer } from '@/test/devserver';
-import { render, signedInStore } from '@/test/render';
+import { render, signedInStore, USER_TOKEN } from '@/test/render';
 
 import { loadAppFonts } from '@/components/testSupport';
 
@@ -187,6 +188,71 @@ describe('complaints list', () => {
     guest.dispatch({ type: 'BASIC_INFO_REQUEST' });
     await waitFor(() => expect(screen.queryByText('Complaints & Feedback')).toBeNull());
   });
+});
+
+describe('the support area without a known signed-in user', () => {
+  const userRequests = () =>
+    dev.server
+      .requests()
+      .filter((r) => r.path.startsWith('support/'))
+      .map((r) => `${r.path} ${r.headers.authorization ?? 'no token'}`);
+
+  function openArea(screenName: 'SupportFeedback' | 'SupportDetails') {
+    const store = configureStore();
+    const utils = render(
+      {
+        screens:
+          screenName === 'SupportFeedback'
+            ? [
+                { name: 'SupportFeedback', component: SupportFeedbackScreen },
+                { name: 'SupportDetails', component: SupportDetailsScreen },
+              ]
+            : [{ name: 'SupportDetails', component: SupportDetailsScreen, initialParams: { id: '5' } }],
+      },
+      { store },
+    );
+    store.dispatch(basicInfo());
+    return utils;
+  }
+
+  it.each`
+    screenName           | rule                                                | shown
+    ${'SupportFeedback'} | ${{ httpStatus: 500, envelope: { status: false } }} | ${'view-failed'}
+    ${'SupportFeedback'} | ${{ drop: true }}                                   | ${'view-offline'}
+    ${'SupportFeedback'} | ${{ envelope: { status: true, data: null } }}       | ${'view-failed'}
+    ${'SupportDetails'}  | ${{ body: '<html>down</html>' }}                    | ${'view-failed'}
+    ${'SupportDetails'}  | ${{ drop: true }}                                   | ${'view-offline'}
+  `(
+    '$screenName after a failed "init" ($shown) asks nothing until "Try Again" brings the user',
+    async ({ screenName, rule, shown }) => {
+      await storeItem('token', USER_TOKEN);
+      dev.server.script({ path: 'init', ...rule });
+      openArea(screenName);
+      expect(await screen.findByTestId(shown, {}, { timeout: 8000 })).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'New Complaint' })).toBeNull();
+      expect(screen.queryByText('No Complaints & Feedback Found')).toBeNull();
+      expect(userRequests()).toEqual([]);
+
+      dev.server.reset();
+      fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+      await waitFor(() => expect(userRequests().length).toBeGreaterThan(0));
+      expect(userRequests().every((line) => line.endsWith(`Bearer ${USER_TOKEN}`))).toBe(true);
+    },
+  );
+
+  it.each(['SupportFeedback', 'SupportDetails'] as const)(
+    'a guest on %s is sent to sign in and nothing of the area is asked',
+    async (screenName) => {
+      await clearDB();
+      openArea(screenName);
+      await waitFor(() => expect(dev.server.requests({ path: 'init' }).length).toBeGreaterThan(0));
+      await waitFor(() => expect(screen.queryByTestId('view-waiting')).toBeNull());
+      await waitFor(() => expect(screen.queryByText('Comments')).toBeNull());
+      await waitFor(() => expect(screen.queryByText('Complaints & Feedback')).toBeNull());
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      expect(userRequests()).toEqual([]);
+    },
+  );
 });
 
 const STATIC_DATA = {

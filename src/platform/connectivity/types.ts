@@ -1,0 +1,17 @@
+export type Unsubscribe = () => void;
+
+/** What the app hears of the device: the connection coming and going, the app coming to the front. */
+export interface Connectivity {
+  /** Called with true when the internet becomes reachable again and false when it is lost. */
+  onConnectionChange(listener: (online: boolean) => void): Unsubscribe;
+  /** Called each time the app comes back to the front from the background. */
+  onForeground(listener: () => void): Unsubscribe;
+}
+
+/** Test and e2e access (`window.__vantreloConnectivity` on the web): act as the device. */
+export interface ConnectivityDriver {
+  setOnline(online: boolean): void;
+  toForeground(): void;
+  /** Forgets every listener, so a test's fresh store is the only one that hears the device. */
+  reset(): void;
+}
