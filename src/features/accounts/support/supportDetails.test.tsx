@@ -1,7 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, Image, Linking } from 'react-native';
 
 import { withDevServer } from '@/test/devserver';
+import { navigationRef } from '@/app/navigation/NavigationService';
 import { render, signedInStore } from '@/test/render';
 
 import { loadAppFonts } from '@/components/testSupport';
@@ -196,6 +198,57 @@ describe('complaint detail', () => {
       ).toEqual(['0', '10']),
     );
     await waitFor(() => expect(screen.queryByLabelText('Loading more')).toBeNull());
+  });
+});
+
+describe('complaints stacked on each other', () => {
+  const titled = (idSupport: number, title: string, delayMs = 0) =>
+    dev.server.script({
+      path: 'support/get-detail',
+      times: 1,
+      delayMs,
+      envelope: detail({ idSupport, title }),
+    });
+  const thread = (label: string) =>
+    dev.server.script({
+      path: 'support/get-support-comments',
+      times: 1,
+      envelope: {
+        status: true,
+        data: {
+          data: [{ comment: `${label} thread`, from: 'Admin', displayTime: 'now' }],
+          offset: 0,
+          total: 1,
+        },
+        message: '',
+      },
+    });
+
+  it('each draws only its own complaint, and the first asks again when it is back in front', async () => {
+    titled(1, 'First complaint', 400);
+    thread('First');
+    titled(2, 'Second complaint');
+    thread('Second');
+    // Only the first complaint's detail is asked again: its thread had come before the second opened.
+    titled(1, 'First complaint');
+    await openDetail(1);
+    await waitFor(() => expect(dev.server.requests({ path: 'support/get-detail' })).toHaveLength(1));
+    act(() => navigationRef.dispatch(StackActions.push('SupportDetails', { id: 2 })));
+    expect(await screen.findByText('Second complaint')).toBeOnTheScreen();
+    expect(await screen.findByText('Second thread')).toBeOnTheScreen();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    // The first screen, under the second, never took the second's answers.
+    expect(screen.queryAllByText('Second complaint', { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.queryAllByText('Second thread', { includeHiddenElements: true })).toHaveLength(1);
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText('First complaint')).toBeOnTheScreen();
+    expect(await screen.findByText('First thread')).toBeOnTheScreen();
+    expect(screen.queryByText('Second complaint')).toBeNull();
+    expect(dev.server.requests({ path: 'support/get-detail' }).map((r) => r.query.id)).toEqual([
+      '1',
+      '2',
+      '1',
+    ]);
   });
 });
 
