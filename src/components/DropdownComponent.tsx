@@ -11,7 +11,7 @@ import {
 
 import { Colors } from '@/core/theme/colors';
 
-import { DropdownList, type DropdownItem } from './DropdownList';
+import { DropdownList, type DropdownItem, type DropdownNotice } from './DropdownList';
 import { FieldFrame, fieldStyles } from './FieldFrame';
 import { Glyph } from './Glyph';
 
@@ -29,6 +29,8 @@ export interface DropdownComponentProps<T extends DropdownItem = DropdownItem> {
   style?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
+  /** Shown in the open list above its items: a failed load and its "Try Again". */
+  listNotice?: DropdownNotice;
 }
 
 /** A titled field that opens a bottom-sheet list of `data`; it keeps only whether that list is open. */
@@ -45,6 +47,7 @@ export function DropdownComponent<T extends DropdownItem>({
   style,
   containerStyle,
   titleStyle,
+  listNotice,
 }: DropdownComponentProps<T>) {
   const [open, setOpen] = useState(false);
   const { width } = useWindowDimensions();
@@ -75,6 +78,7 @@ export function DropdownComponent<T extends DropdownItem>({
           visibility={open}
           data={data}
           titleList={titleList}
+          notice={listNotice}
           close={() => setOpen(false)}
           onPress={(item) => {
             getSelectedData?.(item);

@@ -1,5 +1,13 @@
 import { Fragment } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import type { TitledOption } from '@/core/constants';
 import { Colors } from '@/core/theme/colors';
@@ -17,7 +25,18 @@ export function itemLabel(item: DropdownItem, titleList: boolean): string {
   return label == null ? '' : String(label);
 }
 
+/** Why a list has nothing to offer (its load failed), and the way to load it again. */
+export interface DropdownNotice {
+  text: string;
+  actionTitle: string;
+  onAction: () => void;
+  /** The load asked again is on its way. */
+  busy?: boolean;
+}
+
 export interface DropdownListProps<T extends DropdownItem = DropdownItem> {
+  /** Drawn above the items, e.g. a failed load with "Try Again". */
+  notice?: DropdownNotice;
   visibility?: boolean;
   data: readonly T[];
   onPress?: (item: T) => void;
@@ -32,6 +51,7 @@ export function DropdownList<T extends DropdownItem>({
   onPress,
   close,
   titleList = false,
+  notice,
 }: DropdownListProps<T>) {
   const { width } = useWindowDimensions();
   const swipe = useSwipeDown(close);
@@ -41,6 +61,23 @@ export function DropdownList<T extends DropdownItem>({
         <View style={styles.grabArea} {...swipe}>
           <View style={styles.handle} />
         </View>
+        {notice ? (
+          <View style={styles.notice} testID={notice.busy ? 'view-waiting' : 'view-failed'}>
+            <Text style={styles.noticeText}>{notice.text}</Text>
+            {notice.busy ? (
+              <ActivityIndicator size="small" color={Colors.color_primary_2} />
+            ) : (
+              <Pressable
+                onPress={notice.onAction}
+                style={styles.noticeButton}
+                accessibilityRole="button"
+                accessibilityLabel={notice.actionTitle}
+              >
+                <Text style={styles.noticeButtonText}>{notice.actionTitle}</Text>
+              </Pressable>
+            )}
+          </View>
+        ) : null}
         <ScrollView style={{ maxHeight: width / 2 }} keyboardShouldPersistTaps="handled">
           {data.map((item, index) => (
             <Fragment key={`${item.id}-${index}`}>
@@ -72,5 +109,20 @@ const styles = StyleSheet.create({
   grabArea: { alignItems: 'center', paddingVertical: 10 },
   handle: { width: 40, height: 5, borderRadius: 3, backgroundColor: Colors.grey_3 },
   item: { paddingVertical: 12, paddingHorizontal: 16, alignItems: 'center' },
+  notice: { alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  noticeText: {
+    fontFamily: Fonts.regular,
+    fontSize: 14,
+    color: Colors.grey_1,
+    textAlign: 'center',
+    marginBottom: 10,
+  },
+  noticeButton: {
+    backgroundColor: Colors.color_primary_2,
+    borderRadius: 4,
+    paddingVertical: 8,
+    paddingHorizontal: 20,
+  },
+  noticeButtonText: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.White },
   label: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.grey_1, textAlign: 'center' },
 });

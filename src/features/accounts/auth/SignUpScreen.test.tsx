@@ -213,6 +213,41 @@ describe('SignUpScreen: the dial code', () => {
   });
 });
 
+describe('SignUpScreen: a failed country list', () => {
+  it.each`
+    label                     | rule                                                         | text
+    ${'HTTP 500'}             | ${{ httpStatus: 500, envelope: { status: false } }}          | ${'Something went wrong!'}
+    ${'a dropped connection'} | ${{ drop: true }}                                            | ${'Slow or no internet connection. Please check your internet settings.'}
+    ${'a refusal'}            | ${{ envelope: { status: false, message: 'no' } }}            | ${'Something went wrong!'}
+    ${'data null'}            | ${{ envelope: { status: true, data: null, message: 'ok' } }} | ${'Something went wrong!'}
+  `('after $label says so in the sheet, and "Try Again" brings the list', async ({ rule, text }) => {
+    dev.server.script({ method: 'GET', path: 'locations/countries/get-all', ...rule, times: 1 });
+    const { store } = render(AUTH_TREE);
+    openAuth('SignUp');
+    await waitForState(store, (s) => s.LocationReducer.countryRes);
+    fireEvent.press(screen.getByRole('button', { name: 'Country Code' }));
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.getByTestId('view-failed')).toBeOnTheScreen();
+    expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByRole('menuitem', { name: 'Singapore' })).toBeOnTheScreen();
+    expect(screen.queryByText(text)).toBeNull();
+    expect(dev.server.requests({ path: 'locations/countries/get-all' })).toHaveLength(2);
+  });
+
+  it('keeps the default dial code usable: the form goes out with India', async () => {
+    dev.server.script({ method: 'GET', path: 'locations/countries/get-all', httpStatus: 500 });
+    const { store } = render(AUTH_TREE);
+    openAuth('SignUp');
+    await waitForState(store, (s) => s.LocationReducer.countryRes);
+    await fillForm();
+    signUp();
+    await waitFor(() => expect(signupRequests()).toHaveLength(1));
+    expect(signupRequests()[0].body).toMatchObject({ fkCountry: 102 });
+  });
+});
+
 describe('SignUpScreen: answers', () => {
   it('a number already taken shows the field text under the phone row and a short toast', async () => {
     render(AUTH_TREE);

@@ -1,10 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { SetPageName, sendEvent, VantreloEvents, VantreloPages } from '@/core/analytics';
-import { ApiEndpoints, hasResult, isSet, messageOf, statusTrue, tokenOf } from '@/core/api';
+import {
+  ApiEndpoints,
+  FAILURE_TEXT,
+  hasResult,
+  isAccepted,
+  isNetworkError,
+  isSet,
+  messageOf,
+  statusTrue,
+  tokenOf,
+} from '@/core/api';
 import { Strings } from '@/core/config/strings';
 import { getStaticData } from '@/core/session/actions';
 import { storeItem } from '@/core/storage';
@@ -20,6 +30,7 @@ import { LoaderModal } from '@/components/AlertModal';
 import { Checkbox } from '@/components/Checkbox';
 import { Divider } from '@/components/Divider';
 import { DropdownComponent } from '@/components/DropdownComponent';
+import type { DropdownNotice } from '@/components/DropdownList';
 import { InputComponent } from '@/components/InputComponent';
 import { Row } from '@/components/Row';
 
@@ -32,6 +43,8 @@ import { AuthSubmit, SocialSignInRow } from './AuthSubmit';
 import { authStyles } from './styles';
 import { goTo, usePostLogin } from './postLogin';
 import type { AppNavigation } from '@/app/navigation/NavigationService';
+
+const OFFLINE_TEXT = 'Slow or no internet connection. Please check your internet settings.';
 
 export const TERMS_PATH = '/terms';
 
@@ -70,6 +83,8 @@ export function SignUpScreen() {
   const [nameMessage, setNameMessage] = useState('');
   const [country, setCountry] = useState<CountryRecord | undefined>(INDIA_COUNTRY);
   const [countryList, setCountryList] = useState<CountryRecord[]>([]);
+  // The country list asked on opening (or by "Try Again") and not answered yet.
+  const [countriesAsked, setCountriesAsked] = useState(true);
   const [phone, setPhone] = useState('');
   const [phoneMessage, setPhoneMessage] = useState('');
   const [role, setRole] = useState<PickerItem | undefined>(undefined);
@@ -85,13 +100,32 @@ export function SignUpScreen() {
     dispatch(getStaticData());
   }, [dispatch]);
 
+  const countriesChanged = useRef(false);
   useEffect(() => {
+    // The slot's value at opening is an earlier load's; the next change answers this screen's ask.
+    if (countriesChanged.current) setCountriesAsked(false);
+    countriesChanged.current = true;
     const list = countriesOf(countryRes);
     if (!list) return;
     setCountryList(list);
     // A fresh list keeps the user's pick, as that list's own record of the same country.
     setCountry((chosen) => (chosen && list.find((c) => c.id_country === chosen.id_country)) ?? chosen);
   }, [countryRes]);
+
+  const askCountries = () => {
+    setCountriesAsked(true);
+    dispatch(getAllCountry());
+  };
+  // Without a list the sheet says why, with "Try Again"; the chosen dial code stays usable.
+  let countryNotice: DropdownNotice | undefined;
+  if (countryList.length === 0 && countriesAsked) {
+    countryNotice = { text: 'Please Wait ...', actionTitle: 'Try Again', onAction: askCountries, busy: true };
+  } else if (countryList.length === 0 && hasResult(countryRes) && !countriesOf(countryRes)) {
+    const text = isNetworkError(countryRes)
+      ? OFFLINE_TEXT
+      : (!isAccepted(countryRes) && messageOf(countryRes)) || FAILURE_TEXT;
+    countryNotice = { text, actionTitle: 'Try Again', onAction: askCountries };
+  }
 
   useEffect(() => {
     if (!hasResult(staticDataRes)) return;
@@ -190,6 +224,7 @@ export function SignUpScreen() {
               value={country?.dial}
               data={countryItems(countryList)}
               getSelectedData={(item) => setCountry(countryList.find((c) => c.id_country === item.id))}
+              listNotice={countryNotice}
               style={styles.dial}
             />
             <InputComponent
