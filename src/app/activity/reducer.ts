@@ -1,5 +1,5 @@
 import type { ClearableFamily, FamilyName } from '@/core/store/actionTypes';
-import { alertAndMark, cases, clear, createSlice, keep, type SliceState } from '@/core/store/sliceRules';
+import { cases, clear, createSlice, keep, markSilently, type SliceState } from '@/core/store/sliceRules';
 
 export interface ActivityState extends SliceState {
   ratingRes?: unknown;
@@ -26,11 +26,11 @@ function sameSlot(family: FamilyName, slot: Slot) {
   return cases<ActivityState>([`${family}_RESPONSE`, `${family}_ERROR`], keep(slot));
 }
 
-/** Answer kept; a failure alerts and leaves "Error". */
+/** Answer kept; a failure leaves "Error" (its family's rule alerts it). */
 function alerting(family: FamilyName, slot: Slot) {
   return {
     [`${family}_RESPONSE`]: keep<ActivityState>(slot),
-    [`${family}_ERROR`]: alertAndMark<ActivityState>(slot),
+    [`${family}_ERROR`]: markSilently<ActivityState>(slot),
   };
 }
 

@@ -1,13 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-
 import { Strings } from '@/core/config/strings';
 import { getItem, storageSettled, storeItem } from '@/core/storage';
-import { type AppStore } from '@/core/store';
-import { rootReducer } from '@/core/store/rootReducer';
-import { rootWorker } from '@/core/store/workers';
+import { ApiEndpoints } from '@/core/api/endpoints';
+import { ActionTypes } from '@/core/store/actionTypes';
+import { requestAction } from '@/core/store/actions';
 import { alertDriver } from '@/platform/alert';
 import { shareDriver } from '@/platform/share';
 import { withDevServer } from '@/test/devserver';
@@ -22,7 +19,6 @@ import {
   onShare,
   reset,
   resetNav,
-  TokenExpired,
 } from './NavigationService';
 
 const dev = withDevServer();
@@ -110,54 +106,37 @@ describe('resetNav', () => {
 });
 
 describe('TokenExpired.instance.tokenAlert', () => {
-  const EXPIRED_WHILE_REDUCING = 'test/JOINED_COMMUNITIES_EXPIRED';
-
-  /** The real slices and workers, with one slice raising the alert while it reduces. */
-  function storeRaisingTheAlert() {
-    const types: string[] = [];
-    const saga = createSagaMiddleware();
-    const store = createStore(
-      ((state: never, action: { type: string }) => {
-        if (action.type === EXPIRED_WHILE_REDUCING) TokenExpired.instance.tokenAlert();
-        return rootReducer(state, action);
-      }) as never,
-      applyMiddleware(
-        () => (next) => (action) => {
-          types.push((action as { type: string }).type);
-          return next(action);
-        },
-        saga,
-      ),
-    ) as unknown as AppStore;
-    saga.run(rootWorker);
+  /** The real store, whose joined-communities request the server answers with an expired session. */
+  async function expiringStore() {
+    await storeItem(Strings.TOKEN, DEMO_TOKEN);
+    dev.server.script({
+      path: ApiEndpoints.COMMUNITIES_JOINED,
+      envelope: { status: true, data: false, is_login_required: true },
+    });
+    const { store, actions } = recordingStore();
+    const types = () => actions.map((action) => action.type);
     return { store, types };
   }
 
-  it('goes home and then shows the alert once the slice has finished, never inside it', async () => {
-    const { store, types } = storeRaisingTheAlert();
+  it('goes home and then shows the alert, once the slice has kept the failure', async () => {
+    const { store, types } = await expiringStore();
     render({ app: true }, { store });
     await settle(5);
     await go('MyCommunities');
     expect(focusedPath()).toEqual(['LandingPage', 'MyCommunities', 'MyTabCommunities']);
-    const before = types.length;
+    const before = types().length;
 
-    let thrown: unknown;
-    act(() => {
-      try {
-        store.dispatch({ type: EXPIRED_WHILE_REDUCING });
-      } catch (error) {
-        thrown = error;
-      }
-      // Nothing has happened yet: the slice's dispatch is still being applied.
-      expect(types.slice(before)).toEqual([EXPIRED_WHILE_REDUCING]);
-      expect(alertDriver.current()).toHaveLength(0);
+    await act(async () => {
+      store.dispatch(requestAction(ActionTypes.COMMUNITIES_JOINED_REQUEST, {}));
+      await waitForState(store, () => types().includes('COMMUNITIES_JOINED_ERROR'));
     });
-    expect(thrown).toBeUndefined();
     await settle(0);
 
-    // The drawer and header mounted afresh send their own requests; only the order here matters.
-    const after = types.slice(before);
-    expect(after[0]).toBe(EXPIRED_WHILE_REDUCING);
+    // The drawer and header mounted afresh send their own requests; only the order here matters:
+    // the reset comes straight after the slice has kept the failure.
+    const after = types().slice(before);
+    const failed = after.indexOf('COMMUNITIES_JOINED_ERROR');
+    expect(after[failed + 1]).toBe('BASIC_INFO_REQUEST');
     expect(after.filter((t) => t === 'BASIC_INFO_REQUEST')).toHaveLength(1);
     expect(focusedPath()).toEqual(HOME);
     expect(alertDriver.current()).toEqual([
@@ -177,12 +156,12 @@ describe('TokenExpired.instance.tokenAlert', () => {
   });
 
   it('"Cancel" only closes the alert, and the token stays stored', async () => {
-    await storeItem(Strings.TOKEN, DEMO_TOKEN);
-    const { store } = storeRaisingTheAlert();
+    const { store, types } = await expiringStore();
     render({ app: true }, { store });
     await settle(5);
-    act(() => {
-      store.dispatch({ type: EXPIRED_WHILE_REDUCING });
+    await act(async () => {
+      store.dispatch(requestAction(ActionTypes.COMMUNITIES_JOINED_REQUEST, {}));
+      await waitForState(store, () => types().includes('COMMUNITIES_JOINED_ERROR'));
     });
     await settle(0);
     await act(async () => alertDriver.press('Cancel'));

@@ -4,6 +4,7 @@ import { PixelAnalytics, sendEvent } from '@/core/analytics';
 import { Settings } from '@/core/config/settings';
 import { basicInfo } from '@/core/session/actions';
 import { resetUserState } from '@/core/store/actions';
+import { setSessionExpiredAlert } from '@/core/store/alertRules';
 import { clearDB } from '@/core/storage';
 import { showAlert } from '@/platform/alert';
 import { share } from '@/platform/share';
@@ -98,25 +99,25 @@ export class TokenExpired {
   private constructor() {}
 
   /**
-   * Goes home and tells the user to sign in again. Its caller is a slice, so this runs while a
-   * reducer is applying an action, when a dispatch would throw: the reset and the alert wait
-   * until that dispatch has returned, in that order.
+   * Goes home and tells the user to sign in again. The store's alert rules call it once the
+   * joined-communities slot holds the token-expired failure, after the slice, so the reset may
+   * dispatch.
    */
   tokenAlert(): void {
-    queueMicrotask(() => {
-      reset();
-      showAlert(
-        'Session Expired',
-        'You have been logged out, please login again.',
-        [
-          { text: 'Cancel', style: 'cancel' },
-          { text: 'Login', onPress: () => navigate('Login') },
-        ],
-        { cancelable: false },
-      );
-    });
+    reset();
+    showAlert(
+      'Session Expired',
+      'You have been logged out, please login again.',
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Login', onPress: () => navigate('Login') },
+      ],
+      { cancelable: false },
+    );
   }
 }
+
+setSessionExpiredAlert(() => TokenExpired.instance.tokenAlert());
 
 const SHARE_SUBJECT = 'Vantrelo Share link';
 

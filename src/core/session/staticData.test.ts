@@ -48,6 +48,10 @@ describe('static data slice', () => {
     );
     expect(after.sSubjectRes).toBe('Error');
     expect(after.sLanguageRes).toBe(before.sLanguageRes);
+    // The alerts are the store's, raised once the slice has taken each failure in.
+    const { store } = recordingStore();
+    store.dispatch({ type: ActionTypes.S_SUBJECT_ERROR, payload: offline });
+    store.dispatch({ type: ActionTypes.GET_LANGUAGES_ERROR, payload: offline });
     await flush();
     expect(alertDriver.current().map((a) => a.title)).toEqual(['Network Error', 'Network Error']);
   });

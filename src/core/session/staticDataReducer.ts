@@ -1,5 +1,5 @@
 import { ActionTypes, CHECK_INTERNET } from '@/core/store/actionTypes';
-import { alertAndMark, alertOnly, cases, createSlice, keep, type SliceState } from '@/core/store/sliceRules';
+import { cases, createSlice, keep, markSilently, type SliceState } from '@/core/store/sliceRules';
 import { convertToDropDownJson } from '@/core/util/dropdown';
 import { pathOf } from '@/core/util/path';
 
@@ -97,9 +97,9 @@ export const StaticDataReducer = createSlice<StaticDataState>(initialState, {
     next.sCountryRes = pathOf(data, 'demoCountries');
     return next;
   },
-  [ActionTypes.S_CATEGORY_ERROR]: alertAndMark('sCategoryRes'),
-  [ActionTypes.S_SUBJECT_ERROR]: alertAndMark('sSubjectRes'),
-  [ActionTypes.S_STREAM_ERROR]: alertAndMark('sStreamRes'),
-  ...cases([ActionTypes.S_UPLOAD_DATA_ERROR, ActionTypes.GET_LANGUAGES_ERROR], alertOnly()),
+  // These failures alert by their families' rule; the upload-defaults and languages ones change no slot.
+  [ActionTypes.S_CATEGORY_ERROR]: markSilently('sCategoryRes'),
+  [ActionTypes.S_SUBJECT_ERROR]: markSilently('sSubjectRes'),
+  [ActionTypes.S_STREAM_ERROR]: markSilently('sStreamRes'),
   [CHECK_INTERNET]: (state, { data }) => ({ ...state, network: data as NetworkState }),
 });

@@ -3,16 +3,7 @@ import { alertDriver } from '@/platform/alert';
 import { flush } from '@/test/store';
 
 import { ErrorAlert } from './ErrorAlert';
-import {
-  alertAndKeep,
-  alertAndMark,
-  alertOnly,
-  clear,
-  createSlice,
-  keep,
-  markSilently,
-  replaceWith,
-} from './sliceRules';
+import { clear, createSlice, keep, markSilently, replaceWith } from './sliceRules';
 
 type S = { aRes?: unknown; bRes?: unknown };
 const envelope = { status: true, data: { id: 1 } };
@@ -23,13 +14,11 @@ const slice = createSlice<S>(
   { aRes: undefined },
   {
     A_RESPONSE: keep('aRes'),
-    A_ERROR: alertAndMark('aRes'),
+    A_ERROR: markSilently('aRes'),
     A_CLEAR: clear('aRes'),
     B_ERROR: markSilently('bRes'),
-    C_ERROR: alertOnly(),
     D_RESPONSE: replaceWith('aRes'),
-    E_ERROR: alertAndKeep('aRes'),
-    F_ERROR: alertAndKeep('aRes', { only: 'offline' }),
+    E_ERROR: keep('aRes'),
   },
 );
 
@@ -38,22 +27,22 @@ const before: S = { aRes: 'old', bRes: envelope };
 describe('slice rules', () => {
   beforeEach(() => alertDriver.reset());
 
+  // Slices only store: the alerts are the store's alert rules' (alertRules.test.ts).
   it.each`
-    action                                                        | after                                 | alert
-    ${{ type: 'A_RESPONSE', payload: envelope }}                  | ${{ aRes: envelope, bRes: envelope }} | ${undefined}
-    ${{ type: 'A_ERROR', payload: offline }}                      | ${{ aRes: 'Error', bRes: envelope }}  | ${'Network Error'}
-    ${{ type: 'A_ERROR', payload: refused }}                      | ${{ aRes: 'Error', bRes: envelope }}  | ${'Something went wrong!.'}
-    ${{ type: 'A_CLEAR' }}                                        | ${{ aRes: '', bRes: envelope }}       | ${undefined}
-    ${{ type: 'B_ERROR', payload: offline }}                      | ${{ aRes: 'old', bRes: 'Error' }}     | ${undefined}
-    ${{ type: 'C_ERROR', payload: { message: 'token expired' } }} | ${before}                             | ${'token expired'}
-    ${{ type: 'D_RESPONSE', payload: envelope }}                  | ${{ aRes: envelope }}                 | ${undefined}
-    ${{ type: 'E_ERROR', payload: offline }}                      | ${{ aRes: offline, bRes: envelope }}  | ${'No Internet Connection'}
-    ${{ type: 'E_ERROR', payload: refused }}                      | ${{ aRes: refused, bRes: envelope }}  | ${'Something went wrong!.'}
-    ${{ type: 'F_ERROR', payload: refused }}                      | ${{ aRes: refused, bRes: envelope }}  | ${undefined}
-  `('$action.type with $action.payload.message', async ({ action, after, alert }) => {
+    action                                                        | after
+    ${{ type: 'A_RESPONSE', payload: envelope }}                  | ${{ aRes: envelope, bRes: envelope }}
+    ${{ type: 'A_ERROR', payload: offline }}                      | ${{ aRes: 'Error', bRes: envelope }}
+    ${{ type: 'A_ERROR', payload: refused }}                      | ${{ aRes: 'Error', bRes: envelope }}
+    ${{ type: 'A_CLEAR' }}                                        | ${{ aRes: '', bRes: envelope }}
+    ${{ type: 'B_ERROR', payload: offline }}                      | ${{ aRes: 'old', bRes: 'Error' }}
+    ${{ type: 'C_ERROR', payload: { message: 'token expired' } }} | ${before}
+    ${{ type: 'D_RESPONSE', payload: envelope }}                  | ${{ aRes: envelope }}
+    ${{ type: 'E_ERROR', payload: offline }}                      | ${{ aRes: offline, bRes: envelope }}
+    ${{ type: 'E_ERROR', payload: refused }}                      | ${{ aRes: refused, bRes: envelope }}
+  `('$action.type with $action.payload.message', async ({ action, after }) => {
     expect(slice(before, action)).toEqual(after);
     await flush();
-    expect(alertDriver.current().map((a) => a.title)).toEqual(alert ? [alert] : []);
+    expect(alertDriver.current()).toEqual([]);
   });
 
   it('returns the very same state for types it does not handle, requests included', () => {

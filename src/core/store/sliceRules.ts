@@ -1,8 +1,6 @@
 import { Strings } from '@/core/config/strings';
-import { pathOf } from '@/core/util/path';
 
 import type { ActionTypeName } from './actionTypes';
-import { ErrorAlert } from './ErrorAlert';
 
 /** A slice's state: result slots by name. A slot holding "" or nothing has no result. */
 export type SliceState = Record<string, unknown>;
@@ -44,46 +42,10 @@ export const clear =
     return next as S;
   };
 
-/** Alert with the failure's message, then store "Error". */
-export const alertAndMark =
-  <S extends SliceState>(slot: keyof S & string): CaseHandler<S> =>
-  (state, action) => {
-    ErrorAlert(pathOf(action.payload, 'message'));
-    return { ...state, [slot]: Strings.ERROR };
-  };
-
 /** Store "Error" without a word. */
 export const markSilently =
   <S extends SliceState>(slot: keyof S & string): CaseHandler<S> =>
   (state) => ({ ...state, [slot]: Strings.ERROR });
-
-/** Alert with the failure's message and keep every slot as it was. */
-export const alertOnly =
-  <S extends SliceState>(): CaseHandler<S> =>
-  (state, action) => {
-    ErrorAlert(pathOf(action.payload, 'message'));
-    return state;
-  };
-
-export const NO_INTERNET_TEXT = 'No Internet Connection';
-
-/**
- * The auth families' rule: "No Internet Connection" when offline, the failure's message otherwise,
- * then keep the failure. `only` restricts the alert to the offline case or to the other cases.
- */
-export const alertAndKeep =
-  <S extends SliceState>(
-    slot: keyof S & string,
-    options: { only?: 'offline' | 'online'; replace?: boolean } = {},
-  ): CaseHandler<S> =>
-  (state, action) => {
-    const message = pathOf(action.payload, 'message');
-    const offline = message === Strings.NETWORK_ERROR;
-    if (!options.only || (options.only === 'offline') === offline) {
-      ErrorAlert(offline ? NO_INTERNET_TEXT : message);
-    }
-    return (options.replace ? { [slot]: action.payload } : { ...state, [slot]: action.payload }) as S;
-  };
 
 /** Replace the slice: only this slot survives; every other slot reads as nothing. */
 export const replaceWith =

@@ -4,6 +4,7 @@ import { ApiEndpoints, callApi } from '@/core/api';
 import { sessionWatcher } from '@/core/session/sessionWatch';
 
 import { RESET_USER_STATE } from './actionTypes';
+import { alertWorker } from './alertRules';
 import { closeChatAuthConnection, openChatAuthConnection } from './chatConnection';
 import { ALL_FAMILIES, type RequestFamily } from './families';
 import { findNonSerializable } from './serializable';
@@ -89,6 +90,7 @@ export function* rootWorker() {
     // The chat list's connection belongs to the user who opened it.
     takeEvery(RESET_USER_STATE, closeChatAuthConnection),
     fork(sessionWatcher),
+    fork(alertWorker),
   ]);
 }
 

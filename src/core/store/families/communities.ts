@@ -157,6 +157,7 @@ export const communitiesFamilies = [
     worker: 'communitiesJoined',
     clear: false,
     request: { method: 'GET', endpoint: 'COMMUNITIES_JOINED', data: 'query' },
+    alert: 'sessionExpired',
   },
   {
     family: 'COMMUNITIES_CREATED',

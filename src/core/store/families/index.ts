@@ -13,7 +13,7 @@ import { tutorsFamilies } from './tutors';
 
 import type { RequestFamily } from './types';
 
-export type { DataKind, FamilyList, RequestFamily } from './types';
+export type { AlertRule, DataKind, FamilyList, RequestFamily } from './types';
 export {
   accountsFamilies,
   asksFamilies,

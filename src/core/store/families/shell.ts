@@ -38,6 +38,7 @@ export const shellFamilies = [
     worker: 'activityCommunityFeed',
     clear: true,
     request: { method: 'GET', endpoint: 'ACTIVITY_COMMUNITY_FEED', data: 'query' },
+    alert: 'message',
   },
   {
     family: 'ACTIVITY_UPLOAD_IMAGE',
@@ -56,12 +57,14 @@ export const shellFamilies = [
     worker: 'becomeSellerPost',
     clear: true,
     request: { method: 'POST', endpoint: 'ACTIVITY_BECOME_SELLER', data: 'none' },
+    alert: 'message',
   },
   {
     family: 'ACTIVITY_BECOME_TUTOR',
     worker: 'becomeTutorPost',
     clear: true,
     request: { method: 'POST', endpoint: 'ACTIVITY_BECOME_TUTOR', data: 'none' },
+    alert: 'message',
   },
   { family: 'ACTIVITY_PAGE_NAME', worker: 'PageName', clear: true, storeOnly: true },
   {
@@ -101,6 +104,7 @@ export const shellFamilies = [
     worker: 'ratingGetOneGet',
     clear: false,
     request: { method: 'GET', endpoint: 'ACTIVITY_RATING_GETONE', data: 'query' },
+    alert: 'message',
   },
   {
     family: 'FIREBASE_TOKEN_POST',

@@ -8,6 +8,16 @@ import type { EndpointKey } from '@/core/api/endpoints';
  */
 export type DataKind = 'query' | 'body' | 'none';
 
+/**
+ * What the user is told when a family's request fails (its `_ERROR`), after the slice has stored it:
+ * - "message": an alert with the failure's message ("Something went wrong!." when it has none);
+ * - "auth": "No Internet Connection" when offline, else as "message";
+ * - "authOffline": "No Internet Connection" when offline, nothing otherwise;
+ * - "sessionExpired": the "Session Expired" alert after going home, for the token-expired failure only.
+ * Absent: the family's screens tell the user themselves.
+ */
+export type AlertRule = 'message' | 'auth' | 'authOffline' | 'sessionExpired';
+
 /** One server operation: its action types, its worker and its request. */
 export interface RequestFamily {
   /** Upper snake case name, spelled exactly as the action types use it (`NOTES_DOWLOADED`). */
@@ -20,6 +30,8 @@ export interface RequestFamily {
   request?: { method: 'GET' | 'POST'; endpoint: EndpointKey; data: DataKind };
   /** Store-only: the worker puts `_RESPONSE` with the action's data (or, for chat, a connection). */
   storeOnly?: true;
+  /** The alert its failures raise; see `AlertRule`. */
+  alert?: AlertRule;
   /** Has types but no worker: nothing dispatches it. */
   unbound?: true;
 }

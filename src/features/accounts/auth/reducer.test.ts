@@ -140,13 +140,21 @@ describe('AuthReducer: the alert rule', () => {
     ['SOCIAL_SIGNUP_ERROR', 'refused', []],
     ['TYPE_SIGNUP_ERROR', 'offline', []],
   ])('%s, %s: alerts %j', async (type, failure, expected) => {
-    await take(type, failures[failure]);
+    // The store's alert rules speak once the slice has kept the failure.
+    const store = configureStore();
+    store.dispatch({ type, payload: failures[failure] });
+    await flush();
     expect(alerts()).toEqual(expected);
   });
 
   it('answers never alert', async () => {
-    await take('LOGIN_RESPONSE', { status: true, data: false, message: 'token expired' });
-    await take('OTP_RESPONSE', { status: true, data: false, message: 'Wrong' });
+    const store = configureStore();
+    store.dispatch({
+      type: 'LOGIN_RESPONSE',
+      payload: { status: true, data: false, message: 'token expired' },
+    });
+    store.dispatch({ type: 'OTP_RESPONSE', payload: { status: true, data: false, message: 'Wrong' } });
+    await flush();
     expect(alerts()).toEqual([]);
   });
 });

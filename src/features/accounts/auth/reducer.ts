@@ -1,6 +1,5 @@
 import { ActionTypes } from '@/core/store/actionTypes';
 import {
-  alertAndKeep,
   clear,
   createSlice,
   keep,
@@ -39,11 +38,11 @@ const otpAnswer: Handler = (state, action) =>
     ? { otpRes: action.payload }
     : { ...state, otpRes: action.payload };
 
-/** A family whose answer and failure merge into one slot; the failure with the auth alert rule. */
-function merged(family: string, slot: keyof AuthState & string, alert = true): Record<string, Handler> {
+/** A family whose answer and failure merge into one slot. Failures alert by the family's rule. */
+function merged(family: string, slot: keyof AuthState & string): Record<string, Handler> {
   return {
     [`${family}_RESPONSE`]: keep<AuthState>(slot),
-    [`${family}_ERROR`]: alert ? alertAndKeep<AuthState>(slot) : keep<AuthState>(slot),
+    [`${family}_ERROR`]: keep<AuthState>(slot),
   };
 }
 
@@ -51,19 +50,19 @@ export const AuthReducer = createSlice<AuthState>(
   {},
   {
     [ActionTypes.LOGIN_RESPONSE]: replaceWith('loginRes'),
-    [ActionTypes.LOGIN_ERROR]: alertAndKeep('loginRes', { replace: true }),
+    [ActionTypes.LOGIN_ERROR]: replaceWith('loginRes'),
     [ActionTypes.LOGIN_CLEAR]: clearLoginSlot,
 
     [ActionTypes.REGISTER_RESPONSE]: replaceWith('registerRes'),
-    // A refused sign-up's field messages are the screen's to show; the slice speaks only when offline.
-    [ActionTypes.REGISTER_ERROR]: alertAndKeep('registerRes', { only: 'offline', replace: true }),
+    // A refused sign-up's field messages are the screen's to show; only the offline case alerts.
+    [ActionTypes.REGISTER_ERROR]: replaceWith('registerRes'),
 
     [ActionTypes.LOGOUT_RESPONSE]: replaceWith('logoutRes'),
-    [ActionTypes.LOGOUT_ERROR]: alertAndKeep('logoutRes', { replace: true }),
+    [ActionTypes.LOGOUT_ERROR]: replaceWith('logoutRes'),
     [ActionTypes.LOGOUT_CLEAR]: clear('logoutRes'),
 
     [ActionTypes.OTP_RESPONSE]: otpAnswer,
-    [ActionTypes.OTP_ERROR]: alertAndKeep('otpRes'),
+    [ActionTypes.OTP_ERROR]: keep('otpRes'),
     [ActionTypes.OTP_CLEAR]: clear('otpRes'),
 
     ...merged('FORGOT_PASSWORD', 'forgotRes'),
@@ -78,12 +77,12 @@ export const AuthReducer = createSlice<AuthState>(
     ...merged('CHANGE_PASSWD_EMAIL', 'changePasswdEmailRes'),
     [ActionTypes.CHANGE_PASSWD_EMAIL_CLEAR]: clear('changePasswdEmailRes'),
 
-    // The social screens close their overlay and say nothing on a failure.
-    ...merged('SOCIAL_LOGIN', 'socialLoginRes', false),
+    // The social screens close their overlay and say nothing on a failure (their families have no rule).
+    ...merged('SOCIAL_LOGIN', 'socialLoginRes'),
     [ActionTypes.SOCIAL_LOGIN_CLEAR]: clear('socialLoginRes'),
-    ...merged('SOCIAL_SIGNUP', 'socialSignupRes', false),
+    ...merged('SOCIAL_SIGNUP', 'socialSignupRes'),
     [ActionTypes.SOCIAL_SIGNUP_CLEAR]: clear('socialSignupRes'),
-    ...merged('TYPE_SIGNUP', 'typeSignupRes', false),
+    ...merged('TYPE_SIGNUP', 'typeSignupRes'),
     [ActionTypes.TYPE_SIGNUP_CLEAR]: clear('typeSignupRes'),
   },
 );
