@@ -40,6 +40,7 @@ export default tseslint.config(
             { name: 'expo-sharing', message: 'Use @/platform/share.' },
             { name: 'expo-device', message: 'Use @/platform/device.' },
             { name: '@react-native-community/datetimepicker', message: 'Use @/platform/datePicker.' },
+            { name: 'react-native', importNames: ['ToastAndroid'], message: 'Use @/platform/toast.' },
           ],
         },
       ],

@@ -7,6 +7,7 @@ import { configureStore } from '@/core/store';
 import { useAppFonts } from '@/core/theme/fonts';
 import { AlertHost } from '@/platform/alert';
 import { getScreenViewAnalytics } from '@/platform/screenViews';
+import { ShortToastHost } from '@/platform/toast';
 
 import { GestureRoot } from './GestureRoot';
 import { attachStore } from './navigation/NavigationService';
@@ -43,6 +44,7 @@ export default function App() {
           {/* Drawn once the fonts are in, so no text flashes in the system face. */}
           {fontsReady ? <RootNavigator linking={LinkingConfig} /> : null}
           <ToastHost />
+          <ShortToastHost />
           <AlertHost />
         </Provider>
       </SafeAreaProvider>

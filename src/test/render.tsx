@@ -28,6 +28,7 @@ import type { AppStore, RootState } from '@/core/store';
 import { rootReducer } from '@/core/store/rootReducer';
 import { rootWorker } from '@/core/store/workers';
 import { AlertHost } from '@/platform/alert';
+import { ShortToastHost } from '@/platform/toast';
 
 import { attachStore, isReadyRef, navigationRef } from '@/app/navigation/NavigationService';
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
@@ -246,6 +247,7 @@ export function render(content: RenderContent, options: RenderOptions = {}) {
       <Provider store={store}>
         {body}
         <Toast />
+        <ShortToastHost />
         <AlertHost />
       </Provider>
     </SafeAreaProvider>,

@@ -6,6 +6,7 @@ import { Strings } from '@/core/config/strings';
 import { getItem, storeItem } from '@/core/storage';
 import { alertDriver } from '@/platform/alert';
 import { socialAuthDriver } from '@/platform/socialAuth';
+import { shortToastDriver } from '@/platform/toast';
 import { withDevServer } from '@/test/devserver';
 import { currentRoute, findStub, render } from '@/test/render';
 import { recordingStore, waitForState } from '@/test/store';
@@ -20,6 +21,7 @@ const alerts = () => alertDriver.current().map((a) => a.title);
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 
 beforeEach(async () => {
+  shortToastDriver.reset();
   alertDriver.reset();
   socialAuthDriver.reset();
   await storeItem(Strings.TOKEN, '');
@@ -255,6 +257,7 @@ describe('SignUpScreen: answers', () => {
     await fillForm({ phone: '9876543210' });
     signUp();
     expect((await screen.findAllByText('This WhatsApp number is already registered.')).length).toBe(2);
+    expect(shortToastDriver.shown()).toEqual(['This WhatsApp number is already registered.']);
     expect(currentRoute()?.name).toBe('SignUp');
     expect(await screen.findByRole('button', { name: 'Sign Up' })).toBeTruthy();
   });
@@ -274,6 +277,8 @@ describe('SignUpScreen: answers', () => {
     await fillForm();
     signUp();
     expect(await screen.findByText(text)).toBeTruthy();
+    // The platform's short toast, not one of the app's top toasts.
+    expect(shortToastDriver.shown()).toEqual([text]);
     await settle();
     expect(alerts()).toEqual([]);
     expect(currentRoute()?.name).toBe('SignUp');

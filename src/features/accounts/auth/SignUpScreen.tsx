@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { SetPageName, sendEvent, VantreloEvents, VantreloPages } from '@/core/analytics';
 import {
@@ -24,6 +23,7 @@ import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { convertToDropDownJsonStatic, Validation, Validator, type PickerItem } from '@/core/util';
 import { isRecord, pathOf } from '@/core/util/path';
+import { showShortToast } from '@/platform/toast';
 
 import { ActionButton, BUTTON_TYPES } from '@/components/ActionButton';
 import { LoaderModal } from '@/components/AlertModal';
@@ -142,7 +142,7 @@ export function SignUpScreen() {
     } else if (statusTrue(registerRes) && !isSet(pathOf(registerRes, 'data'))) {
       const message = pathOf(registerRes, 'message');
       const text = refusalText(message);
-      if (text) Toast.show({ type: 'info', position: 'bottom', text1: text, visibilityTime: 2000 });
+      if (text) showShortToast(text);
       const phoneText = pathOf(message, 'phone');
       setPhoneMessage(isRecord(message) && typeof phoneText === 'string' ? phoneText : '');
     }
