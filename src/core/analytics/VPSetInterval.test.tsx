@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render } from '@testing-library/react-native';
 
 import { clearDB, getItem, storeItem } from '@/core/storage';
@@ -10,6 +11,8 @@ describe('time-spent counter', () => {
   beforeEach(async () => {
     jest.useFakeTimers();
     await clearDB();
+    // A clear keeps the counted seconds; each case starts from none.
+    await AsyncStorage.removeItem(KEYS.TIME_SPENT);
   });
   afterEach(() => jest.useRealTimers());
 
@@ -29,6 +32,18 @@ describe('time-spent counter', () => {
     expect(await stored()).toBe(15);
   });
 
+  it('survives a logout: the seconds not yet reported outlive the clear, the session id does not', async () => {
+    await storeItem(KEYS.TIME_SPENT, 40);
+    const sid = await PixelSession.getSid();
+    render(<VPSetInterval />);
+    await jest.advanceTimersByTimeAsync(5000);
+    await clearDB();
+    expect(await stored()).toBe(45);
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(await stored()).toBe(50);
+    expect(await PixelSession.getSid()).not.toBe(sid);
+  });
+
   it('goes on from the seconds a run without a ping left', async () => {
     await storeItem(KEYS.TIME_SPENT, 40);
     render(<VPSetInterval />);
@@ -46,13 +61,5 @@ describe('time-spent counter', () => {
     expect(await stored()).toBe(5);
     await jest.advanceTimersByTimeAsync(5000);
     expect(await stored()).toBe(10);
-  });
-
-  it('starts again from 5 after a logout cleared storage', async () => {
-    await storeItem(KEYS.TIME_SPENT, 25);
-    render(<VPSetInterval />);
-    await clearDB();
-    await jest.advanceTimersByTimeAsync(5000);
-    expect(await stored()).toBe(5);
   });
 });

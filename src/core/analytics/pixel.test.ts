@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { ApiEndpoints } from '@/core/api';
 import { Strings } from '@/core/config/strings';
 import { clearDB, getItem, storeItem } from '@/core/storage';
@@ -35,7 +37,11 @@ const ASHA = {
   image: '',
 };
 
-beforeEach(() => clearDB());
+beforeEach(async () => {
+  await clearDB();
+  // A clear keeps the counted seconds; each case starts from a fresh install.
+  await AsyncStorage.removeItem(KEYS.TIME_SPENT);
+});
 
 describe('pixel requests', () => {
   it('carry the pixel headers and no bearer token on all four operations', async () => {
@@ -244,7 +250,7 @@ describe('seconds counted while a ping is on its way', () => {
     expect(await getItem(KEYS.TIME_SPENT)).toBe(0);
   });
 
-  it('never go below 0 when storage was cleared meanwhile', async () => {
+  it('outlive a logout’s clear while the ping is on its way', async () => {
     await storeItem(KEYS.TIME_SPENT, 30);
     dev.server.script({ server: 'pixel', path: 'analytics/ping', hold: true, times: 1 });
     const ping = PixelClient.ping();
@@ -253,6 +259,7 @@ describe('seconds counted while a ping is on its way', () => {
     await PixelSession.addUserTimeSpend(5);
     dev.server.release('analytics/ping');
     await ping;
-    expect(await getItem(KEYS.TIME_SPENT)).toBe(0);
+    // 30 reported, 5 counted since.
+    expect(await getItem(KEYS.TIME_SPENT)).toBe(5);
   });
 });

@@ -1,5 +1,5 @@
 import { Strings } from '@/core/config/strings';
-import { getItem, storeItem, updateItem } from '@/core/storage';
+import { getItem, keepOnClear, storeItem, updateItem } from '@/core/storage';
 import { device } from '@/platform/device';
 
 export const PIXEL_STORAGE_KEYS = {
@@ -7,6 +7,10 @@ export const PIXEL_STORAGE_KEYS = {
   TIME_SPENT: 'ussdv1',
   USER: 'vtpixel_user_key',
 } as const;
+
+// Seconds counted and not yet reported belong to the device: a logout, which clears storage, must
+// not lose them. The session id and the pixel user go with the clear.
+keepOnClear(PIXEL_STORAGE_KEYS.TIME_SPENT);
 
 /** One run of up to 13 base-36 digits of a random fraction. */
 function randomRun(): string {

@@ -71,11 +71,32 @@ export function updateItem<T>(key: string, update: (current: unknown) => T): Pro
  */
 export const INSTALL_MARKER = 'vantrelo_installed';
 
-/** Removes every key of the app, secrets included (all but the install marker); a failure is ignored. */
+/** Device-level keys that outlive a clear: they hold nobody's personal data. */
+const KEPT_ON_CLEAR = new Set<string>();
+
+/**
+ * Keeps `key` through every later `clearDB`, for a value that belongs to the device rather than to
+ * whoever was signed in (such as usage not yet reported). Never for a secret.
+ */
+export function keepOnClear(key: string): void {
+  if (!SECRET_KEYS.has(key)) KEPT_ON_CLEAR.add(key);
+}
+
+/**
+ * Removes every key of the app, secrets included (all but the install marker and the keys kept on
+ * clear); a failure is ignored.
+ */
 export function clearDB(): Promise<void> {
   return enqueue(async () => {
+    const keep = [...KEPT_ON_CLEAR];
+    const kept = keep.length > 0 ? await AsyncStorage.multiGet(keep).catch(() => []) : [];
     await Promise.allSettled([
-      AsyncStorage.clear().then(() => AsyncStorage.setItem(INSTALL_MARKER, 'true')),
+      AsyncStorage.clear().then(() =>
+        AsyncStorage.multiSet([
+          [INSTALL_MARKER, 'true'],
+          ...kept.filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+        ]),
+      ),
       ...[...SECRET_KEYS].map((key) => secureStore.removeItem(key)),
     ]);
   }, undefined);
