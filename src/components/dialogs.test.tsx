@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet, Text } from 'react-native';
 
-import { AlertModal, LoaderModal, LoginPromptModal, LoginRequiredModal } from '.';
+import { AlertModal, LoaderModal } from '.';
 import { Overlay } from './Overlay';
 import { OverlayEntranceView as WebEntrance } from './OverlayEntrance.web';
 import { loadAppFonts } from './testSupport';
@@ -118,54 +118,6 @@ describe('how an overlay leaves', () => {
     rerender(card(true));
     await wait(300);
     expect(scale()).toBe(0);
-  });
-});
-
-describe('LoginRequiredModal', () => {
-  it('records the redirect, opens sign-in, then closes, in that order', () => {
-    const calls: string[] = [];
-    render(
-      <LoginRequiredModal
-        visible
-        message="Login required to perform this action"
-        onLoginPreviousAction={() => calls.push('redirect')}
-        onLogin={() => calls.push('login')}
-        cancel={() => calls.push('cancel')}
-      />,
-    );
-    expect(screen.getByRole('header', { name: 'Login' })).toBeOnTheScreen();
-    expect(screen.getByText('Login required to perform this action')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
-    expect(calls).toEqual(['redirect', 'login', 'cancel']);
-  });
-
-  it('its right button only cancels', () => {
-    const redirect = jest.fn();
-    const cancel = jest.fn();
-    render(<LoginRequiredModal visible onLoginPreviousAction={redirect} cancel={cancel} />);
-    expect(screen.getByText('Please Login')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'CANCEL' }));
-    expect(cancel).toHaveBeenCalledTimes(1);
-    expect(redirect).not.toHaveBeenCalled();
-  });
-});
-
-describe('LoginPromptModal', () => {
-  it('shows only its title, even when given a message', () => {
-    render(<LoginPromptModal visible message="Please Login" cancel={jest.fn()} />);
-    expect(screen.getByText('Please Login to Continue!')).toBeOnTheScreen();
-    expect(screen.queryByText('Please Login')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
-  });
-
-  it('Login opens sign-in and then closes; CANCEL only closes', () => {
-    const calls: string[] = [];
-    render(
-      <LoginPromptModal visible onLogin={() => calls.push('login')} cancel={() => calls.push('cancel')} />,
-    );
-    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
-    fireEvent.press(screen.getByRole('button', { name: 'CANCEL' }));
-    expect(calls).toEqual(['login', 'cancel', 'cancel']);
   });
 });
 

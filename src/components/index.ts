@@ -1,12 +1,8 @@
 export { ActionButton, AddNewButton, BUTTON_TYPES } from './ActionButton';
 export type { ActionButtonProps, AddNewButtonProps, ButtonType } from './ActionButton';
-export { AlertModal, LoaderModal, LoginPromptModal, LoginRequiredModal } from './AlertModal';
-export type {
-  AlertModalProps,
-  LoaderModalProps,
-  LoginPromptModalProps,
-  LoginRequiredModalProps,
-} from './AlertModal';
+// The sign-in prompts live with the navigation they open: `@/app/navigation`.
+export { AlertModal, LoaderModal } from './AlertModal';
+export type { AlertModalProps, LoaderModalProps } from './AlertModal';
 export { Checkbox } from './Checkbox';
 export type { CheckboxProps } from './Checkbox';
 export { commonStyles } from './commonStyles';

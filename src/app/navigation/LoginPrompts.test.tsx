@@ -34,3 +34,55 @@ describe('the sign-in prompts', () => {
     expect(view.currentRoute()?.name).toBe('Login');
   });
 });
+
+describe('LoginRequiredModal', () => {
+  it('records the redirect, opens sign-in, then closes, in that order', async () => {
+    const calls: string[] = [];
+    const view = render(
+      <LoginRequiredModal
+        visible
+        message="Login required to perform this action"
+        onLoginPreviousAction={() => calls.push('redirect')}
+        cancel={() => calls.push(`cancel on ${view.currentRoute()?.name}`)}
+      />,
+    );
+    expect(await screen.findByRole('header', { name: 'Login' })).toBeOnTheScreen();
+    expect(screen.getByText('Login required to perform this action')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Login' })));
+    expect(calls).toEqual(['redirect', 'cancel on Login']);
+  });
+
+  it('its right button only cancels', async () => {
+    const redirect = jest.fn();
+    const cancel = jest.fn();
+    const view = render(<LoginRequiredModal visible onLoginPreviousAction={redirect} cancel={cancel} />);
+    expect(await screen.findByText('Please Login')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'CANCEL' })));
+    expect(cancel).toHaveBeenCalledTimes(1);
+    expect(redirect).not.toHaveBeenCalled();
+    expect(view.currentRoute()?.name).toBe('Screen');
+  });
+});
+
+describe('LoginPromptModal', () => {
+  it('shows only its title, even when given a message, and no backdrop target', async () => {
+    render(<LoginPromptModal visible message="Please Login" cancel={jest.fn()} />);
+    expect(await screen.findByText('Please Login to Continue!')).toBeOnTheScreen();
+    expect(screen.queryByText('Please Login')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+  });
+
+  it('CANCEL only closes', async () => {
+    const cancel = jest.fn();
+    const view = render(<LoginPromptModal visible cancel={cancel} />);
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'CANCEL' })));
+    expect(cancel).toHaveBeenCalledTimes(1);
+    expect(view.currentRoute()?.name).toBe('Screen');
+  });
+
+  it('is the one prompt of that name: the kit offers none', () => {
+    const kit = jest.requireActual('@/components') as Record<string, unknown>;
+    expect(kit.LoginPromptModal).toBeUndefined();
+    expect(kit.LoginRequiredModal).toBeUndefined();
+  });
+});
