@@ -1,6 +1,8 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+
 export default tseslint.config(
   {
     ignores: [
@@ -41,6 +43,71 @@ export default tseslint.config(
             { name: 'expo-device', message: 'Use @/platform/device.' },
             { name: '@react-native-community/datetimepicker', message: 'Use @/platform/datePicker.' },
             { name: 'react-native', importNames: ['ToastAndroid'], message: 'Use @/platform/toast.' },
+          ],
+        },
+      ],
+    },
+  },
+  // Layer boundaries. Tests may reach across them to set a scene; production code may not.
+  {
+    files: ['src/components/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/features', '@/features/**'],
+              message:
+                'Components are shared widgets: a widget that needs a feature belongs in that feature.',
+            },
+            {
+              group: ['@/app', '@/app/**'],
+              message: 'Components must not reach into the app shell; take what they need as props.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/core/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/features', '@/features/**', '@/app', '@/app/**'],
+              message:
+                'The core and the platform layers sit under the app and the features: the app composes them (src/app/store adds the slices); move shared code into the core.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/features/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^@/app(?!/navigation(/NavigationService)?$)(/.*)?$',
+              message:
+                'A feature reaches the app only through the navigation service: import from @/app/navigation.',
+            },
+            {
+              // A feature is a folder with an index: @/features/<name>, or @/features/accounts/<name>.
+              regex: '^@/features/((?!accounts/)[^/]+|accounts/[^/]+)/.+$',
+              message:
+                "Import another feature through its index (@/features/<name>), and your own feature's files by relative path.",
+            },
           ],
         },
       ],

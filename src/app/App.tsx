@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { forgetPreviousInstall } from '@/core/storage';
-import { configureStore } from '@/core/store';
+import { configureStore } from '@/app/store';
 import { useAppFonts } from '@/core/theme/fonts';
 import { AlertHost } from '@/platform/alert';
 import { getScreenViewAnalytics } from '@/platform/screenViews';

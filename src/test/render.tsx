@@ -19,14 +19,12 @@ import { BackHandler, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import type { Middleware } from 'redux';
 
 import { basicInfo } from '@/core/session/actions';
 import { storeItem } from '@/core/storage';
 import type { AppStore, RootState } from '@/core/store';
-import { rootReducer } from '@/core/store/rootReducer';
-import { rootWorker } from '@/core/store/workers';
+import { configureStore, rootReducer } from '@/app/store';
 import { AlertHost } from '@/platform/alert';
 import { ShortToastHost } from '@/platform/toast';
 
@@ -108,13 +106,7 @@ export function makeTestStore(preloadedState: PreloadedState = {}): {
   for (const [name, slice] of Object.entries(preloadedState)) {
     initial[name] = { ...(empty[name as keyof RootState] as object), ...(slice as object) };
   }
-  const saga = createSagaMiddleware();
-  const store = createStore(
-    rootReducer as never,
-    initial as never,
-    applyMiddleware(recorder, saga),
-  ) as unknown as AppStore;
-  saga.run(rootWorker);
+  const store = configureStore({ middleware: [recorder], preloadedState: initial as unknown as RootState });
   return { store, actions };
 }
 

@@ -1,4 +1,5 @@
-import { configureStore, type AppStore, type RootState } from '@/core/store';
+import { configureStore } from '@/app/store';
+import type { AppStore, RootState } from '@/core/store';
 
 /** Resolves once `predicate` holds for the store's state (checked on every change). */
 export function waitForState<T>(

@@ -12,11 +12,7 @@ import { pathOf } from '@/core/util/path';
 
 import { DynamicLink } from '@/app/linking/DynamicLink';
 import { LoginAlert, resetNav } from '@/app/navigation/NavigationService';
-import {
-  FirebaseInit,
-  ForegroundNotificationListener,
-  NotificationLinkHandler,
-} from '@/app/notifications/pushWatchers';
+import { PushWatchers } from '@/app/notifications/pushWatchers';
 
 import { AlertModal, LoaderModal } from '@/components/AlertModal';
 import { Glyph } from '@/components/Glyph';
@@ -132,7 +128,7 @@ export function DrawerFooter({ navigation }: DrawerFooterProps) {
       {bannerShown ? <UpdateAppBanner /> : null}
       <VantreloPixelInitial />
       {counterStarted ? <VPSetInterval /> : null}
-      <FirebaseInit />
+      <PushWatchers navigation={navigation} />
       <DynamicLink navigation={navigation} />
       <View style={styles.buttons}>
         <Pressable
@@ -160,8 +156,6 @@ export function DrawerFooter({ navigation }: DrawerFooterProps) {
         )}
       </View>
       <LoaderModal visible={loggingOut} />
-      <NotificationLinkHandler navigation={navigation} />
-      <ForegroundNotificationListener />
       <AlertModal
         visible={confirmShown}
         title="Logout"

@@ -8,7 +8,8 @@ import { withDevServer } from '@/test/devserver';
 import { findStub, focusedPath, render } from '@/test/render';
 import { flush, recordingStore } from '@/test/store';
 
-import { configureStore, type AppStore } from '@/core/store';
+import { configureStore } from '@/app/store';
+import type { AppStore } from '@/core/store';
 
 import { navigationRef } from '@/app/navigation/NavigationService';
 import { SHELL } from '@/app/drawer/testShell';

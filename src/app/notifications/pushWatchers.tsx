@@ -111,3 +111,18 @@ export function NotificationLinkHandler({ navigation }: NotificationLinkHandlerP
   }, [store]);
   return null;
 }
+
+/**
+ * Everything push messages need while the app runs: the device registration, the foreground
+ * display and the routing of tapped notifications. Mounted once, with the drawer (its footer), on
+ * the drawer's navigation.
+ */
+export function PushWatchers({ navigation }: NotificationLinkHandlerProps) {
+  return (
+    <>
+      <FirebaseInit />
+      <NotificationLinkHandler navigation={navigation} />
+      <ForegroundNotificationListener />
+    </>
+  );
+}

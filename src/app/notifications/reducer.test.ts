@@ -4,7 +4,7 @@ import { alertDriver } from '@/platform/alert/index.web';
 import { withDevServer } from '@/test/devserver';
 import { flush, waitForState } from '@/test/store';
 
-import { configureStore } from '@/core/store';
+import { configureStore } from '@/app/store';
 
 import {
   firebaseTOkenPost,

@@ -5,7 +5,7 @@ import { Button, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { clearDB } from '@/core/storage';
-import { configureStore } from '@/core/store';
+import { configureStore } from '@/app/store';
 import { withDevServer } from '@/test/devserver';
 
 import { PixelAnalytics, SetPageName, VantreloPixelInitial } from './index';

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { pathOf } from '@/core/util/path';
 
-import { activityPageName } from '@/app/activity/actions';
+import { activityPageName } from '@/core/activity/actions';
 
 import { pageWithId, PixelClient } from './client';
 

@@ -8,7 +8,7 @@ import {
   currentChatAuthConnection,
   type ChatConnectionRecord,
 } from './chatConnection';
-import { configureStore } from './index';
+import { configureStore } from '@/app/store';
 
 const dev = withDevServer();
 

@@ -13,7 +13,9 @@ import { requestAction, resetUserState } from './actions';
 import { closeChatAuthConnection } from './chatConnection';
 import { findNonSerializable } from './serializable';
 
-import { configureStore, type AppStore } from './index';
+import { configureStore } from '@/app/store';
+
+import type { AppStore } from './index';
 
 const dev = withDevServer();
 

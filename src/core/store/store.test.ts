@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { activityPageName, redirectionPageAuth, redirectionPageAuthClear } from '@/app/activity/actions';
+import { activityPageName, redirectionPageAuth, redirectionPageAuthClear } from '@/core/activity/actions';
 import { basicInfo, getStaticData } from '@/core/session/actions';
 import { storeItem } from '@/core/storage';
 import { withDevServer } from '@/test/devserver';
@@ -9,10 +9,10 @@ import { flush, recordingStore, waitForState } from '@/test/store';
 import { ActionTypes } from './actionTypes';
 import { requestAction, resetUserState } from './actions';
 import { ALL_FAMILIES } from './families';
-import { DEVICE_SCOPED_SLICES, rootReducer, slices, type SliceName } from './rootReducer';
+import { DEVICE_SCOPED_SLICES, rootReducer, slices, type SliceName } from '@/app/store';
 import { BINDINGS } from './workers';
 
-import { configureStore } from './index';
+import { configureStore } from '@/app/store';
 
 const dev = withDevServer();
 

@@ -10,7 +10,7 @@ import { Fonts } from '@/core/theme/fonts';
 import { pathOf } from '@/core/util/path';
 import { Validation } from '@/core/util/validators';
 
-import { activityAddRating, activityRatingGetOneGet, type RatingSubmission } from '@/app/activity/actions';
+import { activityAddRating, activityRatingGetOneGet, type RatingSubmission } from '@/core/activity/actions';
 
 import { ActionButton, BUTTON_TYPES } from '@/components/ActionButton';
 import { commonStyles } from '@/components/commonStyles';

@@ -8,7 +8,7 @@ import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { pathOf } from '@/core/util/path';
 
-import { activityRating } from '@/app/activity/actions';
+import { activityRating } from '@/core/activity/actions';
 
 import { Divider } from '@/components/Divider';
 import { Glyph } from '@/components/Glyph';

@@ -8,8 +8,8 @@ import { usePagedList } from '@/core/lists/usePagedList';
 import { Colors } from '@/core/theme/colors';
 import { isRecord, pathOf } from '@/core/util/path';
 
-import { activityRating } from '@/app/activity/actions';
-import { AppHeader } from '@/app/header/Header';
+import { activityRating } from '@/core/activity/actions';
+import { AppHeader } from '@/app/navigation';
 
 import { PagedFlatList } from '@/components/PagedFlatList';
 import { TitledSection } from '@/components/TitledSection';

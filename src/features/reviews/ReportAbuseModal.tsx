@@ -11,7 +11,7 @@ import { convertToDropDownJsonStatic, type PickerItem } from '@/core/util/dropdo
 import { pathOf } from '@/core/util/path';
 import { Validation } from '@/core/util/validators';
 
-import { activityReportAbuseClear, activityReportAbusePost } from '@/app/activity/actions';
+import { activityReportAbuseClear, activityReportAbusePost } from '@/core/activity/actions';
 
 import { commonStyles } from '@/components/commonStyles';
 import { RadioOption } from '@/components/RadioOption';

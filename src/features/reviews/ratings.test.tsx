@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { loadFixtures } from '../../../devserver/fixtures';
-import { configureStore } from '@/core/store';
+import { configureStore } from '@/app/store';
 import { alertDriver } from '@/platform/alert';
 import { withDevServer } from '@/test/devserver';
 import { render, signedInStore } from '@/test/render';

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
-import { activityRating } from '@/app/activity/actions';
-import { configureStore } from '@/core/store';
+import { activityRating } from '@/core/activity/actions';
+import { configureStore } from '@/app/store';
 import { withDevServer } from '@/test/devserver';
 import { render } from '@/test/render';
 import { waitForState } from '@/test/store';

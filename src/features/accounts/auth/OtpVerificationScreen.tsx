@@ -16,7 +16,7 @@ import { Validation, Validator } from '@/core/util';
 import { pathOf } from '@/core/util/path';
 import { showAlert } from '@/platform/alert';
 
-import { redirectionPageAuthClear } from '@/app/activity/actions';
+import { redirectionPageAuthClear } from '@/core/activity/actions';
 
 import { ActionButton, BUTTON_TYPES } from '@/components/ActionButton';
 import { AlertModal } from '@/components/AlertModal';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { redirectionPageAuth, type PostLoginRedirect } from '@/app/activity/actions';
+import { redirectionPageAuth, type PostLoginRedirect } from '@/core/activity/actions';
 import { Strings } from '@/core/config/strings';
 import { getItem, storeItem } from '@/core/storage';
 import { withDevServer } from '@/test/devserver';

@@ -7,7 +7,7 @@ import { storeItem } from '@/core/storage';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { isRecord } from '@/core/util/path';
 
-import { redirectionPageAuthClear, type PostLoginRedirect } from '@/app/activity/actions';
+import { redirectionPageAuthClear, type PostLoginRedirect } from '@/core/activity/actions';
 import type { AppNavigation, AppRouteName, NavigateArgs } from '@/app/navigation/NavigationService';
 
 type Navigation = AppNavigation;

@@ -1,7 +1,7 @@
 import { alertDriver } from '@/platform/alert';
 import { ActionTypes } from '@/core/store/actionTypes';
 import { waitForState, flush } from '@/test/store';
-import { configureStore } from '@/core/store';
+import { configureStore } from '@/app/store';
 import { withDevServer } from '@/test/devserver';
 
 import {

@@ -25,7 +25,7 @@ import {
   changePasswordEmailClear,
   changePasswordPhone,
   changePasswordPhoneClear,
-} from '@/features/accounts/auth/actions';
+} from '@/features/accounts/auth';
 
 import { validatePasswordForm, type PasswordErrors, type PasswordMode } from './validation';
 

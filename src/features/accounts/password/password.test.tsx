@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { basicInfo } from '@/core/session/actions';
 import { storeItem } from '@/core/storage';
-import { configureStore } from '@/core/store';
+import { configureStore } from '@/app/store';
 import { alertDriver } from '@/platform/alert';
 import { withDevServer } from '@/test/devserver';
 import { USER_TOKEN, render, signedInStore } from '@/test/render';

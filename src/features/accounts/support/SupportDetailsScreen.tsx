@@ -20,7 +20,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 
-import { AppHeader } from '@/app/header/Header';
+import { AppHeader } from '@/app/navigation';
 
 import { AlertModal } from '@/components/AlertModal';
 import { Divider } from '@/components/Divider';

@@ -13,7 +13,7 @@ import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { pathOf } from '@/core/util/path';
 
-import { AppHeader } from '@/app/header/Header';
+import { AppHeader } from '@/app/navigation';
 import { resetNav } from '@/app/navigation/NavigationService';
 
 import { AlertModal } from '@/components/AlertModal';

@@ -1,4 +1,4 @@
-import { appendFile, type PickedFile } from '@/app/activity/upload';
+import { appendFile, type PickedFile } from '@/core/activity/upload';
 
 /** Most characters of the subject that go into an attachment's file name. */
 export const SUBJECT_IN_FILE_NAME_MAX = 80;

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { configureStore } from '@/app/store';
 import { basicInfo } from '@/core/session/actions';
 import { clearDB, getItem, storeItem } from '@/core/storage';
-import { configureStore } from '@/core/store';
 import { alertDriver } from '@/platform/alert';
 import { pickerDriver } from '@/platform/pickers/driver';
 import { withDevServer } from '@/test/devserver';

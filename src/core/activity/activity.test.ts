@@ -3,7 +3,7 @@ import { alertDriver } from '@/platform/alert';
 import { withDevServer } from '@/test/devserver';
 import { flush, waitForState } from '@/test/store';
 
-import { configureStore } from '@/core/store';
+import { configureStore } from '@/app/store';
 
 import {
   activityBecomeSellerPost,
