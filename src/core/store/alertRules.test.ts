@@ -1,3 +1,4 @@
+import { configureStore, rootReducer } from '@/app/store';
 import { ApiEndpoints } from '@/core/api/endpoints';
 import { FAILURE_TEXT } from '@/core/api/result';
 import { storeItem } from '@/core/storage';
@@ -9,9 +10,7 @@ import { ActionTypes, type ActionTypeName } from './actionTypes';
 import { requestAction } from './actions';
 import { setSessionExpiredAlert } from './alertRules';
 import { ALL_FAMILIES } from './families';
-import { rootReducer, type RootState } from './rootReducer';
-
-import { configureStore } from './index';
+import type { RootState } from './rootReducer';
 
 const dev = withDevServer();
 
