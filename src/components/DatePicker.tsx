@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewS
 
 import { Colors } from '@/core/theme/colors';
 
-import { FieldFrame, fieldStyles } from './FieldFrame';
+import { FieldFrame, fieldStyles, shownFieldLabel } from './FieldFrame';
 import { Glyph } from './Glyph';
 
 export interface DatePickerProps {
@@ -37,8 +37,7 @@ export function DatePicker({
         onPress={onPress}
         style={[fieldStyles.box, styles.box, containerStyle]}
         accessibilityRole="button"
-        accessibilityLabel={title ?? placeholder ?? value}
-        accessibilityValue={value ? { text: value } : undefined}
+        accessibilityLabel={shownFieldLabel(value ? value : placeholder, title)}
       >
         <Text style={value ? fieldStyles.text : fieldStyles.placeholder}>{value ? value : placeholder}</Text>
         <Glyph name="keyboard-arrow-down" size={24} color={iconColor} />

@@ -12,7 +12,7 @@ import {
 import { Colors } from '@/core/theme/colors';
 
 import { DropdownList, type DropdownItem, type DropdownNotice } from './DropdownList';
-import { FieldFrame, fieldStyles } from './FieldFrame';
+import { FieldFrame, fieldStyles, shownFieldLabel } from './FieldFrame';
 import { Glyph } from './Glyph';
 
 export interface DropdownComponentProps<T extends DropdownItem = DropdownItem> {
@@ -60,8 +60,7 @@ export function DropdownComponent<T extends DropdownItem>({
         }}
         style={[fieldStyles.box, styles.box, containerStyle]}
         accessibilityRole="button"
-        accessibilityLabel={title ?? placeholder ?? value}
-        accessibilityValue={value ? { text: value } : undefined}
+        accessibilityLabel={shownFieldLabel(shown, title)}
         aria-disabled={!showEnable}
         aria-expanded={open}
       >

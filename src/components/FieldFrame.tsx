@@ -23,6 +23,15 @@ export function FieldFrame({ title, error, style, titleStyle, children }: FieldF
   );
 }
 
+/**
+ * The accessible name of a field that shows a value in a box (a picker, a date): what the box shows
+ * first, as a screen reader user hears it and a voice user says it, then the field's title.
+ */
+export function shownFieldLabel(shown: string | undefined, title: string | undefined): string | undefined {
+  if (!shown) return title;
+  return title && title !== shown ? `${shown}, ${title}` : shown;
+}
+
 export function ErrorLine({ error }: { error?: string }) {
   if (!error) return null;
   return (

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import {
   Image,
   Pressable,
@@ -5,42 +6,77 @@ import {
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
+  type View,
   type ViewStyle,
 } from 'react-native';
 
-export interface IconButtonProps {
-  icon: ImageSourcePropType;
-  /** What the tap does ("Share", "Report"); the picture alone tells a screen reader nothing. */
+import { Glyph, type GlyphName } from './Glyph';
+
+interface IconButtonBase {
+  /**
+   * What the tap does ("Open menu", "Share"): required, since the picture alone tells a screen
+   * reader nothing. It is the control's whole accessible name.
+   */
   accessibilityLabel: string;
   size?: number;
   onPress?: () => void;
   outerStle?: StyleProp<ViewStyle>;
-  imageStyle?: StyleProp<ImageStyle>;
+  hitSlop?: number;
+  /** Marks a toggle's or a disclosure's state ("selected", "expanded"). */
+  accessibilityState?: { selected?: boolean; expanded?: boolean; checked?: boolean };
+  ref?: Ref<View>;
+  testID?: string;
 }
 
-/** A picture as a touch target, `size` square; the size wins over `imageStyle`. */
-export function IconButton({
-  icon,
-  accessibilityLabel,
-  size = 19,
-  onPress,
-  outerStle,
-  imageStyle,
-}: IconButtonProps) {
+/** A picture from the app's assets, `size` square; the size wins over `imageStyle`. */
+interface PictureIcon extends IconButtonBase {
+  icon: ImageSourcePropType;
+  imageStyle?: StyleProp<ImageStyle>;
+  glyph?: never;
+}
+
+/** A glyph of the icon fonts, drawn at `size` in `color`. */
+interface GlyphIcon extends IconButtonBase {
+  glyph: GlyphName;
+  color?: string;
+  icon?: never;
+}
+
+export type IconButtonProps = PictureIcon | GlyphIcon;
+
+/** An icon as a touch target. Without `onPress` it is a labelled picture, not a button. */
+export function IconButton(props: IconButtonProps) {
+  const {
+    accessibilityLabel,
+    size = 19,
+    onPress,
+    outerStle,
+    hitSlop = 6,
+    accessibilityState,
+    ref,
+    testID,
+  } = props;
   return (
     <Pressable
+      ref={ref}
       onPress={onPress}
       disabled={!onPress}
       style={outerStle}
       accessibilityRole={onPress ? 'button' : 'image'}
       accessibilityLabel={accessibilityLabel}
-      hitSlop={6}
+      accessibilityState={accessibilityState}
+      hitSlop={hitSlop}
+      testID={testID}
     >
-      <Image
-        source={icon}
-        resizeMode="contain"
-        style={[styles.image, imageStyle, { width: size, height: size }]}
-      />
+      {props.glyph !== undefined ? (
+        <Glyph name={props.glyph} size={size} color={props.color} />
+      ) : (
+        <Image
+          source={props.icon}
+          resizeMode="contain"
+          style={[styles.image, props.imageStyle, { width: size, height: size }]}
+        />
+      )}
     </Pressable>
   );
 }

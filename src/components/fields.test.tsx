@@ -110,8 +110,11 @@ describe('DropdownComponent', () => {
   it('shows the hint in grey until the form passes a value', () => {
     const { rerender } = render(<DropdownComponent title="Role" placeholder="Select a Role" data={roles} />);
     expect(screen.getByText('Select a Role')).toHaveStyle({ color: Colors.grey_2 });
+    // Announced as shown, then by its title.
+    expect(screen.getByRole('button', { name: 'Select a Role, Role' })).toBeTruthy();
     rerender(<DropdownComponent title="Role" placeholder="Select a Role" value="Teacher" data={roles} />);
     expect(screen.queryByText('Select a Role')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Teacher, Role' })).toBeTruthy();
     expect(screen.getByText('Teacher')).toHaveStyle({ color: Colors.color_primary_1 });
     expect(glyphsIn(screen.root)).toMatchObject([
       { name: 'keyboard-arrow-down', size: 24, color: Colors.color_primary_1 },
@@ -121,7 +124,7 @@ describe('DropdownComponent', () => {
   it('opens its list, hands over the chosen item once and closes', () => {
     render(<RoleField />);
     expect(menuItems()).toEqual([]);
-    fireEvent.press(screen.getByRole('button', { name: 'Role' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Select a Role, Role' }));
     expect(menuItems()).toEqual(['Student', 'Teacher']);
 
     fireEvent.press(screen.getByRole('menuitem', { name: 'Teacher' }));
@@ -132,7 +135,7 @@ describe('DropdownComponent', () => {
 
   it('closes on a tap beside the sheet without choosing', () => {
     render(<RoleField />);
-    fireEvent.press(screen.getByRole('button', { name: 'Role' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Select a Role, Role' }));
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(menuItems()).toEqual([]);
     expect(screen.getByText('picks 0')).toBeOnTheScreen();
@@ -149,7 +152,7 @@ describe('DropdownComponent', () => {
         getSelectedData={getSelectedData}
       />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Role' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Select a Role, Role' }));
     fireEvent.press(screen.getByRole('menuitem', { name: 'Student' }));
     expect(getSelectedData.mock.calls).toEqual([[roles[0]]]);
     expect(screen.getByText('Select a Role')).toBeOnTheScreen();
@@ -157,20 +160,20 @@ describe('DropdownComponent', () => {
 
   it('never opens with showEnable false', () => {
     render(<RoleField showEnable={false} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Role' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Select a Role, Role' }));
     expect(menuItems()).toEqual([]);
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
   });
 
   it('attaches no list without data', () => {
     render(<DropdownComponent title="Role" placeholder="Select a Role" />);
-    fireEvent.press(screen.getByRole('button', { name: 'Role' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Select a Role, Role' }));
     expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
   });
 
   it('with an empty list opens a sheet holding only its handle', () => {
     render(<RoleField data={[]} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Role' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Select a Role, Role' }));
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
     expect(menuItems()).toEqual([]);
   });
@@ -221,7 +224,7 @@ describe('DatePicker', () => {
     );
     expect(screen.getByText('Select date')).toHaveStyle({ color: Colors.grey_2 });
     expect(screen.getByText('Please select a date')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Start Date' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Select date, Start Date' }));
     expect(onPress).toHaveBeenCalledTimes(1);
 
     rerender(
@@ -233,6 +236,7 @@ describe('DatePicker', () => {
       />,
     );
     expect(screen.getByText('05-Jan-2024')).toHaveStyle({ color: Colors.color_primary_1 });
+    expect(screen.getByRole('button', { name: '05-Jan-2024, Start Date' })).toBeTruthy();
     expect(screen.getByText('05-Jan-2024').props.numberOfLines).toBeUndefined();
     expect(glyphsIn(screen.root)).toMatchObject([{ name: 'keyboard-arrow-down', color: Colors.grey_2 }]);
   });

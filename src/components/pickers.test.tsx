@@ -15,7 +15,7 @@ import {
 import { pickerDriver } from '@/platform/pickers/driver';
 
 import { DatePicker, ImagePickerModal, ImagePreviewModal } from '.';
-import { glyphsIn, loadAppFonts } from './testSupport';
+import { glyphsIn, loadAppFonts, picker } from './testSupport';
 
 beforeAll(loadAppFonts);
 beforeEach(() => pickerDriver.reset());
@@ -221,7 +221,7 @@ describe('date picker through its driver', () => {
   it('opens from the field, and a confirmed day keeps the start time of day', () => {
     render(<StartDateForm />);
     expect(datePickerDriver.current()).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Start Date' }));
+    fireEvent.press(picker('Start Date'));
     expect(datePickerDriver.current()).toMatchObject({ mode: 'date', value: new Date(2024, 0, 1, 9, 30) });
 
     act(() => datePickerDriver.confirm('2024-01-05'));
@@ -231,7 +231,7 @@ describe('date picker through its driver', () => {
 
   it('a cancelled picker leaves the field as it was', () => {
     render(<StartDateForm />);
-    fireEvent.press(screen.getByRole('button', { name: 'Start Date' }));
+    fireEvent.press(picker('Start Date'));
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(screen.getByText('Select date')).toBeOnTheScreen();
     expect(datePickerDriver.current()).toBeNull();

@@ -1,3 +1,4 @@
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -28,4 +29,10 @@ export function hostParent(node: ReactTestInstance): ReactTestInstance {
 
 export function flatStyle(node: ReactTestInstance): Record<string, unknown> {
   return (StyleSheet.flatten(node.props.style) ?? {}) as Record<string, unknown>;
+}
+
+/** A picker or date field by its title; its name is what it shows, then the title. */
+export function picker(title: string) {
+  const escaped = title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return screen.getByRole('button', { name: new RegExp(`, ${escaped}$`) });
 }

@@ -1,4 +1,11 @@
+import { useDrawerStatus } from '@react-navigation/drawer';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { concealedProps } from '@/components/concealed';
+
 import { DrawerMenu } from './DrawerMenu';
+import { menuFocus } from './menuFocus';
 import type { DrawerNavigation } from './types';
 
 export interface DrawerContentProps {
@@ -6,7 +13,35 @@ export interface DrawerContentProps {
   navigation: DrawerNavigation;
 }
 
-/** What the drawer navigator draws as its side menu. */
+/**
+ * What the drawer navigator draws as its side menu. The drawer keeps it mounted while closed, just
+ * off screen, so a closed menu is concealed; opening moves the focus into it and closing returns
+ * the focus to the button that opened it.
+ */
 export function DrawerContent({ navigation }: DrawerContentProps) {
-  return <DrawerMenu navigation={navigation} />;
+  const open = useDrawerStatus() === 'open';
+  const wasOpen = useRef(false);
+  useEffect(() => {
+    if (open === wasOpen.current) return;
+    wasOpen.current = open;
+    if (open) menuFocus.menuOpened();
+    else menuFocus.menuClosed();
+  }, [open]);
+  return (
+    <View style={styles.fill} {...concealedProps(!open)} testID="side-menu">
+      <DrawerMenu navigation={navigation} />
+    </View>
+  );
 }
+
+/** A drawer screen: out of reach while the menu covers it, so the open menu acts as a dialog. */
+export function BehindMenu({ children }: { children: ReactNode }) {
+  const open = useDrawerStatus() === 'open';
+  return (
+    <View style={styles.fill} {...concealedProps(open)}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -19,6 +19,7 @@ import { pathOf } from '@/core/util/path';
 import { onShare } from '@/app/navigation/NavigationService';
 
 import { Glyph, type GlyphName } from '@/components/Glyph';
+import { IconButton } from '@/components/IconButton';
 import { LoadingTab } from '@/components/Loaders';
 
 import {
@@ -27,6 +28,7 @@ import {
   type SocialLinkRecord,
 } from '@/features/profiles/drawerRequests';
 
+import { menuFocus } from './menuFocus';
 import { isWebAddress } from './safeUrl';
 import type { DrawerNavigation } from './types';
 
@@ -105,14 +107,13 @@ export function DrawerProfileHeader({ navigation }: DrawerProfileHeaderProps) {
           </View>
         ) : signedIn ? (
           <View style={styles.identity}>
-            <Pressable
+            <IconButton
+              glyph="settings-outline"
+              size={28}
+              color={Colors.grey_2}
               onPress={() => navigation.navigate('SettingsPref')}
-              accessibilityRole="button"
               accessibilityLabel="Settings"
-              hitSlop={6}
-            >
-              <Glyph name="settings-outline" size={28} color={Colors.grey_2} />
-            </Pressable>
+            />
             <Pressable
               onPress={() => navigation.navigate('MyProfile')}
               accessibilityRole="button"
@@ -129,14 +130,14 @@ export function DrawerProfileHeader({ navigation }: DrawerProfileHeaderProps) {
         ) : (
           <View style={styles.identity} />
         )}
-        <Pressable
+        <IconButton
+          ref={menuFocus.setEntry}
+          glyph="close"
+          size={26}
+          color={Colors.grey_2}
           onPress={() => navigation.closeDrawer()}
-          accessibilityRole="button"
           accessibilityLabel="Close menu"
-          hitSlop={6}
-        >
-          <Glyph name="close" size={26} color={Colors.grey_2} />
-        </Pressable>
+        />
       </View>
       {failed ? (
         <SessionFailedRow failure={status.failure} onRetry={() => dispatch(retrySession('user'))} />

@@ -30,17 +30,20 @@ describe('the app header', () => {
     [7, '7'],
     [99, '99'],
     [100, '99+'],
-  ])('shows an unread count of %p as %p', async (total, text) => {
+  ])('shows an unread count of %p as %p, and the bell says it', async (total, text) => {
     dev.server.script(countAnswer({ total }));
     render(SHELL);
     await findStub('HomeScreen');
     await waitFor(() =>
       expect(dev.server.requests({ path: 'notifications/get-unread-count' })).not.toHaveLength(0),
     );
-    if (text) expect(await screen.findByTestId('unread-badge')).toHaveTextContent(text);
-    else {
+    if (text) {
+      expect(await screen.findByTestId('unread-badge')).toHaveTextContent(text);
+      expect(screen.getByRole('button', { name: `Notifications, ${text} unread` })).toBeTruthy();
+    } else {
       await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
       expect(screen.queryByTestId('unread-badge')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Notifications' })).toBeTruthy();
     }
   });
 
@@ -49,7 +52,7 @@ describe('the app header', () => {
     expect(await screen.findByTestId('unread-badge')).toHaveTextContent('99+');
     // The bell acts on the signed-in flag, which arrives with the session user.
     await screen.findByRole('button', { name: 'Logout' });
-    fireEvent.press(screen.getAllByRole('button', { name: 'Notifications' })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Notifications, 99+ unread' })[0]);
     await screen.findByText('Notifications');
     expect(focusedPath()).toEqual(['LandingPage', 'Notification', 'Notification']);
   });
@@ -104,7 +107,7 @@ describe('the app header', () => {
   it('draws the screen’s own controls instead of the icons, and still asks for the count', async () => {
     render(<AppHeader HeaderRightElements={<Text>Filter</Text>} />);
     expect(await screen.findByText('Filter')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Notifications' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Notifications/ })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Cart' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Open menu' })).toBeTruthy();

@@ -3,6 +3,7 @@ import {
   createElement,
   isValidElement,
   useEffect,
+  useRef,
   useState,
   type ComponentType,
   type ReactNode,
@@ -20,14 +21,16 @@ import { Fonts } from '@/core/theme/fonts';
 import { ImageAssets } from '@/core/theme/images';
 import { pathOf } from '@/core/util/path';
 
+import { menuFocus } from '@/app/drawer/menuFocus';
 import { resetNav } from '@/app/navigation/NavigationService';
 import { notificationCountGet, notificationCountGetClear } from '@/app/notifications/actions';
 
 import { AlertModal } from '@/components/AlertModal';
 import { Glyph } from '@/components/Glyph';
+import { IconButton } from '@/components/IconButton';
 
 import { HeaderSearchBar } from './HeaderSearchBar';
-import { badgeText, unreadTotal } from './unreadBadge';
+import { badgeText, bellLabel, unreadTotal } from './unreadBadge';
 import type { AppNavigation } from '@/app/navigation/types';
 
 export interface AppHeaderProps {
@@ -105,6 +108,11 @@ export function AppHeader({
     navigation.navigate('Notification');
   });
   const openCart = whenSignedIn(() => navigation.navigate('Transaction'));
+  const menuButton = useRef<View>(null);
+  const openMenu = () => {
+    menuFocus.openedFrom(menuButton.current);
+    navigation.dispatch(DrawerActions.toggleDrawer());
+  };
 
   return (
     <SafeAreaView
@@ -113,24 +121,23 @@ export function AppHeader({
     >
       <View style={styles.row}>
         {canGoBack ? (
-          <Pressable
+          <IconButton
+            glyph="arrow-back"
+            size={30}
+            color={Colors.color_primary_3}
             onPress={() => navigation.goBack()}
-            accessibilityRole="button"
             accessibilityLabel="Go back"
-            hitSlop={6}
-          >
-            <Glyph name="arrow-back" size={30} color={Colors.color_primary_3} />
-          </Pressable>
+          />
         ) : null}
-        <Pressable
-          onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-          accessibilityRole="button"
+        <IconButton
+          ref={menuButton}
+          glyph="menu"
+          size={30}
+          color={Colors.color_primary_3}
+          onPress={openMenu}
           accessibilityLabel="Open menu"
-          hitSlop={6}
-          style={styles.menu}
-        >
-          <Glyph name="menu" size={30} color={Colors.color_primary_3} />
-        </Pressable>
+          outerStle={styles.menu}
+        />
         <Pressable
           onPress={() => navigation.reset({ index: 0, routes: [{ name: 'Tabs' }] })}
           accessibilityRole="button"
@@ -146,8 +153,7 @@ export function AppHeader({
             <Pressable
               onPress={openNotifications}
               accessibilityRole="button"
-              accessibilityLabel="Notifications"
-              accessibilityValue={unread !== 0 ? { text: `${badgeText(unread)} unread` } : undefined}
+              accessibilityLabel={bellLabel(unread)}
               style={styles.bell}
             >
               <Glyph name="notifications-outline" size={20} color={Colors.color_primary_3} />
@@ -160,24 +166,22 @@ export function AppHeader({
                 </View>
               ) : null}
             </Pressable>
-            <Pressable
+            <IconButton
+              glyph="cart-outline"
+              size={22}
+              color={Colors.color_primary_3}
               onPress={openCart}
-              accessibilityRole="button"
               accessibilityLabel="Cart"
-              hitSlop={6}
-              style={styles.icon}
-            >
-              <Glyph name="cart-outline" size={22} color={Colors.color_primary_3} />
-            </Pressable>
-            <Pressable
+              outerStle={styles.icon}
+            />
+            <IconButton
+              glyph="comment-question-outline"
+              size={21}
+              color={Colors.color_primary_3}
               onPress={() => navigation.navigate('MainAsk')}
-              accessibilityRole="button"
               accessibilityLabel="Ask a question"
-              hitSlop={6}
-              style={styles.icon}
-            >
-              <Glyph name="comment-question-outline" size={21} color={Colors.color_primary_3} />
-            </Pressable>
+              outerStle={styles.icon}
+            />
           </View>
         )}
       </View>

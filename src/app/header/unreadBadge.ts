@@ -13,3 +13,8 @@ export function unreadTotal(total: unknown): number {
         : 0;
   return Number.isFinite(value) && value > 0 ? value : 0;
 }
+
+/** The bell's accessible name: what it opens, then the count the badge shows. */
+export function bellLabel(unread: number): string {
+  return unread > 0 ? `Notifications, ${badgeText(unread)} unread` : 'Notifications';
+}

@@ -21,43 +21,44 @@ const ICON_SIZE = 24;
 export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="tablist" testID="tab-bar">
-      {state.routes.map((route, index) => {
-        const { options } = descriptors[route.key];
-        const label = tabLabelOf(options, route.name);
-        if (label === HIDDEN_TAB_LABEL) return null;
-        const focused = state.index === index;
-        const color = focused ? Colors.color_primary_3 : Colors.grey_1;
-        const onPress = () => {
-          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-          // On the focused tab the stack hears "tabPress" and returns to its bottom screen itself.
-          // The tab's own parameters are not sent again: a screen named by an earlier jump
-          // ({screen, params}) would open once more, and the stack is to show what was left there.
-          if (!focused && !event.defaultPrevented) navigation.navigate(route.name);
-        };
-        const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
-        return (
-          <Pressable
-            key={route.key}
-            onPress={onPress}
-            onLongPress={onLongPress}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            accessibilityState={{ selected: focused }}
-            style={styles.item}
-          >
-            {options.tabBarIcon?.({ focused, color, size: ICON_SIZE })}
-            <Text style={[styles.label, { color }]}>{label}</Text>
-          </Pressable>
-        );
-      })}
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="navigation" testID="tab-bar">
+      <View style={styles.list} role="tablist">
+        {state.routes.map((route, index) => {
+          const { options } = descriptors[route.key];
+          const label = tabLabelOf(options, route.name);
+          if (label === HIDDEN_TAB_LABEL) return null;
+          const focused = state.index === index;
+          const color = focused ? Colors.color_primary_3 : Colors.grey_1;
+          const onPress = () => {
+            const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+            // On the focused tab the stack hears "tabPress" and returns to its bottom screen itself.
+            // The tab's own parameters are not sent again: a screen named by an earlier jump
+            // ({screen, params}) would open once more, and the stack is to show what was left there.
+            if (!focused && !event.defaultPrevented) navigation.navigate(route.name);
+          };
+          const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
+          return (
+            <Pressable
+              key={route.key}
+              onPress={onPress}
+              onLongPress={onLongPress}
+              accessibilityRole="tab"
+              accessibilityLabel={label}
+              accessibilityState={{ selected: focused }}
+              style={styles.item}
+            >
+              {options.tabBarIcon?.({ focused, color, size: ICON_SIZE })}
+              <Text style={[styles.label, { color }]}>{label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: {
-    flexDirection: 'row',
     backgroundColor: Colors.White,
     borderTopWidth: 1,
     borderTopColor: Colors.grey_4,
@@ -67,6 +68,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -1 },
     elevation: 4,
   },
+  list: { flexDirection: 'row' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
   label: { fontFamily: Fonts.medium, fontSize: 8, marginTop: 2 },
 });

@@ -1,11 +1,13 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 
 import { useInitialRenderFlag } from '@/core/util/renderFlag';
 
-import { DrawerContent } from '@/app/drawer/DrawerContent';
+import { BehindMenu, DrawerContent } from '@/app/drawer/DrawerContent';
 
+import { MainRegion } from './MainRegion';
 import { DRAWER_ROUTES, type DrawerRouteDefinition } from './routes';
 import { SCREENS } from './screens';
 import { stackComponent } from './stacks';
@@ -17,6 +19,13 @@ const Drawer = createDrawerNavigator<ParamListBase>();
 const DRAWER_WIDTH = Dimensions.get('window').width;
 
 const renderContent = (props: DrawerContentComponentProps) => <DrawerContent navigation={props.navigation} />;
+
+const behindMenuLayout = ({ children }: { children: ReactNode }) => <BehindMenu>{children}</BehindMenu>;
+const behindMenuMainLayout = ({ children }: { children: ReactNode }) => (
+  <BehindMenu>
+    <MainRegion>{children}</MainRegion>
+  </BehindMenu>
+);
 
 function componentOf(route: DrawerRouteDefinition) {
   if (route.opens === 'tabs') return TabsNavigator;
@@ -44,6 +53,7 @@ export function DrawerNavigator() {
           name={route.name}
           component={componentOf(route)}
           initialParams={initialParamsOf(route)}
+          layout={route.opens === 'screen' ? behindMenuMainLayout : behindMenuLayout}
         />
       ))}
     </Drawer.Navigator>

@@ -7,6 +7,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { getScreenViewAnalytics } from '@/platform/screenViews';
 
 import { DrawerNavigator } from './DrawerNavigator';
+import { mainRegionLayout } from './MainRegion';
 import { navigationRef } from './NavigationService';
 import { SCREENS } from './screens';
 import { screenViewTracking } from './screenViewTracking';
@@ -51,9 +52,9 @@ export function RootNavigator({ linking }: RootNavigatorProps) {
     >
       <Root.Navigator initialRouteName="LandingPage" screenOptions={NO_HEADER}>
         <Root.Screen name="LandingPage" component={DrawerNavigator} />
-        <Root.Screen name="Login" component={SCREENS.Login} />
-        <Root.Screen name="SignUp" component={SCREENS.SignUp} />
-        <Root.Screen name="OtpVerification" component={SCREENS.OtpVerification} />
+        <Root.Screen name="Login" component={SCREENS.Login} layout={mainRegionLayout} />
+        <Root.Screen name="SignUp" component={SCREENS.SignUp} layout={mainRegionLayout} />
+        <Root.Screen name="OtpVerification" component={SCREENS.OtpVerification} layout={mainRegionLayout} />
       </Root.Navigator>
       <StatusBarBackdrop />
     </NavigationContainer>

@@ -2,6 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState, type ReactElement } from 'react';
 
+import { mainRegionLayout } from './MainRegion';
 import { firstScreenOf, STACKS, type StackDefinition, type StackName } from './routes';
 import { SCREENS } from './screens';
 
@@ -24,8 +25,8 @@ export function stackComponent(name: StackName): StackComponent {
   const definition: StackDefinition = STACKS[name];
   const routes = definition.routes.map((route) =>
     typeof route === 'string'
-      ? { name: route, component: SCREENS[route] }
-      : { name: route.name, component: stackComponent(route.stack) },
+      ? { name: route, component: SCREENS[route], layout: mainRegionLayout }
+      : { name: route.name, component: stackComponent(route.stack), layout: undefined },
   );
   function FeatureStack({ route }: FeatureStackProps) {
     // Taken once: the navigator keeps its state, and later parameters only open named screens.
@@ -33,7 +34,12 @@ export function stackComponent(name: StackName): StackComponent {
     return (
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={NO_HEADER}>
         {routes.map((screen) => (
-          <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
+          <Stack.Screen
+            key={screen.name}
+            name={screen.name}
+            component={screen.component}
+            layout={screen.layout}
+          />
         ))}
       </Stack.Navigator>
     );

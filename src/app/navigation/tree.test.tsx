@@ -1,5 +1,5 @@
 import { CommonActions, DrawerActions } from '@react-navigation/native';
-import { act, screen, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -125,7 +125,7 @@ describe('the tab bar and screen views', () => {
     const { store } = recordingStore();
     render({ app: true }, { store });
     await settle(5);
-    const tabs = within(screen.getByTestId('tab-bar')).getAllByRole('button');
+    const tabs = within(screen.getByTestId('tab-bar')).getAllByRole('tab');
     expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual([
       'Study Material',
       'Tutor',
@@ -140,7 +140,7 @@ describe('the tab bar and screen views', () => {
     const { store } = recordingStore();
     render({ app: true }, { store });
     await settle(5);
-    const tab = (label: string) => within(screen.getByTestId('tab-bar')).getByRole('button', { name: label });
+    const tab = (label: string) => within(screen.getByTestId('tab-bar')).getByRole('tab', { name: label });
 
     await press(tab('Tutor'));
     await press(tab('Study Material'));
@@ -169,7 +169,7 @@ describe('the tab bar and screen views', () => {
     const { store } = recordingStore();
     render({ app: true }, { store });
     await settle(5);
-    const tab = () => within(screen.getByTestId('tab-bar')).getByRole('button', { name: 'Tutor' });
+    const tab = () => within(screen.getByTestId('tab-bar')).getByRole('tab', { name: 'Tutor' });
     await press(tab());
     await go('TutorDetails', { tutorId: 4 });
     expect(focusedPath()).toEqual(['LandingPage', 'Tabs', 'Tutor', 'TutorDetails']);
@@ -182,7 +182,7 @@ describe('the tab bar and screen views', () => {
     const { store } = recordingStore();
     render({ app: true }, { store });
     await settle(5);
-    const tab = (label: string) => within(screen.getByTestId('tab-bar')).getByRole('button', { name: label });
+    const tab = (label: string) => within(screen.getByTestId('tab-bar')).getByRole('tab', { name: label });
     await press(tab('Chat'));
     await press(tab('Tutor'));
     // A push message opens one chat over the list; the user backs out to the list.
@@ -227,6 +227,29 @@ describe('the drawer', () => {
     }
     return undefined;
   }
+
+  it('keeps the closed menu out of the accessibility tree, and the screen behind the open one', async () => {
+    const { store } = recordingStore();
+    render({ app: true }, { store });
+    await settle(5);
+    const buttons = (includeHiddenElements = false) =>
+      screen.queryAllByRole('button', { includeHiddenElements }).map((b) => b.props.accessibilityLabel);
+    await waitFor(() => expect(buttons(true)).toContain('Sign Up'));
+    const menuControls = ['Close menu', 'Login', 'Sign Up', 'Invite Others', 'Support'];
+    // Mounted all along, yet unreachable while closed.
+    expect(buttons(true)).toEqual(expect.arrayContaining(menuControls));
+    for (const name of menuControls) expect(buttons()).not.toContain(name);
+    expect(screen.getAllByRole('tab')).toHaveLength(4);
+
+    await press(screen.getAllByRole('button', { name: 'Open menu' }).at(-1)!);
+    expect(buttons()).toEqual(expect.arrayContaining(menuControls));
+    expect(buttons()).not.toContain('Open menu');
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+
+    await press(screen.getByRole('button', { name: 'Close menu' }));
+    for (const name of menuControls) expect(buttons()).not.toContain(name);
+    expect(screen.getAllByRole('tab')).toHaveLength(4);
+  });
 
   it('is zero wide while the app first draws, then as wide as the window', async () => {
     const { store } = recordingStore();

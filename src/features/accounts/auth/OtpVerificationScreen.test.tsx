@@ -4,9 +4,11 @@ import { redirectionPageAuth } from '@/core/activity/actions';
 import { Strings } from '@/core/config/strings';
 import { getItem, storeItem } from '@/core/storage';
 import { alertDriver } from '@/platform/alert';
+import { Colors } from '@/core/theme/colors';
 import { withDevServer } from '@/test/devserver';
 import { currentRoute, findStub, pressHardwareBack, render } from '@/test/render';
 import { recordingStore, waitForState } from '@/test/store';
+import { picker } from '@/components/testSupport';
 
 import { typeSignup } from './actions';
 import { INDIA_COUNTRY as INDIA } from './countries';
@@ -212,15 +214,15 @@ describe('OtpVerificationScreen: changing the number', () => {
     });
     await open();
     fireEvent.press(screen.getByText('Update WhatsApp Number'));
-    expect(
-      screen.getByRole('button', { name: 'Country Code' }).props.accessibilityValue?.text,
-    ).toBeUndefined();
+    // Only the hint is shown: no country is chosen yet.
+    expect(picker('Country Code').props.accessibilityLabel).toBe('India (91), Country Code');
+    expect(screen.getByText('India (91)')).toHaveStyle({ color: Colors.grey_2 });
     fireEvent.press(screen.getByRole('button', { name: 'Update Now' }));
     expect(screen.getByText('Please select country code')).toBeTruthy();
     await settle();
     expect(dev.server.requests({ path: 'auth/change-phone-number' })).toEqual([]);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Country Code' }));
+    fireEvent.press(picker('Country Code'));
     fireEvent.press(screen.getByRole('menuitem', { name: 'India' }));
     fireEvent.press(screen.getByRole('button', { name: 'Update Now' }));
     await waitFor(() => expect(dev.server.requests({ path: 'auth/change-phone-number' })).toHaveLength(1));
@@ -257,10 +259,8 @@ describe('OtpVerificationScreen: changing the number', () => {
   it('a changed number returns to the code form with the dialog', async () => {
     await open();
     fireEvent.press(screen.getByText('Update WhatsApp Number'));
-    expect(screen.getByRole('button', { name: 'Country Code' }).props.accessibilityValue).toEqual({
-      text: 'India (91)',
-    });
-    fireEvent.press(screen.getByRole('button', { name: 'Country Code' }));
+    expect(picker('Country Code').props.accessibilityLabel).toBe('India (91), Country Code');
+    fireEvent.press(picker('Country Code'));
     fireEvent.press(screen.getByRole('menuitem', { name: 'United Kingdom' }));
     fireEvent.changeText(screen.getByPlaceholderText('Enter your Whatsapp Number'), '+44 7700-9001');
     fireEvent.press(screen.getByRole('button', { name: 'Update Now' }));

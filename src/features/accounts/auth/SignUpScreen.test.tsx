@@ -10,6 +10,7 @@ import { shortToastDriver } from '@/platform/toast';
 import { withDevServer } from '@/test/devserver';
 import { currentRoute, findStub, render } from '@/test/render';
 import { recordingStore, waitForState } from '@/test/store';
+import { picker } from '@/components/testSupport';
 
 import { getAllCountry } from './actions';
 import { AUTH_TREE, openAuth } from './testAuthTree';
@@ -29,15 +30,15 @@ beforeEach(async () => {
 });
 
 function pick(field: string, item: string) {
-  fireEvent.press(screen.getByRole('button', { name: field }));
+  fireEvent.press(picker(field));
   fireEvent.press(screen.getByRole('menuitem', { name: item }));
 }
 
 async function fillForm({ name = 'Ravi Kumar', phone = '9123456780', role = 'Student', terms = true } = {}) {
   // The role list comes with the static data.
-  await screen.findByRole('button', { name: 'Role' });
+  await screen.findByRole('button', { name: /, Role$/ });
   await waitFor(() => {
-    fireEvent.press(screen.getByRole('button', { name: 'Role' }));
+    fireEvent.press(picker('Role'));
     expect(screen.getByRole('menuitem', { name: 'Student' })).toBeTruthy();
   });
   fireEvent.press(screen.getByRole('menuitem', { name: role }));
@@ -82,7 +83,7 @@ describe('SignUpScreen: the form', () => {
     render(AUTH_TREE);
     openAuth('SignUp');
     await waitFor(() => {
-      fireEvent.press(screen.getByRole('button', { name: 'Role' }));
+      fireEvent.press(picker('Role'));
       expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
         'Student',
         'Teacher',
@@ -144,7 +145,7 @@ describe('SignUpScreen: the form', () => {
     const { store } = render(AUTH_TREE);
     openAuth('SignUp');
     await waitForState(store, (s) => s.StaticDataReducer.getStaticDataRes);
-    fireEvent.press(screen.getByRole('button', { name: 'Role' }));
+    fireEvent.press(picker('Role'));
     expect(screen.queryAllByRole('menuitem')).toEqual([]);
     signUp();
     expect(screen.getByText('Please select role.')).toBeTruthy();
@@ -172,9 +173,7 @@ describe('SignUpScreen: the dial code', () => {
     dev.server.script({ method: 'GET', path: 'locations/countries/get-all', hold: true });
     render(AUTH_TREE);
     openAuth('SignUp');
-    expect(screen.getByRole('button', { name: 'Country Code' }).props.accessibilityValue).toEqual({
-      text: '91',
-    });
+    expect(picker('Country Code').props.accessibilityLabel).toBe('91, Country Code');
     await fillForm();
     signUp();
     await waitFor(() => expect(signupRequests()).toHaveLength(1));
@@ -188,15 +187,11 @@ describe('SignUpScreen: the dial code', () => {
     openAuth('SignUp');
     await waitForState(store, (s) => s.LocationReducer.countryRes);
     pick('Country Code', 'Singapore');
-    expect(screen.getByRole('button', { name: 'Country Code' }).props.accessibilityValue).toEqual({
-      text: '65',
-    });
+    expect(picker('Country Code').props.accessibilityLabel).toBe('65, Country Code');
     act(() => void store.dispatch(getAllCountry()));
     await waitFor(() => expect(dev.server.requests({ path: 'locations/countries/get-all' })).toHaveLength(2));
     await settle();
-    expect(screen.getByRole('button', { name: 'Country Code' }).props.accessibilityValue).toEqual({
-      text: '65',
-    });
+    expect(picker('Country Code').props.accessibilityLabel).toBe('65, Country Code');
     await fillForm();
     signUp();
     await waitFor(() => expect(signupRequests()).toHaveLength(1));
@@ -208,9 +203,7 @@ describe('SignUpScreen: the dial code', () => {
     const { store } = render(AUTH_TREE);
     openAuth('SignUp');
     await waitForState(store, (s) => s.LocationReducer.countryRes);
-    expect(screen.getByRole('button', { name: 'Country Code' }).props.accessibilityValue).toEqual({
-      text: '91',
-    });
+    expect(picker('Country Code').props.accessibilityLabel).toBe('91, Country Code');
     expect(alerts()).toEqual([]);
   });
 });

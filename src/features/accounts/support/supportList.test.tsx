@@ -10,6 +10,7 @@ import { withDevServer } from '@/test/devserver';
 import { render, signedInStore, USER_TOKEN } from '@/test/render';
 
 import { loadAppFonts } from '@/components/testSupport';
+import { picker } from '@/components/testSupport';
 
 import { SUBJECT_IN_FILE_NAME_MAX } from './complaintForm';
 import { SupportDetailsScreen } from './SupportDetailsScreen';
@@ -270,7 +271,7 @@ async function openDialog() {
 }
 
 const chooseType = async (label: string) => {
-  fireEvent.press(screen.getByRole('button', { name: 'Type' }));
+  fireEvent.press(picker('Type'));
   fireEvent.press(await screen.findByRole('menuitem', { name: label }));
 };
 const createRequests = () => dev.server.requests({ path: 'support/create' });
