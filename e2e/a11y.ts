@@ -3,14 +3,7 @@ import type { Page } from 'playwright-core';
 
 /** Impacts that fail a journey. Colour contrast is only reported: the palette is the brand's own. */
 const FAILING = new Set(['serious', 'critical']);
-const REPORTED_ONLY = new Set([
-  'color-contrast',
-  // Reported only until the app's tab bar, labels and dialogs are mended (they are being now).
-  'aria-required-children',
-  'label-content-name-mismatch',
-  'aria-dialog-name',
-  'aria-allowed-attr',
-]);
+const REPORTED_ONLY = new Set(['color-contrast']);
 
 /** How long the page must go without a DOM change before it counts as drawn, and the most we wait. */
 const QUIET_MS = 250;

@@ -44,7 +44,7 @@ describe('accounts', () => {
     await openFromDrawer('Sign Up');
     await app.page.getByPlaceholder('Enter your full name').fill('Ravi Kumar');
     await app.page.getByPlaceholder('WhatsApp number').fill('9123456780');
-    await app.page.getByRole('button', { name: 'Role', exact: true }).click();
+    await app.page.getByRole('button', { name: 'Select a Role, Role', exact: true }).click();
     await app.page.getByRole('menuitem', { name: 'Student', exact: true }).click();
     await app.page.getByRole('checkbox').click();
     await app.page.getByRole('button', { name: 'Sign Up', exact: true }).last().click();

@@ -58,7 +58,9 @@ describe('drawer, header and links', () => {
     await app.open('/', USER);
     const { page } = app;
     await page.getByText('99+', { exact: true }).first().waitFor();
-    await page.getByRole('button', { name: 'Logout', exact: true }).waitFor({ state: 'attached' });
+    await page
+      .getByRole('button', { name: 'Logout', exact: true, includeHidden: true })
+      .waitFor({ state: 'attached' });
     await page
       .getByRole('button', { name: /^Notifications/ })
       .filter({ visible: true })
@@ -126,6 +128,8 @@ describe('drawer, header and links', () => {
     await page.getByRole('button', { name: 'Update', exact: true }).click();
     await page.waitForTimeout(300);
     assert.equal(await page.getByText('Please Update mobile app', { exact: true }).count(), 1);
-    await page.getByRole('button', { name: 'Update Mobile App' }).waitFor({ state: 'attached' });
+    await page
+      .getByRole('button', { name: 'Update Mobile App', includeHidden: true })
+      .waitFor({ state: 'attached' });
   });
 });

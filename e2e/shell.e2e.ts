@@ -16,7 +16,10 @@ function screenViews(page: Page) {
 }
 
 async function leftEdge(page: Page, text: string) {
-  const box = await page.getByRole('button', { name: text, exact: true }).last().boundingBox();
+  const box = await page
+    .getByRole('button', { name: text, exact: true, includeHidden: true })
+    .last()
+    .boundingBox();
   return box?.x ?? Number.NaN;
 }
 
@@ -29,13 +32,20 @@ describe('app shell', () => {
     const { page } = app;
     await page.getByRole('heading', { name: 'HomeScreen' }).waitFor();
 
-    const tabs = page.getByRole('tablist').getByRole('button');
+    const tabs = page.getByRole('navigation').getByRole('tablist').getByRole('tab');
     const labels = await tabs.evaluateAll((items) => items.map((item) => item.getAttribute('aria-label')));
     assert.deepEqual(labels, ['Study Material', 'Tutor', 'Chat', 'Communities']);
+    assert.deepEqual(await tabs.evaluateAll((items) => items.map((item) => item.ariaSelected)), [
+      'false',
+      'false',
+      'false',
+      'false',
+    ]);
     assert.deepEqual(await screenViews(page), []);
 
-    await page.getByRole('tablist').getByRole('button', { name: 'Tutor' }).click();
+    await page.getByRole('tablist').getByRole('tab', { name: 'Tutor' }).click();
     await page.getByRole('heading', { name: 'Tutor', exact: true }).waitFor();
+    await page.getByRole('tab', { name: 'Tutor', selected: true }).waitFor();
     assert.deepEqual(await screenViews(page), ['Tutor']);
 
     // The header's logo goes home.

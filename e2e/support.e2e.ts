@@ -20,7 +20,7 @@ describe('support, settings and reviews', () => {
     await app.page.getByText('Refund not received').first().waitFor();
     await app.page.getByRole('button', { name: 'New Complaint' }).click();
     await app.page.getByLabel('Subject', { exact: true }).fill('../Refund "now"');
-    await app.page.getByRole('button', { name: 'Type', exact: true }).click();
+    await app.page.getByRole('button', { name: 'Select a Type, Type', exact: true }).click();
     await app.page.getByRole('menuitem', { name: 'Payments' }).click();
     await app.page.getByLabel('Message', { exact: true }).fill('Charged twice for one session');
     await app.page.evaluate(() =>

@@ -38,7 +38,7 @@ interface DialogCardProps {
 function DialogCard({ visible, title, message, left, right, onBacdropPress }: DialogCardProps) {
   const { width } = useWindowDimensions();
   return (
-    <Overlay visible={visible === true} placement="center" onBackdropPress={onBacdropPress}>
+    <Overlay visible={visible === true} label={title} placement="center" onBackdropPress={onBacdropPress}>
       <View style={[styles.card, { width: width * 0.96 }]} accessibilityRole="alert">
         <Text style={styles.title} accessibilityRole="header">
           {title}
@@ -100,7 +100,12 @@ export interface LoaderModalProps {
 /** A white veil with `Loader` over the whole screen; it takes every touch while shown. */
 export function LoaderModal({ visible }: LoaderModalProps) {
   return (
-    <Overlay visible={visible === true} placement="fill" backdropColor="rgba(255,255,255,0.6)">
+    <Overlay
+      visible={visible === true}
+      label="Please Wait"
+      placement="fill"
+      backdropColor="rgba(255,255,255,0.6)"
+    >
       <Loader />
     </Overlay>
   );

@@ -78,6 +78,7 @@ export function DropdownComponent<T extends DropdownItem>({
           data={data}
           titleList={titleList}
           notice={listNotice}
+          label={title ?? placeholder}
           close={() => setOpen(false)}
           onPress={(item) => {
             getSelectedData?.(item);

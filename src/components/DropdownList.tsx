@@ -42,6 +42,8 @@ export interface DropdownListProps<T extends DropdownItem = DropdownItem> {
   onPress?: (item: T) => void;
   close?: () => void;
   titleList?: boolean;
+  /** The sheet's name for screen readers: what is being chosen. */
+  label?: string;
 }
 
 /** A bottom sheet of tappable items; swiping it down or tapping beside it asks the owner to close it. */
@@ -52,11 +54,18 @@ export function DropdownList<T extends DropdownItem>({
   close,
   titleList = false,
   notice,
+  label = 'Choose one',
 }: DropdownListProps<T>) {
   const { width } = useWindowDimensions();
   const swipe = useSwipeDown(close);
   return (
-    <Overlay visible={visibility === true} placement="bottom" onBackdropPress={close} onRequestClose={close}>
+    <Overlay
+      visible={visibility === true}
+      label={label}
+      placement="bottom"
+      onBackdropPress={close}
+      onRequestClose={close}
+    >
       <View style={styles.sheet} accessibilityRole="menu">
         <View style={styles.grabArea} {...swipe}>
           <View style={styles.handle} />

@@ -54,6 +54,7 @@ export function ImagePickerModal({
   return (
     <Overlay
       visible={isVisible}
+      label="Attach from"
       placement="bottom"
       onBackdropPress={onClosePress}
       onRequestClose={onClosePress}

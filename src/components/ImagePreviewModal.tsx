@@ -25,6 +25,7 @@ export function ImagePreviewModal({
   return (
     <Overlay
       visible={isVisible}
+      label={title || 'Preview'}
       placement="fill"
       entrance="zoom"
       backdropColor="rgba(0,0,0,0.4)"

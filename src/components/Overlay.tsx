@@ -15,6 +15,8 @@ export type { OverlayEntrance };
 
 export interface OverlayProps {
   visible: boolean;
+  /** The dialog's name, read out as it opens ("Logout", "Choose a Role"). */
+  label: string;
   placement: OverlayPlacement;
   /** How the content comes in; by default cards zoom, sheets slide up and full layers fade. */
   entrance?: OverlayEntrance;
@@ -39,6 +41,7 @@ const defaultEntrance: Record<OverlayPlacement, OverlayEntrance> = {
  */
 export function Overlay({
   visible,
+  label,
   placement,
   entrance = defaultEntrance[placement],
   children,
@@ -69,6 +72,7 @@ export function Overlay({
       visible={visible || leaving}
       animationType="fade"
       statusBarTranslucent
+      aria-label={label}
       onRequestClose={() => {
         if (visible) onRequestClose?.();
       }}

@@ -157,7 +157,7 @@ describe('the search bar', () => {
   it('searches everything while no scope is chosen', async () => {
     renderSearch();
     fireEvent.changeText(await screen.findByPlaceholderText('Search...'), 'entropy');
-    expect(screen.getByRole('button', { name: 'Search in Select' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Select, search scope' })).toBeTruthy();
     fireEvent(screen.getByPlaceholderText('Search...'), 'submitEditing');
     expect(await screen.findByText(/^screen:GlobalSearch/)).toHaveTextContent(
       'screen:GlobalSearch {"selType":"Select","searchTextNav":"entropy"}',
@@ -172,7 +172,7 @@ describe('the search bar', () => {
 
   it('opens the results of the chosen scope', async () => {
     renderSearch({ searchType: 'Ask' });
-    fireEvent.press(await screen.findByRole('button', { name: 'Search in Ask' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Ask, search scope' }));
     fireEvent.press(await screen.findByRole('menuitem', { name: 'Notes' }));
     fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'calculus');
     fireEvent.press(screen.getByRole('button', { name: 'Start search' }));

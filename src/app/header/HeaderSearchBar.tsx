@@ -72,7 +72,7 @@ export function HeaderSearchBar({ placeHolder, rightText }: HeaderSearchBarProps
         <Pressable
           onPress={() => setPicking(true)}
           accessibilityRole="button"
-          accessibilityLabel={`Search in ${scope}`}
+          accessibilityLabel={`${scope}, search scope`}
           style={styles.scope}
         >
           <Text style={styles.scopeText}>{scope}</Text>

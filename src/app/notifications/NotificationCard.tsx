@@ -23,8 +23,8 @@ export const NotificationCard = memo(function NotificationCard({ item, onPress }
     <Pressable
       onPress={() => onPress(item)}
       style={styles.card}
+      // No label: the card is announced with all it shows, as it reads.
       accessibilityRole="button"
-      accessibilityLabel={[item.title, item.description].filter(Boolean).join(', ')}
     >
       <Text style={styles.title}>{item.title}</Text>
       <Text style={styles.description}>{item.description}</Text>

@@ -30,6 +30,7 @@ export function BottomSheet({
   return (
     <Overlay
       visible={visible}
+      label={label ?? 'Options'}
       placement="bottom"
       backdropColor={backdropColor}
       onBackdropPress={onBackdropPress}

@@ -65,7 +65,13 @@ export function AlertHost() {
       );
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={closeByBackdrop}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={closeByBackdrop}
+      aria-label={top.title || top.message || 'Alert'}
+    >
       <Pressable style={styles.backdrop} onPress={closeByBackdrop} accessibilityLabel="Close dialog">
         <Pressable style={styles.dialog} accessibilityRole="alert" onPress={() => undefined}>
           {top.title ? <Text style={styles.title}>{top.title}</Text> : null}

@@ -69,7 +69,13 @@ export function DateTimePicker({
         });
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onCancel}
+      aria-label={mode === 'date' ? 'Choose a date' : 'Choose a time'}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityRole="alert">
           {input ?? <Text>{text}</Text>}

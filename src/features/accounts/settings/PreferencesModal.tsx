@@ -174,7 +174,13 @@ function PreferencesModal({ Visible, Cancel, kind }: PreferencesModalProps & { k
   };
 
   return (
-    <Overlay visible={Visible} placement="fill" backdropColor={Colors.White} onRequestClose={back}>
+    <Overlay
+      visible={Visible}
+      label={kind.title}
+      placement="fill"
+      backdropColor={Colors.White}
+      onRequestClose={back}
+    >
       <SafeAreaView style={styles.sheet}>
         <View style={styles.header}>
           <Pressable

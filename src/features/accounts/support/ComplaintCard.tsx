@@ -19,8 +19,8 @@ export const ComplaintCard = memo(function ComplaintCard({ item, onPress }: Comp
     <Pressable
       onPress={() => onPress(item)}
       style={styles.card}
+      // No label: the row is announced with all it shows, as it reads.
       accessibilityRole="button"
-      accessibilityLabel={item.title}
     >
       <View style={styles.top}>
         <View style={styles.texts}>

@@ -225,7 +225,8 @@ function SupportDetailsBody({ route }: SupportDetailsScreenProps) {
             onPress={() => setBodyShown((shown) => !shown)}
             style={styles.commentsHeader}
             accessibilityRole="button"
-            accessibilityLabel={bodyShown ? 'Hide complaint' : 'Show complaint'}
+            accessibilityState={{ expanded: bodyShown }}
+            accessibilityHint={bodyShown ? 'Hides the complaint' : 'Shows the complaint'}
           >
             <Text style={styles.commentsTitle}>Comments</Text>
             <Glyph

@@ -68,6 +68,15 @@ describe('complaint detail', () => {
     });
   });
 
+  it('folds the complaint away under "Comments", which is announced as it reads', async () => {
+    await openDetail();
+    expect(await screen.findByText(/I cancelled a session last week/)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Comments', expanded: true }));
+    expect(screen.queryByText(/I cancelled a session last week/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Comments', expanded: false }));
+    expect(screen.getByText(/I cancelled a session last week/)).toBeOnTheScreen();
+  });
+
   it('opens web addresses of a comment in the system handler', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await openDetail();
