@@ -35,12 +35,10 @@ describe('app shell', () => {
     const tabs = page.getByRole('navigation').getByRole('tablist').getByRole('tab');
     const labels = await tabs.evaluateAll((items) => items.map((item) => item.getAttribute('aria-label')));
     assert.deepEqual(labels, ['Study Material', 'Tutor', 'Chat', 'Communities']);
-    assert.deepEqual(await tabs.evaluateAll((items) => items.map((item) => item.ariaSelected)), [
-      'false',
-      'false',
-      'false',
-      'false',
-    ]);
+    const selected = await tabs.evaluateAll((items) =>
+      items.map((item) => item.getAttribute('aria-selected') === 'true'),
+    );
+    assert.deepEqual(selected, [false, false, false, false]);
     assert.deepEqual(await screenViews(page), []);
 
     await page.getByRole('tablist').getByRole('tab', { name: 'Tutor' }).click();

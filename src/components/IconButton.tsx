@@ -22,7 +22,7 @@ interface IconButtonBase {
   onPress?: () => void;
   outerStle?: StyleProp<ViewStyle>;
   hitSlop?: number;
-  /** Marks a toggle's or a disclosure's state ("selected", "expanded"). */
+  /** Marks a toggle's or a disclosure's state; given as aria props, which the web build also reads. */
   accessibilityState?: { selected?: boolean; expanded?: boolean; checked?: boolean };
   ref?: Ref<View>;
   testID?: string;
@@ -64,7 +64,9 @@ export function IconButton(props: IconButtonProps) {
       style={outerStle}
       accessibilityRole={onPress ? 'button' : 'image'}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={accessibilityState}
+      aria-selected={accessibilityState?.selected}
+      aria-expanded={accessibilityState?.expanded}
+      aria-checked={accessibilityState?.checked}
       hitSlop={hitSlop}
       testID={testID}
     >

@@ -20,7 +20,6 @@ export function RadioOption({ label, selected, onPress, size = 22, style, textSt
     <Pressable
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
       aria-checked={selected}
       accessibilityLabel={label}
       style={[styles.option, style]}

@@ -31,7 +31,7 @@ export function DrawerMenuItem({ entry, navigation, share }: DrawerMenuItemProps
         style={styles.row}
         accessibilityRole="button"
         accessibilityLabel={entry.title}
-        accessibilityState={hasChildren ? { expanded: open } : undefined}
+        aria-expanded={hasChildren ? open : undefined}
       >
         {entry.logo ? (
           <Image source={ImageAssets[entry.logo]} style={styles.logo} resizeMode="contain" />

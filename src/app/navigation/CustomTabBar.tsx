@@ -44,7 +44,7 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
               onLongPress={onLongPress}
               accessibilityRole="tab"
               accessibilityLabel={label}
-              accessibilityState={{ selected: focused }}
+              aria-selected={focused}
               style={styles.item}
             >
               {options.tabBarIcon?.({ focused, color, size: ICON_SIZE })}

@@ -206,7 +206,7 @@ function PreferencesModal({ Visible, Cancel, kind }: PreferencesModalProps & { k
               <Pressable
                 onPress={() => setSelected((current) => toggleId(current, id))}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: ticked }}
+                aria-checked={ticked}
                 accessibilityLabel={label}
                 style={styles.row}
               >
@@ -237,7 +237,7 @@ function PreferencesModal({ Visible, Cancel, kind }: PreferencesModalProps & { k
             onPress={save}
             accessibilityRole="button"
             accessibilityLabel="Save"
-            accessibilityState={{ busy: saving }}
+            aria-busy={saving}
             style={styles.footerButton}
           >
             {saving ? (

@@ -225,7 +225,7 @@ function SupportDetailsBody({ route }: SupportDetailsScreenProps) {
             onPress={() => setBodyShown((shown) => !shown)}
             style={styles.commentsHeader}
             accessibilityRole="button"
-            accessibilityState={{ expanded: bodyShown }}
+            aria-expanded={bodyShown}
             accessibilityHint={bodyShown ? 'Hides the complaint' : 'Shows the complaint'}
           >
             <Text style={styles.commentsTitle}>Comments</Text>
@@ -269,7 +269,7 @@ function SupportDetailsBody({ route }: SupportDetailsScreenProps) {
               disabled={postBusy}
               accessibilityRole="button"
               accessibilityLabel="Send comment"
-              accessibilityState={{ busy: postBusy }}
+              aria-busy={postBusy}
               style={styles.send}
             >
               {postBusy ? (
