@@ -8,6 +8,7 @@ import {
   type GestureResponderHandlers,
 } from 'react-native';
 
+import { useCoveredOverlay } from './coveredOverlay';
 import { EXIT_DURATION, OverlayEntranceView, type OverlayEntrance } from './OverlayEntrance';
 
 export type OverlayPlacement = 'center' | 'bottom' | 'fill';
@@ -49,6 +50,7 @@ export function Overlay({
   onBackdropPress,
   onRequestClose,
 }: OverlayProps) {
+  const covered = useCoveredOverlay(visible);
   // A dialog leaves the way it came: the layer stays up while the content zooms out.
   const exitMs = EXIT_DURATION[entrance];
   const [leaving, setLeaving] = useState(false);
@@ -72,7 +74,8 @@ export function Overlay({
       visible={visible || leaving}
       animationType="fade"
       statusBarTranslucent
-      aria-label={label}
+      aria-label={covered.hidden ? undefined : label}
+      {...covered.props}
       onRequestClose={() => {
         if (visible) onRequestClose?.();
       }}

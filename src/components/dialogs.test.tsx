@@ -84,7 +84,7 @@ describe('how an overlay leaves', () => {
 
   it('takes a sheet down at once, and a dialog shown again stays', async () => {
     const sheet = (visible: boolean) => (
-      <Overlay visible={visible} placement="bottom">
+      <Overlay visible={visible} label="Sheet" placement="bottom">
         <Text>Sheet</Text>
       </Overlay>
     );
