@@ -21,6 +21,8 @@ describe('support, settings and reviews', () => {
     await app.page.getByRole('button', { name: 'New Complaint' }).click();
     await app.page.getByLabel('Subject', { exact: true }).fill('../Refund "now"');
     await app.page.getByRole('button', { name: 'Select a Type, Type', exact: true }).click();
+    await app.page.getByRole('menuitem', { name: 'Payments' }).waitFor();
+    await app.checkA11y('the type picker over the complaint sheet');
     await app.page.getByRole('menuitem', { name: 'Payments' }).click();
     await app.page.getByLabel('Message', { exact: true }).fill('Charged twice for one session');
     await app.page.evaluate(() =>
