@@ -64,6 +64,13 @@ describe('the drawer header’s figures', () => {
     await screen.findByText('Are you Sure you want to logout?');
     const logoutButtons = screen.getAllByRole('button', { name: 'Logout' });
     fireEvent.press(logoutButtons[logoutButtons.length - 1]);
+    // Logging out closes the menu, which is then out of reach; it shows the guest's buttons on opening.
+    await waitFor(() =>
+      expect(store.getState().ProfileReducer.profileRes).toMatchObject({
+        data: { user: { isLogin: false } },
+      }),
+    );
+    await openDrawer();
     await screen.findByRole('button', { name: 'Sign Up' });
 
     // B signs in; B's own figures are slow to come.
