@@ -16,7 +16,9 @@ describe('logout', () => {
     await page.getByPlaceholder('Enter your password or OTP').fill('secret123');
     await page.getByRole('button', { name: 'Login', exact: true }).last().click();
     await page.waitForFunction(() => localStorage.getItem('token') === '"demo-user-token"');
-    await page.getByRole('button', { name: 'Logout', exact: true }).waitFor({ state: 'attached' });
+    await page
+      .getByRole('button', { name: 'Logout', exact: true, includeHidden: true })
+      .waitFor({ state: 'attached' });
 
     await app.context.setOffline(true);
     await page.getByRole('button', { name: 'Open menu' }).first().click();
@@ -27,8 +29,14 @@ describe('logout', () => {
     await page.getByRole('button', { name: 'OK', exact: true }).click();
 
     // A guest's drawer, and nothing of the session left in the browser.
-    await page.getByRole('button', { name: 'Sign Up', exact: true }).first().waitFor({ state: 'attached' });
-    await page.getByRole('button', { name: 'Logout', exact: true }).waitFor({ state: 'detached' });
+    // The closed menu is out of reach, so its buttons are looked for among the hidden ones too.
+    await page
+      .getByRole('button', { name: 'Sign Up', exact: true, includeHidden: true })
+      .first()
+      .waitFor({ state: 'attached' });
+    await page
+      .getByRole('button', { name: 'Logout', exact: true, includeHidden: true })
+      .waitFor({ state: 'detached' });
     assert.equal(await page.evaluate(() => localStorage.getItem('token')), null);
 
     await app.context.setOffline(false);
