@@ -220,7 +220,7 @@ describe('SignUpScreen: a failed country list', () => {
     const { store } = render(AUTH_TREE);
     openAuth('SignUp');
     await waitForState(store, (s) => s.LocationReducer.countryRes);
-    fireEvent.press(screen.getByRole('button', { name: 'Country Code' }));
+    fireEvent.press(picker('Country Code'));
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(screen.getByTestId('view-failed')).toBeOnTheScreen();
     expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
