@@ -130,6 +130,22 @@ describe('alert rules, carried out after the slice has stored the failure', () =
       'Error',
     ],
     ['BASIC_INFO', ApiEndpoints.BASIC_INFO, 'offline', [], (s) => s.ProfileReducer.profileRes === '', true],
+    [
+      'COMMUNITIES_ALL',
+      ApiEndpoints.COMMUNITIES_ALL,
+      'offline',
+      [],
+      (s) => s.CommunityReducer.allCommunityRes,
+      { message: 'Network Error' },
+    ],
+    [
+      'COMMUNITIES_ALL',
+      ApiEndpoints.COMMUNITIES_ALL,
+      'http500',
+      [FAILURE_TEXT],
+      (s) => s.CommunityReducer.allCommunityRes,
+      { status: 500 },
+    ],
   ])('%s, %s, %s: alerts %j', async (family, path, answer, alerts, slot, held) => {
     const store = configureStore();
     dev.server.script({ path, ...answers[answer] });

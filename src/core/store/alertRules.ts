@@ -39,6 +39,9 @@ export function raiseAlert(rule: AlertRule, failure: unknown): void {
     case 'authOffline':
       if (offline) ErrorAlert(NO_INTERNET_TEXT);
       return;
+    case 'messageOnline':
+      if (!offline) ErrorAlert(message);
+      return;
     case 'sessionExpired':
       if (isTokenExpired(failure)) sessionExpired();
       return;

@@ -73,3 +73,26 @@ export function cases<S extends SliceState>(
 export function emptySlice() {
   return createSlice<SliceState>({}, {});
 }
+
+/**
+ * The one empty record a clear stores. Readers that test a slot for presence count it as present
+ * (unlike ""), so it must stay one shared value: clearing a slot that already holds it changes
+ * nothing, and no watcher that clears on seeing an empty record can loop.
+ */
+export const EMPTY_RECORD: Readonly<Record<string, never>> = Object.freeze({});
+
+/** `_CLEAR` to the empty record; the very same state when every slot already holds it. */
+export const clearToRecord =
+  <S extends SliceState>(...slots: (keyof S & string)[]): CaseHandler<S> =>
+  (state) => {
+    if (slots.every((slot) => state[slot] === EMPTY_RECORD)) return state;
+    const next: SliceState = { ...state };
+    for (const slot of slots) next[slot] = EMPTY_RECORD;
+    return next as S;
+  };
+
+/** Several handlers in turn, for one action that writes several slots. */
+export const both =
+  <S extends SliceState>(...handlers: CaseHandler<S>[]): CaseHandler<S> =>
+  (state, action) =>
+    handlers.reduce((current, handler) => handler(current, action), state);

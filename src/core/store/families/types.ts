@@ -13,10 +13,11 @@ export type DataKind = 'query' | 'body' | 'none';
  * - "message": an alert with the failure's message ("Something went wrong!." when it has none);
  * - "auth": "No Internet Connection" when offline, else as "message";
  * - "authOffline": "No Internet Connection" when offline, nothing otherwise;
+ * - "messageOnline": as "message", but nothing when offline (the screen shows it is offline);
  * - "sessionExpired": the "Session Expired" alert after going home, for the token-expired failure only.
  * Absent: the family's screens tell the user themselves.
  */
-export type AlertRule = 'message' | 'auth' | 'authOffline' | 'sessionExpired';
+export type AlertRule = 'message' | 'auth' | 'authOffline' | 'messageOnline' | 'sessionExpired';
 
 /** One server operation: its action types, its worker and its request. */
 export interface RequestFamily {
