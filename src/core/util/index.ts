@@ -7,6 +7,7 @@ export { convertToDropDownJson, convertToDropDownJsonStatic, type PickerItem } f
 export { getWeekDays, getWeeklyDates };
 export { initialRenderFlag, useInitialRenderFlag } from './renderFlag';
 export { isValidUrl, Validation, Validator, YOUTUBE_HOSTS } from './validators';
+export { IdListText } from './idList';
 export { isRecord, pathOf } from './path';
 
 /** Conversions of server lookup data and the weekly dates of session booking. */
