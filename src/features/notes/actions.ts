@@ -16,7 +16,8 @@ export const notesByUser = (data: PageRequest & { idUser: NoteId }) =>
   requestAction(ActionTypes.USER_NOTES_REQUEST, data);
 export const notesByUserClear = () => clearAction(ActionTypes.USER_NOTES_CLEAR);
 
-export const notesDetails = (data: { idNote: NoteId }) => requestAction(ActionTypes.NOTES_DETAIL_REQUEST, data);
+export const notesDetails = (data: { idNote: NoteId }) =>
+  requestAction(ActionTypes.NOTES_DETAIL_REQUEST, data);
 /** Empties the detail and the related notes together. */
 export const notesDetailClear = () => clearAction(ActionTypes.NOTES_DETAIL_CLEAR);
 
@@ -24,7 +25,8 @@ export const communityNotesGet = (data: PageRequest & { id: NoteId }) =>
   requestAction(ActionTypes.NOTES_COMMUNITY_GET_REQUEST, data);
 export const communityNotesGetClear = () => clearAction(ActionTypes.NOTES_COMMUNITY_GET_CLEAR);
 
-export const downloadedNotes = (data: PageRequest) => requestAction(ActionTypes.NOTES_DOWLOADED_REQUEST, data);
+export const downloadedNotes = (data: PageRequest) =>
+  requestAction(ActionTypes.NOTES_DOWLOADED_REQUEST, data);
 export const downloadedNotesClear = () => clearAction(ActionTypes.NOTES_DOWLOADED_CLEAR);
 
 export const savedForLaterNotes = (data: PageRequest) =>
