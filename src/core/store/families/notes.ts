@@ -19,6 +19,7 @@ export const notesFamilies = [
     worker: 'communityNotesGet',
     clear: true,
     request: { method: 'GET', endpoint: 'NOTES_COMMUNITY_GET', data: 'query' },
+    alert: 'message',
   },
   {
     family: 'NOTES_DOWLOADED',
@@ -37,12 +38,14 @@ export const notesFamilies = [
     worker: 'uploadNotes',
     clear: true,
     request: { method: 'POST', endpoint: 'NOTES_UPLOAD', data: 'body' },
+    alert: 'message',
   },
   {
     family: 'NOTES_POST_SINGLE',
     worker: 'postSingleNotes',
     clear: true,
     request: { method: 'POST', endpoint: 'NOTES_POST_SINGLE', data: 'body' },
+    alert: 'message',
   },
   {
     family: 'NOTES_GET_FILTER',
@@ -67,6 +70,7 @@ export const notesFamilies = [
     worker: 'savedForLaterAddNotes',
     clear: true,
     request: { method: 'POST', endpoint: 'NOTES_ADD_SAVE_FOR_LATER', data: 'body' },
+    alert: 'message',
   },
   {
     family: 'NOTES_COMMENT_POST',
@@ -121,6 +125,7 @@ export const notesFamilies = [
     worker: 'getSingleNotes',
     clear: false,
     request: { method: 'GET', endpoint: 'NOTES_GET_SINGLE', data: 'query' },
+    alert: 'message',
   },
   {
     family: 'NOTES_RECOMMENDED',
@@ -139,11 +144,13 @@ export const notesFamilies = [
     worker: 'similarNotes',
     clear: false,
     request: { method: 'GET', endpoint: 'NOTES_SIMILAR', data: 'query' },
+    alert: 'message',
   },
   {
     family: 'NOTES_REMOVE_SAVE_FOR_LATER',
     worker: 'savedForLaterRemoveNotes',
     clear: false,
     request: { method: 'POST', endpoint: 'NOTES_REMOVE_SAVE_FOR_LATER', data: 'body' },
+    alert: 'message',
   },
 ] as const satisfies FamilyList;

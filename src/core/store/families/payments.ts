@@ -43,6 +43,7 @@ export const paymentsFamilies = [
     worker: 'freeTransaction',
     clear: true,
     request: { method: 'POST', endpoint: 'FREE_TRANSACTION', data: 'none' },
+    alert: 'message',
   },
   {
     family: 'VCASH_NOTE_PURCHASE',
@@ -55,18 +56,21 @@ export const paymentsFamilies = [
     worker: 'postPaymentCallback',
     clear: true,
     request: { method: 'POST', endpoint: 'PAYMENT_CALLBACK', data: 'body' },
+    alert: 'message',
   },
   {
     family: 'PAYPAL_EMAIL_UPDATE',
     worker: 'paypalEmailUpdate',
     clear: true,
     request: { method: 'POST', endpoint: 'PAYPAL_EMAIL_UPDATE', data: 'body' },
+    alert: 'message',
   },
   {
     family: 'REQUEST_PAYOUT',
     worker: 'requestPayout',
     clear: true,
     request: { method: 'POST', endpoint: 'REQUEST_PAYOUT', data: 'none' },
+    alert: 'message',
   },
   {
     family: 'CREATE_ORDER_STRIPE',
@@ -103,17 +107,20 @@ export const paymentsFamilies = [
     worker: 'getPaymentToken',
     clear: false,
     request: { method: 'GET', endpoint: 'GET_PAYMENT_TOKEN', data: 'none' },
+    alert: 'message',
   },
   {
     family: 'SESSION_PAYMENT_TOKEN',
     worker: 'getSessionToken',
     clear: false,
     request: { method: 'GET', endpoint: 'SESSION_PAYMENT_TOKEN', data: 'query' },
+    alert: 'message',
   },
   {
     family: 'FREE_SESSION_TRANS',
     worker: 'freeSessionTransaction',
     clear: false,
     request: { method: 'POST', endpoint: 'FREE_SESSION_TRANS', data: 'body' },
+    alert: 'message',
   },
 ] as const satisfies FamilyList;
