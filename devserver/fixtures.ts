@@ -3,8 +3,11 @@ import path from 'node:path';
 
 export type Envelope = { status: unknown; data?: unknown; message?: unknown; is_login_required?: unknown };
 
-/** An answer for one method: the same for everyone, or one for guests and one for signed-in users. */
-export type PlainAnswer = Envelope | { guest: Envelope; user: Envelope };
+/**
+ * An answer for one method: the same for everyone, or one for guests and one for signed-in users,
+ * with, optionally, a user's own answer by user id (the second demo user's chat list, say).
+ */
+export type PlainAnswer = Envelope | { guest: Envelope; user: Envelope; users?: Record<string, Envelope> };
 
 /**
  * Answers chosen by the request: the first case whose `body` fields all equal the JSON body's (or
@@ -46,17 +49,21 @@ function fieldsEqual(expected: Record<string, unknown> | undefined, actual: unkn
   );
 }
 
+/** `user`: the signed-in user's id, true for a signed-in user without one, false for a guest. */
 export function pickAnswer(
   answer: FixtureAnswer,
-  signedIn: boolean,
+  user: boolean | number,
   request: { body?: unknown; query?: unknown } = {},
 ): Envelope {
   if ('match' in answer && 'otherwise' in answer) {
     const found = answer.match.find(
       (c) => fieldsEqual(c.body, request.body) && fieldsEqual(c.query, request.query),
     );
-    return pickAnswer(found ? found.answer : answer.otherwise, signedIn);
+    return pickAnswer(found ? found.answer : answer.otherwise, user);
   }
-  if ('guest' in answer && 'user' in answer) return signedIn ? answer.user : answer.guest;
+  if ('guest' in answer && 'user' in answer) {
+    if (user === false) return answer.guest;
+    return (typeof user === 'number' && answer.users?.[String(user)]) || answer.user;
+  }
   return answer as Envelope;
 }

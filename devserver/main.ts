@@ -7,7 +7,7 @@ function arg(name: string): string | undefined {
 }
 
 async function main() {
-  const server = await startDevServer({ port: Number(arg('port') ?? 4000), log: true });
+  const server = await startDevServer({ port: Number(arg('port') ?? 4000), log: true, demoPeer: true });
   console.log(`devserver: REST ${server.restBase}  pixel ${server.pixelBase}  chat ${server.url}/`);
   const staticDir = arg('static');
   if (staticDir) {

@@ -4,6 +4,7 @@ import type { AddressInfo, Socket } from 'node:net';
 import express, { type Request, type Response } from 'express';
 import { Server as SocketServer } from 'socket.io';
 
+import { loadChatSeed, mountChat, type ChatControls, type ChatSeed, type SocketRecord } from './chat';
 import { loadFixtures, pickAnswer, type FixtureFile } from './fixtures';
 import { parseMultipart, type MultipartPart } from './multipart';
 import { mountPixel } from './pixel';
@@ -41,18 +42,18 @@ export interface ScriptRule {
   times?: number;
 }
 
-export interface SocketRecord {
-  id: string;
-  auth: Record<string, unknown>;
-  connected: boolean;
-}
+export type { ChatControls, SocketRecord } from './chat';
 
 export interface DevServerOptions {
   port?: number;
   fixtures?: FixtureFile;
   log?: boolean;
-  /** Tokens that count as a signed-in user. */
+  /** Tokens that count as a signed-in user (besides the chat seed's users). */
   userTokens?: string[];
+  /** The chat server's users, seeded conversations and history. */
+  chatSeed?: ChatSeed;
+  /** Lets the seed's demo peer answer in its conversation (for `npm start`). */
+  demoPeer?: boolean;
 }
 
 export interface DevServer {
@@ -65,6 +66,8 @@ export interface DevServer {
   requests(filter?: { server?: ServerName; path?: string; method?: string }): RecordedRequest[];
   release(path: string): void;
   sockets(): SocketRecord[];
+  /** The chat server: push events, drop or kick connections, set members, read what was relayed. */
+  chat: ChatControls;
   reset(): void;
   close(): Promise<void>;
 }
@@ -81,11 +84,13 @@ const CORS_HEADERS = {
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const fixtures = options.fixtures ?? loadFixtures();
+  const chatSeed = options.chatSeed ?? loadChatSeed();
   const userTokens = new Set(options.userTokens ?? [DEMO_USER_TOKEN]);
+  const userIdOfToken = new Map(chatSeed.users.map((u) => [u.token, u.userId]));
+  userIdOfToken.forEach((_id, token) => userTokens.add(token));
   let rules: (ScriptRule & { remaining: number })[] = [];
   let recorded: RecordedRequest[] = [];
   const held = new Map<string, (() => void)[]>();
-  const socketRecords: SocketRecord[] = [];
 
   const app = express();
   app.disable('x-powered-by');
@@ -168,15 +173,22 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     return true;
   }
 
-  function signedIn(req: Request): boolean {
+  /** The request's user: its id when the token is a chat user's, true for another known token. */
+  function userOf(req: Request): boolean | number {
     const auth = String(req.headers.authorization ?? '');
-    return auth.startsWith('Bearer ') && userTokens.has(auth.slice('Bearer '.length));
+    if (!auth.startsWith('Bearer ')) return false;
+    const token = auth.slice('Bearer '.length);
+    return userIdOfToken.get(token) ?? userTokens.has(token);
   }
 
   app.all(/^\/v1\/(.*)$/, async (req, res) => {
     const path = decodeURIComponent(req.path.slice('/v1/'.length));
     const entry = record('rest', req, path);
     if (await answerScripted('rest', req, res, path)) return;
+    if (path === 'chat/get-chat-history' && req.method === 'GET') {
+      res.json(historyAnswer(req, userOf(req)));
+      return;
+    }
     const methods = fixtures[path];
     const answer = methods?.[req.method as 'GET' | 'POST'] ?? methods?.['*'];
     if (!answer) {
@@ -185,8 +197,25 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return;
     }
     // An unknown token is answered as a guest; tests script the "log in again" answer they need.
-    res.json(pickAnswer(answer, signedIn(req), entry));
+    res.json(pickAnswer(answer, userOf(req), entry));
   });
+
+  // History is the seeded messages plus those relayed since, so a reopened window sees what was said.
+  function historyAnswer(req: Request, user: boolean | number) {
+    if (user === false)
+      return { status: true, data: false, message: 'Please login', is_login_required: true };
+    const query = req.query as Record<string, unknown>;
+    const whole = (value: unknown, fallback: number) => {
+      const n = Number.parseInt(String(value ?? ''), 10);
+      return Number.isFinite(n) && n >= 0 ? n : fallback;
+    };
+    const page = chat.controls.historyPage(
+      whole(query.roomId, -1),
+      whole(query.offset, 0),
+      Math.min(whole(query.limit, 10), 50),
+    );
+    return { status: true, data: page, message: '', is_login_required: false };
+  }
 
   mountPixel(app, { record: (req, path) => record('pixel', req, path), answerScripted });
   mountSite(app);
@@ -198,17 +227,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     socket.on('close', () => openSockets.delete(socket));
   });
   const io = new SocketServer(server, { cors: { origin: true, credentials: true } });
-  io.on('connection', (socket) => {
-    const entry: SocketRecord = {
-      id: socket.id,
-      auth: { ...(socket.handshake.auth as Record<string, unknown>) },
-      connected: true,
-    };
-    socketRecords.push(entry);
-    socket.on('disconnect', () => {
-      entry.connected = false;
-    });
-  });
+  const chat = mountChat(io, { fixtures, seed: chatSeed, demoPeer: options.demoPeer });
 
   // Over HTTP too, so e2e journeys can script the server that the browser talks to.
   app.post('/__devserver/script', (req, res) => {
@@ -227,7 +246,28 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     res.json({ ok: true });
   });
   app.get('/__devserver/sockets', (_req, res) => {
-    res.json(socketRecords);
+    res.json(chat.records);
+  });
+  const chatBody = (req: Request) => JSON.parse(req.body.toString('utf8') || '{}') as Record<string, any>;
+  app.post('/__devserver/chat/push', (req, res) => {
+    const { userId, event, payload } = chatBody(req);
+    res.json({ ok: true, sent: chat.controls.push(Number(userId), String(event), payload) });
+  });
+  app.post('/__devserver/chat/drop', (req, res) => {
+    const { userId } = chatBody(req);
+    res.json({ ok: true, dropped: chat.controls.drop(userId === undefined ? undefined : Number(userId)) });
+  });
+  app.post('/__devserver/chat/kick', (req, res) => {
+    const { userId } = chatBody(req);
+    res.json({ ok: true, kicked: chat.controls.kick(userId === undefined ? undefined : Number(userId)) });
+  });
+  app.post('/__devserver/chat/members', (req, res) => {
+    const { kind, chatId, userIds } = chatBody(req);
+    chat.controls.setMembers(kind, Number(chatId), (userIds as unknown[]).map(Number));
+    res.json({ ok: true });
+  });
+  app.get('/__devserver/chat/relayed/:chatId', (req, res) => {
+    res.json(chat.controls.relayed(Number(req.params.chatId)));
   });
 
   function scriptRule(rule: ScriptRule) {
@@ -249,7 +289,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   function reset() {
     rules = [];
     recorded = [];
-    socketRecords.splice(0, socketRecords.length, ...socketRecords.filter((s) => s.connected));
+    chat.controls.reset();
     [...held.keys()].forEach(release);
   }
 
@@ -269,7 +309,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     script: scriptRule,
     requests: filterRequests,
     release,
-    sockets: () => socketRecords,
+    sockets: () => chat.records,
+    chat: chat.controls,
     reset,
     close: async () => {
       [...held.keys()].forEach(release);
