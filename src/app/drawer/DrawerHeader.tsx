@@ -22,11 +22,8 @@ import { Glyph, type GlyphName } from '@/components/Glyph';
 import { IconButton } from '@/components/IconButton';
 import { LoadingTab } from '@/components/Loaders';
 
-import {
-  publicprofileInfoRating,
-  socialInfo,
-  type SocialLinkRecord,
-} from '@/features/profiles/drawerRequests';
+import { publicprofileInfoRating, socialInfo } from '@/features/profiles/actions';
+import type { SocialLinkRecord } from '@/features/profiles/types';
 
 import { menuFocus } from './menuFocus';
 import { isWebAddress } from './safeUrl';

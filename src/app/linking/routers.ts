@@ -1,5 +1,5 @@
 import { ApiEndpoints } from '@/core/api';
-import { publicprofileClear } from '@/features/profiles/drawerRequests';
+import { publicprofileClear } from '@/features/profiles/actions';
 
 import type { AppResetState, AppRouteName, NavigateArgs, RouteJump } from '@/app/navigation/types';
 
