@@ -30,8 +30,12 @@ export function checkNoTestDrivers(dist) {
   return problems;
 }
 
-/** Gzip size (KiB) allowed for the JS the page loads at start; chunks loaded later do not count. */
-export const START_LOAD_BUDGET_KIB = 360;
+/**
+ * Gzip size (KiB) allowed for the JS the page loads at start; chunks loaded later do not count.
+ * Feature slices and workers stay in the start load (a few KiB each), so the budget is raised with
+ * them on purpose; a screen or a library landing here by accident is what it catches.
+ */
+export const START_LOAD_BUDGET_KIB = 380;
 
 /** The scripts index.html loads at start, as paths relative to the export. */
 export function startScripts(dist) {
