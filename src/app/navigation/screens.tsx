@@ -11,12 +11,13 @@ const placeholder: ScreenLoader = () => import('./PlaceholderScreen').then((m) =
  * start load may already hold).
  */
 export const SCREEN_LOADERS: Record<ScreenRoute, ScreenLoader> = {
-  HomeScreen: placeholder,
+  HomeScreen: () => import('./HomePlaceholderScreen').then((m) => m.HomePlaceholderScreen),
   Assessment: placeholder,
   notice: placeholder,
-  StudyMaterial: placeholder,
+  StudyMaterial: () =>
+    import('@/features/notes/studyMaterial/StudyMaterialScreen').then((m) => m.StudyMaterialScreen),
   ContentDetails: placeholder,
-  Filter: placeholder,
+  Filter: () => import('@/features/notes/FilterScreen').then((m) => m.FilterScreen),
   UploadContent: placeholder,
   EditUploadContent: placeholder,
   Uploads: placeholder,

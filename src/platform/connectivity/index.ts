@@ -25,6 +25,11 @@ export const connectivity: Connectivity = {
     });
     return () => subscription.remove();
   },
+  onNetworkReport(listener) {
+    return NetInfo.addEventListener((state) =>
+      listener({ isConnected: state.isConnected, isInternetReachable: state.isInternetReachable }),
+    );
+  },
 };
 
 /** Phones are driven by the device itself; tests run the web side. */

@@ -1,11 +1,24 @@
-import type { Connectivity, ConnectivityDriver } from './types';
+import type { Connectivity, ConnectivityDriver, NetworkReport } from './types';
 
 export type * from './types';
 
 const connectionListeners = new Set<(online: boolean) => void>();
 const foregroundListeners = new Set<() => void>();
+const reportListeners = new Set<(report: NetworkReport) => void>();
+let lastReport: NetworkReport | undefined;
 
-const emitConnection = (online: boolean) => connectionListeners.forEach((listener) => listener(online));
+function currentReport(): NetworkReport {
+  if (lastReport) return lastReport;
+  const online = (globalThis as { navigator?: { onLine?: boolean } }).navigator?.onLine;
+  const known = typeof online === 'boolean' ? online : null;
+  return { isConnected: known, isInternetReachable: known };
+}
+
+const emitConnection = (online: boolean) => {
+  lastReport = { isConnected: online, isInternetReachable: online };
+  connectionListeners.forEach((listener) => listener(online));
+  reportListeners.forEach((listener) => listener({ isConnected: online, isInternetReachable: online }));
+};
 const emitForeground = () => foregroundListeners.forEach((listener) => listener());
 
 /**
@@ -21,6 +34,11 @@ export const connectivity: Connectivity = {
     foregroundListeners.add(listener);
     return () => foregroundListeners.delete(listener);
   },
+  onNetworkReport(listener) {
+    reportListeners.add(listener);
+    listener(currentReport());
+    return () => reportListeners.delete(listener);
+  },
 };
 
 export const connectivityDriver: ConnectivityDriver = {
@@ -29,6 +47,8 @@ export const connectivityDriver: ConnectivityDriver = {
   reset() {
     connectionListeners.clear();
     foregroundListeners.clear();
+    reportListeners.clear();
+    lastReport = undefined;
   },
 };
 

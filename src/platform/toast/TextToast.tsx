@@ -1,23 +1,25 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SHORT_TOAST_MS } from './types';
+import { filledOptions, LONG_TOAST_MS, SHORT_TOAST_MS, type ShownToast, type ToastOptions } from './types';
 
-// Where the system has no short toast of its own, the app draws one: a brief text near the bottom.
+// Where the system has no plain toast of its own, the app draws one: a brief text at the bottom or
+// in the centre.
 
-type Listener = (text: string) => void;
+type Listener = (toast: ShownToast) => void;
 const listeners = new Set<Listener>();
 
-export function showTextToast(text: string): void {
-  listeners.forEach((listener) => listener(text));
+export function showTextToast(text: string, options?: ToastOptions): void {
+  const toast = { text, ...filledOptions(options) };
+  listeners.forEach((listener) => listener(toast));
 }
 
 /** Draws the newest short toast; placed once, above the screens. */
 export function TextToastHost() {
-  const [entry, setEntry] = useState<{ text: string; at: number } | null>(null);
+  const [entry, setEntry] = useState<(ShownToast & { at: number }) | null>(null);
 
   useEffect(() => {
-    const listener: Listener = (text) => setEntry({ text, at: Date.now() });
+    const listener: Listener = (toast) => setEntry({ ...toast, at: Date.now() });
     listeners.add(listener);
     return () => {
       listeners.delete(listener);
@@ -26,13 +28,20 @@ export function TextToastHost() {
 
   useEffect(() => {
     if (!entry) return undefined;
-    const timer = setTimeout(() => setEntry(null), SHORT_TOAST_MS);
+    const timer = setTimeout(
+      () => setEntry(null),
+      entry.duration === 'long' ? LONG_TOAST_MS : SHORT_TOAST_MS,
+    );
     return () => clearTimeout(timer);
   }, [entry]);
 
   if (!entry) return null;
   return (
-    <View pointerEvents="none" style={styles.layer}>
+    <View
+      testID="plain-toast"
+      pointerEvents="none"
+      style={[styles.layer, entry.position === 'center' ? styles.centre : styles.bottom]}
+    >
       <View style={styles.toast}>
         <Text style={styles.text} accessibilityRole="alert" accessibilityLiveRegion="polite">
           {entry.text}
@@ -43,7 +52,9 @@ export function TextToastHost() {
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', left: 0, right: 0, bottom: 64, alignItems: 'center', zIndex: 20 },
+  layer: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 20 },
+  bottom: { bottom: 64 },
+  centre: { top: 0, bottom: 0, justifyContent: 'center' },
   toast: {
     maxWidth: '85%',
     backgroundColor: 'rgba(40,40,40,0.92)',

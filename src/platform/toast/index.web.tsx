@@ -1,20 +1,21 @@
 import { showTextToast, TextToastHost } from './TextToast';
-import type { ShortToastDriver, ShowShortToast } from './types';
+import { filledOptions, type ShortToastDriver, type ShownToast, type ShowShortToast } from './types';
 
-export type { ShortToastDriver, ShowShortToast } from './types';
+export type { ShortToastDriver, ShownToast, ShowShortToast, ToastOptions } from './types';
 
-let shown: string[] = [];
+let shown: ShownToast[] = [];
 
 /** Browsers (and Jest): a brief text near the bottom of the page, which tests can read. */
-export const showShortToast: ShowShortToast = (text) => {
-  shown = [...shown, text];
-  showTextToast(text);
+export const showShortToast: ShowShortToast = (text, options) => {
+  shown = [...shown, { text, ...filledOptions(options) }];
+  showTextToast(text, options);
 };
 
 export const ShortToastHost = TextToastHost;
 
 export const shortToastDriver: ShortToastDriver = {
-  shown: () => shown,
+  shown: () => shown.map((toast) => toast.text),
+  entries: () => shown,
   reset: () => {
     shown = [];
   },

@@ -1,0 +1,115 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { acceptedList } from '@/core/api/result';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { Colors } from '@/core/theme/colors';
+import { Fonts } from '@/core/theme/fonts';
+import { isRecord } from '@/core/util/path';
+
+import { Divider, SubSectionDivider } from '@/components/Divider';
+import { Overlay } from '@/components/Overlay';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { TextButton } from '@/components/TextButton';
+
+import { askGetCat } from '@/features/asks';
+
+/** The chooser's choice: a category, or " " with the default title after "Clear". */
+export interface CategoryChoice {
+  Type: 'Category';
+  id: number | string;
+  name: string;
+}
+
+export const FEATURED_TITLE = 'Featured Study Materials';
+
+interface AskCategoryRecord {
+  idCategory: number | string;
+  name: string;
+}
+
+const isCategory = (item: unknown): item is AskCategoryRecord =>
+  isRecord(item) &&
+  (typeof item.idCategory === 'number' || typeof item.idCategory === 'string') &&
+  typeof item.name === 'string';
+
+export interface StudyMaterialCategoryModalProps {
+  visible: boolean;
+  cancel: () => void;
+  oncallSearchType: (choice: CategoryChoice) => void;
+}
+
+/** One category for the tab; the list is the question categories, asked once per toolbar. */
+export function StudyMaterialCategoryModal({
+  visible,
+  cancel,
+  oncallSearchType,
+}: StudyMaterialCategoryModalProps) {
+  const dispatch = useAppDispatch();
+  const slot = useAppSelector((s) => s.AskReducer.askgetcatRes);
+  const [categories, setCategories] = useState<AskCategoryRecord[]>([]);
+  const [chosen, setChosen] = useState<number | string | ''>('');
+
+  useEffect(() => {
+    dispatch(askGetCat());
+  }, [dispatch]);
+
+  useEffect(() => {
+    // Only an accepted list replaces what is shown; a failure leaves it as it was.
+    const list = acceptedList(slot);
+    if (list) setCategories(list.filter(isCategory));
+  }, [slot]);
+
+  const choose = (choice: CategoryChoice) => {
+    oncallSearchType(choice);
+    setChosen(choice.id);
+    cancel();
+  };
+
+  return (
+    <Overlay visible={visible} placement="fill" entrance="slide" onRequestClose={cancel}>
+      <SafeAreaView style={styles.page}>
+        <ScreenHeader title="Category" onBackPress={cancel} />
+        <ScrollView contentContainerStyle={styles.list}>
+          {categories.map((category, index) => (
+            <View key={`${category.idCategory}`}>
+              {index > 0 ? <SubSectionDivider /> : null}
+              <Pressable
+                onPress={() => choose({ Type: 'Category', id: category.idCategory, name: category.name })}
+                accessibilityRole="button"
+                accessibilityState={{ selected: String(chosen) === String(category.idCategory) }}
+              >
+                <Text
+                  style={[
+                    styles.name,
+                    String(chosen) === String(category.idCategory) ? styles.chosen : undefined,
+                  ]}
+                >
+                  {category.name}
+                </Text>
+              </Pressable>
+            </View>
+          ))}
+          <Divider customStyles={styles.divider} />
+          <TextButton
+            text="Clear"
+            onPress={() => choose({ Type: 'Category', id: ' ', name: FEATURED_TITLE })}
+            style={styles.clear}
+            textStyle={styles.clearText}
+          />
+        </ScrollView>
+      </SafeAreaView>
+    </Overlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.White },
+  list: { padding: 16 },
+  name: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.color_primary_1 },
+  chosen: { fontFamily: Fonts.bold },
+  divider: { marginTop: 16 },
+  clear: { alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 24 },
+  clearText: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.color_primary_2 },
+});

@@ -1,0 +1,169 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { acceptedRecord } from '@/core/api/result';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { Colors } from '@/core/theme/colors';
+import { Fonts } from '@/core/theme/fonts';
+import { isRecord, pathOf } from '@/core/util/path';
+
+import { ActionButton, BUTTON_TYPES } from '@/components/ActionButton';
+import { Checkbox } from '@/components/Checkbox';
+import { Overlay } from '@/components/Overlay';
+import { ScreenHeader } from '@/components/ScreenHeader';
+
+import { GetFilterNotes } from '../actions';
+import type { ChosenIds } from '../searchQuery';
+
+/** The filter's choice as the toolbar passes it on. */
+export interface FilterChoice {
+  class: ChosenIds;
+  Exam: ChosenIds;
+  Doc: ChosenIds;
+  Type: 'Filter';
+}
+
+interface TitledOption {
+  id: number | string;
+  title: string;
+}
+
+const isOption = (item: unknown): item is TitledOption =>
+  isRecord(item) &&
+  (typeof item.id === 'number' || typeof item.id === 'string') &&
+  typeof item.title === 'string';
+
+const optionsOf = (filters: unknown, key: string): TitledOption[] | undefined => {
+  const list = pathOf(filters, key);
+  return Array.isArray(list) ? list.filter(isOption) : undefined;
+};
+
+const sameId = (a: number | string, b: number | string) => String(a) === String(b);
+
+function toggled(ids: ChosenIds, id: number | string): ChosenIds {
+  return ids.some((chosen) => sameId(chosen, id))
+    ? ids.filter((chosen) => !sameId(chosen, id))
+    : [...ids, id];
+}
+
+export interface StudyMaterialFilterModalProps {
+  Visible: boolean;
+  Cancel: () => void;
+  onFilterItem: (choice: FilterChoice) => void;
+}
+
+function Group({
+  heading,
+  options,
+  chosen,
+  onToggle,
+}: {
+  heading: string;
+  options: TitledOption[];
+  chosen: ChosenIds;
+  onToggle: (id: number | string) => void;
+}) {
+  return (
+    <View style={styles.group}>
+      <Text style={styles.heading} accessibilityRole="header">
+        {heading}
+      </Text>
+      {options.map((option) => (
+        <View key={`${option.id}`} style={styles.row}>
+          <Checkbox
+            checked={chosen.some((id) => sameId(id, option.id))}
+            onPress={() => onToggle(option.id)}
+            accessibilityLabel={option.title}
+          >
+            {option.title}
+          </Checkbox>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** Classes, exam types and document types; only "Apply Filter" hands the ticks on. */
+export function StudyMaterialFilterModal({ Visible, Cancel, onFilterItem }: StudyMaterialFilterModalProps) {
+  const dispatch = useAppDispatch();
+  const slot = useAppSelector((s) => s.NotesReducer.GetFilterNotesRes);
+  const [classes, setClasses] = useState<TitledOption[]>([]);
+  const [exams, setExams] = useState<TitledOption[]>([]);
+  const [docs, setDocs] = useState<TitledOption[]>([]);
+  const [chosenClasses, setChosenClasses] = useState<ChosenIds>([]);
+  const [chosenExams, setChosenExams] = useState<ChosenIds>([]);
+  const [chosenDocs, setChosenDocs] = useState<ChosenIds>([]);
+
+  useEffect(() => {
+    dispatch(GetFilterNotes());
+  }, [dispatch]);
+
+  useEffect(() => {
+    const filters = pathOf(acceptedRecord(slot), 'filters');
+    const nextClasses = optionsOf(filters, 'classes');
+    const nextExams = optionsOf(filters, 'examTypes');
+    const nextDocs = optionsOf(filters, 'documentTypes');
+    if (nextClasses) setClasses(nextClasses);
+    if (nextExams) setExams(nextExams);
+    if (nextDocs) setDocs(nextDocs);
+  }, [slot]);
+
+  const reset = () => {
+    setChosenClasses([]);
+    setChosenExams([]);
+    setChosenDocs([]);
+  };
+
+  const apply = () => {
+    onFilterItem({ class: chosenClasses, Exam: chosenExams, Doc: chosenDocs, Type: 'Filter' });
+    Cancel();
+  };
+
+  return (
+    <Overlay visible={Visible} placement="fill" entrance="slide" onRequestClose={Cancel}>
+      <SafeAreaView style={styles.page}>
+        <ScreenHeader title="Filter By" onBackPress={Cancel} />
+        <ScrollView contentContainerStyle={styles.content}>
+          <Group
+            heading="Classes"
+            options={classes}
+            chosen={chosenClasses}
+            onToggle={(id) => setChosenClasses((now) => toggled(now, id))}
+          />
+          <Group
+            heading="Exam Types"
+            options={exams}
+            chosen={chosenExams}
+            onToggle={(id) => setChosenExams((now) => toggled(now, id))}
+          />
+          <Group
+            heading="Document Types"
+            options={docs}
+            chosen={chosenDocs}
+            onToggle={(id) => setChosenDocs((now) => toggled(now, id))}
+          />
+        </ScrollView>
+        <View style={styles.footer}>
+          <ActionButton
+            text="Reset Filter"
+            buttonType={BUTTON_TYPES.OUTLINE}
+            onPress={reset}
+            buttonStyle={styles.footerButton}
+          />
+          <ActionButton text="Apply Filter" onPress={apply} buttonStyle={styles.footerButton} />
+        </View>
+      </SafeAreaView>
+    </Overlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.White },
+  content: { padding: 16 },
+  group: { marginBottom: 16 },
+  heading: { fontFamily: Fonts.semiBold, fontSize: 15, color: Colors.color_primary_1, marginBottom: 8 },
+  row: { paddingVertical: 4 },
+  footer: { flexDirection: 'row', padding: 12, borderTopWidth: 1, borderTopColor: Colors.grey_3 },
+  footerButton: { flex: 1, marginHorizontal: 6 },
+});

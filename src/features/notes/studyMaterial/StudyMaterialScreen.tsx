@@ -1,0 +1,153 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PixelAnalytics, SetPageName } from '@/core/analytics';
+import { sendEvent } from '@/core/analytics';
+import { isNetworkError } from '@/core/api/result';
+import { usePagedList } from '@/core/lists/usePagedList';
+import { selectIsLogin } from '@/core/session/sessionUser';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { Colors } from '@/core/theme/colors';
+
+import { AppHeader } from '@/app/header/Header';
+import type { AppNavigation } from '@/app/navigation/NavigationService';
+
+import { OfflineView } from '@/components/LoadStates';
+import { PagedFlatList } from '@/components/PagedFlatList';
+
+import { addToCart } from '@/features/payments';
+
+import { SearchNotes } from '../actions';
+import { NoteCard } from '../NoteCard';
+import type { NoteSummary } from '../noteSummary';
+import { NO_CHOICES, studyMaterialQuery, type StudyMaterialChoices } from '../searchQuery';
+import type { CategoryChoice } from './StudyMaterialCategoryModal';
+import type { FilterChoice } from './StudyMaterialFilterModal';
+import { StudyMaterialToolbar } from './StudyMaterialToolbar';
+
+export const STUDY_MATERIAL_PAGE_SIZE = 10;
+const { VantreloEvents, VantreloPages } = PixelAnalytics;
+
+interface TileProps {
+  note: NoteSummary;
+  signedIn: boolean;
+  open: (note: NoteSummary) => void;
+  buy: (note: NoteSummary) => void;
+}
+
+const NoteTile = memo(function NoteTile({ note, signedIn, open, buy }: TileProps) {
+  return (
+    <NoteCard
+      data={note}
+      recommended
+      sfl={signedIn}
+      viewDetails={() => open(note)}
+      onJoin={() => buy(note)}
+    />
+  );
+});
+
+/** Every note for sale, two to a row, narrowed by one category and by the filter's ticks. */
+export function StudyMaterialScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const dispatch = useAppDispatch();
+  const signedIn = useAppSelector(selectIsLogin);
+  const slot = useAppSelector((s) => s.NotesReducer.SearchNotesRes);
+  const [choices, setChoices] = useState<StudyMaterialChoices>(NO_CHOICES);
+  // The slot is shared with the search screens: a lost connection seen there counts here too.
+  const [slotOffline, setSlotOffline] = useState(false);
+
+  const list = usePagedList<NoteSummary>({
+    family: 'NOTES_SEARCH',
+    select: (s) => s.NotesReducer.SearchNotesRes,
+    request: (page) => SearchNotes(studyMaterialQuery(choices, page)),
+    pageSize: STUDY_MATERIAL_PAGE_SIZE,
+    // A choice that changes nothing keeps the list; a real change starts over.
+    listKey: ['study-material', JSON.stringify(choices)],
+    moreWhile: (nextOffset, total) => nextOffset < total,
+    onResult: (_result, taken) => {
+      if (!taken.offline) setSlotOffline(false);
+    },
+  });
+
+  const firstSlot = useRef(slot);
+  useEffect(() => {
+    if (slot === firstSlot.current) return;
+    firstSlot.current = undefined;
+    if (isNetworkError(slot)) setSlotOffline(true);
+  }, [slot]);
+
+  const offline = list.offline || slotOffline;
+  const startOver = list.reload;
+  const tryAgain = useCallback(() => {
+    setSlotOffline(false);
+    startOver();
+  }, [startOver]);
+
+  const onCategory = useCallback((choice: CategoryChoice) => {
+    setChoices((now) =>
+      String(now.category) === String(choice.id) ? now : { ...now, category: String(choice.id) },
+    );
+  }, []);
+  const onFilter = useCallback((choice: FilterChoice) => {
+    setChoices((now) => {
+      const same =
+        JSON.stringify([now.classes, now.exams, now.docs]) ===
+        JSON.stringify([choice.class, choice.Exam, choice.Doc]);
+      return same ? now : { ...now, classes: choice.class, exams: choice.Exam, docs: choice.Doc };
+    });
+  }, []);
+
+  const place = useRef(navigation);
+  place.current = navigation;
+  const open = useCallback((note: NoteSummary) => {
+    place.current.navigate('ContentDetails', { notesId: note.id_document });
+  }, []);
+  const buy = useCallback(
+    (note: NoteSummary) => {
+      // The answer is the home screen's to show, whichever tab is in front.
+      dispatch(addToCart({ id_document: note.id_document }));
+      sendEvent(
+        VantreloEvents.NOTES.NOTE_ADDTOCART,
+        { id: note.id_document },
+        VantreloPages.NOTES.NOTE_ADDTOCART,
+      );
+    },
+    [dispatch],
+  );
+  const renderRow = useCallback(
+    (note: NoteSummary) => <NoteTile note={note} signedIn={signedIn} open={open} buy={buy} />,
+    [signedIn, open, buy],
+  );
+
+  return (
+    <View style={styles.page}>
+      <SetPageName CurrentPage={VantreloPages.NOTES.STUDY_MATERIAL_BOTTOM} />
+      <AppHeader enableSearch={!offline} placeHolder="Search..." />
+      {offline ? (
+        <OfflineView onRetry={tryAgain} loading={list.loading} />
+      ) : (
+        <>
+          <StudyMaterialToolbar oncallSearch={onCategory} oncallFilter={onFilter} />
+          <PagedFlatList
+            list={list}
+            renderRow={renderRow}
+            emptyTitle="No Data Found"
+            numColumns={2}
+            onEndReachedThreshold={0.5}
+            initialNumToRender={10}
+            removeClippedSubviews
+            contentContainerStyle={styles.grid}
+            testID="study-material-grid"
+          />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.section_divider_color },
+  grid: { paddingHorizontal: 6, paddingBottom: 16 },
+});
