@@ -10,6 +10,10 @@ import { SignUpScreen } from '@/features/accounts/auth/SignUpScreen';
 import { SettingsPrefScreen } from '@/features/accounts/settings/SettingsPrefScreen';
 import { SupportDetailsScreen } from '@/features/accounts/support/SupportDetailsScreen';
 import { SupportFeedbackScreen } from '@/features/accounts/support/SupportFeedbackScreen';
+import { FilterScreen } from '@/features/notes/FilterScreen';
+import { StudyMaterialScreen } from '@/features/notes/studyMaterial/StudyMaterialScreen';
+
+import { HomePlaceholderScreen } from './HomePlaceholderScreen';
 
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -25,6 +29,9 @@ const LANDED: Partial<Record<ScreenRoute, ComponentType<any>>> = {
   SettingsPref: SettingsPrefScreen,
   SupportFeedback: SupportFeedbackScreen,
   SupportDetails: SupportDetailsScreen,
+  HomeScreen: HomePlaceholderScreen,
+  StudyMaterial: StudyMaterialScreen,
+  Filter: FilterScreen,
 };
 
 /** Every screen route a navigator registers: stack screens, drawer screens and the root's. */
@@ -57,7 +64,7 @@ describe('screen table', () => {
   );
 
   it('asks for the start screen as soon as the table loads', () => {
-    expect(SCREENS[START_SCREEN].loaded()).toBe(PlaceholderScreen);
+    expect(SCREENS[START_SCREEN].loaded()).toBe(HomePlaceholderScreen);
   });
 });
 
