@@ -10,8 +10,7 @@ import { selectIsLogin } from '@/core/session/sessionUser';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
 
-import { AppHeader } from '@/app/header/Header';
-import type { AppNavigation } from '@/app/navigation/NavigationService';
+import { AppHeader, type AppNavigation } from '@/app/navigation';
 
 import { OfflineView } from '@/components/LoadStates';
 import { PagedFlatList } from '@/components/PagedFlatList';
