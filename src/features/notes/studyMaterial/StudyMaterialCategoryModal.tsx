@@ -68,7 +68,7 @@ export function StudyMaterialCategoryModal({
   };
 
   return (
-    <Overlay visible={visible} placement="fill" entrance="slide" onRequestClose={cancel}>
+    <Overlay visible={visible} label="Category" placement="fill" entrance="slide" onRequestClose={cancel}>
       <SafeAreaView style={styles.page}>
         <ScreenHeader title="Category" onBackPress={cancel} />
         <ScrollView contentContainerStyle={styles.list}>

@@ -121,7 +121,7 @@ export function StudyMaterialFilterModal({ Visible, Cancel, onFilterItem }: Stud
   };
 
   return (
-    <Overlay visible={Visible} placement="fill" entrance="slide" onRequestClose={Cancel}>
+    <Overlay visible={Visible} label="Filter By" placement="fill" entrance="slide" onRequestClose={Cancel}>
       <SafeAreaView style={styles.page}>
         <ScreenHeader title="Filter By" onBackPress={Cancel} />
         <ScrollView contentContainerStyle={styles.content}>
