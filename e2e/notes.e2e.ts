@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { useApp, waitForRequest } from './harness';
+
+const USER = { token: 'demo-user-token' };
+
+describe('study material tab', () => {
+  const app = useApp();
+
+  /** Starts on the home screen (whose watchers tell how a cart add went), then opens the tab. */
+  async function openTab(before?: () => Promise<void>) {
+    await app.open('/', USER);
+    await waitForRequest(app.server, { path: 'init' });
+    await before?.();
+    await app.page.getByRole('tablist').getByRole('tab', { name: 'Study Material' }).click();
+  }
+
+  const searches = () => app.server.requests({ path: 'notes/search' });
+
+  it('shows priced cards and loads the next page at the end of the grid', async () => {
+    await openTab();
+    const { page } = app;
+    await page.getByText('Chemistry notes part 1', { exact: true }).waitFor();
+    await page.getByText('₹49.50').first().waitFor();
+    await page.getByText('Free').first().waitFor();
+    assert.deepEqual(searches()[0].query, { offset: '0', limit: '10' });
+
+    // Scroll to the end until the whole catalogue of 25 is shown, then on: nothing more is asked.
+    await page.getByText('Physics notes part 10', { exact: true }).scrollIntoViewIfNeeded();
+    await page.mouse.move(200, 500);
+    for (let i = 0; i < 30 && searches().length < 3; i++) {
+      await page.mouse.wheel(0, 800);
+      await page.waitForTimeout(150);
+    }
+    await page.getByText('Chemistry notes part 11', { exact: true }).waitFor({ state: 'attached' });
+    await page.getByText('Physics notes part 25', { exact: true }).waitFor({ state: 'attached' });
+    for (let i = 0; i < 5; i++) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(150);
+    }
+    assert.deepEqual(
+      searches().map((r) => r.query.offset),
+      ['0', '10', '20'],
+    );
+  });
+
+  it('sends the ticked classes as one text when the filter is applied', async () => {
+    await openTab();
+    const { page } = app;
+    await page.getByText('Chemistry notes part 1', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Filter', exact: true }).click();
+    await page.getByRole('checkbox', { name: 'Class 3' }).waitFor();
+    await page.getByRole('checkbox', { name: 'Class 3' }).click();
+    await page.getByRole('checkbox', { name: 'Class 7' }).click();
+    await app.checkA11y('the filter over the study-material tab');
+    await page.getByRole('button', { name: 'Apply Filter' }).click();
+    const deadline = Date.now() + 10000;
+    while (searches().length < 2 && Date.now() < deadline) await page.waitForTimeout(100);
+    assert.deepEqual(searches().at(-1)?.query, {
+      categories: '',
+      classes: '3,7',
+      documentTypes: '',
+      examTypes: '',
+      offset: '0',
+      limit: '10',
+    });
+    await page.getByRole('button', { name: 'Filter, filters applied' }).waitFor();
+
+    await page.getByRole('button', { name: 'Choose a category' }).click();
+    await page.getByRole('button', { name: 'Mathematics' }).click();
+    while (searches().at(-1)?.query.categories !== '2' && Date.now() < deadline + 10000)
+      await page.waitForTimeout(100);
+    assert.equal(searches().at(-1)?.query.categories, '2');
+    await page.getByRole('heading', { name: 'Mathematics' }).waitFor();
+  });
+
+  it('starts offline with "Whoops!", and "Try Again" brings the grid back', async () => {
+    await openTab(async () => {
+      app.server.script({ path: 'notes/search', drop: true, times: 1 });
+    });
+    const { page } = app;
+    await page.getByText('Whoops!').waitFor();
+    assert.equal(await page.getByPlaceholder('Search...').count(), 0);
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await page.getByText('Chemistry notes part 1', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Filter', exact: true }).waitFor();
+    await page.getByPlaceholder('Search...').waitFor();
+  });
+
+  it('adds a note to the cart and the home screen tells how it went', async () => {
+    await openTab();
+    const { page } = app;
+    await page.getByText('Chemistry notes part 1', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Add to cart' }).first().click();
+    const add = await waitForRequest(app.server, { path: 'cart/add-to-cart' });
+    assert.deepEqual(add.body, { id_document: 1001 });
+    await page.getByText('Item added to cart successfully').waitFor();
+    await page.getByText('Add to cart', { exact: true }).waitFor();
+  });
+});
