@@ -57,3 +57,17 @@ export const verifyOrderStripeClear = () => clearAction(ActionTypes.VERIFY_ORDER
 export const VCashPurchaseNotes = (data?: Record<string, unknown>) =>
   requestAction(ActionTypes.VCASH_NOTE_PURCHASE_REQUEST, data);
 export const VCashPurchaseNotesClear = () => clearAction(ActionTypes.VCASH_NOTE_PURCHASE_CLEAR);
+
+/** The invoice and receipt lists, a page at a time. */
+export const myInvoiceGet = (data: { offset: number; limit: number }) =>
+  requestAction(ActionTypes.MYINVOICE_REQUEST, data);
+export const invoiceDetail = (data: { id: number | string }) =>
+  requestAction(ActionTypes.INVOICE_DETAIL_REQUEST, data);
+export const invoiceDetailClear = () => clearAction(ActionTypes.INVOICE_DETAIL_CLEAR);
+export const myReceiptsGet = (data: { offset: number; limit: number }) =>
+  requestAction(ActionTypes.MYRECEIPTS_REQUEST, data);
+export const receiptDetail = (data: { id: number | string }) =>
+  requestAction(ActionTypes.RECEIPTS_DETAIL_REQUEST, data);
+export const receiptDetailClear = () => clearAction(ActionTypes.RECEIPTS_DETAIL_CLEAR);
+/** The wallet; sent without a query. */
+export const myWalletsGet = () => requestAction(ActionTypes.MYWALLETS_REQUEST);

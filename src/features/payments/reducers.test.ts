@@ -1,6 +1,7 @@
 import { Strings } from '@/core/config/strings';
+import { EMPTY_RECORD } from '@/core/store/sliceRules';
 
-import { CartReducer, PaymentReducer } from './reducers';
+import { CartReducer, PaymentReducer, TransactionsReducer } from './reducers';
 
 const envelope = { status: true, data: { id_cart: 1 }, message: 'Added' };
 const refused = { status: 200, data: { status: false, message: 'Nope' } };
@@ -77,5 +78,48 @@ describe('CartReducer and PaymentReducer', () => {
     expect(PaymentReducer(undefined, { type: '@@INIT' })).toEqual({});
     expect(CartReducer(CART, { type: 'NOTES_SEARCH_RESPONSE', payload: envelope })).toBe(CART);
     expect(PaymentReducer(PAYMENT, { type: 'PAYMENT_CALLBACK_CLEAR' })).toBe(PAYMENT);
+  });
+});
+
+describe('TransactionsReducer', () => {
+  const TX = {
+    myInvoiceGetRes: 'old',
+    invoiceDetailRes: 'old',
+    myReceiptsGetRes: 'old',
+    receiptDetailRes: 'old',
+    myWalletsGetRes: 'old',
+  };
+  const noDocument = { status: true, data: false, message: 'No invoice yet' };
+
+  it.each`
+    family               | slot
+    ${'MYINVOICE'}       | ${'myInvoiceGetRes'}
+    ${'INVOICE_DETAIL'}  | ${'invoiceDetailRes'}
+    ${'MYRECEIPTS'}      | ${'myReceiptsGetRes'}
+    ${'RECEIPTS_DETAIL'} | ${'receiptDetailRes'}
+    ${'MYWALLETS'}       | ${'myWalletsGetRes'}
+  `('$family keeps its answer and any failure as it came in $slot only', ({ family, slot }) => {
+    const written = (type: string, payload: unknown) => {
+      const after = TransactionsReducer(TX, { type, payload }) as Record<string, unknown>;
+      return Object.fromEntries(
+        Object.entries(after).filter(([key, value]) => TX[key as keyof typeof TX] !== value),
+      );
+    };
+    expect(written(`${family}_RESPONSE`, noDocument)).toEqual({ [slot]: noDocument });
+    for (const failure of [refused, offline, { status: true, data: false, message: Strings.TOKEN_EXPIRED }])
+      expect(written(`${family}_ERROR`, failure)).toEqual({ [slot]: failure });
+  });
+
+  it('clears each document slot to the one empty record, leaving the other', () => {
+    const invoice = TransactionsReducer(TX, { type: 'INVOICE_DETAIL_CLEAR' });
+    expect(invoice).toEqual({ ...TX, invoiceDetailRes: EMPTY_RECORD });
+    expect(TransactionsReducer(invoice, { type: 'INVOICE_DETAIL_CLEAR' })).toBe(invoice);
+    expect(TransactionsReducer(TX, { type: 'RECEIPTS_DETAIL_CLEAR' })).toEqual({
+      ...TX,
+      receiptDetailRes: EMPTY_RECORD,
+    });
+    expect(TransactionsReducer(undefined, { type: '@@INIT' })).toEqual({});
+    for (const type of ['MYINVOICE_CLEAR', 'MYWALLETS_CLEAR', 'MYRECEIPTS_REQUEST'])
+      expect(TransactionsReducer(TX, { type })).toBe(TX);
   });
 });

@@ -2,16 +2,13 @@ import { ActionTypes } from '@/core/store/actionTypes';
 import {
   cases,
   clear,
+  clearToRecord,
   createSlice,
-  emptySlice,
   keep,
   markSilently,
   type CaseHandler,
   type SliceState,
 } from '@/core/store/sliceRules';
-
-// Invoice, receipt and wallet cases arrive with their screens; until then the slice ignores everything.
-export const TransactionsReducer = emptySlice();
 
 /** The server-side cart: each slot the last answer or failure of its request; "" after a clear. */
 export interface CartState extends SliceState {
@@ -23,6 +20,31 @@ export interface CartState extends SliceState {
 
 const keepsBoth = <S extends SliceState>(family: string, slot: keyof S & string) =>
   cases<S>([`${family}_RESPONSE`, `${family}_ERROR`], keep<S>(slot));
+
+/**
+ * Invoices, receipts and the wallet: each slot the last answer or failure as the worker put it (no
+ * alerts, no "Error"); the screens decide what to show. Only the two document slots are ever cleared.
+ */
+export interface TransactionsState extends SliceState {
+  myInvoiceGetRes?: unknown;
+  invoiceDetailRes?: unknown;
+  myReceiptsGetRes?: unknown;
+  receiptDetailRes?: unknown;
+  myWalletsGetRes?: unknown;
+}
+
+export const TransactionsReducer = createSlice<TransactionsState>(
+  {},
+  {
+    ...keepsBoth<TransactionsState>('MYINVOICE', 'myInvoiceGetRes'),
+    ...keepsBoth<TransactionsState>('INVOICE_DETAIL', 'invoiceDetailRes'),
+    [ActionTypes.INVOICE_DETAIL_CLEAR]: clearToRecord('invoiceDetailRes'),
+    ...keepsBoth<TransactionsState>('MYRECEIPTS', 'myReceiptsGetRes'),
+    ...keepsBoth<TransactionsState>('RECEIPTS_DETAIL', 'receiptDetailRes'),
+    [ActionTypes.RECEIPTS_DETAIL_CLEAR]: clearToRecord('receiptDetailRes'),
+    ...keepsBoth<TransactionsState>('MYWALLETS', 'myWalletsGetRes'),
+  },
+);
 
 export const CartReducer = createSlice<CartState>(
   {},

@@ -8,6 +8,8 @@ import {
   freeTransaction,
   getPaymentToken,
   getSessionToken,
+  invoiceDetail,
+  myWalletsGet,
   requestPayout,
   VCashPurchaseNotes,
 } from './actions';
@@ -16,13 +18,15 @@ const dev = withDevServer();
 
 describe('cart and payment requests', () => {
   it.each`
-    name                                 | action                                      | method    | path                              | body                     | query
-    ${'requestPayout given data'}        | ${{ ...requestPayout(), data: { x: 1 } }}   | ${'POST'} | ${'payment/payout/send-request'}  | ${undefined}             | ${{}}
-    ${'freeTransaction given data'}      | ${{ ...freeTransaction(), data: { x: 1 } }} | ${'POST'} | ${'payment/checkout/free-items'}  | ${undefined}             | ${{}}
-    ${'getPaymentToken given data'}      | ${{ ...getPaymentToken(), data: { x: 1 } }} | ${'GET'}  | ${'payment/get-token'}            | ${undefined}             | ${{}}
-    ${'VCashPurchaseNotes without data'} | ${VCashPurchaseNotes()}                     | ${'POST'} | ${'payment/vcash/purchase-notes'} | ${undefined}             | ${{}}
-    ${'getSessionToken'}                 | ${getSessionToken({ order_id: 88 })}        | ${'GET'}  | ${'payment/get-token-for-tutor'}  | ${undefined}             | ${{ order_id: '88' }}
-    ${'addToCart'}                       | ${addToCart({ id_document: 1004 })}         | ${'POST'} | ${'cart/add-to-cart'}             | ${{ id_document: 1004 }} | ${{}}
+    name                                 | action                                      | method    | path                                          | body                     | query
+    ${'requestPayout given data'}        | ${{ ...requestPayout(), data: { x: 1 } }}   | ${'POST'} | ${'payment/payout/send-request'}              | ${undefined}             | ${{}}
+    ${'freeTransaction given data'}      | ${{ ...freeTransaction(), data: { x: 1 } }} | ${'POST'} | ${'payment/checkout/free-items'}              | ${undefined}             | ${{}}
+    ${'getPaymentToken given data'}      | ${{ ...getPaymentToken(), data: { x: 1 } }} | ${'GET'}  | ${'payment/get-token'}                        | ${undefined}             | ${{}}
+    ${'VCashPurchaseNotes without data'} | ${VCashPurchaseNotes()}                     | ${'POST'} | ${'payment/vcash/purchase-notes'}             | ${undefined}             | ${{}}
+    ${'getSessionToken'}                 | ${getSessionToken({ order_id: 88 })}        | ${'GET'}  | ${'payment/get-token-for-tutor'}              | ${undefined}             | ${{ order_id: '88' }}
+    ${'addToCart'}                       | ${addToCart({ id_document: 1004 })}         | ${'POST'} | ${'cart/add-to-cart'}                         | ${{ id_document: 1004 }} | ${{}}
+    ${'myWalletsGet given data'}         | ${{ ...myWalletsGet(), data: { x: 1 } }}    | ${'GET'}  | ${'users/my-transactions/get-vcash'}          | ${undefined}             | ${{}}
+    ${'invoiceDetail'}                   | ${invoiceDetail({ id: 'INV-7' })}           | ${'GET'}  | ${'users/my-transactions/get-invoice-detail'} | ${undefined}             | ${{ id: 'INV-7' }}
   `('$name sends $method $path with only what it must', async ({ action, method, path, body, query }) => {
     const { store } = recordingStore();
     store.dispatch(action);
