@@ -46,7 +46,8 @@ export const SCREEN_LOADERS: Record<ScreenRoute, ScreenLoader> = {
   MyTuitionSavedForLater: placeholder,
   CreateSession: placeholder,
   ClassRoom: placeholder,
-  CommunitiesTab: placeholder,
+  CommunitiesTab: () =>
+    import('@/features/communities/CommunitiesTabScreen').then((m) => m.CommunitiesTabScreen),
   MiniCommunities: placeholder,
   MCDetail: placeholder,
   MCViewAll: placeholder,
