@@ -59,6 +59,8 @@ export function CommunityCategoryModal({
         </View>
         <View style={commonStyles.divider} />
         <FlatList
+          accessibilityRole="radiogroup"
+          accessibilityLabel="Categories"
           data={categories}
           keyExtractor={(item, index) => `${String(item.id)}-${index}`}
           renderItem={({ item }) => {
@@ -66,9 +68,9 @@ export function CommunityCategoryModal({
             return (
               <Pressable
                 onPress={() => oncallSearchType({ Type: 'Category', id: item.id, name: item.title })}
-                accessibilityRole="button"
+                accessibilityRole="radio"
                 accessibilityLabel={item.title}
-                aria-selected={chosen}
+                aria-checked={chosen}
                 style={styles.row}
               >
                 <Text style={[styles.rowText, chosen && styles.chosen]}>{item.title}</Text>

@@ -30,16 +30,16 @@ export function CommunitySortModal({
       <Text style={styles.heading} accessibilityRole="header">
         Sort By
       </Text>
-      <ScrollView style={styles.list}>
+      <ScrollView style={styles.list} accessibilityRole="radiogroup" accessibilityLabel="Sort options">
         {options.map((option, index) => {
           const chosen = marked !== undefined && String(marked) === String(option.id);
           return (
             <Pressable
               key={`${String(option.id)}-${index}`}
               onPress={() => onSortItem(option.id)}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={option.name}
-              aria-selected={chosen}
+              aria-checked={chosen}
               style={styles.row}
             >
               <Text style={[styles.rowText, chosen && styles.chosen]}>{option.name}</Text>

@@ -59,13 +59,13 @@ const chosen = (categories: string, sort: string, offset = '0') => ({
 
 async function chooseCategory(name: string) {
   fireEvent.press(screen.getByRole('button', { name: 'Categories' }));
-  fireEvent.press(await screen.findByRole('button', { name }));
+  fireEvent.press(await screen.findByRole(name === 'Clear' ? 'button' : 'radio', { name }));
   await settle();
 }
 
 async function chooseSort(name: string) {
   fireEvent.press(screen.getByRole('button', { name: 'Sort' }));
-  fireEvent.press(await screen.findByRole('button', { name }));
+  fireEvent.press(await screen.findByRole('radio', { name }));
   await settle();
 }
 
@@ -82,13 +82,14 @@ describe('the grid', () => {
     expect(dev.server.requests({ path: 'communities/get-filters' }).map((r) => r.query)).toEqual([{}]);
     fireEvent.press(screen.getByRole('button', { name: 'Categories' }));
     expect(await screen.findByRole('header', { name: 'Category' })).toBeOnTheScreen();
-    for (const title of ['Science', 'Mathematics', 'Arts', 'Commerce', 'Clear']) {
-      expect(screen.getByRole('button', { name: title })).toBeOnTheScreen();
+    for (const title of ['Science', 'Mathematics', 'Arts', 'Commerce']) {
+      expect(screen.getByRole('radio', { name: title, checked: false })).toBeOnTheScreen();
     }
+    expect(screen.getByRole('button', { name: 'Clear' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     fireEvent.press(screen.getByRole('button', { name: 'Sort' }));
     expect(await screen.findByRole('header', { name: 'Sort By' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Most Members' })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Most Members' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     await settle();
     expect(searches()).toEqual([PLAIN]);
@@ -148,6 +149,15 @@ describe('the grid', () => {
       await shown();
     }
     expect(searches()).toEqual(expected);
+  });
+
+  it('marks the chosen category when the chooser opens again', async () => {
+    openTab();
+    await shown();
+    await chooseCategory('Arts');
+    fireEvent.press(screen.getByRole('button', { name: 'Categories' }));
+    expect(await screen.findByRole('radio', { name: 'Arts', checked: true })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Science', checked: false })).toBeOnTheScreen();
   });
 
   it('marks the chosen sort with a dot, and hides it for an option without id', async () => {
