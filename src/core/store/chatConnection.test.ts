@@ -34,6 +34,8 @@ describe('chatAuth store connection', () => {
       { auth: { accessToken: 'tok-1', userId: 501, type: 'conversation' } },
     ]);
     const first = currentChatAuthConnection()!;
+    // The server counts the socket before the client has read its handshake answer.
+    for (let i = 0; i < 100 && !first.connected; i++) await new Promise((resolve) => setTimeout(resolve, 20));
     expect(first.connected).toBe(true);
     // The store keeps plain data only: which connection, for whom; never the socket or the token.
     expect(firstRecord).toEqual({ connection: expect.any(Number), userId: 501 });
