@@ -1,3 +1,5 @@
+import { showShortToast } from '@/platform/toast';
+
 import { buildShortLink } from './shortLink';
 import type { ShareDriver, ShareService, ShareSheetRequest, ShortLinkRequest } from './types';
 
@@ -5,10 +7,13 @@ export type * from './types';
 export { shareSheetPayload } from './types';
 
 /**
- * Browsers: the Web Share API where the browser has one, else the link is copied to the clipboard;
- * with neither (Jest), nothing happens beyond the record that tests read through `shareDriver`
- * (on the web also `window.__vantreloShare`).
+ * Browsers: the Web Share API where the browser has one, else the link is copied to the clipboard
+ * and a short toast says so; a copy that fails rejects, so the failure is told. With neither
+ * (Jest), nothing happens beyond the record that tests read through `shareDriver` (on the web also
+ * `window.__vantreloShare`).
  */
+
+export const LINK_COPIED = 'Link copied';
 
 let shared: ShareSheetRequest[] = [];
 let shortLinks: ShortLinkRequest[] = [];
@@ -30,11 +35,14 @@ function browserNavigator(): BrowserNavigator | undefined {
 }
 
 async function copyToClipboard(nav: BrowserNavigator | undefined, text: string) {
-  try {
-    await nav?.clipboard?.writeText?.(text);
-  } catch {
-    // No clipboard permission: the share is simply not made, as when the sheet is dismissed.
+  const clipboard = nav?.clipboard;
+  if (typeof clipboard?.writeText !== 'function') {
+    // A page without the clipboard (an insecure origin) cannot share at all; Jest has no document.
+    if (typeof document === 'undefined') return;
+    throw new Error('The link could not be copied');
   }
+  await clipboard.writeText(text);
+  showShortToast(LINK_COPIED);
 }
 
 export const share: ShareService = {

@@ -289,8 +289,10 @@ export function SignUpScreen() {
 const styles = StyleSheet.create({
   header: { height: 100, alignItems: 'center', justifyContent: 'center' },
   welcome: { fontFamily: Fonts.semiBold, fontSize: 20, color: Colors.color_primary_1, marginTop: 4 },
-  phoneRow: { marginTop: 14, alignItems: 'flex-start', gap: 10 },
-  dial: { width: 96 },
+  // Wide enough for "Country Code" on one line; the boxes share their bottom edge even when a
+  // larger text size wraps a title.
+  phoneRow: { marginTop: 14, alignItems: 'flex-end', gap: 10 },
+  dial: { width: 116 },
   phone: { flex: 1 },
   phoneMessage: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.color_primary_2, marginTop: 4 },
   link: { textDecorationLine: 'underline', color: Colors.color_primary_1 },
