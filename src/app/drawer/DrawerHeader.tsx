@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ApiEndpoints, FAILURE_TEXT, hasResult, isFlagSet, isNetworkError } from '@/core/api';
+import { ApiEndpoints, FAILURE_TEXT, hasResult, isFlagSet, isNetworkError, readToken } from '@/core/api';
 import {
   retrySession,
   selectSessionStatus,
   sessionFailureText,
   tellsSessionUser,
 } from '@/core/session/sessionStatus';
-import { OFFLINE_TITLE } from '@/core/session/sessionWatch';
+import { OFFLINE_TEXT } from '@/core/session/sessionWatch';
 import { selectIsLogin, type SessionUser } from '@/core/session/sessionUser';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
@@ -85,13 +85,47 @@ export function DrawerProfileHeader({ navigation }: DrawerProfileHeaderProps) {
   }, [pictureRes]);
 
   // Every answer of "init" ends the waiting: a failed one shows why, with a way to ask again. A
-  // failure says nothing of who is signed in, so neither the guest's buttons nor a user are drawn.
+  // failure says nothing of who is signed in while a token is stored, so neither the guest's buttons
+  // nor a user are drawn; without a token no request is anybody's, and the guest's buttons stay.
   const failed = status.phase === 'failed' && !tellsSessionUser(profileRes);
+  const [tokenStored, setTokenStored] = useState<boolean | undefined>(undefined);
+  useEffect(() => {
+    if (!failed) return;
+    let current = true;
+    setTokenStored(undefined);
+    readToken()
+      .then((token) => current && setTokenStored(token !== null))
+      .catch(() => current && setTokenStored(true));
+    return () => {
+      current = false;
+    };
+  }, [failed, status]);
+  const guestKnown = failed && tokenStored === false;
 
   const openAfterClose = (route: 'Login' | 'SignUp') => {
     navigation.navigate(route);
     setTimeout(() => navigation.closeDrawer(), 1000);
   };
+  const guestButtons = (
+    <View style={styles.guestButtons}>
+      <Pressable
+        onPress={() => openAfterClose('Login')}
+        style={[styles.guestButton, styles.loginButton]}
+        accessibilityRole="button"
+        accessibilityLabel="Login"
+      >
+        <Text style={styles.loginText}> Login </Text>
+      </Pressable>
+      <Pressable
+        onPress={() => openAfterClose('SignUp')}
+        style={[styles.guestButton, styles.signUpButton]}
+        accessibilityRole="button"
+        accessibilityLabel="Sign Up"
+      >
+        <Text style={styles.signUpText}>Sign Up</Text>
+      </Pressable>
+    </View>
+  );
 
   return (
     <View style={styles.header}>
@@ -137,7 +171,10 @@ export function DrawerProfileHeader({ navigation }: DrawerProfileHeaderProps) {
         />
       </View>
       {failed ? (
-        <SessionFailedRow failure={status.failure} onRetry={() => dispatch(retrySession('user'))} />
+        <>
+          {guestKnown ? guestButtons : null}
+          <SessionFailedRow failure={status.failure} onRetry={() => dispatch(retrySession('user'))} />
+        </>
       ) : loading ? null : signedIn ? (
         <View style={styles.details}>
           <Text
@@ -152,24 +189,7 @@ export function DrawerProfileHeader({ navigation }: DrawerProfileHeaderProps) {
           <SocialLinksRow />
         </View>
       ) : (
-        <View style={styles.guestButtons}>
-          <Pressable
-            onPress={() => openAfterClose('Login')}
-            style={[styles.guestButton, styles.loginButton]}
-            accessibilityRole="button"
-            accessibilityLabel="Login"
-          >
-            <Text style={styles.loginText}> Login </Text>
-          </Pressable>
-          <Pressable
-            onPress={() => openAfterClose('SignUp')}
-            style={[styles.guestButton, styles.signUpButton]}
-            accessibilityRole="button"
-            accessibilityLabel="Sign Up"
-          >
-            <Text style={styles.signUpText}>Sign Up</Text>
-          </Pressable>
-        </View>
+        guestButtons
       )}
       <DrawerNetworkCounts username={username} />
       {signedIn ? <ShareResumeButton username={username} /> : null}
@@ -179,7 +199,7 @@ export function DrawerProfileHeader({ navigation }: DrawerProfileHeaderProps) {
 
 /** Why the menu does not know who is signed in, and "Try Again". */
 function SessionFailedRow({ failure, onRetry }: { failure: unknown; onRetry: () => void }) {
-  const text = isNetworkError(failure) ? OFFLINE_TITLE : (sessionFailureText(failure) ?? FAILURE_TEXT);
+  const text = isNetworkError(failure) ? OFFLINE_TEXT : (sessionFailureText(failure) ?? FAILURE_TEXT);
   return (
     <View style={styles.failedRow} testID="drawer-session-failed">
       <Text style={styles.failedText}>{text}</Text>

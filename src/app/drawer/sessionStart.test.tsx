@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { clearDB } from '@/core/storage';
+import { Strings } from '@/core/config/strings';
+import { clearDB, storeItem } from '@/core/storage';
 import { alertDriver } from '@/platform/alert/index.web';
 import { connectivityDriver } from '@/platform/connectivity';
 import { withDevServer } from '@/test/devserver';
@@ -94,8 +95,8 @@ describe('a failed start-up', () => {
       dev.server.script({ path: 'init', ...kind.rule });
       render(SHELL);
       await failureShown();
-      // The guest's sign-in buttons say nothing true before the user is known.
-      expect(screen.queryByRole('button', { name: 'Sign Up' })).toBeNull();
+      // No token is stored, so whatever "init" says the app is a guest's: its buttons stay.
+      expect(await screen.findByRole('button', { name: 'Sign Up' })).toBeOnTheScreen();
       await waitFor(() => expect(told()).toEqual([kind.told]));
 
       forget();
@@ -115,6 +116,44 @@ describe('a failed start-up', () => {
     },
     30000,
   );
+
+  it.each(KINDS)('with a token stored, draws no guest and no user after $label', async (kind) => {
+    await storeItem(Strings.TOKEN, 'demo-user-token');
+    dev.server.script({ path: 'init', ...kind.rule });
+    render(SHELL);
+    await failureShown();
+    // The failure says nothing of who is signed in: neither the guest's buttons nor a user.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByRole('button', { name: 'Sign Up' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Logout' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Try Again' })).toBeOnTheScreen();
+  });
+
+  it('after a sign-out without a connection, tells it once and leaves a guest with "Try Again"', async () => {
+    await storeItem(Strings.TOKEN, 'demo-user-token');
+    render(SHELL);
+    fireEvent.press(await screen.findByRole('button', { name: 'Logout' }));
+    await screen.findByText('Are you Sure you want to logout?');
+    forget();
+    dev.server.script({ path: 'auth/logout', drop: true });
+    dev.server.script({ path: 'init', drop: true });
+    const logoutButtons = screen.getAllByRole('button', { name: 'Logout' });
+    fireEvent.press(logoutButtons[logoutButtons.length - 1]);
+    await failureShown();
+    expect(await screen.findByRole('button', { name: 'Sign Up' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Logout' })).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // The sign-out's alert said it; the guest's "init" failing the same way adds no toast.
+    expect(told()).toEqual(['No Internet Connection']);
+    expect(toastShown).not.toHaveBeenCalled();
+
+    // Asked again by the user, a failure is told as usual.
+    forget();
+    await untilAskedAgain(() => fireEvent.press(screen.getByRole('button', { name: 'Try Again' })));
+    await failureShown();
+    await waitFor(() => expect(told()).toEqual(['No Internet Connection']));
+    expect(toastShown).toHaveBeenCalledTimes(1);
+  });
 
   it('asks nothing again by itself, and nothing on device events once the user is known', async () => {
     dev.server.script({ path: 'init', httpStatus: 500, envelope: { status: false } });

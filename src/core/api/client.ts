@@ -45,7 +45,8 @@ export function isRestAddress(
   }
 }
 
-async function readToken(): Promise<string | null> {
+/** The session token requests carry now, or null when none is stored. */
+export async function readToken(): Promise<string | null> {
   try {
     const token = await getItem<unknown>(Strings.TOKEN);
     return typeof token === 'string' && token.length > 0 ? token : null;

@@ -67,8 +67,18 @@ export function* sessionWatcher() {
   let nextCause: RetryCause | undefined;
   let attemptCause: RetryCause | 'app' = 'app';
   let told = false;
+  // A sign-out that could not reach the server has just said "No Internet Connection"; the guest's
+  // "init" that follows fails for the same reason and is not told twice.
+  let signOutToldOffline = false;
+  let attemptToldOffline = false;
 
   yield fork(askAgainOnDeviceEvents);
+  yield takeEvery(
+    [ActionTypes.LOGOUT_RESPONSE, ActionTypes.LOGOUT_ERROR],
+    function* (action: { type: string; payload?: unknown }) {
+      signOutToldOffline = action.type === ActionTypes.LOGOUT_ERROR && isNetworkError(action.payload);
+    },
+  );
   yield takeEvery(SESSION_RETRY, function* (action: SessionRetryAction) {
     nextCause = action.by;
     yield put(basicInfo());
@@ -76,6 +86,8 @@ export function* sessionWatcher() {
   yield takeEvery(ActionTypes.BASIC_INFO_REQUEST, function* () {
     attemptCause = nextCause ?? 'app';
     nextCause = undefined;
+    attemptToldOffline = signOutToldOffline;
+    signOutToldOffline = false;
   });
   yield takeEvery(
     [ActionTypes.BASIC_INFO_RESPONSE, ActionTypes.BASIC_INFO_ERROR],
@@ -86,7 +98,8 @@ export function* sessionWatcher() {
         return;
       }
       const automatic = attemptCause === 'connection' || attemptCause === 'foreground';
-      if (!automatic || !told) yield call(tellSessionFailure, action.payload);
+      const toldAlready = attemptToldOffline && isNetworkError(action.payload);
+      if ((!automatic || !told) && !toldAlready) yield call(tellSessionFailure, action.payload);
       told = true;
     },
   );
