@@ -66,6 +66,8 @@ describe('the shell for a new user', () => {
       .getByRole('button', { name: 'Sign Up', exact: true, includeHidden: true })
       .first()
       .waitFor({ state: 'attached' });
+    // "Logout" closes the menu a second later whatever else happened; opening it sooner races that.
+    await page.waitForTimeout(1200);
 
     server.script({ path: 'init', envelope: sessionUser('bo.lin', 'bo lin') });
     server.script({
