@@ -1,11 +1,11 @@
-import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import Toast, { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { ImageAssets } from '@/core/theme/images';
 
-import { Glyph } from '@/components/Glyph';
+import { IconButton } from '@/components/IconButton';
 
 interface ToastKind {
   border: string;
@@ -27,15 +27,15 @@ function drawKind({ border, icon, titleSize, bodySize }: ToastKind) {
         text2Style={[styles.body, { fontSize: bodySize }]}
         renderLeadingIcon={() => <Image source={icon} style={styles.icon} accessible={false} />}
         renderTrailingIcon={() => (
-          <Pressable
+          <IconButton
+            glyph="close"
+            size={18}
+            color={Colors.grey_2}
             onPress={() => hide()}
-            accessibilityRole="button"
             accessibilityLabel="Close"
             hitSlop={8}
-            style={styles.close}
-          >
-            <Glyph name="close" size={18} color={Colors.grey_2} />
-          </Pressable>
+            outerStle={styles.close}
+          />
         )}
       />
     );

@@ -74,7 +74,7 @@ export function DropdownList<T extends DropdownItem>({
           <View style={styles.notice} testID={notice.busy ? 'view-waiting' : 'view-failed'}>
             <Text style={styles.noticeText}>{notice.text}</Text>
             {notice.busy ? (
-              <ActivityIndicator size="small" color={Colors.color_primary_2} />
+              <ActivityIndicator size="small" color={Colors.color_primary_2} accessibilityLabel="Loading" />
             ) : (
               <Pressable
                 onPress={notice.onAction}

@@ -77,7 +77,12 @@ export function NoNetwork({
       </Text>
       <Text style={styles.offlineMessage}>{title}</Text>
       {loading ? (
-        <ActivityIndicator size="large" color={Colors.color_primary_2} style={styles.spinner} />
+        <ActivityIndicator
+          size="large"
+          color={Colors.color_primary_2}
+          style={styles.spinner}
+          accessibilityLabel="Loading"
+        />
       ) : showReload ? (
         <FilledButton title={btnTitle} onPress={onPress} />
       ) : null}

@@ -1,8 +1,10 @@
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
+  ActivityIndicator,
   Image,
   Pressable,
   StyleSheet,
+  type ImageResizeMode,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
@@ -10,34 +12,45 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { concealedProps } from './concealed';
 import { Glyph, type GlyphName } from './Glyph';
 
 interface IconButtonBase {
   /**
    * What the tap does ("Open menu", "Share"): required, since the picture alone tells a screen
-   * reader nothing. It is the control's whole accessible name.
+   * reader nothing. It is the control's whole accessible name, so it also says what a badge shows.
    */
   accessibilityLabel: string;
-  size?: number;
+  /** "link" for one that opens an address; a button otherwise. */
+  accessibilityRole?: 'button' | 'link';
   onPress?: () => void;
   outerStle?: StyleProp<ViewStyle>;
   hitSlop?: number;
   /** Marks a toggle's or a disclosure's state; given as aria props, which the web build also reads. */
   accessibilityState?: { selected?: boolean; expanded?: boolean; checked?: boolean };
+  /** The action is under way: a spinner in the icon's place, and no second tap until it ends. */
+  busy?: boolean;
+  /** The spinner's colour while `busy`. */
+  busyColor?: string;
+  /** Drawn over the icon, such as a count badge (which the label must then say). */
+  children?: ReactNode;
   ref?: Ref<View>;
   testID?: string;
 }
 
-/** A picture from the app's assets, `size` square; the size wins over `imageStyle`. */
+/** A picture from the app's assets, `size` square (or `{ width, height }`); the size wins over `imageStyle`. */
 interface PictureIcon extends IconButtonBase {
   icon: ImageSourcePropType;
+  size?: number | { width: number; height: number };
   imageStyle?: StyleProp<ImageStyle>;
+  resizeMode?: ImageResizeMode;
   glyph?: never;
 }
 
 /** A glyph of the icon fonts, drawn at `size` in `color`. */
 interface GlyphIcon extends IconButtonBase {
   glyph: GlyphName;
+  size?: number;
   color?: string;
   icon?: never;
 }
@@ -48,37 +61,47 @@ export type IconButtonProps = PictureIcon | GlyphIcon;
 export function IconButton(props: IconButtonProps) {
   const {
     accessibilityLabel,
+    accessibilityRole = 'button',
     size = 19,
     onPress,
     outerStle,
     hitSlop = 6,
     accessibilityState,
+    busy = false,
+    busyColor,
+    children,
     ref,
     testID,
   } = props;
+  const dimensions = typeof size === 'number' ? { width: size, height: size } : size;
   return (
     <Pressable
       ref={ref}
       onPress={onPress}
-      disabled={!onPress}
+      disabled={!onPress || busy}
       style={outerStle}
-      accessibilityRole={onPress ? 'button' : 'image'}
+      accessibilityRole={onPress ? accessibilityRole : 'image'}
       accessibilityLabel={accessibilityLabel}
       aria-selected={accessibilityState?.selected}
       aria-expanded={accessibilityState?.expanded}
       aria-checked={accessibilityState?.checked}
+      aria-busy={busy || undefined}
       hitSlop={hitSlop}
       testID={testID}
     >
-      {props.glyph !== undefined ? (
-        <Glyph name={props.glyph} size={size} color={props.color} />
+      {busy ? (
+        // The button's own label and busy state speak for it.
+        <ActivityIndicator color={busyColor} {...concealedProps(true)} />
+      ) : props.glyph !== undefined ? (
+        <Glyph name={props.glyph} size={dimensions.width} color={props.color} />
       ) : (
         <Image
           source={props.icon}
-          resizeMode="contain"
-          style={[styles.image, props.imageStyle, { width: size, height: size }]}
+          resizeMode={props.resizeMode ?? 'contain'}
+          style={[styles.image, props.imageStyle, dimensions]}
         />
       )}
+      {children}
     </Pressable>
   );
 }

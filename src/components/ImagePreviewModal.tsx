@@ -1,9 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 
-import { Glyph } from './Glyph';
+import { IconButton } from './IconButton';
 import { Overlay } from './Overlay';
 
 export interface ImagePreviewModalProps {
@@ -40,14 +40,14 @@ export function ImagePreviewModal({
               </Text>
             ) : null}
           </View>
-          <Pressable
+          <IconButton
+            glyph="close"
+            size={26}
+            color={Colors.grey_2}
             onPress={onClosePress}
-            accessibilityRole="button"
             accessibilityLabel="Close preview"
             hitSlop={10}
-          >
-            <Glyph name="close" size={26} color={Colors.grey_2} />
-          </Pressable>
+          />
         </View>
         <View style={styles.pictureArea}>
           {source ? (

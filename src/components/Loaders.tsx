@@ -3,6 +3,8 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 
+import { concealedProps } from './concealed';
+
 /** Every view that says "waiting for an answer" carries it, so a check can find one on any screen. */
 export const WAITING_TEST_ID = 'view-waiting';
 
@@ -20,7 +22,7 @@ export function LoadingTab({ color = Colors.White }: LoadingTabProps) {
       accessibilityLabel="Loading"
       testID={WAITING_TEST_ID}
     >
-      <ActivityIndicator size="small" color={Colors.color_primary_1} />
+      <ActivityIndicator size="small" color={Colors.color_primary_1} {...concealedProps(true)} />
       <Text style={styles.loadingText}>Loading..</Text>
     </View>
   );
@@ -42,7 +44,7 @@ export function LoadingFooter({ loading, testID = WAITING_TEST_ID }: LoadingFoot
       accessibilityLabel="Loading more"
       testID={testID}
     >
-      <ActivityIndicator size="small" color={Colors.color_primary_3} />
+      <ActivityIndicator size="small" color={Colors.color_primary_3} {...concealedProps(true)} />
       <Text style={styles.footerText}>{'   Please Wait ...'}</Text>
     </View>
   );
@@ -58,7 +60,7 @@ export function Loader({ testID = WAITING_TEST_ID }: { testID?: string }) {
       accessibilityLabel="Please Wait"
       testID={testID}
     >
-      <ActivityIndicator size="large" color={Colors.color_primary_1} />
+      <ActivityIndicator size="large" color={Colors.color_primary_1} {...concealedProps(true)} />
       <Text style={styles.loaderText}>{'    Please Wait ...'}</Text>
     </View>
   );

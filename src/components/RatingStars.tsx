@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/core/theme/colors';
 
 import { Glyph } from './Glyph';
+import { IconButton } from './IconButton';
 
 export interface RatingStarsProps {
   rating?: number;
@@ -49,16 +50,17 @@ export function RatingStars({
   return (
     <View style={styles.row}>
       {STARS.map((i) => (
-        <Pressable
+        <IconButton
           key={i}
+          glyph="star"
+          size={RATEABLE_SIZE}
+          color={color(i)}
           onPress={() => tap(i)}
-          accessibilityRole="button"
           accessibilityLabel={`${i + 1} ${i === 0 ? 'star' : 'stars'}`}
-          aria-selected={filled(i)}
-          style={styles.target}
-        >
-          <Glyph name="star" size={RATEABLE_SIZE} color={color(i)} />
-        </Pressable>
+          accessibilityState={{ selected: filled(i) }}
+          outerStle={styles.target}
+          hitSlop={0}
+        />
       ))}
     </View>
   );

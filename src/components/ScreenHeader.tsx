@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 
-import { Glyph } from './Glyph';
+import { IconButton } from './IconButton';
 
 /** The part of a screen's navigation the header needs. */
 export interface BackNavigation {
@@ -29,15 +29,15 @@ export function ScreenHeader({ navigation, title, onBackPress }: ScreenHeaderPro
         <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
           {title}
         </Text>
-        <Pressable
+        <IconButton
+          glyph="keyboard-backspace"
+          size={30}
+          color={Colors.grey_1}
           onPress={back}
-          style={styles.back}
-          accessibilityRole="button"
+          outerStle={styles.back}
           accessibilityLabel="Go back"
           hitSlop={8}
-        >
-          <Glyph name="keyboard-backspace" size={30} color={Colors.grey_1} />
-        </Pressable>
+        />
       </View>
     </SafeAreaView>
   );

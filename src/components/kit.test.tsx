@@ -10,6 +10,7 @@ import {
   AddNewButton,
   BUTTON_TYPES,
   Divider,
+  IconButton,
   IconLabel,
   LoadingFooter,
   NoData,
@@ -213,6 +214,62 @@ describe('LoadingFooter', () => {
     render(<LoadingFooter loading />);
     expect(screen.getByText('   Please Wait ...')).toBeOnTheScreen();
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+  });
+});
+
+describe('IconButton', () => {
+  it.each`
+    label                   | props                                                                      | role        | name
+    ${'a glyph with a tap'} | ${{ glyph: 'close', onPress: () => undefined }}                            | ${'button'} | ${'Close'}
+    ${'a link'}             | ${{ glyph: 'earth', onPress: () => undefined, accessibilityRole: 'link' }} | ${'link'}   | ${'Close'}
+    ${'no tap: a picture'}  | ${{ icon: ImageAssets.NOTIFICATION }}                                      | ${'image'}  | ${'Close'}
+  `('$label is named by its label alone', ({ props, role, name }) => {
+    render(
+      <IconButton accessibilityLabel="Close" {...props}>
+        <Text>3</Text>
+      </IconButton>,
+    );
+    expect(screen.getByRole(role, { name })).toBeOnTheScreen();
+    // What is drawn over the icon (a badge) is inside the control, which the label speaks for.
+    expect(screen.getByText('3')).toBeOnTheScreen();
+  });
+
+  it('a picture takes a width and height, over its own style', () => {
+    render(
+      <IconButton
+        icon={ImageAssets.NOTIFICATION}
+        size={{ width: 107, height: 25 }}
+        imageStyle={{ width: 5, borderRadius: 3 }}
+        accessibilityLabel="Home"
+      />,
+    );
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style)).toMatchObject({
+      width: 107,
+      height: 25,
+      borderRadius: 3,
+    });
+  });
+
+  it('while busy shows a spinner hidden behind its label, says so, and takes no tap', async () => {
+    const user = userEvent.setup();
+    const onPress = jest.fn();
+    const { rerender } = render(
+      <IconButton glyph="paper-plane" onPress={onPress} busy accessibilityLabel="Send comment" />,
+    );
+    const button = screen.getByRole('button', { name: 'Send comment' });
+    expect(button).toBeBusy();
+    expect(button).toBeDisabled();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    expect(glyphsIn(screen.root)).toHaveLength(0);
+    await user.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+
+    rerender(<IconButton glyph="paper-plane" onPress={onPress} accessibilityLabel="Send comment" />);
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Send comment' })).not.toBeBusy();
+    await user.press(screen.getByRole('button', { name: 'Send comment' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 

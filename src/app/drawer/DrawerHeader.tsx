@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ApiEndpoints, FAILURE_TEXT, hasResult, isFlagSet, isNetworkError, readToken } from '@/core/api';
 import {
@@ -33,6 +33,7 @@ const textOf = (value: unknown) => (value === undefined || value === null ? '' :
 
 /** What a count shows until its answer arrives. */
 const NO_COUNT = '0';
+const AVATAR_SIZE = 60;
 
 export interface DrawerProfileHeaderProps {
   navigation: DrawerNavigation;
@@ -145,18 +146,17 @@ export function DrawerProfileHeader({ navigation }: DrawerProfileHeaderProps) {
               onPress={() => navigation.navigate('SettingsPref')}
               accessibilityLabel="Settings"
             />
-            <Pressable
+            <IconButton
+              icon={image ? { uri: image } : ImageAssets.PLACEHOLDER}
+              size={AVATAR_SIZE}
+              imageStyle={styles.avatar}
+              resizeMode="cover"
               onPress={() => navigation.navigate('MyProfile')}
-              accessibilityRole="button"
               accessibilityLabel="My profile"
-              style={styles.avatarButton}
-            >
-              <Image
-                source={image ? { uri: image } : ImageAssets.PLACEHOLDER}
-                style={styles.avatar}
-                testID="drawer-avatar"
-              />
-            </Pressable>
+              outerStle={styles.avatarButton}
+              hitSlop={0}
+              testID="drawer-avatar"
+            />
           </View>
         ) : (
           <View style={styles.identity} />
@@ -286,11 +286,6 @@ export function socialIcon(type: unknown): SocialIcon {
   return SOCIAL_ICONS[Number(type)] ?? SOCIAL_ICONS[6];
 }
 
-function SocialGlyph({ icon }: { icon: SocialIcon }) {
-  const size = icon.icon === 'earth' ? 20 : 21;
-  return <Glyph name={icon.icon} size={size} color={Colors.color_primary_1} />;
-}
-
 /** The user's social links, one icon each, opened by the system. */
 export function SocialLinksRow() {
   const dispatch = useAppDispatch();
@@ -316,16 +311,17 @@ export function SocialLinksRow() {
       {links.map((link, index) => {
         const icon = socialIcon(link.type);
         return (
-          <Pressable
+          <IconButton
             key={`${link.type}-${index}`}
+            glyph={icon.icon}
+            size={icon.icon === 'earth' ? 20 : 21}
+            color={Colors.color_primary_1}
             onPress={() => open(link.url)}
             accessibilityRole="link"
             accessibilityLabel={`Open ${icon.label} link`}
             hitSlop={4}
-            style={styles.socialIcon}
-          >
-            <SocialGlyph icon={icon} />
-          </Pressable>
+            outerStle={styles.socialIcon}
+          />
         );
       })}
     </View>
@@ -338,7 +334,7 @@ const styles = StyleSheet.create({
   loading: { flex: 1, height: 60 },
   identity: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   avatarButton: { marginLeft: 16 },
-  avatar: { width: 60, height: 60, borderRadius: 30, backgroundColor: Colors.grey_4 },
+  avatar: { borderRadius: AVATAR_SIZE / 2, backgroundColor: Colors.grey_4 },
   details: { paddingHorizontal: 16, paddingTop: 10 },
   name: {
     fontFamily: Fonts.semiBold,

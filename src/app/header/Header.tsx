@@ -8,7 +8,7 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -58,6 +58,8 @@ function rightElements(elements: ReactNode | ComponentType): ReactNode {
   }
   return elements as ReactNode;
 }
+
+const LOGO_SIZE = { width: 107, height: 25 };
 
 const SESSION_END_TOAST = {
   type: 'error',
@@ -138,25 +140,27 @@ export function AppHeader({
           accessibilityLabel="Open menu"
           outerStle={styles.menu}
         />
-        <Pressable
+        <IconButton
+          icon={ImageAssets.MARKET_PLACE_LOGO}
+          size={LOGO_SIZE}
           onPress={() => navigation.reset({ index: 0, routes: [{ name: 'Tabs' }] })}
-          accessibilityRole="button"
           accessibilityLabel="Home"
-          style={styles.logoBox}
-        >
-          <Image source={ImageAssets.MARKET_PLACE_LOGO} style={styles.logo} resizeMode="contain" />
-        </Pressable>
+          outerStle={styles.logoBox}
+          hitSlop={0}
+        />
         {HeaderRightElements ? (
           rightElements(HeaderRightElements)
         ) : (
           <View style={styles.icons}>
-            <Pressable
+            <IconButton
+              glyph="notifications-outline"
+              size={20}
+              color={Colors.color_primary_3}
               onPress={openNotifications}
-              accessibilityRole="button"
               accessibilityLabel={bellLabel(unread)}
-              style={styles.bell}
+              outerStle={styles.bell}
+              hitSlop={0}
             >
-              <Glyph name="notifications-outline" size={20} color={Colors.color_primary_3} />
               {unread !== 0 ? (
                 <View style={styles.badge} pointerEvents="none">
                   <Glyph name="ellipse" size={19} color={Colors.color_primary_2} />
@@ -165,7 +169,7 @@ export function AppHeader({
                   </Text>
                 </View>
               ) : null}
-            </Pressable>
+            </IconButton>
             <IconButton
               glyph="cart-outline"
               size={22}
@@ -221,7 +225,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
   menu: { marginLeft: 4 },
   logoBox: { flex: 1, marginLeft: 10, justifyContent: 'center' },
-  logo: { width: 107, height: 25 },
   icons: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginLeft: 14 },
   // Padded so the badge over its corner is part of the touch target.

@@ -10,6 +10,7 @@ import { pathOf } from '@/core/util/path';
 
 import { DropdownList } from '@/components/DropdownList';
 import { Glyph } from '@/components/Glyph';
+import { IconButton } from '@/components/IconButton';
 import type { AppNavigation } from '@/app/navigation/types';
 
 /** The scopes a search can be narrowed to; "Select" (no choice yet) searches everything. */
@@ -60,14 +61,13 @@ export function HeaderSearchBar({ placeHolder, rightText }: HeaderSearchBarProps
           style={styles.input}
         />
         {text ? (
-          <Pressable
+          <IconButton
+            glyph="close"
+            size={18}
+            color={Colors.grey_2}
             onPress={() => setText('')}
-            accessibilityRole="button"
             accessibilityLabel="Clear search"
-            hitSlop={6}
-          >
-            <Glyph name="close" size={18} color={Colors.grey_2} />
-          </Pressable>
+          />
         ) : null}
         <Pressable
           onPress={() => setPicking(true)}
@@ -78,9 +78,13 @@ export function HeaderSearchBar({ placeHolder, rightText }: HeaderSearchBarProps
           <Text style={styles.scopeText}>{scope}</Text>
           <Glyph name="chevron-down" size={16} color={Colors.color_primary_1} />
         </Pressable>
-        <Pressable onPress={submit} accessibilityRole="button" accessibilityLabel="Start search" hitSlop={6}>
-          <Glyph name="search" size={20} color={Colors.color_primary_3} />
-        </Pressable>
+        <IconButton
+          glyph="search"
+          size={20}
+          color={Colors.color_primary_3}
+          onPress={submit}
+          accessibilityLabel="Start search"
+        />
       </View>
       <DropdownList
         visibility={picking}

@@ -1,15 +1,21 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/core/theme/colors';
 
-import { Glyph } from '@/components/Glyph';
+import { IconButton } from '@/components/IconButton';
 
 /** A round back button at the lower left, for the sign-up screen. */
 export function FloatingBackButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} style={styles.button} accessibilityRole="button" accessibilityLabel="Back">
-      <Glyph name="chevron-back-outline" size={24} color={Colors.color_primary_3} />
-    </Pressable>
+    <IconButton
+      glyph="chevron-back-outline"
+      size={24}
+      color={Colors.color_primary_3}
+      onPress={onPress}
+      outerStle={styles.button}
+      accessibilityLabel="Back"
+      hitSlop={0}
+    />
   );
 }
 

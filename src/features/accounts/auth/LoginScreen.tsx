@@ -24,7 +24,7 @@ import { pathOf } from '@/core/util/path';
 import { ActionButton, BUTTON_TYPES } from '@/components/ActionButton';
 import { LoaderModal } from '@/components/AlertModal';
 import { Divider } from '@/components/Divider';
-import { Glyph } from '@/components/Glyph';
+import { IconButton } from '@/components/IconButton';
 import { InputComponent } from '@/components/InputComponent';
 import { Row } from '@/components/Row';
 
@@ -252,14 +252,14 @@ export function LoginScreen() {
               <View style={styles.titleRow}>
                 <Row>
                   <Text style={styles.fieldTitle}>Username, Email or WhatsApp No</Text>
-                  <Pressable
+                  <IconButton
+                    glyph="information-circle-outline"
+                    size={25}
+                    color={Colors.color_primary_1}
                     onPress={() => setInfoShown((shown) => !shown)}
-                    accessibilityRole="button"
                     accessibilityLabel="About the user name field"
-                    hitSlop={6}
-                  >
-                    <Glyph name="information-circle-outline" size={25} color={Colors.color_primary_1} />
-                  </Pressable>
+                    accessibilityState={{ expanded: infoShown }}
+                  />
                 </Row>
                 {infoShown ? (
                   <View style={styles.hint}>

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { sendEvent, VantreloEvents, VantreloPages } from '@/core/analytics';
@@ -8,6 +7,8 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { ImageAssets } from '@/core/theme/images';
 import { showAlert } from '@/platform/alert';
 import { socialAuth } from '@/platform/socialAuth';
+
+import { IconButton } from '@/components/IconButton';
 
 import { socialLogin, socialSignup, type SocialAuthRequest } from './actions';
 
@@ -73,13 +74,13 @@ export function GoogleLogin({ startLoad, type = 'Login' }: SocialButtonProps) {
   };
 
   return (
-    <Pressable
+    <IconButton
+      icon={ImageAssets.GOOGLE}
+      size={35}
       onPress={() => void signIn()}
-      accessibilityRole="button"
       accessibilityLabel="Sign in with Google"
-    >
-      <Image source={ImageAssets.GOOGLE} style={styles.google} resizeMode="contain" />
-    </Pressable>
+      hitSlop={0}
+    />
   );
 }
 
@@ -140,17 +141,12 @@ export function Facebook({ startLoad, type = 'Login' }: SocialButtonProps) {
   };
 
   return (
-    <Pressable
+    <IconButton
+      icon={ImageAssets.FB}
+      size={30}
       onPress={() => void logIn()}
-      accessibilityRole="button"
       accessibilityLabel="Sign in with Facebook"
-    >
-      <Image source={ImageAssets.FB} style={styles.facebook} resizeMode="contain" />
-    </Pressable>
+      hitSlop={0}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  google: { width: 35, height: 35 },
-  facebook: { width: 30, height: 30 },
-});

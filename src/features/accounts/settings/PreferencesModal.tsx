@@ -13,6 +13,7 @@ import { pathOf } from '@/core/util/path';
 
 import { commonStyles } from '@/components/commonStyles';
 import { Glyph } from '@/components/Glyph';
+import { IconButton } from '@/components/IconButton';
 import { showToast } from '@/components/interactions/toast';
 import { useSlotChange } from '@/components/interactions/useSlotChange';
 import { Overlay } from '@/components/Overlay';
@@ -183,14 +184,15 @@ function PreferencesModal({ Visible, Cancel, kind }: PreferencesModalProps & { k
     >
       <SafeAreaView style={styles.sheet}>
         <View style={styles.header}>
-          <Pressable
+          <IconButton
+            glyph="arrow-back"
+            size={26}
+            color={Colors.grey_1}
             onPress={back}
-            accessibilityRole="button"
             accessibilityLabel="Go back"
-            style={styles.back}
-          >
-            <Glyph name="arrow-back" size={26} color={Colors.grey_1} />
-          </Pressable>
+            outerStle={styles.back}
+            hitSlop={0}
+          />
           <Text style={styles.title} accessibilityRole="header">
             {kind.title}
           </Text>

@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   Platform,
   Pressable,
@@ -25,6 +24,7 @@ import { AppHeader } from '@/app/navigation';
 import { AlertModal } from '@/components/AlertModal';
 import { Divider } from '@/components/Divider';
 import { Glyph } from '@/components/Glyph';
+import { IconButton } from '@/components/IconButton';
 import { useSlotChange } from '@/components/interactions/useSlotChange';
 import { Loader } from '@/components/Loaders';
 import { LoadStateView, OfflineView } from '@/components/LoadStates';
@@ -264,20 +264,17 @@ function SupportDetailsBody({ route }: SupportDetailsScreenProps) {
               }
               style={[styles.box, { height: boxHeight }]}
             />
-            <Pressable
+            <IconButton
+              glyph="paper-plane"
+              size={24}
+              color={Colors.color_primary_2}
               onPress={send}
-              disabled={postBusy}
-              accessibilityRole="button"
+              busy={postBusy}
+              busyColor={Colors.color_primary_2}
               accessibilityLabel="Send comment"
-              aria-busy={postBusy}
-              style={styles.send}
-            >
-              {postBusy ? (
-                <ActivityIndicator color={Colors.color_primary_2} />
-              ) : (
-                <Glyph name="paper-plane" size={24} color={Colors.color_primary_2} />
-              )}
-            </Pressable>
+              outerStle={styles.send}
+              hitSlop={0}
+            />
           </View>
         </View>
       )}
