@@ -3,6 +3,46 @@ import reactHooks from 'eslint-plugin-react-hooks';
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 
+/**
+ * A feature reaches the app only through the navigation service, other features only through their
+ * index, and its own files by relative path; a relative path may not climb out of the feature. A
+ * feature is a folder with an index: src/features/<name>, or src/features/accounts/<name>.
+ */
+function featureBoundaries() {
+  const aliases = [
+    {
+      regex: '^@/app(?!/navigation(/NavigationService)?$)(/.*)?$',
+      message: 'A feature reaches the app only through the navigation service: import from @/app/navigation.',
+    },
+    {
+      regex: '^@/features/((?!accounts/)[^/]+|accounts/[^/]+)/.+$',
+      message:
+        "Import another feature through its index (@/features/<name>), and your own feature's files by relative path.",
+    },
+  ];
+  const climbing = (levels) => ({
+    regex: `^(\\.\\./){${levels}}`,
+    message: 'This path leaves the feature: import another feature through its index (@/features/<name>).',
+  });
+  const rule = (patterns) => ({
+    '@typescript-eslint/no-restricted-imports': ['error', { patterns }],
+  });
+  // Later entries win for the files they match, so the deeper folders come first.
+  return [
+    { files: ['src/features/**/*.{ts,tsx}'], ignores: TESTS, rules: rule(aliases) },
+    {
+      files: ['src/features/*/*/*.{ts,tsx}', 'src/features/accounts/*/*/*.{ts,tsx}'],
+      ignores: TESTS,
+      rules: rule([...aliases, climbing(2)]),
+    },
+    {
+      files: ['src/features/*/*.{ts,tsx}', 'src/features/accounts/*/*.{ts,tsx}'],
+      ignores: TESTS,
+      rules: rule([...aliases, climbing(1)]),
+    },
+  ];
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -89,28 +129,5 @@ export default tseslint.config(
       ],
     },
   },
-  {
-    files: ['src/features/**/*.{ts,tsx}'],
-    ignores: TESTS,
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '^@/app(?!/navigation(/NavigationService)?$)(/.*)?$',
-              message:
-                'A feature reaches the app only through the navigation service: import from @/app/navigation.',
-            },
-            {
-              // A feature is a folder with an index: @/features/<name>, or @/features/accounts/<name>.
-              regex: '^@/features/((?!accounts/)[^/]+|accounts/[^/]+)/.+$',
-              message:
-                "Import another feature through its index (@/features/<name>), and your own feature's files by relative path.",
-            },
-          ],
-        },
-      ],
-    },
-  },
+  ...featureBoundaries(),
 );
