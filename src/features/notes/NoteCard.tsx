@@ -18,6 +18,7 @@ import { onShare, type AppNavigation } from '@/app/navigation/NavigationService'
 
 import { ActionButton, BUTTON_TYPES } from '@/components/ActionButton';
 import { Glyph, type GlyphName } from '@/components/Glyph';
+import { IconButton } from '@/components/IconButton';
 import { ImagePreviewModal } from '@/components/ImagePreviewModal';
 
 import { postVisibilityNote, savedForLaterAddNotes, savedForLaterRemoveNotes } from './actions';
@@ -66,15 +67,15 @@ function failed(result: OwnAnswer): boolean {
 
 function RoundButton({ icon, label, onPress }: { icon: GlyphName; label: string; onPress: () => void }) {
   return (
-    <Pressable
+    <IconButton
+      glyph={icon}
+      size={16}
+      color={Colors.color_primary_2}
       onPress={onPress}
-      accessibilityRole="button"
       accessibilityLabel={label}
       hitSlop={4}
-      style={styles.round}
-    >
-      <Glyph name={icon} size={16} color={Colors.color_primary_2} />
-    </Pressable>
+      outerStle={styles.round}
+    />
   );
 }
 
@@ -311,17 +312,20 @@ function NoteCardView({
   );
 }
 
+const noAction = () => undefined;
+
 function SquareButton({ icon, label, onPress }: { icon: GlyphName; label: string; onPress?: () => void }) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
+    <IconButton
+      glyph={icon}
+      size={18}
+      color={Colors.White}
+      // Drawn as a button even before its owner gives it an action, as the card always was.
+      onPress={onPress ?? noAction}
       accessibilityLabel={label}
       hitSlop={4}
-      style={styles.square}
-    >
-      <Glyph name={icon} size={18} color={Colors.White} />
-    </Pressable>
+      outerStle={styles.square}
+    />
   );
 }
 

@@ -5,6 +5,7 @@ import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 
 import { Glyph } from '@/components/Glyph';
+import { IconButton } from '@/components/IconButton';
 
 import {
   FEATURED_TITLE,
@@ -39,14 +40,14 @@ export function StudyMaterialToolbar({ oncallSearch, oncallFilter }: StudyMateri
 
   return (
     <View style={styles.bar}>
-      <Pressable
+      <IconButton
+        glyph="grid-outline"
+        size={22}
+        color={Colors.color_primary_1}
         onPress={() => setCategoryOpen(true)}
-        accessibilityRole="button"
         accessibilityLabel="Choose a category"
         hitSlop={8}
-      >
-        <Glyph name="grid-outline" size={22} color={Colors.color_primary_1} />
-      </Pressable>
+      />
       <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
         {title || FEATURED_TITLE}
       </Text>
