@@ -30,8 +30,16 @@ export interface AppSession {
   page: Page;
   context: BrowserContext;
   appUrl: string;
-  /** Opens the app at `route`, optionally with device storage seeded (values are stored as JSON). */
-  open(route?: string, storage?: Record<string, unknown>): Promise<void>;
+  /**
+   * Opens the app at `route`, optionally with device storage seeded (values are stored as JSON).
+   * `prepare` scripts devserver after its reset and before the page loads, so the app's first
+   * requests already meet the script.
+   */
+  open(
+    route?: string,
+    storage?: Record<string, unknown>,
+    prepare?: (server: DevServer) => void,
+  ): Promise<void>;
   /**
    * Runs the accessibility check on what the page shows now and fails on a serious or critical
    * violation. Every screen change (a new address) and the end of every test are checked without
@@ -78,10 +86,11 @@ export function useApp(): AppSession {
     await session.server?.close();
   });
 
-  session.open = async (route = '/', storage = {}) => {
+  session.open = async (route = '/', storage = {}, prepare) => {
     await a11y?.settle();
     await session.context?.close();
     session.server.reset();
+    prepare?.(session.server);
     session.context = await browser.newContext({ viewport: { width: 412, height: 860 } });
     // Nothing may leave this machine.
     await session.context.route('**/*', (route) => {

@@ -26,10 +26,11 @@ describe('analytics pixel', () => {
   });
 
   it('a pixel server that does not answer leaves the app usable', async () => {
-    await app.open('/');
-    for (const path of ['analytics/is-valid-application-key', 'analytics/page', 'analytics/send']) {
-      app.server.script({ server: 'pixel', path, drop: true });
-    }
+    await app.open('/', {}, (server) => {
+      for (const path of ['analytics/is-valid-application-key', 'analytics/page', 'analytics/send']) {
+        server.script({ server: 'pixel', path, drop: true });
+      }
+    });
     await waitForRequest(app.server, { server: 'pixel', path: 'analytics/is-valid-application-key' });
     await app.page.getByRole('button', { name: 'Open menu' }).first().click();
     await app.page.getByRole('button', { name: 'Sign Up', exact: true }).first().waitFor();

@@ -131,8 +131,9 @@ describe('a full address opening the app', () => {
     const { store } = recordingStore();
     render({ app: true, linking: LinkingConfig }, { store });
     await settle(5);
-    // The link router sees the same address and leaves it to the table.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The link router sees the same address and leaves it to the table. Inside act: a screen sent
+    // on to (the sign-in for a guest) may still be fetching its code.
+    await settle(50);
     expect(opened(below.length)).toEqual({ names: ['LandingPage', ...below], params });
   });
 
