@@ -30,6 +30,8 @@ export { ImagePreviewModal } from './ImagePreviewModal';
 export type { ImagePreviewModalProps } from './ImagePreviewModal';
 export { DEFAULT_MAX_LENGTH, InputComponent } from './InputComponent';
 export type { InputComponentProps } from './InputComponent';
+export { LinkedText, splitLinks } from './LinkedText';
+export type { LinkedTextProps, TextPart } from './LinkedText';
 export { Loader, LoadingFooter, LoadingTab } from './Loaders';
 export type { LoadingFooterProps, LoadingTabProps } from './Loaders';
 export { Overlay, useSwipeDown } from './Overlay';

@@ -59,7 +59,7 @@ export const SCREEN_LOADERS: Record<ScreenRoute, ScreenLoader> = {
   LinkNotes: placeholder,
   JoinRequest: placeholder,
   DiscussionEditor: placeholder,
-  Chat: placeholder,
+  Chat: () => import('@/features/chat/ChatScreen').then((m) => m.ChatScreen),
   ChatWindow: placeholder,
   ChatWindowGroup: placeholder,
   UserSearch: placeholder,

@@ -7,8 +7,9 @@ export { convertToDropDownJson, convertToDropDownJsonStatic, type PickerItem } f
 export { getWeekDays, getWeeklyDates };
 export { initialRenderFlag, useInitialRenderFlag } from './renderFlag';
 export { isValidUrl, Validation, Validator, YOUTUBE_HOSTS } from './validators';
-export { IdListText } from './idList';
+export { IdListText, sameId } from './idList';
 export { isRecord, pathOf } from './path';
+export { limitText, TextUtils } from './text';
 
 /** Conversions of server lookup data and the weekly dates of session booking. */
 export const Utils = { convertToDropDownJson, convertToDropDownJsonStatic, getWeeklyDates, getWeekDays };

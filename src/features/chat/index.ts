@@ -1,1 +1,13 @@
 export type * from './routes';
+export type * from './types';
+export { ChatActions } from './actions';
+export { ChatMessageType } from './types';
+export { closeChatConnection, openChatConnection, chatSocketAuth } from './connection';
+export {
+  ItemChatWindow,
+  PrintNotification,
+  ReplyMessage,
+  ReplyMessageSingle,
+  SenderMessages,
+} from './MessageRows';
+export { TitleBar } from './TitleBar';

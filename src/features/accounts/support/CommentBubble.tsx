@@ -4,7 +4,8 @@ import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { ImageAssets } from '@/core/theme/images';
 
-import { LinkedText } from './LinkedText';
+import { LinkedText } from '@/components/LinkedText';
+
 import type { SupportComment } from './types';
 
 /** A comment of the thread; those sent from this screen also tell whether they reached the server. */

@@ -8,7 +8,7 @@ import { render, signedInStore } from '@/test/render';
 
 import { loadAppFonts } from '@/components/testSupport';
 
-import { splitLinks } from './LinkedText';
+import { splitLinks } from '@/components/LinkedText';
 import { SupportDetailsScreen } from './SupportDetailsScreen';
 
 const dev = withDevServer();

@@ -48,17 +48,21 @@ export function splitLinks(text: string): TextPart[] {
 export interface LinkedTextProps {
   text: string;
   style?: StyleProp<TextStyle>;
+  linkStyle?: StyleProp<TextStyle>;
 }
 
-/** A text whose web addresses are drawn as links and open in the system's handler. */
-export function LinkedText({ text, style }: LinkedTextProps) {
+/**
+ * A text whose web addresses are drawn as links and open in the system's handler; only http and
+ * https addresses become links, so nothing else a message holds is ever opened.
+ */
+export function LinkedText({ text, style, linkStyle }: LinkedTextProps) {
   return (
     <Text style={style}>
       {splitLinks(text).map((part, index) =>
         part.url ? (
           <Text
             key={index}
-            style={styles.link}
+            style={[styles.link, linkStyle]}
             accessibilityRole="link"
             onPress={() => void Linking.openURL(part.url as string).catch(() => undefined)}
           >

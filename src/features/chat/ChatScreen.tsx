@@ -1,0 +1,41 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SetPageName } from '@/core/analytics/SetPageName';
+import { VantreloPages } from '@/core/analytics/pages';
+import { selectSessionUser } from '@/core/session/sessionUser';
+import { useAppSelector } from '@/core/store/hooks';
+import { Colors } from '@/core/theme/colors';
+
+import { AppHeader, LoginPromptModal, type AppNavigation } from '@/app/navigation';
+
+import { MemberList } from './MemberList';
+import { TitleBar } from './TitleBar';
+
+/** The Chat tab: conversations and groups; a guest is asked to sign in over the list. */
+export function ChatScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const isLogin = useAppSelector((s) => selectSessionUser(s)?.isLogin === true);
+  const [prompt, setPrompt] = useState(!isLogin);
+  useEffect(() => setPrompt(!isLogin), [isLogin]);
+  return (
+    <View style={styles.root}>
+      <AppHeader />
+      <TitleBar />
+      <MemberList />
+      <LoginPromptModal
+        visible={prompt}
+        cancel={() => {
+          setPrompt(false);
+          navigation.reset({ index: 0, routes: [{ name: 'Tabs' }] });
+        }}
+      />
+      <SetPageName CurrentPage={VantreloPages.CHAT.CHAT_BOTTOM} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.White },
+});
