@@ -10,6 +10,7 @@ import { SignUpScreen } from '@/features/accounts/auth/SignUpScreen';
 import { SettingsPrefScreen } from '@/features/accounts/settings/SettingsPrefScreen';
 import { SupportDetailsScreen } from '@/features/accounts/support/SupportDetailsScreen';
 import { SupportFeedbackScreen } from '@/features/accounts/support/SupportFeedbackScreen';
+import { ChatScreen } from '@/features/chat/ChatScreen';
 import { CommunitiesTabScreen } from '@/features/communities/CommunitiesTabScreen';
 import { FilterScreen } from '@/features/notes/FilterScreen';
 import { StudyMaterialScreen } from '@/features/notes/studyMaterial/StudyMaterialScreen';
@@ -34,6 +35,7 @@ const LANDED: Partial<Record<ScreenRoute, ComponentType<any>>> = {
   StudyMaterial: StudyMaterialScreen,
   Filter: FilterScreen,
   CommunitiesTab: CommunitiesTabScreen,
+  Chat: ChatScreen,
 };
 
 /** Every screen route a navigator registers: stack screens, drawer screens and the root's. */

@@ -45,7 +45,10 @@ export interface ChatListRowProps {
   myId: unknown;
 }
 
-/** One conversation or group: avatar, name, unread badge, last message and its age. */
+/**
+ * One conversation or group: avatar, name, unread badge, last message and its age. The row is named
+ * by what it shows (and "Online" for the dot), so a screen reader reads it as seen.
+ */
 export const ChatListRow = memo(function ChatListRow({ item, myId }: ChatListRowProps) {
   const navigation = useNavigation<AppNavigation>();
   const isPrivate = item.type === 'private';
@@ -63,17 +66,18 @@ export const ChatListRow = memo(function ChatListRow({ item, myId }: ChatListRow
       ? navigation.navigate('ChatWindow', peerParams(item, myId))
       : navigation.navigate('ChatWindowGroup', groupParams(item, myId));
   return (
-    <Pressable
-      style={styles.row}
-      onPress={open}
-      accessibilityRole="button"
-      accessibilityLabel={[name, online ? 'online' : '', unread > 0 ? `${unread} unread` : '']
-        .filter(Boolean)
-        .join(', ')}
-    >
+    <Pressable style={styles.row} onPress={open} accessibilityRole="button">
       <View>
         <Image source={avatar} style={styles.avatar} accessibilityIgnoresInvertColors />
-        {online ? <View style={styles.dot} testID="online-dot" /> : null}
+        {online ? (
+          <View
+            style={styles.dot}
+            testID="online-dot"
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel="Online"
+          />
+        ) : null}
       </View>
       <View style={styles.body}>
         <View style={styles.line}>

@@ -44,11 +44,11 @@ const openFor = (userId: number | null) =>
 const friendRequests = () => dev.server.requests({ path: 'chat/get-friends' });
 
 const ROWS_IN_ORDER = ['Ravi Kumar', 'Physics Study Group', 'Meera Nair', 'Kabir Singh'];
+/** The rows as the list draws them, top first, named as shown (each word capitalised). */
 const rowNames = () =>
-  screen.getAllByRole('button').flatMap((b) => {
-    const name = ROWS_IN_ORDER.find((n) => String(b.props.accessibilityLabel ?? '').startsWith(n));
-    return name ? [name] : [];
-  });
+  (screen.UNSAFE_getByType(FlatList).props.data as { name: string }[]).map((i) =>
+    i.name.replace(/(^|\s)(\S)/g, (_m, space: string, c: string) => space + c.toUpperCase()),
+  );
 const row = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
 
 async function openChat(store?: Awaited<ReturnType<typeof signedInStore>>) {
@@ -147,7 +147,7 @@ describe('chat list', () => {
     await waitFor(() => expect(within(row(name)).getByText(payload.text)).toBeOnTheScreen());
     expect(rowNames()[0]).toBe(name);
     if (badge) expect(within(row(name)).getByText(badge)).toBeOnTheScreen();
-    else expect(row(name).props.accessibilityLabel).not.toMatch(/unread/);
+    else expect(within(row(name)).queryByText(/^\d+$/)).toBeNull();
     expect(friendRequests()).toHaveLength(before);
   });
 
