@@ -1,8 +1,14 @@
 import { format } from 'util';
 
+import { closeChatAuthConnection } from '@/core/store/chatConnection';
+
 import { actOnTimers } from './act';
 
 actOnTimers();
+
+// A chat connection a test leaves open (the store's, opened by the Chat tab) would keep
+// reconnecting and reach the devserver of a later test file on the same port.
+afterEach(() => closeChatAuthConnection());
 
 // Notices the libraries print that say nothing about our code: the drawer's own use of a
 // deprecated React Native module, and the route table, which names some stacks after their
