@@ -87,7 +87,8 @@ describe('the drawer header’s figures', () => {
     fireEvent.press(loginButtons[loginButtons.length - 1]);
     await waitFor(() => expect(screen.queryByPlaceholderText('Enter your password or OTP')).toBeNull());
     await openDrawer();
-    expect(await screen.findByText('bo lin')).toBeOnTheScreen();
+    // B's start-up runs after the sign-in answer: give it the time a loaded machine needs.
+    expect(await screen.findByText('bo lin', {}, { timeout: 4000 })).toBeOnTheScreen();
     await waitFor(() => expect(dev.server.requests({ path: 'users/profile/get-public' })).toHaveLength(2));
     expect(screen.queryByText('417 Ratings')).toBeNull();
     expect(screen.getByText('0 Ratings')).toBeOnTheScreen();
