@@ -99,3 +99,37 @@ describe('study material tab', () => {
     await page.getByText('Add to cart', { exact: true }).waitFor();
   });
 });
+
+describe('note page', () => {
+  const app = useApp();
+
+  it('opens a note by its link, shows its figures and seller, and takes a comment', async () => {
+    await app.open('/note/1001/chemistry-notes-part-1', USER);
+    const { page } = app;
+    await page.getByRole('heading', { name: 'Chemistry notes part 1' }).waitFor();
+    await page.getByText('Meera Iyer').waitFor();
+    await page.getByText('Comment number 4').waitFor();
+    await app.checkA11y('the note page');
+    await page.getByRole('button', { name: 'Post', exact: true }).first().click();
+    await page.getByLabel('Type your Comment here...').fill('Clear and complete');
+    await app.checkA11y('the comment composer');
+    await page.getByLabel('Your Comment').getByRole('button', { name: 'Post' }).click();
+    const post = await waitForRequest(app.server, { path: 'notes/comment/add' });
+    assert.deepEqual(post.body, { comment: 'Clear and complete', fkDocument: 1001 });
+    await page.getByText('Comment Posted Successfully').waitFor();
+  });
+
+  it('tells a failed buy-now in a toast and stays on the note', async () => {
+    await app.open('/note/1001/chemistry-notes-part-1', USER);
+    const { page } = app;
+    await page.getByRole('heading', { name: 'Chemistry notes part 1' }).waitFor();
+    app.server.script({
+      path: 'cart/add-to-cart',
+      times: 1,
+      envelope: { status: true, data: false, message: 'Already in your cart' },
+    });
+    await page.getByRole('button', { name: 'Buy Now' }).click();
+    await page.getByText('Already in your cart').waitFor();
+    await page.getByRole('heading', { name: 'Chemistry notes part 1' }).waitFor();
+  });
+});

@@ -71,8 +71,7 @@ describe('support, settings and reviews', () => {
     await app.page.getByText('Successfully update Feed preference.').waitFor();
   });
 
-  // The rating section is drawn by the study material's detail screen, which is still a placeholder.
-  it('writes a review of a study material', { skip: 'the note detail screen is not built yet' }, async () => {
+  it('writes a review of a study material', async () => {
     await app.open('/note/11/organic-chemistry', USER);
     await app.page.getByText('Write a Review').click();
     await app.page.getByRole('button', { name: '4 stars' }).click();

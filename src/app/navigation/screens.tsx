@@ -16,7 +16,8 @@ export const SCREEN_LOADERS: Record<ScreenRoute, ScreenLoader> = {
   notice: placeholder,
   StudyMaterial: () =>
     import('@/features/notes/studyMaterial/StudyMaterialScreen').then((m) => m.StudyMaterialScreen),
-  ContentDetails: placeholder,
+  ContentDetails: () =>
+    import('@/features/notes/details/ContentDetailsScreen').then((m) => m.ContentDetailsScreen),
   Filter: () => import('@/features/notes/FilterScreen').then((m) => m.FilterScreen),
   UploadContent: placeholder,
   EditUploadContent: placeholder,

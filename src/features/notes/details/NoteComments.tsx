@@ -1,0 +1,285 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+
+import { PixelAnalytics, sendEvent } from '@/core/analytics';
+import { isAccepted, isSet, resultMessage } from '@/core/api/result';
+import { usePagedList } from '@/core/lists/usePagedList';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useKeyedRequest } from '@/core/store/useKeyedRequest';
+import { Colors } from '@/core/theme/colors';
+import { Fonts } from '@/core/theme/fonts';
+import { ImageAssets } from '@/core/theme/images';
+import { isRecord, pathOf } from '@/core/util/path';
+import { showShortToast } from '@/platform/toast';
+
+import { AppHeader, type AppNavigation } from '@/app/navigation';
+
+import { ActionButton, BUTTON_TYPES } from '@/components/ActionButton';
+import { Divider } from '@/components/Divider';
+import { showToast } from '@/components/interactions/toast';
+import { LoadingTab } from '@/components/Loaders';
+import { Overlay } from '@/components/Overlay';
+import { PagedFlatList } from '@/components/PagedFlatList';
+import { TitledSection } from '@/components/TitledSection';
+
+import { getCommentNotes, getCommentNotesClear, postCommentNotes, postCommentNotesClear } from '../actions';
+
+/** One comment of a note's comment pages. */
+export interface NoteCommentItem {
+  user_image?: string;
+  name?: string;
+  displayTime?: string;
+  comment?: string;
+}
+
+const SECTION_ROWS = 4;
+export const COMMENT_PAGE_SIZE = 8;
+const COMMENT_MAX_LENGTH = 300;
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export const NoteCommentRow = memo(function NoteCommentRow({ item }: { item: NoteCommentItem }) {
+  const { width } = useWindowDimensions();
+  const image = textOf(item.user_image);
+  return (
+    <View style={styles.row}>
+      <View style={styles.author}>
+        <Image
+          source={image ? { uri: image } : ImageAssets.PLACEHOLDER}
+          style={styles.avatar}
+          accessibilityIgnoresInvertColors
+        />
+        <View style={styles.authorText}>
+          <Text style={[styles.name, { maxWidth: width - 140 }]} numberOfLines={1}>
+            {textOf(item.name) || 'Unknown User'}
+          </Text>
+          {item.displayTime ? <Text style={styles.time}>{item.displayTime}</Text> : null}
+        </View>
+      </View>
+      {item.comment ? <Text style={styles.comment}>{item.comment}</Text> : null}
+      <Divider customStyles={styles.rowDivider} />
+    </View>
+  );
+});
+
+export interface ReplyComposerModalProps {
+  visible: boolean;
+  cancel: () => void;
+  /** The note's id. */
+  AskId: number | string;
+  Type: 'NoteComment';
+  /** The text, kept by the caller so that a failed post keeps it. */
+  text: string;
+  onChangeText: (text: string) => void;
+  onPost: (comment: string) => void;
+}
+
+/** The bottom composer of a note comment; the caller sends it and keeps the text until it is stored. */
+export function ReplyComposerModal({ visible, cancel, text, onChangeText, onPost }: ReplyComposerModalProps) {
+  const [error, setError] = useState('');
+  useEffect(() => {
+    if (!visible) setError('');
+  }, [visible]);
+  const post = () => {
+    const comment = text.trim();
+    if (!comment) {
+      setError('Please enter your Comment');
+      return;
+    }
+    cancel();
+    onPost(comment);
+  };
+  return (
+    <Overlay
+      visible={visible}
+      label="Your Comment"
+      placement="bottom"
+      onRequestClose={cancel}
+      onBackdropPress={cancel}
+    >
+      <View style={styles.sheet}>
+        <Text style={styles.sheetTitle} accessibilityRole="header">
+          Your Comment
+        </Text>
+        <TextInput
+          value={text}
+          onChangeText={(next) => {
+            setError('');
+            onChangeText(next);
+          }}
+          placeholder="Type your Comment here..."
+          placeholderTextColor={Colors.grey_2}
+          accessibilityLabel="Type your Comment here..."
+          multiline
+          maxLength={COMMENT_MAX_LENGTH}
+          style={styles.field}
+        />
+        {error ? <Text style={styles.error}>{error}</Text> : null}
+        <View style={styles.sheetButtons}>
+          <ActionButton text="Post" onPress={post} buttonStyle={styles.sheetButton} />
+          <ActionButton
+            text="Cancel"
+            buttonType={BUTTON_TYPES.OUTLINE}
+            onPress={cancel}
+            buttonStyle={styles.sheetButton}
+          />
+        </View>
+      </View>
+    </Overlay>
+  );
+}
+
+const commentRows = (answer: unknown): NoteCommentItem[] | undefined => {
+  const list = isAccepted(answer) ? pathOf(answer, 'data', 'data') : undefined;
+  return Array.isArray(list) ? (list.filter(isRecord) as NoteCommentItem[]) : undefined;
+};
+
+/** The first four comments of the note page and the way to write one. */
+export function NoteCommentsSection({ id, isLogin }: { id: number | string; isLogin: boolean }) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<AppNavigation>();
+  const [rows, setRows] = useState<NoteCommentItem[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [composerOpen, setComposerOpen] = useState(false);
+  const [draft, setDraft] = useState('');
+  const currentPage = useAppSelector((s) => pathOf<string>(s.ActivityReducer.PageNameRes, 'page'));
+
+  const page = useKeyedRequest('NOTES_COMMENT_GET', (s) => s.NotesReducer.getCommentNotesRes, {
+    onResult: (result) => {
+      const list = result.failure === undefined ? commentRows(result.answer) : undefined;
+      if (list) setRows(list.slice(0, SECTION_ROWS));
+      setLoading(false);
+    },
+  });
+  const askFirst = page.ask;
+  const loadFirst = useCallback(() => {
+    setLoading(true);
+    setRows([]);
+    askFirst(getCommentNotes({ offset: 0, limit: SECTION_ROWS, idDocument: id }), ['section', id]);
+  }, [askFirst, id]);
+
+  useEffect(() => {
+    loadFirst();
+  }, [loadFirst]);
+
+  const reloadAfterPost = useRef(loadFirst);
+  reloadAfterPost.current = loadFirst;
+  const post = useKeyedRequest('NOTES_COMMENT_POST', (s) => s.NotesReducer.postCommentNotesRes, {
+    onResult: (result) => {
+      const answer = result.failure === undefined ? result.answer : result.failure;
+      if (result.failure === undefined && isAccepted(answer) && isSet(answer.data)) {
+        showToast('success', 'Success', 'Comment Posted Successfully');
+        setDraft('');
+      } else {
+        // The typed text stays in the composer for another try.
+        showToast('error', 'Error', resultMessage(answer));
+      }
+      reloadAfterPost.current();
+      dispatch(postCommentNotesClear());
+    },
+  });
+
+  const send = (comment: string) => {
+    post.ask(postCommentNotes({ comment, fkDocument: id }), id);
+    sendEvent(PixelAnalytics.VantreloEvents.NOTES.NOTE_COMMENT, { id, comment }, currentPage ?? null);
+  };
+
+  const viewAll = () => {
+    dispatch(getCommentNotesClear());
+    navigation.navigate('ReviewAll', { userid: id, type: 'type', Mode: 'NoteComment' });
+  };
+
+  return (
+    <TitledSection title="Comment" viewall={rows.length === SECTION_ROWS} onPress={viewAll}>
+      {isLogin ? (
+        <View style={styles.write}>
+          <Text style={styles.placeholder}>Write your comment here...</Text>
+          <ActionButton text="Post" onPress={() => setComposerOpen(true)} buttonStyle={styles.postButton} />
+        </View>
+      ) : null}
+      {loading ? <LoadingTab /> : rows.map((item, index) => <NoteCommentRow key={index} item={item} />)}
+      <ReplyComposerModal
+        visible={composerOpen}
+        cancel={() => setComposerOpen(false)}
+        AskId={id}
+        Type="NoteComment"
+        text={draft}
+        onChangeText={setDraft}
+        onPost={send}
+      />
+    </TitledSection>
+  );
+}
+
+/** Every comment of a note, eight at a time; "ReviewAll" shows it for the mode "NoteComment". */
+export function NoteCommentsList({ typeId }: { typeId: number | string }) {
+  const list = usePagedList<NoteCommentItem>({
+    family: 'NOTES_COMMENT_GET',
+    select: (s) => s.NotesReducer.getCommentNotesRes,
+    request: (page) => getCommentNotes({ ...page, idDocument: typeId }),
+    pageSize: COMMENT_PAGE_SIZE,
+    listKey: ['list', typeId],
+    moreWhile: (nextOffset, total) => nextOffset < total,
+    onResult: (_result, taken) => {
+      if (taken.failure !== undefined)
+        showShortToast(resultMessage(taken.failure) ?? 'something went Wrong', {
+          duration: 'short',
+          position: 'bottom',
+        });
+    },
+  });
+  const renderRow = useCallback((item: NoteCommentItem) => <NoteCommentRow item={item} />, []);
+  return (
+    <View style={styles.page}>
+      <AppHeader canGoBack />
+      <TitledSection title="Notes Comment" style={styles.page}>
+        <PagedFlatList
+          list={list}
+          renderRow={renderRow}
+          emptyTitle="No Data Found"
+          onEndReachedThreshold={0.5}
+          initialNumToRender={8}
+          maxToRenderPerBatch={1}
+          removeClippedSubviews
+          testID="note-comments"
+        />
+      </TitledSection>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.White },
+  row: { paddingHorizontal: 12, paddingTop: 10 },
+  author: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: 40, height: 40, borderRadius: 20 },
+  authorText: { marginStart: 10 },
+  name: { fontFamily: Fonts.semiBold, fontSize: 13, color: Colors.color_primary_1 },
+  time: { fontFamily: Fonts.regular, fontSize: 11, color: Colors.grey_1 },
+  comment: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.grey_1, marginTop: 6 },
+  rowDivider: { marginTop: 10 },
+  write: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  placeholder: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.grey_1 },
+  postButton: { paddingHorizontal: 18 },
+  sheet: { backgroundColor: Colors.White, padding: 16, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  sheetTitle: { fontFamily: Fonts.semiBold, fontSize: 16, color: Colors.color_primary_1, marginBottom: 10 },
+  field: {
+    minHeight: 100,
+    borderWidth: 1,
+    borderColor: Colors.grey_3,
+    borderRadius: 6,
+    padding: 8,
+    textAlignVertical: 'top',
+    fontFamily: Fonts.regular,
+    fontSize: 14,
+  },
+  error: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.failure, marginTop: 4 },
+  sheetButtons: { flexDirection: 'row', marginTop: 12 },
+  sheetButton: { flex: 1, marginHorizontal: 4 },
+});

@@ -1,0 +1,187 @@
+import { useState } from 'react';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { Colors } from '@/core/theme/colors';
+import { Fonts } from '@/core/theme/fonts';
+import { ImageAssets } from '@/core/theme/images';
+import { pathOf } from '@/core/util/path';
+import { AudioPlayer } from '@/platform/audioPlayer';
+import { PdfViewer, type PdfSource } from '@/platform/pdfViewer';
+
+import { NoData } from '@/components/EmptyViews';
+import { IconButton } from '@/components/IconButton';
+import { Overlay } from '@/components/Overlay';
+
+import type { NoteDetail } from './noteDetail';
+
+const pageText = (page: number, count: number) => `Page ${page} of ${count}`;
+
+export interface PdfViewerModalProps {
+  isVisible?: boolean;
+  source?: PdfSource;
+  title?: string;
+  onClosePress: () => void;
+}
+
+/** The document full screen, pages one under the other; its page counts outlive a closing. */
+export function PdfViewerModal({
+  isVisible = false,
+  source,
+  title = 'No Title',
+  onClosePress,
+}: PdfViewerModalProps) {
+  const { width } = useWindowDimensions();
+  const [pages, setPages] = useState({ page: 0, count: 0 });
+  return (
+    <Overlay
+      visible={isVisible}
+      label={title}
+      placement="fill"
+      entrance="zoom"
+      backdropColor="rgba(0,0,0,0.8)"
+      onBackdropPress={onClosePress}
+      onRequestClose={onClosePress}
+    >
+      <View style={styles.modal}>
+        <View style={styles.modalTop}>
+          <Text
+            style={[styles.modalTitle, { maxWidth: width - 50 }]}
+            numberOfLines={1}
+            accessibilityRole="header"
+          >
+            {title}
+          </Text>
+          <IconButton
+            glyph="close"
+            color={Colors.White}
+            size={24}
+            accessibilityLabel="Close"
+            onPress={onClosePress}
+          />
+        </View>
+        {source ? (
+          <PdfViewer
+            source={source}
+            onPageChanged={(page, count) => setPages({ page, count })}
+            style={[styles.modalViewer, { width: width / 1.05 }]}
+          />
+        ) : (
+          <View style={styles.modalViewer} />
+        )}
+        <Text style={styles.modalPages}>{pageText(pages.page, pages.count)}</Text>
+      </View>
+    </Overlay>
+  );
+}
+
+/** The note's PDF inline, a page per swipe, with the way to open it full screen. */
+export function NotePdfPreview({ data }: { data: NoteDetail | '' }) {
+  const { width, height } = useWindowDimensions();
+  const pdf = pathOf(data, 'pdf');
+  // Taken once: a document that fails to load stays "No File Found" while the preview lives.
+  const [address, setAddress] = useState(() => (typeof pdf === 'string' ? pdf : ''));
+  const [pages, setPages] = useState({ page: 0, count: 0 });
+  const [open, setOpen] = useState(false);
+  const title = pathOf(data, 'title');
+  return (
+    <View style={[styles.frame, { width: width / 1.1 }]}>
+      {address ? (
+        <>
+          <PdfViewer
+            source={{ uri: address, cache: true }}
+            horizontal
+            enablePaging
+            onPageChanged={(page, count) => setPages({ page, count })}
+            onError={() => setAddress('')}
+            style={{ height: height / 1.9 }}
+          />
+          <View style={styles.pageRow}>
+            <Text style={styles.pages}>{pageText(pages.page, pages.count)}</Text>
+            <IconButton
+              glyph="desktop-outline"
+              color={Colors.color_primary_1}
+              accessibilityLabel="Open full screen"
+              onPress={() => setOpen(true)}
+            />
+          </View>
+          <PdfViewerModal
+            isVisible={open}
+            source={{ uri: typeof pdf === 'string' ? pdf : address, cache: true }}
+            title={typeof title === 'string' ? title : undefined}
+            onClosePress={() => setOpen(false)}
+          />
+        </>
+      ) : (
+        <NoData title="No File Found" />
+      )}
+    </View>
+  );
+}
+
+export function AudioNotePlayer({ url }: { url: string }) {
+  return <AudioPlayer url={url} />;
+}
+
+/** Tells that buying opens the audio; the buy bar is the way to buy. */
+export function AudioNotePromo() {
+  return (
+    <View style={styles.promo}>
+      <View>
+        <Text style={styles.promoText}>Buy Now &</Text>
+        <Text style={styles.promoText}>Listen To This</Text>
+        <Text style={styles.promoText}>Audio Note!</Text>
+      </View>
+      <Image source={ImageAssets.AUDIO_CLOUD} style={styles.promoPicture} resizeMode="contain" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    alignSelf: 'center',
+    borderWidth: 1,
+    borderColor: Colors.grey_3,
+    borderRadius: 6,
+    marginVertical: 8,
+    overflow: 'hidden',
+    backgroundColor: Colors.White,
+  },
+  pageRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  pages: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.grey_1 },
+  modal: { flex: 1, alignItems: 'center', paddingVertical: 16 },
+  modalTop: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    alignSelf: 'stretch',
+    paddingHorizontal: 12,
+  },
+  modalTitle: { flex: 1, textAlign: 'center', fontFamily: Fonts.semiBold, fontSize: 15, color: Colors.White },
+  modalViewer: { flex: 1, marginVertical: 8 },
+  modalPages: {
+    alignSelf: 'flex-end',
+    marginEnd: 16,
+    fontFamily: Fonts.regular,
+    fontSize: 12,
+    color: Colors.White,
+  },
+  promo: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    margin: 12,
+    padding: 14,
+    borderWidth: 1,
+    borderColor: Colors.grey_3,
+    borderRadius: 12,
+    backgroundColor: Colors.White,
+  },
+  promoText: { fontFamily: Fonts.semiBold, fontSize: 16, color: Colors.color_primary_1 },
+  promoPicture: { width: 90, height: 70 },
+});

@@ -1,0 +1,106 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { isAccepted } from '@/core/api/result';
+import type { RequestAction } from '@/core/store/actions';
+import type { FamilyName } from '@/core/store/actionTypes';
+import { useAppDispatch } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootReducer';
+import { useKeyedRequest } from '@/core/store/useKeyedRequest';
+import { Colors } from '@/core/theme/colors';
+import { isRecord, pathOf } from '@/core/util/path';
+
+import type { AppNavigation } from '@/app/navigation';
+
+import { TitledSection } from '@/components/TitledSection';
+
+import { addToCart } from '@/features/payments';
+
+import { notesDetailClear, recommendedNotes, similarNotes } from '../actions';
+import { NoteCard } from '../NoteCard';
+import type { NoteSummary } from '../noteSummary';
+
+interface StripProps {
+  title: string;
+  family: FamilyName;
+  select: (state: RootState) => unknown;
+  request: () => RequestAction;
+  itemKey: string | number;
+}
+
+/** A horizontal strip of note cards; it shows nothing while loading or when it has no notes. */
+function NoteStrip({ title, family, select, request, itemKey }: StripProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<AppNavigation>();
+  const [loading, setLoading] = useState(false);
+  const [items, setItems] = useState<NoteSummary[]>([]);
+  const { ask } = useKeyedRequest(family, select, {
+    onResult: (result) => {
+      setLoading(false);
+      const list =
+        result.failure === undefined && isAccepted(result.answer)
+          ? pathOf(result.answer, 'data', 'data')
+          : undefined;
+      if (Array.isArray(list)) setItems(list.filter(isRecord) as unknown as NoteSummary[]);
+    },
+  });
+  const latest = useCallback(request, [request]);
+  useEffect(() => {
+    setLoading(true);
+    ask(latest(), ['strip', itemKey]);
+  }, [ask, latest, itemKey]);
+
+  const open = (note: NoteSummary) => {
+    dispatch(notesDetailClear());
+    navigation.replace('ContentDetails', { notesId: note.id_document });
+  };
+  if (loading || items.length === 0) return null;
+  return (
+    <View>
+      <TitledSection title={title}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {items.map((note, index) => (
+            <NoteCard
+              key={index}
+              data={note}
+              recommended
+              viewDetails={() => open(note)}
+              onJoin={() => dispatch(addToCart({ id_document: note.id_document }))}
+            />
+          ))}
+        </ScrollView>
+      </TitledSection>
+      <View style={styles.band} />
+    </View>
+  );
+}
+
+export function SimilarNotesSection({ id }: { id: number | string }) {
+  const request = useCallback(() => similarNotes({ offset: 0, limit: 8, idDocument: id }), [id]);
+  return (
+    <NoteStrip
+      title="Similar Study Materials"
+      family="NOTES_SIMILAR"
+      select={(s) => s.NotesReducer.similarNotesRes}
+      request={request}
+      itemKey={id}
+    />
+  );
+}
+
+const askRecommended = () => recommendedNotes({ offset: 0, limit: 8 });
+
+export function RecommendedNotesSection() {
+  return (
+    <NoteStrip
+      title="Recommended Study Materials"
+      family="NOTES_RECOMMENDED"
+      select={(s) => s.NotesReducer.recommendedNotesRes}
+      request={askRecommended}
+      itemKey="note-page"
+    />
+  );
+}
+
+const styles = StyleSheet.create({ band: { height: 5, backgroundColor: Colors.grey_3 } });
