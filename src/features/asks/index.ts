@@ -1,2 +1,11 @@
 export type * from './routes';
-export { askGetCat } from './actions';
+export type * from './types';
+export * from './actions';
+export {
+  AskAnswerReducer,
+  AskLatestReducer,
+  AskReducer,
+  AskSearchReducer,
+  LikeReducer,
+  type AskState,
+} from './reducers';

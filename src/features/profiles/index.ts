@@ -3,3 +3,20 @@ export type * from './types';
 export * from './actions';
 export * as ProfileActions from './actions';
 export { ProfileReducer, PROFILE_SLOTS, type ProfileState } from './reducer';
+export {
+  connectionGet,
+  connectionGetClear,
+  connectionGetHome,
+  connectionGetHomeClear,
+  followersGet,
+  followingGet,
+  invitesAcceptPost,
+  invitesGet,
+  invitesRejectPost,
+  invitesSendPost,
+  invitesSendPostClear,
+  NetworkReducer,
+  type ConnectionActionRequest,
+  type NetworkPageRequest,
+  type NetworkState,
+} from './network';

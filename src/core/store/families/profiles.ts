@@ -205,18 +205,21 @@ export const profilesFamilies = [
     worker: 'InvitesAccept',
     clear: true,
     request: { method: 'POST', endpoint: 'INVITES_ACCEPT_POST', data: 'body' },
+    alert: 'message',
   },
   {
     family: 'INVITES_REJECT',
     worker: 'InvitesReject',
     clear: true,
     request: { method: 'POST', endpoint: 'INVITES_REJECT_POST', data: 'body' },
+    alert: 'message',
   },
   {
     family: 'INVITES_SEND',
     worker: 'InvitesSend',
     clear: true,
     request: { method: 'POST', endpoint: 'INVITES_SEND_POST', data: 'body' },
+    alert: 'message',
   },
   {
     family: 'USER_SEARCH_GLOBAL',
