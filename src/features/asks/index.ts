@@ -9,3 +9,13 @@ export {
   LikeReducer,
   type AskState,
 } from './reducers';
+export { AskCard, AskCardHeader, AskReactions, type AskCardProps } from './card/AskCard';
+export {
+  DropdownListAsk,
+  REPORT_KINDS,
+  type DropdownListAskProps,
+  type DropdownListAskType,
+} from './card/DropdownListAsk';
+export { RelatedAsks } from './card/RelatedAsks';
+export { askShareLink, ASK_SHARE_TITLE } from './card/share';
+export { REACTION_KINDS } from './card/reactions';

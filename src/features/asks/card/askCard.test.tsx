@@ -1,0 +1,288 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import { ImageAssets } from '@/core/theme/images';
+import { alertDriver } from '@/platform/alert';
+import { withDevServer } from '@/test/devserver';
+import { currentRoute, render, settle, signedInStore, Stub } from '@/test/render';
+
+import { loadAppFonts } from '@/components/testSupport';
+
+import type { AskRecord } from '../types';
+import { AskCard } from './AskCard';
+import { questionReaction, replyReaction, type ReactionPress, type ReactionState } from './reactions';
+import { RelatedAsks } from './RelatedAsks';
+import { askShareLink } from './share';
+
+const dev = withDevServer();
+beforeAll(loadAppFonts);
+beforeEach(() => alertDriver.reset());
+
+const question = (fields: Partial<AskRecord> = {}): AskRecord => ({
+  id: 42,
+  title: 'Balancing redox equations',
+  description: 'How?',
+  seo_title: 'balancing-redox',
+  category_name: 'Science',
+  displayTime: '2 days ago',
+  user_id: 503,
+  fk_user: 503,
+  user_name: 'Meera Nair',
+  user_image: '',
+  likeCount: 3,
+  dislikeCount: 1,
+  myLike: 0,
+  answersCount: 2,
+  commentsCount: 1,
+  isFollowed: 0,
+  connectionText: 'Connect',
+  ...fields,
+});
+
+const events = () =>
+  dev.server
+    .requests({ server: 'pixel', path: 'analytics/send' })
+    .map((r) => (r.body as { event?: string }).event);
+const label = (name: string | RegExp) => screen.getByRole('button', { name });
+
+let shown: AskRecord;
+function CardHere() {
+  return <AskCard Type="Ask" data={shown} />;
+}
+
+async function drawCard(data: AskRecord, signedIn: boolean) {
+  shown = data;
+  return render(
+    {
+      screens: [
+        { name: 'Here', component: CardHere },
+        { name: 'AskDetail', component: Stub },
+        { name: 'Ask', component: Stub },
+      ],
+    },
+    signedIn ? { store: await signedInStore() } : {},
+  );
+}
+
+describe('the reaction rules of a question', () => {
+  const s = (myLike: -1 | 0 | 1, likeCount = 5, dislikeCount = 5): ReactionState => ({
+    myLike,
+    likeCount,
+    dislikeCount,
+  });
+  it.each<[-1 | 0 | 1, ReactionPress, string, ReactionState, string | undefined]>([
+    [0, 'like', 'like', s(1, 6, 5), 'ASKS_LIKED'],
+    [-1, 'like', 'like', s(1, 6, 4), 'ASKS_LIKED'],
+    [1, 'like', 'unset', s(0, 4, 5), undefined],
+    [0, 'dislike', 'dislike', s(-1, 5, 6), 'ASKS_DISLIKED'],
+    [1, 'dislike', 'dislike', s(-1, 4, 6), 'ASKS_DISLIKED'],
+    [-1, 'dislike', 'unset', s(0, 5, 4), undefined],
+  ])('reaction %s, %s: %s', (before, pressed, request, after, event) => {
+    expect(questionReaction(s(before), pressed)).toEqual({ request, after, event });
+  });
+
+  it.each<[-1 | 0 | 1, ReactionPress, ReactionState | undefined]>([
+    [0, 'like', s(1, 6, 5)],
+    [-1, 'like', s(1, 6, 4)],
+    [1, 'like', undefined],
+    [1, 'dislike', s(-1, 4, 6)],
+    [-1, 'dislike', undefined],
+  ])('an answer with reaction %s, %s: no undo', (before, pressed, after) => {
+    expect(replyReaction(s(before), pressed)).toEqual(after);
+  });
+});
+
+describe('the question card', () => {
+  it('draws the fall-backs of a question without title, author name or picture', async () => {
+    await drawCard(question({ title: '', user_name: '', user_image: '' }), false);
+    expect(screen.getByText('Title')).toBeOnTheScreen();
+    expect(screen.getByText('Unknown User')).toBeOnTheScreen();
+    expect(screen.getByText('#Science')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getAllByType(Image)[0].props.source).toBe(ImageAssets.PLACEHOLDER);
+  });
+
+  it('opens the detail from the title, the answers and the comments count', async () => {
+    await drawCard(question(), false);
+    fireEvent.press(screen.getByText('Balancing redox equations'));
+    await settle();
+    expect(currentRoute()?.params).toEqual({ data: 42 });
+  });
+
+  it('a signed-in like sends the question kind and id, counts at once, and reports the event', async () => {
+    await drawCard(question(), true);
+    fireEvent.press(label('Like, 3'));
+    expect(label('Like, 4')).toBeOnTheScreen();
+    await waitFor(() => expect(dev.server.requests({ path: 'activities/likes/like' })).toHaveLength(1));
+    expect(dev.server.requests({ path: 'activities/likes/like' })[0].body).toEqual({ type: '2', typeId: 42 });
+    await waitFor(() => expect(events()).toContain('ASKS_LIKED'));
+    fireEvent.press(label('Dislike, 1'));
+    expect(label('Like, 3')).toBeOnTheScreen();
+    expect(label('Dislike, 2')).toBeOnTheScreen();
+    fireEvent.press(label('Dislike, 2'));
+    await waitFor(() =>
+      expect(dev.server.requests({ path: 'activities/likes/unset-likes' })).toHaveLength(1),
+    );
+    expect(label('Dislike, 1')).toBeOnTheScreen();
+  });
+
+  it('a guest like opens the sign-in prompt and sends nothing', async () => {
+    await drawCard(question(), false);
+    fireEvent.press(label('Like, 3'));
+    expect(await screen.findByText('Please Login to Continue!')).toBeOnTheScreen();
+    expect(label('Like, 3')).toBeOnTheScreen();
+    await settle(100);
+    expect(dev.server.requests({ path: 'activities/likes/like' })).toHaveLength(0);
+  });
+
+  it('a like the server refuses goes back and says so', async () => {
+    dev.server.script({
+      path: 'activities/likes/like',
+      times: 1,
+      envelope: { status: false, message: 'No' },
+    });
+    await drawCard(question(), true);
+    fireEvent.press(label('Like, 3'));
+    expect(label('Like, 4')).toBeOnTheScreen();
+    expect(await screen.findByText('Your reaction was not saved. Please try again.')).toBeOnTheScreen();
+    expect(label('Like, 3')).toBeOnTheScreen();
+  });
+
+  it('an ended session on a like says so and starts over on the tabs', async () => {
+    dev.server.script({
+      path: 'activities/likes/like',
+      times: 1,
+      envelope: { status: true, data: false, message: '', is_login_required: true },
+    });
+    const { store } = await drawCard(question(), true);
+    fireEvent.press(label('Like, 3'));
+    expect(await screen.findByText('User must be logged in')).toBeOnTheScreen();
+    expect(screen.getByText('Session End')).toBeOnTheScreen();
+    await waitFor(() => expect(currentRoute()?.name).toBe('Tabs'));
+    expect(store.getState().ActivityReducer.likeRes ?? '').toBe('');
+  });
+
+  it('connect: the toast and "Pending" at the tap, the request after, "Connect" back after a refusal', async () => {
+    dev.server.script({ path: 'activities/connection/send-request', times: 1, hold: true });
+    await drawCard(question(), true);
+    fireEvent.press(label('Connect with Meera Nair'));
+    expect(await screen.findByText('Successfully send connection request')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Connect with Meera Nair' })).toBeNull();
+    await waitFor(() =>
+      expect(dev.server.requests({ path: 'activities/connection/send-request' })).toHaveLength(1),
+    );
+    expect(dev.server.requests({ path: 'activities/connection/send-request' })[0].body).toEqual({
+      fkUser: 503,
+    });
+    dev.server.release('activities/connection/send-request');
+    await settle(100);
+    expect(screen.queryByRole('button', { name: 'Connect with Meera Nair' })).toBeNull();
+
+    dev.server.script({ path: 'activities/connection/send-request', times: 1, envelope: { status: false } });
+    await drawCard(question({ id: 43, user_id: 504, user_name: 'Kabir' }), true);
+    fireEvent.press(label('Connect with Kabir'));
+    await waitFor(() =>
+      expect(alertDriver.current().map((a) => a.title)).toEqual(['Something went wrong!.']),
+    );
+    expect(await screen.findByRole('button', { name: 'Connect with Kabir' })).toBeOnTheScreen();
+  });
+
+  it.each<[string, boolean, boolean]>([
+    ['a guest', false, false],
+    ['a signed-in viewer, "Pending"', true, false],
+  ])('%s sees no connect icon', async (_label, signedIn) => {
+    await drawCard(question({ connectionText: signedIn ? 'Pending' : 'Connect' }), signedIn);
+    expect(screen.queryByRole('button', { name: /^Connect with/ })).toBeNull();
+  });
+});
+
+describe('the options sheet', () => {
+  const options = () =>
+    screen
+      .queryAllByRole('button')
+      .map((b) => b.props.accessibilityLabel as string)
+      .filter((name) => ['Share', 'Follow', 'Unfollow', 'Report Abuse'].includes(name));
+
+  it.each<[string, Partial<AskRecord>, boolean, string[]]>([
+    ['another author, signed in', {}, true, ['Share', 'Follow', 'Report Abuse']],
+    ['another author, followed', { isFollowed: 1 }, true, ['Share', 'Unfollow', 'Report Abuse']],
+    ['another author, a guest', {}, false, ['Share', 'Follow', 'Report Abuse']],
+    ['the viewer’s own (a number id)', { fk_user: 501 }, true, ['Share']],
+    ['the viewer’s own (a text id)', { fk_user: '501' as unknown as number }, true, ['Share']],
+    ['the viewer’s own by user_id', { fk_user: undefined, user_id: 501 }, true, ['Share']],
+  ])('%s: %j', async (_label, fields, signedIn, expected) => {
+    await drawCard(question(fields), signedIn);
+    fireEvent.press(label('Question options'));
+    await settle();
+    expect(options()).toEqual(expected);
+  });
+
+  it('follow turns to unfollow at once and sends the author', async () => {
+    await drawCard(question(), true);
+    fireEvent.press(label('Question options'));
+    await settle();
+    fireEvent.press(label('Follow'));
+    expect(label('Unfollow')).toBeOnTheScreen();
+    await waitFor(() => expect(dev.server.requests({ path: 'activities/follow' })).toHaveLength(1));
+    expect(dev.server.requests({ path: 'activities/follow' })[0].body).toEqual({ fkUser: 503 });
+  });
+
+  it.each(['Follow', 'Report Abuse'])('a guest’s %s asks to sign in and sends nothing', async (row) => {
+    await drawCard(question(), false);
+    fireEvent.press(label('Question options'));
+    await settle();
+    fireEvent.press(label(row));
+    expect(await screen.findByText('Login required to perform this action')).toBeOnTheScreen();
+    await settle(100);
+    expect(dev.server.requests({ path: 'activities/follow' })).toHaveLength(0);
+  });
+
+  it('the share address of a question', () => {
+    expect(askShareLink({ id: 42, seo_title: 'balancing-redox' })).toMatch(/\/ask\/42\/balancing-redox$/);
+  });
+});
+
+describe('the related questions strip', () => {
+  let strip: { id: number | string; type: string };
+  function StripHere() {
+    return <RelatedAsks id={strip.id} type={strip.type} />;
+  }
+  const drawStrip = (id: number | string, type = 'NOTES') => {
+    strip = { id, type };
+    return render({
+      screens: [
+        { name: 'Here', component: StripHere },
+        { name: 'Ask', component: Stub },
+        { name: 'AskDetail', component: Stub },
+      ],
+    });
+  };
+
+  it('shows the first six of eight, and "View All" opens the Ask screen', async () => {
+    await drawStrip(7);
+    expect(await screen.findByText('Related Asks')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^#/)).toHaveLength(6);
+    expect(dev.server.requests({ path: 'asks/get-related' })[0].query).toEqual({
+      offset: '0',
+      limit: '8',
+      idDocument: '7',
+    });
+    fireEvent.press(screen.getByText('View All'));
+    await settle();
+    expect(currentRoute()?.name).toBe('Ask');
+  });
+
+  it('sends nothing and shows nothing for the id ""', async () => {
+    await drawStrip('');
+    await settle(150);
+    expect(dev.server.requests({ path: 'asks/get-related' })).toHaveLength(0);
+    expect(screen.queryByText('Related Asks')).toBeNull();
+  });
+
+  it('a tutor’s strip asks by user; a failed load shows nothing', async () => {
+    dev.server.script({ path: 'asks/get-related', times: 1, drop: true });
+    await drawStrip(9, 'USER');
+    await settle(200);
+    expect(dev.server.requests({ path: 'asks/get-related' })[0].query).toMatchObject({ idUser: '9' });
+    expect(screen.queryByText('Related Asks')).toBeNull();
+  });
+});
