@@ -21,6 +21,28 @@ export interface RecordedRequest {
   multipart?: MultipartPart[];
   headers: Record<string, string | string[] | undefined>;
   at: number;
+  /** The `x-devserver-lane` header: which of several parallel clients sent it. */
+  lane?: string;
+  /** The fault it was answered with, when a fault rule applied. */
+  fault?: FaultKind;
+}
+
+/** How a faulted REST request is answered. */
+export type FaultKind = 'http500' | 'drop' | 'slow' | 'html' | 'dataNull' | 'wrongKind';
+
+export const FAULT_KINDS: readonly FaultKind[] = ['http500', 'drop', 'slow', 'html', 'dataNull', 'wrongKind'];
+
+/** The delay of a "slow" answer: longer than the app's 5 s time-out. */
+export const SLOW_FAULT_MS = 6000;
+
+/**
+ * Every REST request (of one lane, when given), but those to the `except` paths, is answered with
+ * `kind` instead of its fixture, until `reset`. Scripting only: the answers are fixed shapes.
+ */
+export interface FaultRule {
+  kind: FaultKind;
+  lane?: string;
+  except?: string[];
 }
 
 /** A scripted answer for one method and path, replacing the fixture. */
@@ -63,7 +85,8 @@ export interface DevServer {
   pixelBase: string;
   io: SocketServer;
   script(rule: ScriptRule): void;
-  requests(filter?: { server?: ServerName; path?: string; method?: string }): RecordedRequest[];
+  requests(filter?: RequestFilter): RecordedRequest[];
+  fault(rule: FaultRule): void;
   release(path: string): void;
   sockets(): SocketRecord[];
   /** The chat server: push events, drop or kick connections, set members, read what was relayed. */
@@ -72,7 +95,16 @@ export interface DevServer {
   close(): Promise<void>;
 }
 
+export interface RequestFilter {
+  server?: ServerName;
+  path?: string;
+  method?: string;
+  lane?: string;
+}
+
 export const DEMO_USER_TOKEN = 'demo-user-token';
+
+export const LANE_HEADER = 'x-devserver-lane';
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
@@ -89,6 +121,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const userIdOfToken = new Map(chatSeed.users.map((u) => [u.token, u.userId]));
   userIdOfToken.forEach((_id, token) => userTokens.add(token));
   let rules: (ScriptRule & { remaining: number })[] = [];
+  let faults: FaultRule[] = [];
   let recorded: RecordedRequest[] = [];
   const held = new Map<string, (() => void)[]>();
 
@@ -137,6 +170,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       headers: { ...req.headers },
       at: Date.now(),
     };
+    const lane = req.headers[LANE_HEADER];
+    if (typeof lane === 'string') entry.lane = lane;
     recorded.push(entry);
     return entry;
   }
@@ -173,6 +208,36 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     return true;
   }
 
+  /** Answers by a fault rule when one applies; true when the request needs no other answer. */
+  async function answerFaulted(entry: RecordedRequest, res: Response): Promise<boolean> {
+    const fault = faults.find(
+      (f) => (f.lane === undefined || f.lane === entry.lane) && !(f.except ?? []).includes(entry.path),
+    );
+    if (!fault) return false;
+    entry.fault = fault.kind;
+    switch (fault.kind) {
+      case 'http500':
+        res.status(500).json({ status: false, data: false, message: 'Internal Server Error' });
+        return true;
+      case 'drop':
+        res.socket?.destroy();
+        return true;
+      case 'slow':
+        // Answered as usual, but after the client has given up.
+        await new Promise((resolve) => setTimeout(resolve, SLOW_FAULT_MS));
+        return false;
+      case 'html':
+        res.type('text/html').send('<!doctype html><html><body><h1>Service unavailable</h1></body></html>');
+        return true;
+      case 'dataNull':
+        res.json({ status: true, data: null, message: '' });
+        return true;
+      case 'wrongKind':
+        res.json({ status: true, data: 'unexpected', message: '' });
+        return true;
+    }
+  }
+
   /** The request's user: its id when the token is a chat user's, true for another known token. */
   function userOf(req: Request): boolean | number {
     const auth = String(req.headers.authorization ?? '');
@@ -184,6 +249,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   app.all(/^\/v1\/(.*)$/, async (req, res) => {
     const path = decodeURIComponent(req.path.slice('/v1/'.length));
     const entry = record('rest', req, path);
+    if (await answerFaulted(entry, res)) return;
     if (await answerScripted('rest', req, res, path)) return;
     if (path === 'chat/get-chat-history' && req.method === 'GET') {
       res.json(historyAnswer(req, userOf(req)));
@@ -235,7 +301,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     res.json({ ok: true });
   });
   app.get('/__devserver/requests', (req, res) => {
-    res.json(filterRequests(req.query as { server?: ServerName; path?: string; method?: string }));
+    res.json(filterRequests(req.query as RequestFilter));
+  });
+  app.post('/__devserver/fault', (req, res) => {
+    faults.push(JSON.parse(req.body.toString('utf8')) as FaultRule);
+    res.json({ ok: true });
   });
   app.post('/__devserver/release', (req, res) => {
     release(String(JSON.parse(req.body.toString('utf8')).path));
@@ -273,12 +343,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   function scriptRule(rule: ScriptRule) {
     rules.push({ ...rule, remaining: rule.times ?? Number.POSITIVE_INFINITY });
   }
-  function filterRequests(filter: { server?: ServerName; path?: string; method?: string } = {}) {
+  function filterRequests(filter: RequestFilter = {}) {
     return recorded.filter(
       (r) =>
         (!filter.server || r.server === filter.server) &&
         (!filter.path || r.path === filter.path) &&
-        (!filter.method || r.method === filter.method),
+        (!filter.method || r.method === filter.method) &&
+        (!filter.lane || r.lane === filter.lane),
     );
   }
   function release(path: string) {
@@ -288,6 +359,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   }
   function reset() {
     rules = [];
+    faults = [];
     recorded = [];
     chat.controls.reset();
     [...held.keys()].forEach(release);
@@ -308,6 +380,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     io,
     script: scriptRule,
     requests: filterRequests,
+    fault: (rule) => {
+      faults.push(rule);
+    },
     release,
     sockets: () => chat.records,
     chat: chat.controls,

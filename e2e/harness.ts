@@ -30,6 +30,8 @@ export interface AppSession {
   page: Page;
   context: BrowserContext;
   appUrl: string;
+  /** The file's one browser, for journeys that run several contexts side by side. */
+  browser: Browser;
   /**
    * Opens the app at `route`, optionally with device storage seeded (values are stored as JSON).
    * `prepare` scripts devserver after its reset and before the page loads, so the app's first
@@ -73,6 +75,7 @@ export function useApp(): AppSession {
         '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
       ],
     });
+    session.browser = browser;
   });
 
   // The screen a test ends on is checked too, and violations found along the way fail that test.
