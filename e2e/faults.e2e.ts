@@ -13,10 +13,14 @@ import { E2E_API_PORT, useApp } from './harness';
 // four in all, and every kind a third of the routes); `npm run test:faults` (E2E_FAULTS=all) runs
 // the whole table.
 
-/** A sample value for each path parameter; a later screen's new parameter gets "1". */
+/**
+ * A sample value for each path parameter ("path:name" where one name means different things on
+ * different paths); a later screen's new parameter gets "1".
+ */
 const SAMPLE: Record<string, string> = {
   id: '41',
-  page: 'my-invites',
+  'my-account/my-network/:page?:page': 'my-invites',
+  'my-account/my-content/my-uploads/:page?:page': 'rejected',
   notesId: '11',
   seo: 'organic-chemistry',
   tutorId: '88',
@@ -43,7 +47,11 @@ const ROUTES = [
   ...tablePaths(LINKING_SCREENS).map((pattern) =>
     pattern
       .split('/')
-      .map((segment) => (segment.startsWith(':') ? (SAMPLE[segment.replace(/^:|\?$/g, '')] ?? '1') : segment))
+      .map((segment) => {
+        if (!segment.startsWith(':')) return segment;
+        const name = segment.replace(/^:|\?$/g, '');
+        return SAMPLE[`${pattern}:${name}`] ?? SAMPLE[name] ?? '1';
+      })
       .join('/'),
   ),
 ];
