@@ -8,6 +8,7 @@ import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 
 import { Glyph } from '@/components/Glyph';
+import { IconButton } from '@/components/IconButton';
 
 import { communityFilterGet } from './actions';
 import { CommunityCategoryModal } from './CommunityCategoryModal';
@@ -50,15 +51,15 @@ export function CommunitiesToolbar({
     <View style={styles.bar}>
       <SetPageName CurrentPage={VantreloPages.COMMUNITY.COMMUNITY_BOTTOM} />
       <View style={styles.side}>
-        <Pressable
+        <IconButton
+          glyph="grid-outline"
+          size={22}
+          color={Colors.color_primary_1}
           onPress={() => setChooserOpen(true)}
-          accessibilityRole="button"
           accessibilityLabel="Categories"
           hitSlop={8}
-          style={styles.icon}
-        >
-          <Glyph name="grid-outline" size={22} color={Colors.color_primary_1} />
-        </Pressable>
+          outerStle={styles.icon}
+        />
         <Text style={styles.title} accessibilityRole="header">
           Mini Communities
         </Text>

@@ -16,6 +16,7 @@ import type { AppNavigation } from '@/app/navigation';
 
 import { ActionButton, BUTTON_TYPES } from '@/components/ActionButton';
 import { Glyph, type GlyphName } from '@/components/Glyph';
+import { IconButton } from '@/components/IconButton';
 import { showToast } from '@/components/interactions/toast';
 
 import { joinCommunity } from './actions';
@@ -66,15 +67,15 @@ function IconAction({
   onPress: () => void;
 }) {
   return (
-    <Pressable
+    <IconButton
+      glyph={name}
+      size={16}
+      color={solid ? Colors.White : Colors.color_primary_1}
       onPress={onPress}
-      accessibilityRole="button"
       accessibilityLabel={label}
       hitSlop={4}
-      style={[styles.iconButton, solid ? styles.iconSolid : styles.iconOutline]}
-    >
-      <Glyph name={name} size={16} color={solid ? Colors.White : Colors.color_primary_1} />
-    </Pressable>
+      outerStle={[styles.iconButton, solid ? styles.iconSolid : styles.iconOutline]}
+    />
   );
 }
 

@@ -6,7 +6,7 @@ import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 
 import { commonStyles } from '@/components/commonStyles';
-import { Glyph } from '@/components/Glyph';
+import { IconButton } from '@/components/IconButton';
 import { Overlay } from '@/components/Overlay';
 
 import type { CategoryChoice, TitledOption } from './types';
@@ -44,15 +44,15 @@ export function CommunityCategoryModal({
     >
       <SafeAreaView style={styles.sheet}>
         <View style={styles.header}>
-          <Pressable
+          <IconButton
+            glyph="arrow-back"
+            size={26}
+            color={Colors.grey_1}
             onPress={cancel}
-            accessibilityRole="button"
             accessibilityLabel="Go back"
             hitSlop={8}
-            style={styles.back}
-          >
-            <Glyph name="arrow-back" size={26} color={Colors.grey_1} />
-          </Pressable>
+            outerStle={styles.back}
+          />
           <Text style={styles.title} accessibilityRole="header">
             Category
           </Text>
