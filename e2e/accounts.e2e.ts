@@ -35,6 +35,7 @@ describe('accounts', () => {
   it('a refused login shows the alert and stays on the form', async () => {
     await signIn('asha', 'not-the-password');
     await app.page.getByText('Something went wrong!.', { exact: true }).waitFor();
+    await app.checkA11y('the refused login alert');
     await app.page.getByRole('button', { name: 'OK', exact: true }).click();
     await app.page.getByPlaceholder('Enter your password or OTP').waitFor();
     assert.equal(await app.page.evaluate(() => localStorage.getItem('token')), null);
@@ -45,6 +46,8 @@ describe('accounts', () => {
     await app.page.getByPlaceholder('Enter your full name').fill('Ravi Kumar');
     await app.page.getByPlaceholder('WhatsApp number').fill('9123456780');
     await app.page.getByRole('button', { name: 'Select a Role, Role', exact: true }).click();
+    await app.page.getByRole('menuitem', { name: 'Student', exact: true }).waitFor();
+    await app.checkA11y('the role picker over the sign-up form');
     await app.page.getByRole('menuitem', { name: 'Student', exact: true }).click();
     await app.page.getByRole('checkbox').click();
     await app.page.getByRole('button', { name: 'Sign Up', exact: true }).last().click();
@@ -58,6 +61,7 @@ describe('accounts', () => {
       fkCountry: 102,
     });
     await app.page.getByText('You Have Successfully signup with us.').waitFor();
+    await app.checkA11y('the sign-up notice');
     await app.page.getByRole('alert').getByRole('button', { name: 'Close', exact: true }).click();
 
     await app.page.getByPlaceholder('Enter the OTP').fill('123456');

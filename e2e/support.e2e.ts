@@ -19,6 +19,8 @@ describe('support, settings and reviews', () => {
     await openMenuEntry('Support');
     await app.page.getByText('Refund not received').first().waitFor();
     await app.page.getByRole('button', { name: 'New Complaint' }).click();
+    await app.page.getByLabel('Subject', { exact: true }).waitFor();
+    await app.checkA11y('the complaint sheet');
     await app.page.getByLabel('Subject', { exact: true }).fill('../Refund "now"');
     await app.page.getByRole('button', { name: 'Select a Type, Type', exact: true }).click();
     await app.page.getByRole('menuitem', { name: 'Payments' }).waitFor();
@@ -64,6 +66,8 @@ describe('support, settings and reviews', () => {
   it('changes a feed preference and says so once it is stored', async () => {
     await openMenuEntry('My Settings and Preferences');
     await app.page.getByRole('button', { name: 'Edit Feed Preferences' }).click();
+    await app.page.getByRole('checkbox', { name: 'Medicine' }).waitFor();
+    await app.checkA11y('the feed preferences');
     await app.page.getByRole('checkbox', { name: 'Medicine' }).click();
     await app.page.getByRole('button', { name: 'Save', exact: true }).click();
     const save = await waitForRequest(app.server, { path: 'statics/categories/link' });
