@@ -37,3 +37,26 @@ export function actOnTimers(): void {
     target[name] = wrapped;
   }
 }
+
+/**
+ * Runs the chat socket's listeners inside `act`. Socket.IO delivers server events from the socket's
+ * own I/O callbacks, not from timers, so a screen's state set by a pushed event would be warned
+ * about. Only receiving is wrapped: a socket's own `emit` (which sends) overrides this one.
+ */
+export function actOnSocketEvents(): void {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { Emitter } = require('@socket.io/component-emitter') as {
+    Emitter: { prototype: Record<'emit' | 'emitReserved', (this: unknown, ...args: unknown[]) => unknown> };
+  };
+  for (const name of ['emit', 'emitReserved'] as const) {
+    const original = Emitter.prototype[name];
+    Emitter.prototype[name] = function (this: unknown, ...args: unknown[]) {
+      if (!outsideAct()) return original.apply(this, args);
+      let result: unknown;
+      act(() => {
+        result = original.apply(this, args);
+      });
+      return result;
+    };
+  }
+}

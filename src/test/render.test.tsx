@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+import { Text } from 'react-native';
+import { io } from 'socket.io-client';
 
+import { ApiEndpoints } from '@/core/api/endpoints';
 import { basicInfo } from '@/core/session/actions';
 import { selectIsLogin } from '@/core/session/sessionUser';
 import { storeItem } from '@/core/storage';
@@ -14,7 +17,7 @@ import { withDevServer } from './devserver';
 import { render, USER_TOKEN, Stub, findStub } from './render';
 import { waitForState } from './store';
 
-withDevServer();
+const dev = withDevServer();
 
 function SignedInBadge() {
   const signedIn = useAppSelector(selectIsLogin);
@@ -65,6 +68,30 @@ describe('render', () => {
     expect(screen.getByRole('header', { name: 'SignedIn' })).toBeTruthy();
   });
 
+  it('draws what the chat server pushes while the test awaits something else, as a completed update', async () => {
+    const socket = io(ApiEndpoints.CHAT_SERVER, {
+      forceNew: true,
+      transports: ['websocket'],
+      auth: { accessToken: USER_TOKEN, userId: 501, type: 'conversation' },
+    });
+    function Online() {
+      const [ids, setIds] = useState<unknown>(null);
+      useEffect(() => {
+        socket.on('sync_online_user', setIds);
+      }, []);
+      return <Text>{ids === null ? 'nobody yet' : `online: ${JSON.stringify(ids)}`}</Text>;
+    }
+    try {
+      render(<Online />);
+      await until(() => socket.connected);
+      dev.server.chat.push(501, 'sync_online_user', [503]);
+      // Not a testing-library wait: the event and its drawing happen outside any act() of the test.
+      await until(() => screen.queryByText('online: [503]') !== null);
+    } finally {
+      socket.disconnect();
+    }
+  });
+
   it('draws a navigator of the test’s own and the app’s whole tree', async () => {
     render({ navigator: <StubStack /> });
     expect(await findStub('First')).toBeTruthy();
@@ -81,4 +108,12 @@ function StubStack() {
       <Inner.Screen name="First" component={Stub} />
     </Inner.Navigator>
   );
+}
+
+async function until(check: () => boolean, ms = 3000) {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
 }

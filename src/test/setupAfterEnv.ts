@@ -2,9 +2,10 @@ import { format } from 'util';
 
 import { closeChatAuthConnection } from '@/core/store/chatConnection';
 
-import { actOnTimers } from './act';
+import { actOnSocketEvents, actOnTimers } from './act';
 
 actOnTimers();
+actOnSocketEvents();
 
 // A chat connection a test leaves open (the store's, opened by the Chat tab) would keep
 // reconnecting and reach the devserver of a later test file on the same port.
