@@ -49,8 +49,10 @@ export const SCREEN_LOADERS: Record<ScreenRoute, ScreenLoader> = {
   ClassRoom: placeholder,
   CommunitiesTab: () =>
     import('@/features/communities/CommunitiesTabScreen').then((m) => m.CommunitiesTabScreen),
-  MiniCommunities: placeholder,
-  MCDetail: placeholder,
+  MiniCommunities: () =>
+    import('@/features/communities/MiniCommunitiesScreen').then((m) => m.MiniCommunitiesScreen),
+  MCDetail: () =>
+    import('@/features/communities/MiniCommunitiesScreen').then((m) => m.MiniCommunitiesScreen),
   MCViewAll: placeholder,
   CommunitiesViewAll: placeholder,
   MyTabCommunities: placeholder,

@@ -75,8 +75,9 @@ async function shown() {
 
 describe('the grid', () => {
   it('shows the first ten communities in the server’s order and the lists of one filter answer', async () => {
-    openTab();
+    const { store } = openTab();
     await shown();
+    expect(store.getState().ActivityReducer.PageNameRes).toEqual({ page: 'COMMUNITY_BOTTOM' });
     expect(grid().props.data).toHaveLength(10);
     expect(searches()).toEqual([PLAIN]);
     expect(dev.server.requests({ path: 'communities/get-filters' }).map((r) => r.query)).toEqual([{}]);
