@@ -59,4 +59,57 @@ describe('communities', () => {
     server.release('communities/join');
     await app.checkA11y('the grid after a join');
   });
+
+  it('opens a public community, joins from its header and leaves it again', async () => {
+    await openTab(USER);
+    const { page, server } = app;
+    await page.getByRole('button', { name: 'View Details' }).first().click();
+    await page.getByRole('button', { name: 'Join Community' }).waitFor();
+    await page.getByRole('tab', { name: 'Members' }).waitFor();
+    const asked = (path: string) => server.requests({ path }).length;
+    const details = asked('communities/get-detail');
+    const members = asked('communities/members/get-all');
+    // From now on the server counts the user as a member.
+    server.script({
+      path: 'communities/get-detail',
+      envelope: {
+        status: true,
+        data: {
+          id_community: 101,
+          name: 'Organic Chemistry Circle',
+          seo_url: 'organic-chemistry-circle',
+          my_community: true,
+          is_private: 0,
+        },
+      },
+    });
+    await page.getByRole('button', { name: 'Join Community' }).click();
+    await page.getByText('Successfully joined this community').waitFor();
+    await page.getByRole('button', { name: 'Leave Community' }).waitFor();
+    assert.deepEqual((await waitForRequest(server, { path: 'communities/join' })).body, { idCommunity: 101 });
+    await waitForRequest(server, { path: 'communities/get-detail' });
+    for (let i = 0; i < 50 && asked('communities/get-detail') <= details; i += 1)
+      await page.waitForTimeout(100);
+    assert.ok(asked('communities/get-detail') > details);
+    assert.ok(asked('communities/members/get-all') > members);
+    await page.getByRole('button', { name: 'Leave Community' }).click();
+    await page.getByText('Are you Sure you want to Leave?').waitFor();
+    await app.checkA11y('the leave confirmation');
+    await page.getByRole('button', { name: 'Leave', exact: true }).click();
+    await page.getByRole('button', { name: 'Categories' }).waitFor();
+    assert.deepEqual((await waitForRequest(server, { path: 'communities/leave' })).body, {
+      idCommunities: 101,
+    });
+  });
+
+  it('sends a guest away from a private community with "CANCEL"', async () => {
+    await openTab();
+    const { page } = app;
+    await page.getByRole('button', { name: 'View Details' }).nth(3).click();
+    await page.getByText('Login required to view this community').waitFor();
+    await app.checkA11y('the sign-in prompt over a private community');
+    await page.getByRole('button', { name: 'CANCEL' }).click();
+    await page.getByRole('button', { name: 'Categories' }).waitFor();
+    await page.getByText('Organic Chemistry Circle').first().waitFor();
+  });
 });

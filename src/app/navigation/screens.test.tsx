@@ -12,6 +12,7 @@ import { SupportDetailsScreen } from '@/features/accounts/support/SupportDetails
 import { SupportFeedbackScreen } from '@/features/accounts/support/SupportFeedbackScreen';
 import { ChatScreen } from '@/features/chat/ChatScreen';
 import { CommunitiesTabScreen } from '@/features/communities/CommunitiesTabScreen';
+import { MiniCommunitiesScreen } from '@/features/communities/MiniCommunitiesScreen';
 import { ContentDetailsScreen } from '@/features/notes/details/ContentDetailsScreen';
 import { FilterScreen } from '@/features/notes/FilterScreen';
 import { StudyMaterialScreen } from '@/features/notes/studyMaterial/StudyMaterialScreen';
@@ -38,6 +39,8 @@ const LANDED: Partial<Record<ScreenRoute, ComponentType<any>>> = {
   CommunitiesTab: CommunitiesTabScreen,
   Chat: ChatScreen,
   ContentDetails: ContentDetailsScreen,
+  MiniCommunities: MiniCommunitiesScreen,
+  MCDetail: MiniCommunitiesScreen,
 };
 
 /** Every screen route a navigator registers: stack screens, drawer screens and the root's. */
