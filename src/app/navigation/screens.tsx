@@ -51,8 +51,7 @@ export const SCREEN_LOADERS: Record<ScreenRoute, ScreenLoader> = {
     import('@/features/communities/CommunitiesTabScreen').then((m) => m.CommunitiesTabScreen),
   MiniCommunities: () =>
     import('@/features/communities/MiniCommunitiesScreen').then((m) => m.MiniCommunitiesScreen),
-  MCDetail: () =>
-    import('@/features/communities/MiniCommunitiesScreen').then((m) => m.MiniCommunitiesScreen),
+  MCDetail: () => import('@/features/communities/MiniCommunitiesScreen').then((m) => m.MiniCommunitiesScreen),
   MCViewAll: placeholder,
   CommunitiesViewAll: placeholder,
   MyTabCommunities: placeholder,
