@@ -69,7 +69,7 @@ export function MiniCommunitiesScreen() {
     useRoute<RouteProp<{ MiniCommunities: MiniCommunityParams | undefined }, 'MiniCommunities'>>();
   const id = route.params?.idCommunity;
   if (!present(id)) return <NoCommunity />;
-  return <CommunityScreen id={id} params={route.params ?? { idCommunity: id }} />;
+  return <CommunityScreen id={id} params={route.params ?? { idCommunity: id }} ownKey={route.key} />;
 }
 
 function NoCommunity() {
@@ -83,7 +83,15 @@ function NoCommunity() {
 
 type Prompt = { visible: boolean; stage: 0 | 1 };
 
-function CommunityScreen({ id, params }: { id: RouteId; params: MiniCommunityParams }) {
+function CommunityScreen({
+  id,
+  params,
+  ownKey,
+}: {
+  id: RouteId;
+  params: MiniCommunityParams;
+  ownKey: string;
+}) {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectSessionUser);
@@ -177,10 +185,10 @@ function CommunityScreen({ id, params }: { id: RouteId; params: MiniCommunityPar
         dispatch(communityDetailsClear());
         dispatch(chatInitCommunityRoomPostClear());
         const state = navigation.getState();
-        const next = state && withoutCommunityScreens(state, freshKey);
+        const next = state && withoutCommunityScreens(state, ownKey, freshKey);
         if (next) navigation.dispatch({ ...CommonActions.reset(next as never), target: state.key });
       };
-    }, [askDetail, dispatch, navigation]),
+    }, [askDetail, dispatch, navigation, ownKey]),
   );
 
   useEffect(

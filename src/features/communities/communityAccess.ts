@@ -91,18 +91,23 @@ export interface StackState {
 }
 
 /**
- * The stack after a community screen lost focus: unchanged when it is under a screen it opened;
- * otherwise without any community screen, the last remaining route in front. A stack is never left
- * empty: when only community screens stood in it, its first screen comes back (or, if it has no
- * other, the topmost community screen stays). Returns undefined when nothing changes.
+ * The stack after the community screen `ownKey` lost focus: unchanged when it is under a screen it
+ * opened; otherwise without community screens, except one now in front that is not itself (another
+ * community opened over it), the last remaining route in front. A stack is never left empty: when
+ * only community screens stood in it, its first screen comes back (or, if it has no other, the
+ * topmost community screen stays). Returns undefined when nothing changes.
  */
 export function withoutCommunityScreens(
   state: StackState,
+  ownKey: string,
   newKey: (name: string) => string,
 ): StackState | undefined {
   const top = state.routes[state.index];
   if (!top || (KEEP_ON_TOP as readonly string[]).includes(top.name)) return undefined;
-  const routes = state.routes.filter((route) => route.name !== 'MiniCommunities');
+  const keepTop = top.name === 'MiniCommunities' && top.key !== ownKey;
+  const routes = state.routes.filter(
+    (route) => route.name !== 'MiniCommunities' || (keepTop && route === top),
+  );
   if (routes.length === state.routes.length) return undefined;
   if (routes.length > 0) return { ...state, routes, index: routes.length - 1 };
   const first = state.routeNames?.find((name) => name !== 'MiniCommunities');

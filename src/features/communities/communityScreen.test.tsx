@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
 import { FlatList } from 'react-native';
 
 import { ActionTypes } from '@/core/store/actionTypes';
@@ -377,49 +378,56 @@ describe('the stack a community screen leaves behind', () => {
   });
   const names = (state: StackState | undefined) => state && state.routes.map((r) => r.name);
 
-  it.each<[string[], string[] | undefined]>([
-    [['CommunitiesTab'], ['CommunitiesTab']],
-    [['CommunitiesTab', 'MiniCommunities', 'MiniCommunities'], ['CommunitiesTab']],
+  // The stack as the community screen "own" finds it when it loses focus.
+  it.each<[string, string[], string[] | undefined]>([
+    ['going back', ['CommunitiesTab'], undefined],
+    // One already in front stays (it lost its own screen below when it was opened over it).
+    ['going back to another community', ['CommunitiesTab', 'MiniCommunities:other'], undefined],
     [
-      ['CommunitiesTab', 'MiniCommunities', 'UserDetails', 'MiniCommunities'],
+      'a community opened over it',
+      ['CommunitiesTab', 'MiniCommunities:own', 'MiniCommunities:other'],
+      ['CommunitiesTab', 'MiniCommunities:other'],
+    ],
+    ['sign-in opened over the stack', ['CommunitiesTab', 'MiniCommunities:own'], ['CommunitiesTab']],
+    [
+      'a profile opened over it, then a community',
+      ['CommunitiesTab', 'MiniCommunities:a', 'UserDetails', 'MiniCommunities:own'],
       ['CommunitiesTab', 'UserDetails'],
     ],
-    [['CommunitiesTab', 'MiniCommunities', 'CommentReply'], undefined],
-    [['CommunitiesTab', 'MiniCommunities', 'ViewBookmarks'], undefined],
-    [['MiniCommunities'], ['CommunitiesTab']],
-  ])('%j becomes %j', (before, after) => {
-    const next = withoutCommunityScreens(stack(...before), (name) => `${name}-new`);
-    if (after === undefined) expect(next).toBeUndefined();
-    else if (before.length === after.length && before.every((n, i) => n === after[i]))
+    ['its thread opened over it', ['CommunitiesTab', 'MiniCommunities:own', 'CommentReply'], undefined],
+    ['a bookmark opened over it', ['CommunitiesTab', 'MiniCommunities:own', 'ViewBookmarks'], undefined],
+    ['a stack of itself alone', ['MiniCommunities:own'], ['CommunitiesTab']],
+  ])('%s: %j becomes %j', (_label, before, after) => {
+    const state: StackState = {
+      index: before.length - 1,
+      routes: before.map((entry, i) => {
+        const [name, key = `${entry}-${i}`] = entry.split(':');
+        return { key, name };
+      }),
+      routeNames: ['CommunitiesTab', 'MiniCommunities', 'CommentReply'],
+    };
+    const next = withoutCommunityScreens(state, 'own', (name) => `${name}-new`);
+    if (after === undefined) {
       expect(next).toBeUndefined();
-    else {
-      expect(names(next)).toEqual(after);
-      expect(next!.index).toBe(after.length - 1);
+      return;
     }
+    expect(next!.routes.map((r) => (r.name === 'MiniCommunities' ? `${r.name}:${r.key}` : r.name))).toEqual(
+      after,
+    );
+    expect(next!.index).toBe(after.length - 1);
   });
 
   it('leaves no community screen behind when going back from the second of two', async () => {
     dev.server.script({ path: 'communities/get-detail', envelope: detail({ my_community: true }) });
-    render(
-      {
-        screens: [
-          { name: 'CommunitiesTab', component: Stub },
-          { name: 'MiniCommunities', component: MiniCommunitiesScreen },
-        ],
-      },
-      {
-        store: await signedInStore(),
-        initialState: {
-          index: 2,
-          routes: [
-            { name: 'CommunitiesTab' },
-            { name: 'MiniCommunities', params: { idCommunity: 11 } },
-            { name: 'MiniCommunities', params: { idCommunity: 12 } },
-          ],
-        },
-      },
-    );
+    await openCommunity({ idCommunity: 11 });
     await screen.findByRole('button', { name: 'Chemists' });
+    await act(async () => navigationRef.dispatch(StackActions.push('MiniCommunities', { idCommunity: 12 })));
+    await settle(100);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'CommunitiesTab',
+      'MiniCommunities',
+    ]);
+    expect(navigationRef.getRootState()?.routes[1].params).toEqual({ idCommunity: 12 });
     await act(async () => navigationRef.goBack());
     await settle(100);
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['CommunitiesTab']);
