@@ -371,13 +371,6 @@ describe('links and tabs', () => {
 });
 
 describe('the stack a community screen leaves behind', () => {
-  const stack = (...names: string[]): StackState => ({
-    index: names.length - 1,
-    routes: names.map((name, i) => ({ key: `${name}-${i}`, name })),
-    routeNames: ['CommunitiesTab', 'MiniCommunities', 'CommentReply'],
-  });
-  const names = (state: StackState | undefined) => state && state.routes.map((r) => r.name);
-
   // The stack as the community screen "own" finds it when it loses focus.
   it.each<[string, string[], string[] | undefined]>([
     ['going back', ['CommunitiesTab'], undefined],
