@@ -133,3 +133,45 @@ describe('note page', () => {
     await page.getByRole('heading', { name: 'Chemistry notes part 1' }).waitFor();
   });
 });
+
+describe('checkout', () => {
+  const app = useApp();
+
+  it('buys a note now, pays in the Paytm test dialog and reaches the thanks', async () => {
+    await app.open('/note/1001/chemistry-notes-part-1', USER);
+    const { page } = app;
+    await page.getByRole('heading', { name: 'Chemistry notes part 1' }).waitFor();
+    await page.getByRole('button', { name: 'Buy Now' }).click();
+    await page.getByText('Subtotal (2 items)').waitFor();
+    await app.checkA11y('the cart step');
+    await page.getByRole('button', { name: 'Proceed To Pay' }).click();
+    await page.getByRole('button', { name: 'Pay Now' }).click();
+    await page.getByText('Paytm test payment').waitFor();
+    await page.getByText('Amount ₹248.5').waitFor();
+    await app.checkA11y('the Paytm test dialog');
+    await page.getByRole('button', { name: 'Complete payment' }).click();
+    const verify = await waitForRequest(app.server, { path: 'payment/paytm/verify-payment' });
+    assert.deepEqual(verify.body, {
+      ORDERID: 'ORD-7001',
+      TXNAMOUNT: '248.5',
+      STATUS: 'TXN_SUCCESS',
+      RESPMSG: 'Txn Success',
+    });
+    await page.getByText('Thanks for your purchase!').waitFor();
+  });
+
+  it('removes a row from the cart after asking', async () => {
+    await app.open('/note/1001/chemistry-notes-part-1', USER);
+    const { page } = app;
+    await page.getByRole('heading', { name: 'Chemistry notes part 1' }).waitFor();
+    await page.getByRole('button', { name: 'Buy Now' }).click();
+    await page.getByText('Subtotal (2 items)').waitFor();
+    await page.getByRole('button', { name: 'Remove Chemistry notes part 1 from cart' }).click();
+    await page.getByText('Are you sure you want to remove Chemistry notes part 1 from cart?').waitFor();
+    await app.checkA11y('the removal dialog');
+    await page.getByRole('button', { name: 'Remove', exact: true }).click();
+    const removal = await waitForRequest(app.server, { path: 'cart/delete-item' });
+    assert.deepEqual(removal.body, { id_document: 1001 });
+    await page.getByText('Subtotal (1 items)').waitFor();
+  });
+});

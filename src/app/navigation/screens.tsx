@@ -27,7 +27,8 @@ export const SCREEN_LOADERS: Record<ScreenRoute, ScreenLoader> = {
   Downloads: placeholder,
   RecommendedContent: placeholder,
   RecentlyContent: placeholder,
-  Transaction: placeholder,
+  Transaction: () =>
+    import('@/features/payments/checkout/TransactionScreen').then((m) => m.TransactionScreen),
   TutorPayment: placeholder,
   SponsorPayment: placeholder,
   MyInvoice: placeholder,

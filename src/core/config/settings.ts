@@ -19,6 +19,7 @@ const env = {
   playStoreUrl: process.env.EXPO_PUBLIC_PLAY_STORE_URL,
   appStoreUrl: process.env.EXPO_PUBLIC_APP_STORE_URL,
   dynamicLinkDomain: process.env.EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN,
+  paytmCallbackUrl: process.env.EXPO_PUBLIC_PAYTM_CALLBACK_URL,
 };
 
 const DEV_HOST = 'http://127.0.0.1:4000';
@@ -51,4 +52,6 @@ export const Settings = {
   appStoreUrl: text(env.appStoreUrl, `${DEV_HOST}/site/store/ios`),
   /** The app-link domain that opens the app at a screen; empty when the build has none. */
   dynamicLinkDomain: text(env.dynamicLinkDomain, ''),
+  /** Paytm's callback page for an order, used when the static data names none; "=" and the order id follow. */
+  paytmCallbackUrl: text(env.paytmCallbackUrl, 'https://securegw.paytm.in/theia/paytmCallback?ORDER_ID'),
 } as const;

@@ -1,0 +1,419 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { PixelAnalytics, sendEvent } from '@/core/analytics';
+import {
+  acceptedRecord,
+  FAILURE_TEXT,
+  isAccepted,
+  isNetworkError,
+  isSet,
+  isTokenExpired,
+  resultMessage,
+} from '@/core/api/result';
+import { Settings } from '@/core/config/settings';
+import { Strings } from '@/core/config/strings';
+import { countOf } from '@/core/lists/loadState';
+import { selectSessionUser } from '@/core/session/sessionUser';
+import { ErrorAlert } from '@/core/store/ErrorAlert';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useKeyedRequest } from '@/core/store/useKeyedRequest';
+import { Colors } from '@/core/theme/colors';
+import { Fonts } from '@/core/theme/fonts';
+import { isRecord, pathOf } from '@/core/util/path';
+import { PaytmHost, startTransaction, type PaytmTxnResult } from '@/platform/paytm';
+
+import { AppHeader, resetNav, type AppNavigation } from '@/app/navigation';
+
+import { AlertModal } from '@/components/AlertModal';
+import { NoData, NoNetwork } from '@/components/EmptyViews';
+import { IconButton } from '@/components/IconButton';
+import { useSlotChange } from '@/components/interactions/useSlotChange';
+import { Loader } from '@/components/Loaders';
+
+import {
+  clearCart,
+  freeTransaction,
+  freeTransactionClear,
+  getCart,
+  getPaymentToken,
+  myWalletsGet,
+  postPaymentCallback,
+  VCashPurchaseNotes,
+  VCashPurchaseNotesClear,
+} from '../actions';
+import {
+  BillDetails,
+  CartStepList,
+  currencyOf,
+  moneyText,
+  PAYMENT_STEPS,
+  PaymentReviewList,
+  PaymentStepIndicator,
+  PurchaseSuccess,
+  totalOf,
+  type CartNoteItem,
+} from './CheckoutPanels';
+
+const CART_PAGE = 50;
+const INDIA = 102;
+const CART = 0;
+const PAYMENT = 1;
+const SUCCESS = 2;
+const { VantreloEvents, VantreloPages } = PixelAnalytics;
+
+/** The Paytm amount: the rupee sum in plain decimal form. */
+export const paytmAmount = (list: CartNoteItem[]) => String(totalOf(list, INDIA));
+
+const rowsOf = (answer: unknown): CartNoteItem[] | undefined => {
+  const rows = isAccepted(answer) ? pathOf(answer, 'data', 'data') : undefined;
+  return Array.isArray(rows) ? (rows.filter(isRecord) as unknown as CartNoteItem[]) : undefined;
+};
+
+/** The checkout of the server-side cart: Cart, Payment (VCash+, Paytm or free) and Success. */
+export function TransactionScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const dispatch = useAppDispatch();
+  const session = useAppSelector(selectSessionUser);
+  const country = useRef(session?.detail?.fkCountry).current;
+  const { sign } = currencyOf(country);
+  const callbackBase = useAppSelector((s) =>
+    pathOf(s.StaticDataReducer.getStaticDataRes, 'data', 'thirdParty', 'PAYTM_CB_URL_MOBILE'),
+  );
+  const walletSlot = useAppSelector((s) => s.TransactionsReducer.myWalletsGetRes);
+
+  const [step, setStepValue] = useState(CART);
+  const stepNow = useRef(step);
+  const setStep = useCallback((next: number) => {
+    stepNow.current = next;
+    setStepValue(next);
+  }, []);
+  const [loading, setLoading] = useState(false);
+  const [offline, setOffline] = useState(false);
+  const [list, setList] = useState<CartNoteItem[]>([]);
+  const [busy, setBusy] = useState(false);
+  const [orderId, setOrderId] = useState<unknown>('');
+  const [balance, setBalance] = useState(0);
+  const [lowBalance, setLowBalance] = useState(false);
+  const rows = useRef<CartNoteItem[]>([]);
+  const loadRound = useRef(0);
+
+  useEffect(() => {
+    const earned = pathOf(acceptedRecord(walletSlot), 'earnedVcash', 'earned');
+    const units = typeof earned === 'number' ? earned : countOf(earned);
+    if (units !== undefined) setBalance(units);
+  }, [walletSlot]);
+
+  const cart = useKeyedRequest('GET_CART', (s) => s.CartReducer.cartGetRes, {
+    onFocus: 'never',
+    onResult: (result) => {
+      const outcome = result.failure === undefined ? result.answer : result.failure;
+      if (isNetworkError(outcome)) {
+        setOffline(true);
+        setLoading(false);
+        return;
+      }
+      setOffline(false);
+      if (isTokenExpired(outcome)) {
+        setLoading(false);
+        resetNav(navigation, dispatch);
+        return;
+      }
+      const page = result.failure === undefined ? rowsOf(result.answer) : undefined;
+      if (page && page.length > 0) {
+        rows.current = [...rows.current, ...page];
+        // A cart longer than one page: the rest comes before payment is offered.
+        const total = countOf(pathOf(result.answer, 'data', 'total'));
+        if (total !== undefined && total > rows.current.length) {
+          askPage(rows.current.length);
+          return;
+        }
+      }
+      setList(rows.current);
+      setLoading(false);
+    },
+  });
+  const askCart = cart.ask;
+  const askPage = (offset: number) =>
+    askCart(getCart({ offset, limit: CART_PAGE }), ['checkout', loadRound.current, offset]);
+  const askPageNow = useRef(askPage);
+  askPageNow.current = askPage;
+
+  const load = useCallback(() => {
+    setStep(CART);
+    setLoading(true);
+    rows.current = [];
+    loadRound.current += 1;
+    askPageNow.current(0);
+  }, [setStep]);
+
+  useFocusEffect(
+    useCallback(() => {
+      load();
+      return () => {
+        dispatch(clearCart());
+        rows.current = [];
+        setList([]);
+      };
+    }, [load, dispatch]),
+  );
+
+  // A removal the server did not take: say so and show the server's cart again.
+  useSlotChange(
+    (s) => s.CartReducer.deleteCartRes,
+    (value) => {
+      if (value === undefined || value === '') return;
+      if (isAccepted(value) && isSet(value.data)) return;
+      ErrorAlert(resultMessage(value) ?? FAILURE_TEXT);
+      load();
+    },
+  );
+
+  const shownTotal = totalOf(list, country);
+  const walletTotal = country === INDIA ? shownTotal * 5 : shownTotal * 60;
+
+  const purchaseFailed = (order: unknown) =>
+    sendEvent(VantreloEvents.NOTES.NOTE_PURCHASE, { order, status: 2 }, VantreloPages.NOTES.NOTE_PURCHASE);
+
+  const verify = useKeyedRequest('PAYMENT_CALLBACK', (s) => s.PaymentReducer.paymentCallbackRes, {
+    onResult: (result) => {
+      if (stepNow.current !== PAYMENT || result.failure !== undefined) return;
+      const status = pathOf(acceptedRecord(result.answer), 'paymentStatus');
+      if (status === undefined) return;
+      if (status === 'SUCCESS') setStep(SUCCESS);
+      else ErrorAlert(status);
+    },
+  });
+
+  const listNow = useRef(list);
+  listNow.current = list;
+  const token = useKeyedRequest('GET_PAYMENT_TOKEN', (s) => s.PaymentReducer.paymentTokenRes, {
+    onResult: (result) => {
+      setBusy(false);
+      const data = result.failure === undefined ? acceptedRecord(result.answer) : undefined;
+      if (!data || stepNow.current !== PAYMENT) return;
+      const order = String(data.orderId ?? '');
+      const mid = String(data.mid ?? '');
+      setOrderId(order);
+      const base =
+        typeof callbackBase === 'string' && callbackBase ? callbackBase : Settings.paytmCallbackUrl;
+      const args = [
+        order,
+        mid,
+        String(data.txnToken ?? ''),
+        paytmAmount(listNow.current),
+        `${base}=${order}`,
+        !Strings.Is_Production,
+        true,
+      ] as const;
+      const call =
+        Platform.OS === 'ios' ? startTransaction(...args, `paytmMid${mid}`) : startTransaction(...args);
+      call.then(
+        (outcome: PaytmTxnResult) => {
+          if (outcome?.RESPMSG === 'Txn Success') verify.ask(postPaymentCallback(outcome), order);
+          else purchaseFailed(order);
+        },
+        () => purchaseFailed(order),
+      );
+    },
+  });
+
+  const placed = (result: { failure: unknown; answer: unknown }) => {
+    const data = result.failure === undefined ? acceptedRecord(result.answer) : undefined;
+    if (!data || stepNow.current !== PAYMENT) return false;
+    setOrderId(data.orderId);
+    setStep(SUCCESS);
+    return true;
+  };
+  const free = useKeyedRequest('FREE_TRANSACTION', (s) => s.PaymentReducer.transactionRes, {
+    onResult: (result) => {
+      setBusy(false);
+      placed(result);
+      dispatch(freeTransactionClear());
+    },
+  });
+  const vcash = useKeyedRequest('VCASH_NOTE_PURCHASE', (s) => s.PaymentReducer.vcashNotePurchaseRes, {
+    onResult: (result) => {
+      setBusy(false);
+      if (!placed(result) && stepNow.current === PAYMENT)
+        ErrorAlert(resultMessage(result.failure ?? result.answer) ?? FAILURE_TEXT);
+      dispatch(VCashPurchaseNotesClear());
+    },
+  });
+
+  const attempt = useRef(0);
+  const proceed = () => {
+    if (!(list.length > 0 && shownTotal === 0)) dispatch(myWalletsGet());
+    setStep(PAYMENT);
+  };
+
+  let payLabel: string;
+  let pay: () => void;
+  if (shownTotal > 0 && balance >= walletTotal) {
+    payLabel = 'Buy with VCash+';
+    pay = () => {
+      setBusy(true);
+      vcash.ask(VCashPurchaseNotes(), ['checkout', ++attempt.current]);
+    };
+  } else if (shownTotal > 0 && country === INDIA) {
+    payLabel = 'Pay Now';
+    pay = () => {
+      setBusy(true);
+      token.ask(getPaymentToken(), ['checkout', ++attempt.current]);
+    };
+  } else if (shownTotal > 0) {
+    payLabel = 'Buy with VCash+';
+    pay = () => setLowBalance(true);
+  } else {
+    payLabel = 'Buy for Free';
+    pay = () => {
+      setBusy(true);
+      free.ask(freeTransaction(), ['checkout', ++attempt.current]);
+    };
+  }
+
+  const header = (
+    <AppHeader
+      canGoBack
+      HeaderRightElements={() => (
+        <IconButton
+          glyph="notifications-outline"
+          color={Colors.color_primary_1}
+          size={22}
+          accessibilityLabel="Notifications"
+          onPress={() => navigation.navigate('Notification')}
+        />
+      )}
+    />
+  );
+
+  let body;
+  if (offline) {
+    body = <NoNetwork onPress={load} loading={loading} />;
+  } else if (!loading && list.length === 0 && step !== SUCCESS) {
+    body = (
+      <NoData
+        title="Your cart is empty !!"
+        btn
+        btnTitle="Add to Cart"
+        onPress={() => navigation.reset({ index: 0, routes: [{ name: 'Tabs' }] } as never)}
+      />
+    );
+  } else {
+    body = (
+      <View style={styles.flex}>
+        <PaymentStepIndicator
+          data={PAYMENT_STEPS}
+          activeTab={step}
+          onStepPress={() => {
+            if (stepNow.current === PAYMENT) setStep(CART);
+          }}
+        />
+        <ScrollView style={styles.flex}>
+          {loading ? <Loader /> : null}
+          {!loading && step === CART ? (
+            <CartStepList
+              cartList={list}
+              country={country}
+              onDelete={(id) =>
+                setList((now) => now.filter((item) => String(item.id_document) !== String(id)))
+              }
+            />
+          ) : null}
+          {!loading && step === PAYMENT ? <PaymentReviewList cartList={list} country={country} /> : null}
+          {!loading && step === SUCCESS ? <PurchaseSuccess type="Note" orderId={orderId} /> : null}
+          {step !== SUCCESS ? <BillDetails data={list} country={country} /> : null}
+        </ScrollView>
+        {step !== SUCCESS ? (
+          <View style={styles.payBar}>
+            <View>
+              <Text style={styles.total}>{`${sign}${moneyText(shownTotal)}`}</Text>
+              <Text style={styles.caption}>Total Amount</Text>
+            </View>
+            {step === CART ? (
+              <PayButton label="Proceed To Pay" onPress={loading ? undefined : proceed} />
+            ) : (
+              <PayButton label={payLabel} onPress={busy ? undefined : pay} busy={busy} />
+            )}
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      {header}
+      {body}
+      <AlertModal
+        visible={lowBalance}
+        title="Alert"
+        message="You dont have enough balance in VCash+, please add VCash+ "
+        leftBtnText="Go to VCash+"
+        rightBtnText="Close"
+        onLeftBtnPress={() => {
+          setLowBalance(false);
+          navigation.navigate('VCash' as never);
+        }}
+        onRightBtnPress={() => setLowBalance(false)}
+        onBacdropPress={() => setLowBalance(false)}
+      />
+      <PaytmHost />
+    </View>
+  );
+}
+
+/** The pay bar's button; without `onPress` (loading, busy) it takes no press. */
+function PayButton({
+  label,
+  onPress,
+  busy = false,
+}: {
+  label: string;
+  onPress?: () => void;
+  busy?: boolean;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-busy={busy}
+      aria-disabled={!onPress}
+      style={styles.payButton}
+    >
+      {busy ? (
+        <ActivityIndicator size="small" color={Colors.White} />
+      ) : (
+        <Text style={styles.payText}>{label}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.section_divider_color },
+  flex: { flex: 1 },
+  payBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: Colors.White,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderTopWidth: 1,
+    borderTopColor: Colors.grey_3,
+  },
+  total: { fontFamily: Fonts.bold, fontSize: 18, color: Colors.color_primary_1 },
+  caption: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.grey_1 },
+  payButton: {
+    minWidth: 150,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 4,
+    backgroundColor: Colors.color_primary_2,
+    alignItems: 'center',
+  },
+  payText: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.White },
+});
