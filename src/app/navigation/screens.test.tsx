@@ -16,6 +16,7 @@ import { MiniCommunitiesScreen } from '@/features/communities/MiniCommunitiesScr
 import { ContentDetailsScreen } from '@/features/notes/details/ContentDetailsScreen';
 import { FilterScreen } from '@/features/notes/FilterScreen';
 import { StudyMaterialScreen } from '@/features/notes/studyMaterial/StudyMaterialScreen';
+import { TransactionScreen } from '@/features/payments/checkout/TransactionScreen';
 
 import { HomePlaceholderScreen } from './HomePlaceholderScreen';
 
@@ -41,6 +42,7 @@ const LANDED: Partial<Record<ScreenRoute, ComponentType<any>>> = {
   ContentDetails: ContentDetailsScreen,
   MiniCommunities: MiniCommunitiesScreen,
   MCDetail: MiniCommunitiesScreen,
+  Transaction: TransactionScreen,
 };
 
 /** Every screen route a navigator registers: stack screens, drawer screens and the root's. */
