@@ -3,13 +3,17 @@
 
 export const GLYPH_TABLES = {
   Ionicons: {
+    add: 61699,
     'add-circle': 61700,
     'arrow-back': 61735,
     'arrow-redo-outline': 61757,
     'book-outline': 61862,
     bookmark: 61864,
     'bookmark-outline': 61865,
+    briefcase: 61873,
+    'call-outline': 61913,
     camera: 61915,
+    'camera-outline': 61916,
     'card-outline': 61928,
     'cart-outline': 61955,
     'chatbox-ellipses-outline': 61965,
@@ -42,6 +46,7 @@ export const GLYPH_TABLES = {
     'information-circle-outline': 62361,
     link: 62392,
     'location-outline': 62405,
+    'mail-outline': 62516,
     menu: 62545,
     'notifications-outline': 62591,
     'paper-plane': 62605,
@@ -65,9 +70,11 @@ export const GLYPH_TABLES = {
     'volume-high': 62995,
   },
   MaterialIcons: {
+    edit: 58313,
     facebook: 62004,
     'keyboard-arrow-down': 58131,
     'keyboard-backspace': 58135,
+    'more-vert': 58836,
     quora: 60056,
     'system-update-alt': 59607,
   },
