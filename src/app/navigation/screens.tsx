@@ -71,9 +71,10 @@ export const SCREEN_LOADERS: Record<ScreenRoute, ScreenLoader> = {
   MyAsk: placeholder,
   AskDetail: placeholder,
   AskCommentReply: placeholder,
-  MyProfile: placeholder,
-  EditPersonalInfo: placeholder,
-  EditContact: placeholder,
+  MyProfile: () => import('@/features/profiles/MyProfileScreen').then((m) => m.MyProfileScreen),
+  EditPersonalInfo: () =>
+    import('@/features/profiles/EditPersonalInfoScreen').then((m) => m.EditPersonalInfoScreen),
+  EditContact: () => import('@/features/profiles/EditContactScreen').then((m) => m.EditContactScreen),
   MyNetwork: placeholder,
   UserDetails: placeholder,
   UserDetailsShare: placeholder,

@@ -7,6 +7,22 @@ export interface PickedFile {
   file?: Blob;
 }
 
+// Path separators, control characters, quotes and characters that file systems or the multipart
+// header would read as syntax.
+const UNSAFE_IN_FILE_NAME = /[\u0000-\u001f\u007f-\u009f/\\"'`<>|:*?%]/g;
+
+/**
+ * Text typed or shown in the app made fit for a file name the server stores: what could change
+ * where or how it is stored is dropped ("..", separators, controls, quotes), at most `max`
+ * characters.
+ */
+export function safeFileNamePart(text: string, max: number): string {
+  let part = text.replace(UNSAFE_IN_FILE_NAME, '');
+  // ".." could still climb once the server joins the name to a folder.
+  while (part.includes('..')) part = part.replace(/\.\.+/g, '.');
+  return Array.from(part.replace(/^\.+/, '')).slice(0, max).join('');
+}
+
 /** "name" followed by the MIME type with its "/" as ".": image/jpeg → "nameimage.jpeg". */
 export function uploadFileName(mimeType: string): string {
   return `name${mimeType.replace('/', '.')}`;

@@ -1,18 +1,7 @@
-import { appendFile, type PickedFile } from '@/core/activity/upload';
+import { appendFile, safeFileNamePart, type PickedFile } from '@/core/activity/upload';
 
 /** Most characters of the subject that go into an attachment's file name. */
 export const SUBJECT_IN_FILE_NAME_MAX = 80;
-
-// Path separators, control characters, quotes and characters that file systems or the multipart
-// header would read as syntax.
-const UNSAFE = /[\u0000-\u001f\u007f-\u009f/\\"'`<>|:*?%]/g;
-
-function fileNamePart(text: string, max: number): string {
-  let part = text.replace(UNSAFE, '');
-  // ".." could still climb once the server joins the name to a folder.
-  while (part.includes('..')) part = part.replace(/\.\.+/g, '.');
-  return Array.from(part.replace(/^\.+/, '')).slice(0, max).join('');
-}
 
 /**
  * "Support_" + the subject + the MIME type with its first "/" as ".": "Refund" with image/jpeg gives
@@ -20,8 +9,8 @@ function fileNamePart(text: string, max: number): string {
  * stores, so what could change where or how it is stored is dropped and its length is capped.
  */
 export function complaintFileName(subject: string, mimeType: string): string {
-  const kind = fileNamePart(mimeType.replace('/', '.'), 40);
-  return `Support_${fileNamePart(subject, SUBJECT_IN_FILE_NAME_MAX)}${kind}`;
+  const kind = safeFileNamePart(mimeType.replace('/', '.'), 40);
+  return `Support_${safeFileNamePart(subject, SUBJECT_IN_FILE_NAME_MAX)}${kind}`;
 }
 
 export interface ComplaintFields {

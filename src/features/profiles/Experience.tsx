@@ -1,0 +1,271 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { sendEvent, VantreloEvents, VantreloPages } from '@/core/analytics';
+import { ListConstants, titleOf } from '@/core/constants/listConstants';
+import { useAppDispatch } from '@/core/store/hooks';
+import { Colors } from '@/core/theme/colors';
+
+import { Checkbox } from '@/components/Checkbox';
+import { DropdownComponent } from '@/components/DropdownComponent';
+import { Glyph } from '@/components/Glyph';
+import { InputComponent } from '@/components/InputComponent';
+
+import { experienceInfo, experiencePost, experiencePostClear } from './actions';
+import {
+  ItemTitleLine,
+  itemStyles,
+  ProfileDateField,
+  ProfileItemRow,
+  SectionBody,
+  SectionForm,
+  SectionHeader,
+  SectionPanel,
+  useFormFill,
+  useSectionCycle,
+} from './frame';
+import { durationText, formatProfileDate } from './profileDates';
+import {
+  EMPTY_EXPERIENCE,
+  experienceErrors,
+  experienceRecord,
+  experienceValues,
+  hasErrors,
+  type ExperienceErrors,
+  type ExperienceValues,
+} from './profileForms';
+import type { ExperienceRecord } from './types';
+
+export type FormMode = 'Add' | 'Edit';
+
+const NO_ERRORS: ExperienceErrors = {
+  title: '',
+  company: '',
+  location: '',
+  type: '',
+  startDate: '',
+  endDate: '',
+};
+
+export const DESCRIPTION_MAX_LENGTH = 370;
+
+export interface ExperienceEditModalProps {
+  modalVisible: boolean;
+  PassValue: ExperienceRecord | null;
+  cancel: () => void;
+  Type?: FormMode;
+  /** Changes after each accepted save: the form empties itself then. */
+  savedSeq?: number;
+}
+
+/** Adds or edits one work-experience entry. */
+export function ExperienceEditModal({
+  modalVisible,
+  PassValue,
+  cancel,
+  Type = 'Edit',
+  savedSeq = 0,
+}: ExperienceEditModalProps) {
+  const dispatch = useAppDispatch();
+  const [values, setValues] = useState<ExperienceValues>(EMPTY_EXPERIENCE);
+  const [errors, setErrors] = useState<ExperienceErrors>(NO_ERRORS);
+
+  useFormFill(
+    PassValue,
+    modalVisible,
+    savedSeq,
+    (entry) => String(entry.idExperience),
+    (entry) => {
+      setErrors(NO_ERRORS);
+      return experienceValues(entry as Record<string, unknown> | null);
+    },
+    setValues,
+  );
+
+  const set =
+    <K extends keyof ExperienceValues>(key: K) =>
+    (value: ExperienceValues[K]) =>
+      setValues((current) => ({ ...current, [key]: value }));
+
+  const save = () => {
+    const next = experienceErrors(values);
+    setErrors(next);
+    if (hasErrors(next)) return;
+    const record = experienceRecord(values, Type);
+    dispatch(experiencePost(record));
+    const page = VantreloPages.COMMON.MY_PROFILE;
+    if (Type === 'Edit') {
+      sendEvent(
+        VantreloEvents.USERS.USER_EXPERIENCE_UPDATED,
+        { id: record.idExperience, title: record.title, description: record.description },
+        page,
+      );
+    } else {
+      sendEvent(
+        VantreloEvents.USERS.USER_EXPERIENCE_ADDED,
+        { title: record.title, description: record.description },
+        page,
+      );
+    }
+    cancel();
+  };
+
+  return (
+    <SectionForm visible={modalVisible} title={`${Type} Work Experience`} cancel={cancel} onSave={save}>
+      <InputComponent
+        title="Title"
+        placeholder="Please Enter Title"
+        value={values.title}
+        onChangeText={set('title')}
+        error={errors.title}
+      />
+      <DropdownComponent
+        title="Type"
+        placeholder="Select Type"
+        value={values.type?.title ?? ''}
+        data={ListConstants.experienceTypes}
+        titleList
+        getSelectedData={(row) => set('type')(row as ExperienceValues['type'])}
+        error={errors.type}
+        style={styles.field}
+      />
+      <InputComponent
+        title="Company"
+        placeholder="Please Enter Company Name"
+        value={values.company}
+        onChangeText={set('company')}
+        error={errors.company}
+        style={styles.field}
+      />
+      <InputComponent
+        title="Location"
+        placeholder="Please Enter Location"
+        value={values.location}
+        onChangeText={set('location')}
+        error={errors.location}
+        style={styles.field}
+      />
+      <Text style={styles.label}>Duration</Text>
+      <Checkbox
+        checked={values.currentlyWorking}
+        onPress={() => set('currentlyWorking')(!values.currentlyWorking)}
+      >
+        I am Currently Working in this role
+      </Checkbox>
+      <ProfileDateField
+        title="Start date"
+        value={values.startDate}
+        error={errors.startDate}
+        onChange={set('startDate')}
+      />
+      {values.currentlyWorking ? null : (
+        <ProfileDateField
+          title="End date"
+          value={values.endDate}
+          error={errors.endDate}
+          onChange={set('endDate')}
+        />
+      )}
+      <InputComponent
+        title="Description"
+        placeholder="Please Enter description"
+        value={values.description}
+        onChangeText={set('description')}
+        multiline
+        height={100}
+        maxLength={DESCRIPTION_MAX_LENGTH}
+        style={styles.field}
+      />
+    </SectionForm>
+  );
+}
+
+/** The work-experience section of the own profile. */
+export function Experience() {
+  const cycle = useSectionCycle<ExperienceRecord>({
+    load: experienceInfo,
+    selectList: (state) => state.ProfileReducer.experienceRes,
+    selectSave: (state) => state.ProfileReducer.experiencePostRes,
+    clearSave: experiencePostClear,
+  });
+  const [mode, setMode] = useState<FormMode>('Add');
+  const [item, setItem] = useState<ExperienceRecord | null>(null);
+  const [visible, setVisible] = useState(false);
+
+  return (
+    <SectionPanel>
+      <SectionHeader
+        title="Work Experience"
+        iconName="add"
+        actionLabel="Add Work Experience"
+        callEdit={() => {
+          setMode('Add');
+          setItem(null);
+          setVisible(true);
+        }}
+      />
+      <SectionBody
+        cycle={cycle}
+        emptyText="No Work Experience Found"
+        keyOf={(entry, index) => `${String(entry.idExperience ?? 'new')}-${index}`}
+        renderItem={(entry) => (
+          <ExperienceItem
+            entry={entry}
+            onEdit={() => {
+              setMode('Edit');
+              setItem(entry);
+              setVisible(true);
+            }}
+          />
+        )}
+      />
+      <ExperienceEditModal
+        modalVisible={visible}
+        PassValue={item}
+        Type={mode}
+        cancel={() => setVisible(false)}
+        savedSeq={cycle.savedSeq}
+      />
+    </SectionPanel>
+  );
+}
+
+function ExperienceItem({ entry, onEdit }: { entry: ExperienceRecord; onEdit: () => void }) {
+  const current = String(entry.currentlyWorking) === '1';
+  const typeSet = entry.type !== undefined && entry.type !== null && entry.type !== '';
+  return (
+    <ProfileItemRow iconName="briefcase">
+      <ItemTitleLine
+        text={String(entry.company ?? '')}
+        onEdit={onEdit}
+        editLabel={`Edit ${String(entry.company ?? 'entry')}`}
+      />
+      <Text style={itemStyles.line}>{entry.title}</Text>
+      {typeSet ? (
+        <Text style={itemStyles.faint}>{titleOf(ListConstants.experienceTypes, entry.type) ?? ''}</Text>
+      ) : null}
+      <View style={styles.dates}>
+        <Text style={itemStyles.faint}>
+          {`${formatProfileDate(entry.startDate)} - ${current ? 'Now' : formatProfileDate(entry.endDate)}`}
+        </Text>
+        <Glyph name="ellipse" size={6} color={Colors.grey_2} style={styles.dot} />
+        <Text style={itemStyles.faint}>{durationText(entry.startDate, entry.endDate, current)}</Text>
+      </View>
+      <Text style={itemStyles.faint}>{entry.location}</Text>
+      {entry.description ? <Text style={itemStyles.line}>{entry.description}</Text> : null}
+    </ProfileItemRow>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginTop: 12 },
+  label: {
+    fontFamily: 'Montserrat_500Medium',
+    fontSize: 14,
+    color: Colors.grey_1,
+    marginTop: 14,
+    marginBottom: 6,
+  },
+  dates: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  dot: { marginHorizontal: 6 },
+});
