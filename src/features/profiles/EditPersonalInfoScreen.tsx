@@ -1,9 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { hasResult, isAccepted, isStored, isTokenExpired, resultMessage } from '@/core/api';
 import { useAppDispatch } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootReducer';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 
@@ -47,6 +49,7 @@ type PickerField = 'gender' | 'maritalStatus' | 'disablities';
 export function EditPersonalInfoScreen() {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const [values, setValues] = useState<PersonalInfoValues>(EMPTY_VALUES);
   const [errors, setErrors] = useState<PersonalInfoErrors>(NO_ERRORS);
   const [saving, setSavingState] = useState(false);
@@ -77,12 +80,7 @@ export function EditPersonalInfoScreen() {
       if (!isStored(result) && message.includes('Email')) {
         setErrors((current) => ({ ...current, email: message }));
       }
-      const own = savingRef.current;
       setSaving(false);
-      if (!own || isAccepted(result)) return;
-      // This form's own save failed: the user has left the form, so it is told here.
-      if (isTokenExpired(result)) resetNav(navigation, dispatch);
-      else showToast('error', 'Error', message);
     },
   );
 
@@ -96,6 +94,16 @@ export function EditPersonalInfoScreen() {
     setErrors(next);
     if (next.email || next.gender || next.dob) return;
     setSaving(true);
+    // The user is taken back at once, and the drawer may not keep this screen: the answer to this
+    // save is waited for apart from it, so a failure is told wherever the user is.
+    const stop = store.subscribe(() => {
+      const result = store.getState().ProfileReducer.profilePostRes;
+      if (!hasResult(result)) return;
+      stop();
+      if (isAccepted(result)) return;
+      if (isTokenExpired(result)) resetNav(navigation, dispatch);
+      else showToast('error', 'Error', resultMessage(result));
+    });
     dispatch(profilePost(personalInfoRecord(values)));
     navigation.goBack();
   };

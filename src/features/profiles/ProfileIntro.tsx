@@ -224,7 +224,12 @@ export function ProfileIntro() {
     <View style={styles.head}>
       <View style={styles.cover}>
         {cover ? (
-          <Image source={{ uri: cover }} style={StyleSheet.absoluteFill} accessibilityLabel="Cover picture" />
+          <Image
+            source={{ uri: cover }}
+            style={StyleSheet.absoluteFill}
+            accessibilityRole="image"
+            accessibilityLabel="Cover picture"
+          />
         ) : null}
         {uploading.cover ? (
           <ActivityIndicator
@@ -248,6 +253,7 @@ export function ProfileIntro() {
           <Image
             source={head.image ? { uri: head.image } : ImageAssets.PLACEHOLDER}
             style={styles.photoImage}
+            accessibilityRole="image"
             accessibilityLabel="Profile photo"
           />
           {uploading.photo ? (
