@@ -17,6 +17,9 @@ import { ContentDetailsScreen } from '@/features/notes/details/ContentDetailsScr
 import { FilterScreen } from '@/features/notes/FilterScreen';
 import { StudyMaterialScreen } from '@/features/notes/studyMaterial/StudyMaterialScreen';
 import { TransactionScreen } from '@/features/payments/checkout/TransactionScreen';
+import { EditContactScreen } from '@/features/profiles/EditContactScreen';
+import { EditPersonalInfoScreen } from '@/features/profiles/EditPersonalInfoScreen';
+import { MyProfileScreen } from '@/features/profiles/MyProfileScreen';
 
 import { HomePlaceholderScreen } from './HomePlaceholderScreen';
 
@@ -43,6 +46,9 @@ const LANDED: Partial<Record<ScreenRoute, ComponentType<any>>> = {
   MiniCommunities: MiniCommunitiesScreen,
   MCDetail: MiniCommunitiesScreen,
   Transaction: TransactionScreen,
+  MyProfile: MyProfileScreen,
+  EditPersonalInfo: EditPersonalInfoScreen,
+  EditContact: EditContactScreen,
 };
 
 /** Every screen route a navigator registers: stack screens, drawer screens and the root's. */

@@ -103,10 +103,20 @@ export function ProfileIntro() {
   shown.current = { head, cover };
 
   // Only a guest on this screen is sent to sign in: the drawer keeps the screen mounted while the
-  // user is elsewhere, and a sign-out there must not open the sign-in screen over the tabs.
+  // user is elsewhere, and a sign-out there must not open the sign-in screen over the tabs. The
+  // sign-in screen opens over the drawer (replacing the screen would take the drawer, and the
+  // app-wide watchers it holds, away); a guest who comes back from it without signing in is taken
+  // home rather than sent to sign in again.
+  const sentToLogin = useRef(false);
   const sendGuestAway = useCallback(() => {
     const user = selectSessionUser(store.getState());
-    if (user && user.isLogin === false && navigation.isFocused()) navigation.replace('Login');
+    if (!user || user.isLogin !== false) {
+      if (user) sentToLogin.current = false;
+      return;
+    }
+    if (!navigation.isFocused()) return;
+    navigation.navigate(sentToLogin.current ? 'Tabs' : 'Login');
+    sentToLogin.current = !sentToLogin.current;
   }, [navigation, store]);
 
   useEffect(() => {

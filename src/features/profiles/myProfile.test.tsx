@@ -84,13 +84,15 @@ describe('the head', () => {
     await waitFor(async () => expect(await getItem('token')).toBeNull());
   });
 
-  it('sends a guest to "Login"', async () => {
+  it('sends a guest to "Login" over the profile, and home when the guest comes back', async () => {
     const { store } = makeTestStore();
     render({ screens: [{ name: 'MyProfile', component: MyProfileScreen }] }, { store });
     act(() => {
       store.dispatch({ type: 'BASIC_INFO_RESPONSE', payload: init({}, false) });
     });
     expect(await screen.findByRole('header', { name: 'Login' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(await screen.findByRole('header', { name: 'Tabs' })).toBeOnTheScreen();
   });
 });
 
