@@ -112,4 +112,27 @@ describe('communities', () => {
     await page.getByRole('button', { name: 'Categories' }).waitFor();
     await page.getByText('Organic Chemistry Circle').first().waitFor();
   });
+
+  it('approves a join request from the side menu', async () => {
+    await app.open('/', USER);
+    const { page, server } = app;
+    await waitForRequest(server, { path: 'init' });
+    await page.getByRole('button', { name: 'Open menu' }).first().click();
+    await page.getByRole('button', { name: 'My Interactions', exact: true }).click();
+    await page.getByRole('button', { name: 'Join Requests', exact: true }).click();
+    await page.getByText('Applicant 1').waitFor();
+    const asked = server.requests({ path: 'communities/get-join-requests' }).length;
+    await page.getByRole('button', { name: 'Approve' }).first().click();
+    const decision = await waitForRequest(server, { path: 'communities/change-request-status' });
+    assert.deepEqual(decision.body, { id: 301, status: 1 });
+    await page.getByText('Request updated').waitFor();
+    for (
+      let i = 0;
+      i < 50 && server.requests({ path: 'communities/get-join-requests' }).length <= asked;
+      i += 1
+    ) {
+      await page.waitForTimeout(100);
+    }
+    assert.ok(server.requests({ path: 'communities/get-join-requests' }).length > asked);
+  });
 });

@@ -52,6 +52,7 @@ export const GLYPH_TABLES = {
     'paper-plane': 62605,
     'people-outline': 62627,
     'person-add-outline': 62631,
+    'person-sharp': 62640,
     'radio-button-off-outline': 62721,
     'radio-button-on-sharp': 62725,
     'school-outline': 62813,

@@ -12,6 +12,7 @@ import { SupportDetailsScreen } from '@/features/accounts/support/SupportDetails
 import { SupportFeedbackScreen } from '@/features/accounts/support/SupportFeedbackScreen';
 import { ChatScreen } from '@/features/chat/ChatScreen';
 import { CommunitiesTabScreen } from '@/features/communities/CommunitiesTabScreen';
+import { JoinRequestScreen } from '@/features/communities/JoinRequestScreen';
 import { MiniCommunitiesScreen } from '@/features/communities/MiniCommunitiesScreen';
 import { ContentDetailsScreen } from '@/features/notes/details/ContentDetailsScreen';
 import { FilterScreen } from '@/features/notes/FilterScreen';
@@ -49,6 +50,7 @@ const LANDED: Partial<Record<ScreenRoute, ComponentType<any>>> = {
   MyProfile: MyProfileScreen,
   EditPersonalInfo: EditPersonalInfoScreen,
   EditContact: EditContactScreen,
+  JoinRequest: JoinRequestScreen,
 };
 
 /** Every screen route a navigator registers: stack screens, drawer screens and the root's. */

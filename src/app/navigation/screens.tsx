@@ -60,7 +60,7 @@ export const SCREEN_LOADERS: Record<ScreenRoute, ScreenLoader> = {
   NotesAll: placeholder,
   BookmarkAll: placeholder,
   LinkNotes: placeholder,
-  JoinRequest: placeholder,
+  JoinRequest: () => import('@/features/communities/JoinRequestScreen').then((m) => m.JoinRequestScreen),
   DiscussionEditor: placeholder,
   Chat: () => import('@/features/chat/ChatScreen').then((m) => m.ChatScreen),
   ChatWindow: placeholder,
