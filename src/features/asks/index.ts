@@ -19,3 +19,15 @@ export {
 export { RelatedAsks } from './card/RelatedAsks';
 export { askShareLink, ASK_SHARE_TITLE } from './card/share';
 export { REACTION_KINDS } from './card/reactions';
+export {
+  AskQuestionModal,
+  QUESTION_MAX_LENGTH,
+  TITLE_MAX_LENGTH,
+  type AskQuestionModalProps,
+} from './composers/AskQuestionModal';
+export {
+  REPLY_MAX_LENGTH,
+  ReplyComposerModal,
+  type ReplyComposerModalProps,
+  type ReplyType,
+} from './composers/ReplyComposerModal';

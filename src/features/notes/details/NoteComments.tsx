@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { PixelAnalytics, sendEvent } from '@/core/analytics';
 import { isAccepted, isSet, resultMessage } from '@/core/api/result';
@@ -15,13 +15,14 @@ import { showShortToast } from '@/platform/toast';
 
 import { AppHeader, type AppNavigation } from '@/app/navigation';
 
-import { ActionButton, BUTTON_TYPES } from '@/components/ActionButton';
+import { ActionButton } from '@/components/ActionButton';
 import { Divider } from '@/components/Divider';
 import { showToast } from '@/components/interactions/toast';
 import { LoadingTab } from '@/components/Loaders';
-import { Overlay } from '@/components/Overlay';
 import { PagedFlatList } from '@/components/PagedFlatList';
 import { TitledSection } from '@/components/TitledSection';
+
+import { ReplyComposerModal } from '@/features/asks';
 
 import { getCommentNotes, getCommentNotesClear, postCommentNotes, postCommentNotesClear } from '../actions';
 
@@ -35,7 +36,6 @@ export interface NoteCommentItem {
 
 const SECTION_ROWS = 4;
 export const COMMENT_PAGE_SIZE = 8;
-const COMMENT_MAX_LENGTH = 300;
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export const NoteCommentRow = memo(function NoteCommentRow({ item }: { item: NoteCommentItem }) {
@@ -61,73 +61,6 @@ export const NoteCommentRow = memo(function NoteCommentRow({ item }: { item: Not
     </View>
   );
 });
-
-export interface ReplyComposerModalProps {
-  visible: boolean;
-  cancel: () => void;
-  /** The note's id. */
-  AskId: number | string;
-  Type: 'NoteComment';
-  /** The text, kept by the caller so that a failed post keeps it. */
-  text: string;
-  onChangeText: (text: string) => void;
-  onPost: (comment: string) => void;
-}
-
-/** The bottom composer of a note comment; the caller sends it and keeps the text until it is stored. */
-export function ReplyComposerModal({ visible, cancel, text, onChangeText, onPost }: ReplyComposerModalProps) {
-  const [error, setError] = useState('');
-  useEffect(() => {
-    if (!visible) setError('');
-  }, [visible]);
-  const post = () => {
-    const comment = text.trim();
-    if (!comment) {
-      setError('Please enter your Comment');
-      return;
-    }
-    cancel();
-    onPost(comment);
-  };
-  return (
-    <Overlay
-      visible={visible}
-      label="Your Comment"
-      placement="bottom"
-      onRequestClose={cancel}
-      onBackdropPress={cancel}
-    >
-      <View style={styles.sheet}>
-        <Text style={styles.sheetTitle} accessibilityRole="header">
-          Your Comment
-        </Text>
-        <TextInput
-          value={text}
-          onChangeText={(next) => {
-            setError('');
-            onChangeText(next);
-          }}
-          placeholder="Type your Comment here..."
-          placeholderTextColor={Colors.grey_2}
-          accessibilityLabel="Type your Comment here..."
-          multiline
-          maxLength={COMMENT_MAX_LENGTH}
-          style={styles.field}
-        />
-        {error ? <Text style={styles.error}>{error}</Text> : null}
-        <View style={styles.sheetButtons}>
-          <ActionButton text="Post" onPress={post} buttonStyle={styles.sheetButton} />
-          <ActionButton
-            text="Cancel"
-            buttonType={BUTTON_TYPES.OUTLINE}
-            onPress={cancel}
-            buttonStyle={styles.sheetButton}
-          />
-        </View>
-      </View>
-    </Overlay>
-  );
-}
 
 const commentRows = (answer: unknown): NoteCommentItem[] | undefined => {
   const list = isAccepted(answer) ? pathOf(answer, 'data', 'data') : undefined;
@@ -267,19 +200,4 @@ const styles = StyleSheet.create({
   },
   placeholder: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.grey_1 },
   postButton: { paddingHorizontal: 18 },
-  sheet: { backgroundColor: Colors.White, padding: 16, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-  sheetTitle: { fontFamily: Fonts.semiBold, fontSize: 16, color: Colors.color_primary_1, marginBottom: 10 },
-  field: {
-    minHeight: 100,
-    borderWidth: 1,
-    borderColor: Colors.grey_3,
-    borderRadius: 6,
-    padding: 8,
-    textAlignVertical: 'top',
-    fontFamily: Fonts.regular,
-    fontSize: 14,
-  },
-  error: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.failure, marginTop: 4 },
-  sheetButtons: { flexDirection: 'row', marginTop: 12 },
-  sheetButton: { flex: 1, marginHorizontal: 4 },
 });

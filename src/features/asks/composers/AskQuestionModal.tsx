@@ -1,0 +1,209 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { PixelAnalytics, sendEvent } from '@/core/analytics';
+import { acceptedList, hasResult, isStored, isTokenExpired, resultMessage } from '@/core/api/result';
+import { sameId, type RouteId } from '@/core/navigation/params';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { Colors } from '@/core/theme/colors';
+import { Fonts } from '@/core/theme/fonts';
+import { isRecord, pathOf } from '@/core/util/path';
+import { Validation } from '@/core/util/validators';
+
+import { LoginPromptModal, type AppNavigation } from '@/app/navigation';
+
+import { ActionButton, BUTTON_TYPES } from '@/components/ActionButton';
+import { Divider } from '@/components/Divider';
+import { DropdownComponent } from '@/components/DropdownComponent';
+import { InputComponent } from '@/components/InputComponent';
+import { BottomSheet } from '@/components/interactions/BottomSheet';
+import { showToast } from '@/components/interactions/toast';
+import { useSlotChange } from '@/components/interactions/useSlotChange';
+
+import { askGetCat, askpostClear, askpostCreate } from '../actions';
+import { endSession } from '../card/sessionEnd';
+import type { AskCategoryRecord, AskPostRequest } from '../types';
+
+export const TITLE_MAX_LENGTH = 150;
+export const QUESTION_MAX_LENGTH = 300;
+
+export interface AskQuestionModalProps {
+  visible: boolean;
+  cancel: () => void;
+  isLogin: boolean;
+  communityId?: RouteId;
+}
+
+interface Fields {
+  category: AskCategoryRecord | undefined;
+  title: string;
+  description: string;
+}
+
+const EMPTY_FIELDS: Fields = { category: undefined, title: '', description: '' };
+const NO_ERRORS = { category: '', title: '', description: '' };
+
+const categoriesOf = (slot: unknown): AskCategoryRecord[] | undefined =>
+  acceptedList(slot)?.filter(
+    (item): item is AskCategoryRecord => isRecord(item) && typeof item.name === 'string',
+  );
+
+/** Every check runs on each press; only the empty text counts as empty (blanks pass). */
+export function questionErrors(fields: Fields) {
+  return {
+    category: fields.category === undefined ? 'Please select Type.' : '',
+    title: Validation.IsEmpty(fields.title) ? 'Please enter Title.' : '',
+    description: Validation.IsEmpty(fields.description) ? 'Please type your question.' : '',
+  };
+}
+
+/** The sheet in which a signed-in user asks a question: a category, a title and the text. */
+export function AskQuestionModal({ visible, cancel, isLogin, communityId }: AskQuestionModalProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<AppNavigation>();
+  const page = useAppSelector((state) => pathOf<string>(state.ActivityReducer.PageNameRes, 'page'));
+  const categorySlot = useAppSelector((state) => state.AskReducer.askgetcatRes);
+  const [categories, setCategories] = useState<AskCategoryRecord[]>([]);
+  const [fields, setFields] = useState<Fields>(EMPTY_FIELDS);
+  const [errors, setErrors] = useState(NO_ERRORS);
+  const [posting, setPosting] = useState(false);
+  const [promptShown, setPromptShown] = useState(false);
+  const postingRef = useRef(false);
+  // A post that was not taken closes the sheet but keeps what was typed for the next opening.
+  const keepDraft = useRef(false);
+
+  useEffect(() => {
+    dispatch(askGetCat());
+  }, [dispatch]);
+
+  useEffect(() => {
+    const list = categoriesOf(categorySlot);
+    if (list) setCategories(list);
+  }, [categorySlot]);
+
+  useEffect(() => {
+    if (keepDraft.current) {
+      if (visible) keepDraft.current = false;
+      setErrors(NO_ERRORS);
+      return;
+    }
+    setFields(EMPTY_FIELDS);
+    setErrors(NO_ERRORS);
+  }, [visible]);
+
+  const stopPosting = () => {
+    postingRef.current = false;
+    setPosting(false);
+  };
+
+  // Only the result of this sheet's own post, while it waits for it.
+  useSlotChange(
+    (state) => state.AskReducer.askpostRes,
+    (slot) => {
+      if (!postingRef.current || !hasResult(slot)) return;
+      if (isTokenExpired(slot)) {
+        stopPosting();
+        dispatch(askpostClear());
+        endSession(navigation, dispatch);
+        return;
+      }
+      stopPosting();
+      if (isStored(slot)) {
+        setFields(EMPTY_FIELDS);
+        cancel();
+        showToast('success', 'Success', pathOf(slot, 'message'));
+      } else {
+        keepDraft.current = true;
+        cancel();
+        showToast('error', 'Error', resultMessage(slot));
+      }
+      dispatch(askpostClear());
+    },
+  );
+
+  const post = () => {
+    if (!isLogin) {
+      setPromptShown(true);
+      return;
+    }
+    const found = questionErrors(fields);
+    setErrors(found);
+    if (found.category || found.title || found.description || !fields.category) return;
+    const body: AskPostRequest = {
+      title: fields.title,
+      description: fields.description,
+      fkCategory: fields.category.idCategory,
+      ...(communityId !== undefined && communityId !== '' ? { fkCommunity: communityId } : {}),
+    };
+    postingRef.current = true;
+    setPosting(true);
+    dispatch(askpostCreate(body));
+    sendEvent(
+      PixelAnalytics.VantreloEvents.ASKS.ASKS_ADDED,
+      { fkCategory: body.fkCategory, title: body.title, description: body.description },
+      page,
+    );
+  };
+
+  return (
+    <>
+      <BottomSheet visible={visible} label="Ask Question">
+        <Text style={styles.heading} accessibilityRole="header">
+          Ask Question
+        </Text>
+        <Divider />
+        <DropdownComponent
+          title="Category"
+          placeholder="Select a Category"
+          value={fields.category?.name}
+          data={categories.map((c) => ({ id: c.idCategory, name: c.name }))}
+          getSelectedData={(item) => {
+            const category = categories.find((c) => sameId(c.idCategory, 'id' in item ? item.id : undefined));
+            if (category) setFields((now) => ({ ...now, category }));
+          }}
+          error={errors.category}
+        />
+        <InputComponent
+          placeholder="Title"
+          value={fields.title}
+          onChangeText={(title) => setFields((now) => ({ ...now, title }))}
+          maxLength={TITLE_MAX_LENGTH}
+          error={errors.title}
+        />
+        <InputComponent
+          placeholder="Type your question here..."
+          value={fields.description}
+          onChangeText={(description) => setFields((now) => ({ ...now, description }))}
+          height={100}
+          multiline
+          maxLength={QUESTION_MAX_LENGTH}
+          error={errors.description}
+        />
+        {posting ? (
+          <View style={styles.band}>
+            <ActivityIndicator size="large" color={Colors.color_primary_2} accessibilityLabel="Posting" />
+          </View>
+        ) : (
+          <View style={styles.buttons}>
+            <ActionButton text="Post" onPress={post} buttonStyle={styles.button} />
+            <ActionButton
+              text="Cancel"
+              buttonType={BUTTON_TYPES.OUTLINE}
+              onPress={cancel}
+              buttonStyle={styles.button}
+            />
+          </View>
+        )}
+      </BottomSheet>
+      <LoginPromptModal visible={promptShown} cancel={() => setPromptShown(false)} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontFamily: Fonts.semiBold, fontSize: 16, color: Colors.grey_1, marginBottom: 8 },
+  band: { height: 60, alignItems: 'center', justifyContent: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, marginVertical: 12 },
+  button: { minWidth: 90 },
+});
