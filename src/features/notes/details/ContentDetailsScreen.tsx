@@ -39,6 +39,8 @@ import { useSlotChange } from '@/components/interactions/useSlotChange';
 import { FailedView } from '@/components/LoadStates';
 import { Loader } from '@/components/Loaders';
 
+import { RelatedAsks } from '@/features/asks';
+import { RelatedMiniCommunities } from '@/features/communities';
 import { addToCart, buyNow, buyNowClear } from '@/features/payments';
 import { publicprofileClear, publicprofileInfo } from '@/features/profiles';
 import { RatingsAndReviews, registerNoteCommentsList, ReportAbuseModal } from '@/features/reviews';
@@ -251,6 +253,8 @@ export function ContentDetailsScreen({ route }: ContentDetailsScreenProps) {
         <Divider />
         <SimilarNotesSection id={id} />
         <RecommendedNotesSection />
+        <RelatedMiniCommunities />
+        <RelatedAsks id={id} type="NOTES" />
         <RatingsAndReviews details={note} type="notes" isLogin={isLogin} />
       </ScrollView>
       <BottomButton

@@ -13,6 +13,8 @@ import { loadAppFonts } from '@/components/testSupport';
 import { ReviewAllScreen } from '@/features/reviews';
 
 import { ContentDetailsScreen } from './ContentDetailsScreen';
+import { NotePdfPreview, PdfViewerModal } from './NotePreviews';
+import { pdfViewerDriver } from '@/platform/pdfViewer';
 
 const dev = withDevServer();
 beforeAll(loadAppFonts);
@@ -74,6 +76,9 @@ describe('note page faces', () => {
     expect(await screen.findByText('Comment number 4')).toBeOnTheScreen();
     expect(screen.queryByText('Comment number 5')).toBeNull();
     expect(dev.server.requests({ path: DETAIL }).map((r) => r.query)).toEqual([{ idNote: '1001' }]);
+    expect(await screen.findByText('Related Mini Communities')).toBeOnTheScreen();
+    expect(await screen.findByText('Related Asks')).toBeOnTheScreen();
+    expect(dev.server.requests({ path: 'asks/get-related' })[0]?.query).toMatchObject({ idDocument: '1001' });
   });
 
   it.each`
@@ -225,7 +230,8 @@ describe('comments', () => {
   it('"View All" opens every comment, eight at a time, up to the total of 20', async () => {
     await openNote();
     await screen.findByText('Comment number 4');
-    fireEvent.press(screen.getByRole('button', { name: 'View All' }));
+    // The comment section's link comes before the related questions' one.
+    fireEvent.press(screen.getAllByRole('button', { name: 'View All' })[0]);
     expect(await screen.findByText('Notes Comment')).toBeOnTheScreen();
     expect(await screen.findByText('Comment number 8')).toBeOnTheScreen();
     const list = screen.getByTestId('note-comments');
@@ -269,5 +275,40 @@ describe('the preview on Android', () => {
     expect(screen.getByTestId('audio-player')).toBeOnTheScreen();
     expect(screen.queryByTestId('pdf-viewer')).toBeNull();
     expect(screen.queryByRole('button', { name: /preview/ })).toBeNull();
+  });
+});
+
+describe('previews', () => {
+  const PDF = 'http://127.0.0.1/site/files/chemistry.pdf';
+
+  it('counts pages as the viewer reports them, opens full screen, and turns a failed file into "No File Found"', async () => {
+    render(<NotePdfPreview data={{ pdf: PDF, title: 'Optics' }} />);
+    expect(screen.getByText('Page 0 of 0')).toBeOnTheScreen();
+    act(() => pdfViewerDriver.page(3, 10));
+    expect(screen.getByText('Page 3 of 10')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Open full screen' }));
+    expect(await screen.findByRole('header', { name: 'Optics' })).toBeOnTheScreen();
+    act(() => pdfViewerDriver.fail(PDF));
+    expect(await screen.findByText('No File Found')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Open full screen' })).toBeNull();
+  });
+
+  it.each([
+    ['no address', { title: 'Optics' }],
+    ['an address that is not a web address', { pdf: 'javascript:alert(1)' }],
+  ])('shows "No File Found" for %s', async (_name, data) => {
+    render(<NotePdfPreview data={data} />);
+    expect(await screen.findByText('No File Found')).toBeOnTheScreen();
+  });
+
+  it('titles the full-screen viewer "No Title" by default and reports its close', async () => {
+    const closed = jest.fn();
+    render(<PdfViewerModal isVisible source={{ uri: PDF, cache: true }} onClosePress={closed} />);
+    expect(screen.getByRole('header', { name: 'No Title' })).toBeOnTheScreen();
+    expect(screen.getByText('Page 0 of 0')).toBeOnTheScreen();
+    // The close icon and the backdrop both report it.
+    const closers = screen.getAllByRole('button', { name: 'Close' });
+    closers.forEach((closer) => fireEvent.press(closer));
+    expect(closed).toHaveBeenCalledTimes(closers.length);
   });
 });

@@ -236,4 +236,28 @@ describe('checkout', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Add to Cart' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('Tabs'));
   });
+
+  it('moves a row to saved for later only on its own save’s answer, and keeps it when the save is refused', async () => {
+    await openCheckout();
+    await screen.findByText('Chemistry notes part 1');
+    dev.server.script({
+      path: 'notes/save-for-later/add',
+      times: 1,
+      envelope: { status: true, data: false, message: 'Already saved' },
+    });
+    const saves = () => screen.getAllByRole('button', { name: 'Save For later' });
+    fireEvent.press(saves()[0]);
+    await waitFor(() => expect(dev.server.requests({ path: 'notes/save-for-later/add' })).toHaveLength(1));
+    await settle(100);
+    await waitFor(() => expect(titles()).toEqual(['Already saved']));
+    expect(screen.getByText('Chemistry notes part 1')).toBeOnTheScreen();
+
+    fireEvent.press(saves()[1]);
+    await waitFor(() => expect(screen.queryByText('Mathematics notes part 3')).toBeNull());
+    expect(screen.getByText('Chemistry notes part 1')).toBeOnTheScreen();
+    expect(dev.server.requests({ path: 'cart/delete-item' }).map((r) => r.body)).toEqual([
+      { id_document: 1003 },
+    ]);
+    expect(screen.getByText('Subtotal (1 items)')).toBeOnTheScreen();
+  });
 });
