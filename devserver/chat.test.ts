@@ -152,4 +152,28 @@ describe('devserver chat server', () => {
       expect.objectContaining({ id: 9001, id_user: 501 }),
     ]);
   });
+
+  it('lets the demo peer answer in its seeded conversation when asked to (npm start)', async () => {
+    const demo = await startDevServer({ port: 0, demoPeer: true });
+    const socket = io(`${demo.url}/`, {
+      forceNew: true,
+      transports: ['websocket'],
+      auth: { accessToken: ASHA.token, userId: 501, type: 'conversation' },
+    });
+    clients.push(socket);
+    const got: unknown[] = [];
+    socket.on('message', (m: unknown) => got.push(m));
+    await until(() => socket.connected);
+    socket.emit('message', message());
+    await until(() => got.length === 2);
+    expect(got[1]).toMatchObject({
+      chatId: 9001,
+      sender: 502,
+      receiver: 501,
+      text: 'Got it, talk soon!',
+      type: 0,
+    });
+    socket.disconnect();
+    await demo.close();
+  });
 });
