@@ -176,4 +176,34 @@ describe('devserver chat server', () => {
     socket.disconnect();
     await demo.close();
   });
+
+  it('goes down at the transport (clients retry and come back once it is up), refuses handshakes, withholds "connection"', async () => {
+    const asha = await connect({ accessToken: ASHA.token, userId: 501, type: 'conversation' });
+    server.chat.down();
+    await until(() => !asha.socket.connected);
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    expect(asha.socket.connected).toBe(false);
+    server.chat.up();
+    await until(() => asha.of('connection').length === 2, 8000);
+
+    server.chat.refuseHandshakes(true);
+    const refused = io(`${server.url}/`, { forceNew: true, transports: ['websocket'], auth: {} });
+    clients.push(refused);
+    const error = await new Promise<Error>((resolve) => refused.on('connect_error', resolve));
+    expect(error.message).toBe('not authorized');
+    server.chat.refuseHandshakes(false);
+
+    server.chat.withholdConnection(true);
+    const quiet = io(`${server.url}/`, {
+      forceNew: true,
+      transports: ['websocket'],
+      auth: { accessToken: RAVI.token },
+    });
+    clients.push(quiet);
+    const told: string[] = [];
+    quiet.onAny((event: string) => told.push(event));
+    await until(() => quiet.connected);
+    await settle();
+    expect(told).toEqual([]);
+  }, 15000);
 });

@@ -50,6 +50,13 @@ export interface ChatControls {
   drop(userId?: number): number;
   /** Disconnects them from the server's side: clients stay disconnected. */
   kick(userId?: number): number;
+  /** Takes the chat server down at the transport: connections close and new ones are refused until `up`. */
+  down(): void;
+  up(): void;
+  /** While on, handshakes are refused (the client hears connect_error and stays away). */
+  refuseHandshakes(on: boolean): void;
+  /** While on, accepted connections are not told "connection". */
+  withholdConnection(on: boolean): void;
   /** Sets who belongs to a conversation or a group. */
   setMembers(kind: Kind, chatId: number, userIds: number[]): void;
   members(kind: Kind, chatId: number): number[];
@@ -112,6 +119,11 @@ export interface ChatServerOptions {
 
 export function mountChat(io: SocketServer, options: ChatServerOptions) {
   const { seed } = options;
+  let isDown = false;
+  let refusing = false;
+  let withholding = false;
+  // A refused handshake: the client gets connect_error and does not retry by itself.
+  io.use((_socket, next) => (refusing ? next(new Error('not authorized')) : next()));
   const byToken = new Map(seed.users.map((user) => [user.token, user]));
   const byId = new Map(seed.users.map((user) => [user.userId, user]));
   const records: SocketRecord[] = [];
@@ -233,7 +245,7 @@ export function mountChat(io: SocketServer, options: ChatServerOptions) {
       }
     });
     // The app's only sign that its connection was accepted; sent again after every reconnection.
-    socket.emit('connection');
+    if (!withholding) socket.emit('connection');
   });
 
   const controls: ChatControls = {
@@ -252,6 +264,19 @@ export function mountChat(io: SocketServer, options: ChatServerOptions) {
       open.forEach((socket) => socket.disconnect(true));
       return open.length;
     },
+    down() {
+      isDown = true;
+      openOf().forEach((socket) => socket.conn.close());
+    },
+    up() {
+      isDown = false;
+    },
+    refuseHandshakes(on) {
+      refusing = on;
+    },
+    withholdConnection(on) {
+      withholding = on;
+    },
     setMembers(kind, chatId, userIds) {
       members[kind].set(chatId, new Set(userIds));
     },
@@ -267,6 +292,9 @@ export function mountChat(io: SocketServer, options: ChatServerOptions) {
       return { data: all.slice(Math.max(0, end - limit), end), offset, total: all.length };
     },
     reset() {
+      isDown = false;
+      refusing = false;
+      withholding = false;
       members = seededMembers(options.fixtures, seed.users);
       relayedByRoom = new Map();
       records.splice(0, records.length, ...records.filter((r) => r.connected));
@@ -274,5 +302,11 @@ export function mountChat(io: SocketServer, options: ChatServerOptions) {
     },
   };
 
-  return { controls, records, userOfToken: (token: string) => byToken.get(token) };
+  return {
+    controls,
+    records,
+    userOfToken: (token: string) => byToken.get(token),
+    /** For the engine's `allowRequest`: nothing gets through while the server is down. */
+    accepting: () => !isDown,
+  };
 }

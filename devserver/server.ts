@@ -292,8 +292,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     openSockets.add(socket);
     socket.on('close', () => openSockets.delete(socket));
   });
-  const io = new SocketServer(server, { cors: { origin: true, credentials: true } });
+  let accepting = () => true;
+  const io = new SocketServer(server, {
+    cors: { origin: true, credentials: true },
+    // While the chat server is "down" every transport request is turned away; clients keep retrying.
+    allowRequest: (_req, callback) => callback(null, accepting()),
+  });
   const chat = mountChat(io, { fixtures, seed: chatSeed, demoPeer: options.demoPeer });
+  accepting = chat.accepting;
 
   // Over HTTP too, so e2e journeys can script the server that the browser talks to.
   app.post('/__devserver/script', (req, res) => {
@@ -330,6 +336,22 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   app.post('/__devserver/chat/kick', (req, res) => {
     const { userId } = chatBody(req);
     res.json({ ok: true, kicked: chat.controls.kick(userId === undefined ? undefined : Number(userId)) });
+  });
+  app.post('/__devserver/chat/down', (_req, res) => {
+    chat.controls.down();
+    res.json({ ok: true });
+  });
+  app.post('/__devserver/chat/up', (_req, res) => {
+    chat.controls.up();
+    res.json({ ok: true });
+  });
+  app.post('/__devserver/chat/refuse', (req, res) => {
+    chat.controls.refuseHandshakes(chatBody(req).on !== false);
+    res.json({ ok: true });
+  });
+  app.post('/__devserver/chat/withhold', (req, res) => {
+    chat.controls.withholdConnection(chatBody(req).on !== false);
+    res.json({ ok: true });
   });
   app.post('/__devserver/chat/members', (req, res) => {
     const { kind, chatId, userIds } = chatBody(req);
