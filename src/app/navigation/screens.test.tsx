@@ -11,6 +11,8 @@ import { SettingsPrefScreen } from '@/features/accounts/settings/SettingsPrefScr
 import { SupportDetailsScreen } from '@/features/accounts/support/SupportDetailsScreen';
 import { SupportFeedbackScreen } from '@/features/accounts/support/SupportFeedbackScreen';
 import { ChatScreen } from '@/features/chat/ChatScreen';
+import { ChatWindowGroupScreen } from '@/features/chat/ChatWindowGroupScreen';
+import { ChatWindowScreen } from '@/features/chat/ChatWindowScreen';
 import { CommunitiesTabScreen } from '@/features/communities/CommunitiesTabScreen';
 import { JoinRequestScreen } from '@/features/communities/JoinRequestScreen';
 import { MiniCommunitiesScreen } from '@/features/communities/MiniCommunitiesScreen';
@@ -51,6 +53,8 @@ const LANDED: Partial<Record<ScreenRoute, ComponentType<any>>> = {
   EditPersonalInfo: EditPersonalInfoScreen,
   EditContact: EditContactScreen,
   JoinRequest: JoinRequestScreen,
+  ChatWindow: ChatWindowScreen,
+  ChatWindowGroup: ChatWindowGroupScreen,
 };
 
 /** Every screen route a navigator registers: stack screens, drawer screens and the root's. */

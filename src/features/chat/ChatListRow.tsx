@@ -67,18 +67,7 @@ export const ChatListRow = memo(function ChatListRow({ item, myId }: ChatListRow
       : navigation.navigate('ChatWindowGroup', groupParams(item, myId));
   return (
     <Pressable style={styles.row} onPress={open} accessibilityRole="button">
-      <View>
-        <Image source={avatar} style={styles.avatar} accessibilityIgnoresInvertColors />
-        {online ? (
-          <View
-            style={styles.dot}
-            testID="online-dot"
-            accessible
-            accessibilityRole="image"
-            accessibilityLabel="Online"
-          />
-        ) : null}
-      </View>
+      <Image source={avatar} style={styles.avatar} accessibilityIgnoresInvertColors />
       <View style={styles.body}>
         <View style={styles.line}>
           <Text style={styles.name} numberOfLines={1}>
@@ -95,6 +84,16 @@ export const ChatListRow = memo(function ChatListRow({ item, myId }: ChatListRow
           {age ? <Text style={styles.age}>{age}</Text> : null}
         </View>
       </View>
+      {/* Last, so the row's name starts with what it shows; drawn on the avatar's lower right. */}
+      {online ? (
+        <View
+          style={styles.dot}
+          testID="online-dot"
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel="Online"
+        />
+      ) : null}
     </Pressable>
   );
 });
@@ -112,8 +111,8 @@ const styles = StyleSheet.create({
   avatar: { width: 40, height: 40, borderRadius: 20 },
   dot: {
     position: 'absolute',
-    right: -1,
-    bottom: -1,
+    left: 16 + 40 - 13,
+    top: 10 + 40 - 13,
     width: 14,
     height: 14,
     borderRadius: 7,

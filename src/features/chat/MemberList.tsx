@@ -94,7 +94,7 @@ export function MemberList() {
         }
       };
       void openChatConnection({
-        userId: myIdRef.current,
+        userId: myId,
         type: 'conversation',
         handlers: {
           sync_online_user: (ids) => send({ type: 'online', ids }),
@@ -108,7 +108,7 @@ export function MemberList() {
         closeChatConnection(socketRef.current);
         socketRef.current = socket;
         const token = await getItem<string>(Strings.TOKEN).catch(() => null);
-        if (active) dispatch(chatAuth({ token, userId: myIdRef.current }));
+        if (active) dispatch(chatAuth({ token, userId: myId }));
       });
       return () => {
         active = false;
@@ -118,7 +118,8 @@ export function MemberList() {
         closeChatConnection(socketRef.current);
         socketRef.current = null;
       };
-    }, [dispatch, reload]),
+      // A session user who becomes known (the start-up's "init" answering late) starts it again.
+    }, [dispatch, reload, myId]),
   );
 
   useEffect(() => {

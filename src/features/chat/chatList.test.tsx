@@ -3,9 +3,19 @@ import { FlatList } from 'react-native';
 import { io, type Socket } from 'socket.io-client';
 
 import { closeChatAuthConnection, currentChatAuthConnection } from '@/core/store/chatConnection';
-import { clearDB } from '@/core/storage';
+import { basicInfo } from '@/core/session/actions';
+import { clearDB, storeItem } from '@/core/storage';
 import { withDevServer } from '@/test/devserver';
-import { currentRoute, go, press, render, settle, signedInStore } from '@/test/render';
+import {
+  currentRoute,
+  go,
+  makeTestStore,
+  press,
+  render,
+  settle,
+  signedInStore,
+  USER_TOKEN,
+} from '@/test/render';
 
 import { loadAppFonts } from '@/components/testSupport';
 
@@ -312,6 +322,18 @@ describe('chat screen', () => {
     await waitFor(() => expect(openFor(null).length).toBeGreaterThan(0));
     await press(screen.getByRole('button', { name: /^cancel$/i }));
     expect(currentRoute()?.name).toBe('Tabs');
+  });
+
+  it('loads the signed-in list once a late start-up answer says who the user is', async () => {
+    await storeItem('token', USER_TOKEN);
+    const { store } = makeTestStore();
+    render({ screens: [{ name: 'Chat', component: ChatScreen }] }, { store });
+    await waitFor(() => expect(friendRequests()).toHaveLength(1));
+    act(() => void store.dispatch(basicInfo()));
+    expect(await screen.findByText('Physics Study Group')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('Please Login to Continue!')).toBeNull(), {
+      timeout: 3000,
+    });
   });
 
   it('leads to user search and group creation, and reports the page', async () => {

@@ -24,10 +24,10 @@ export interface ChatGroupParams {
   myId?: unknown;
 }
 
-export interface ChatScreenParams {
+export type ChatScreenParams = {
   Chat: undefined;
   ChatWindow: ChatPeerParams;
   ChatWindowGroup: ChatGroupParams;
   UserSearch: undefined;
   CreateGroup: OwnParams;
-}
+};

@@ -1,0 +1,63 @@
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '@/core/theme/colors';
+import { Fonts } from '@/core/theme/fonts';
+
+import { NoData } from '@/components/EmptyViews';
+import { LoadingFooter } from '@/components/Loaders';
+
+import { ItemChatWindow } from './MessageRows';
+import type { ListedChatMessage } from './types';
+
+export interface WindowMessagesProps {
+  chat: {
+    messages: ListedChatMessage[];
+    waitingIds: ReadonlySet<string>;
+    loading: boolean;
+    loadOlder: () => void;
+  };
+  myId: number;
+  type?: 'Single' | 'Group';
+}
+
+/** A window's messages, newest at the bottom; own ones not yet sent say so. */
+export function WindowMessages({ chat, myId, type }: WindowMessagesProps) {
+  if (!chat.loading && chat.messages.length === 0) {
+    return (
+      <View style={styles.fill}>
+        <NoData title="Your Chat list is empty" />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      style={styles.fill}
+      inverted
+      data={chat.messages}
+      keyExtractor={(m) => m.messageId}
+      renderItem={({ item }) => (
+        <View>
+          <ItemChatWindow item={item} idUser={myId} type={type} />
+          {chat.waitingIds.has(item.messageId) ? <Text style={styles.waiting}>Not sent yet</Text> : null}
+        </View>
+      )}
+      initialNumToRender={10}
+      removeClippedSubviews
+      onEndReached={chat.loadOlder}
+      onEndReachedThreshold={0.5}
+      // Inverted: the footer stands at the top, at the oldest end.
+      ListFooterComponent={<LoadingFooter loading={chat.loading} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  waiting: {
+    alignSelf: 'flex-end',
+    marginRight: 16,
+    fontFamily: Fonts.regular,
+    fontSize: 10,
+    color: Colors.color_primary_2,
+  },
+});
