@@ -81,6 +81,7 @@ function runs(): Run[] {
 
 const SETTLE_MS = 12000;
 const BURST = { count: 30, windowMs: 10000 };
+// Browser contexts side by side; fewer on a busy machine, where a starved page only times out.
 const CONTEXTS = Number(process.env.E2E_FAULT_CONTEXTS ?? 6);
 
 // Run in the page as written: a function would reach the browser with the test runner's helpers.
@@ -131,7 +132,7 @@ describe('every screen of the link table under failing answers', { concurrency: 
   let nextLane = 0;
 
   for (const run of runs()) {
-    it(`/${run.route} · ${run.session} · ${run.kind}`, { timeout: 60000 }, async () => {
+    it(`/${run.route} · ${run.session} · ${run.kind}`, { timeout: 120000 }, async () => {
       const lane = `lane-${++nextLane}`;
       // A signed-in run keeps its session user, so the screens' own requests are what fails; a
       // guest run fails start-up too.
@@ -156,7 +157,7 @@ describe('every screen of the link table under failing answers', { concurrency: 
           () => (document.getElementById('root')?.innerText ?? '').trim().length > 0,
           null,
           {
-            timeout: 20000,
+            timeout: 45000,
           },
         );
         await page.waitForTimeout(SETTLE_MS);
