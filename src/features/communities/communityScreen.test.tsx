@@ -188,6 +188,19 @@ describe('the join prompt', () => {
     expect(currentRoute()?.name).toBe('CommunitiesTab');
   });
 
+  it('starts no prompt when another detail answer replaces the one it waited on', async () => {
+    const { store } = await openPublic();
+    await pass(30_000);
+    act(() => {
+      store.dispatch({
+        type: ActionTypes.COMMUNITIES_DETAILS_RESPONSE,
+        payload: detail({ id_community: 99 }),
+      });
+    });
+    await pass(2 * JOIN_PROMPT_MS);
+    expect(promptShown()).toBe(false);
+  });
+
   it('is not asked once the user joins from the header within the minute', async () => {
     await openPublic();
     await pass(30_000);
