@@ -96,4 +96,24 @@ describe('chat windows', () => {
     assert.ok(first && secondBox && first.y < secondBox.y, 'the first message stands above the second');
     await app.page.getByText('Not sent yet').first().waitFor({ state: 'detached' });
   });
+
+  it('creates a group and lands in its window', async () => {
+    await app.open('/', ASHA);
+    await waitForRequest(app.server, { path: 'init' });
+    await app.page.getByRole('tablist').getByRole('tab', { name: 'Chat' }).click();
+    await app.page.getByRole('button', { name: 'Create group' }).click();
+    await app.page.getByText('Create Group').waitFor();
+    await app.page.getByRole('button', { name: 'Create', exact: true }).click();
+    await app.page.getByText('Plase select any group members').waitFor();
+    await app.page.getByRole('checkbox', { name: /^Ravi Kumar/ }).click();
+    await app.page.getByRole('checkbox', { name: /^Kabir Singh/ }).click();
+    await app.page.getByLabel('Group Name').fill('Exam Prep');
+    await app.checkA11y('the group editor with two friends ticked');
+    await app.page.getByRole('button', { name: 'Create', exact: true }).click();
+    const created = await waitForRequest(app.server, { path: 'chat/create-custom-group' });
+    assert.deepEqual(created.body, { roomName: 'Exam Prep', members: [502, 504] });
+    await app.page.getByText('Group Chat').waitFor();
+    await app.page.getByText('(3)').waitFor();
+    await app.page.getByLabel('Type your message here...').waitFor();
+  });
 });

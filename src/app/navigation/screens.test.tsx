@@ -13,6 +13,8 @@ import { SupportFeedbackScreen } from '@/features/accounts/support/SupportFeedba
 import { ChatScreen } from '@/features/chat/ChatScreen';
 import { ChatWindowGroupScreen } from '@/features/chat/ChatWindowGroupScreen';
 import { ChatWindowScreen } from '@/features/chat/ChatWindowScreen';
+import { CreateGroupScreen } from '@/features/chat/CreateGroupScreen';
+import { UserSearchScreen } from '@/features/chat/UserSearchScreen';
 import { CommunitiesTabScreen } from '@/features/communities/CommunitiesTabScreen';
 import { JoinRequestScreen } from '@/features/communities/JoinRequestScreen';
 import { MiniCommunitiesScreen } from '@/features/communities/MiniCommunitiesScreen';
@@ -55,6 +57,8 @@ const LANDED: Partial<Record<ScreenRoute, ComponentType<any>>> = {
   JoinRequest: JoinRequestScreen,
   ChatWindow: ChatWindowScreen,
   ChatWindowGroup: ChatWindowGroupScreen,
+  UserSearch: UserSearchScreen,
+  CreateGroup: CreateGroupScreen,
 };
 
 /** Every screen route a navigator registers: stack screens, drawer screens and the root's. */

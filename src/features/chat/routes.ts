@@ -1,4 +1,4 @@
-import type { OwnParams, RouteId } from '@/core/navigation/params';
+import type { RouteId } from '@/core/navigation/params';
 
 // Route parameters of this feature's screens, by route name; the app's route table composes them.
 
@@ -24,10 +24,20 @@ export interface ChatGroupParams {
   myId?: unknown;
 }
 
+export interface CreateGroupParams {
+  Type: 'Add' | 'Edit';
+  /** Edit: the group's id. */
+  roomId?: RouteId;
+  /** Edit: the group's name now. */
+  Name?: string;
+  /** Edit: the group window's parameters. */
+  AllItems?: ChatGroupParams;
+}
+
 export type ChatScreenParams = {
   Chat: undefined;
   ChatWindow: ChatPeerParams;
   ChatWindowGroup: ChatGroupParams;
   UserSearch: undefined;
-  CreateGroup: OwnParams;
+  CreateGroup: CreateGroupParams;
 };
