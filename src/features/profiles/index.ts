@@ -20,3 +20,13 @@ export {
   type NetworkPageRequest,
   type NetworkState,
 } from './network';
+export {
+  ConnectionButton,
+  FollowButton,
+  footerOf,
+  UserCard,
+  type UserCardFooter,
+  type UserCardProps,
+  type UserCardRecord,
+  type UserCardType,
+} from './UserCard';
