@@ -21,7 +21,15 @@ export async function firstListItem(
 }
 
 /** The conversation fields a one-to-one chat window opens with. */
-export const CHAT_PEER_FIELDS = ['id', 'name', 'online', 'profession_type', 'image', 'id_user', 'type'] as const;
+export const CHAT_PEER_FIELDS = [
+  'id',
+  'name',
+  'online',
+  'profession_type',
+  'image',
+  'id_user',
+  'type',
+] as const;
 
 export type ChatPeer = Record<(typeof CHAT_PEER_FIELDS)[number], unknown>;
 
