@@ -1,0 +1,752 @@
+// `npm run bench`: the web export against a minimal Expo app built from the same node_modules, both
+// served on 127.0.0.1 and measured in headless Chromium. Ratios are the result; absolute times
+// depend on the machine.
+//
+//   npm run bench -- [--runs 7] [--port 4190] [--app-dist DIR] [--minimal-dist DIR] [--json FILE]
+//
+// --app-dist / --minimal-dist measure existing exports instead of building them (an app export
+// must then have been built with its servers at 127.0.0.1:PORT).
+import { execFileSync, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+
+import { startDevServer, type DevServer } from '../devserver/server';
+import { startStaticServer } from '../devserver/static';
+
+const ROOT = path.resolve(__dirname, '..');
+const QUIET_EXPO = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1' };
+
+function arg(name: string): string | undefined {
+  const index = process.argv.indexOf(`--${name}`);
+  return index === -1 ? undefined : process.argv[index + 1];
+}
+
+const RUNS = Math.max(1, Number(arg('runs') ?? 7));
+const PORT = Number(arg('port') ?? 4190);
+const LIST_ITEMS = 1000;
+const PAGE_SIZE = 10;
+const APP_START_TEXT = 'Coming soon';
+const MINIMAL_START_TEXT = 'Minimal start text';
+
+// ---------------------------------------------------------------------------------------------
+// Builds
+
+function expoExport(projectDir: string, outDir: string, env: Record<string, string> = {}) {
+  const result = spawnSync(
+    path.join(ROOT, 'node_modules/.bin/expo'),
+    ['export', '--platform', 'web', '--clear', '--output-dir', outDir],
+    { cwd: projectDir, env: { ...process.env, ...QUIET_EXPO, ...env }, encoding: 'utf8' },
+  );
+  if (result.status !== 0) {
+    throw new Error(`expo export in ${projectDir} failed:\n${result.stdout}\n${result.stderr}`);
+  }
+}
+
+function buildApp(work: string): string {
+  const out = path.join(work, 'app-dist');
+  const base = `http://127.0.0.1:${PORT}`;
+  console.log(`bench: building the app's web export (servers at ${base}) ...`);
+  expoExport(ROOT, out, {
+    EXPO_PUBLIC_BASE_URL: `${base}/v1/`,
+    EXPO_PUBLIC_PIXEL_URL: `${base}/pixel/v1/`,
+    EXPO_PUBLIC_CHAT_SERVER: `${base}/`,
+    EXPO_PUBLIC_S_BASE_URL: `${base}/site`,
+    EXPO_PUBLIC_REACHABILITY_URL: `${base}/generate_204`,
+  });
+  return out;
+}
+
+const MINIMAL_ENTRY = `import { registerRootComponent } from 'expo';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Text } from 'react-native';
+
+const Stack = createNativeStackNavigator();
+
+function Home() {
+  return <Text>${MINIMAL_START_TEXT}</Text>;
+}
+
+function App() {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Home" component={Home} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+registerRootComponent(App);
+`;
+
+/** One stack and one text, on the project's own packages (hard-linked, so nothing is fetched). */
+function buildMinimal(work: string): string {
+  const dir = path.join(work, 'minimal');
+  const out = path.join(work, 'minimal-dist');
+  console.log('bench: building the minimal app ...');
+  fs.rmSync(dir, { recursive: true, force: true });
+  fs.mkdirSync(dir, { recursive: true });
+  const own = JSON.parse(fs.readFileSync(path.join(ROOT, 'package.json'), 'utf8'));
+  const pick = (names: string[]) => Object.fromEntries(names.map((name) => [name, own.dependencies[name]]));
+  const files: Record<string, string> = {
+    'package.json': JSON.stringify({
+      name: 'bench-minimal',
+      version: '1.0.0',
+      private: true,
+      main: 'index.js',
+      dependencies: pick([
+        'expo',
+        'react',
+        'react-dom',
+        'react-native',
+        'react-native-web',
+        '@expo/metro-runtime',
+        '@react-navigation/native',
+        '@react-navigation/native-stack',
+        'react-native-screens',
+        'react-native-safe-area-context',
+      ]),
+    }),
+    'app.json': JSON.stringify({
+      expo: { name: 'Minimal', slug: 'minimal', web: { bundler: 'metro', output: 'single' } },
+    }),
+    'babel.config.js': "module.exports = { presets: ['babel-preset-expo'] };\n",
+    'index.js': MINIMAL_ENTRY,
+  };
+  for (const [name, text] of Object.entries(files)) fs.writeFileSync(path.join(dir, name), text);
+  execFileSync('cp', ['-al', path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules')]);
+  expoExport(dir, out);
+  return out;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Sizes
+
+interface Sizes {
+  raw: number;
+  gzip: number;
+  brotli: number;
+  files: number;
+}
+
+function sizesOf(files: string[]): Sizes {
+  const sizes = { raw: 0, gzip: 0, brotli: 0, files: files.length };
+  for (const file of files) {
+    const bytes = fs.readFileSync(file);
+    sizes.raw += bytes.length;
+    sizes.gzip += zlib.gzipSync(bytes, { level: 9 }).length;
+    sizes.brotli += zlib.brotliCompressSync(bytes, {
+      params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11 },
+    }).length;
+  }
+  return sizes;
+}
+
+function jsSizes(dist: string): { start: Sizes; all: Sizes } {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const start = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) =>
+    path.join(dist, m[1].replace(/^\//, '')),
+  );
+  const all = (fs.readdirSync(dist, { recursive: true }) as string[])
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => path.join(dist, file));
+  return { start: sizesOf(start), all: sizesOf(all) };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Browser
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('chromium not found: install Debian chromium or set CHROMIUM_PATH');
+}
+
+async function launch(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
+    ],
+  });
+}
+
+/**
+ * Watches the page from its first script: when a watched text is drawn (or a selector is gone),
+ * long tasks, and the last tap. Plain source text: functions compiled by tsx carry helper calls
+ * that do not exist in the page.
+ */
+const PROBE_SCRIPT = `(() => {
+  const probe = { texts: {}, gone: {}, watch: START_TEXTS, watchGone: [], longTasks: [], tap: undefined };
+  window.__bench = probe;
+  // Recorded after the frame that shows the change has been painted.
+  const afterPaint = (record) => requestAnimationFrame(() => setTimeout(() => record(performance.now()), 0));
+  const check = () => {
+    const text = document.body ? document.body.textContent || '' : '';
+    for (const wanted of probe.watch) {
+      if (probe.texts[wanted] === undefined && text.includes(wanted)) {
+        probe.texts[wanted] = -1;
+        afterPaint((at) => (probe.texts[wanted] = at));
+      }
+    }
+    for (const selector of probe.watchGone) {
+      if (probe.gone[selector] === undefined && !document.querySelector(selector)) {
+        probe.gone[selector] = -1;
+        afterPaint((at) => (probe.gone[selector] = at));
+      }
+    }
+  };
+  probe.check = check;
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch (error) {
+    // no long-task timing in this browser
+  }
+  document.addEventListener('pointerdown', () => (probe.tap = performance.now()), true);
+})();`;
+
+interface Fetched {
+  url: string;
+  bytes: number;
+  wallMs: number;
+}
+
+interface Session {
+  context: BrowserContext;
+  page: Page;
+  cdp: CDPSession;
+  fetched: Fetched[];
+}
+
+async function openSession(
+  browser: Browser,
+  rate: number,
+  storage: Record<string, string> = {},
+  startTexts: string[] = [],
+): Promise<Session> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  // Nothing may leave this machine.
+  await context.route('**/*', (route) => {
+    const url = new URL(route.request().url());
+    if (url.hostname === '127.0.0.1' || url.hostname === 'localhost') return route.continue();
+    return route.abort();
+  });
+  await context.addInitScript((entries: [string, string][]) => {
+    for (const [key, value] of entries) localStorage.setItem(key, value);
+  }, Object.entries(storage));
+  await context.addInitScript({ content: PROBE_SCRIPT.replace('START_TEXTS', JSON.stringify(startTexts)) });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const fetched: Fetched[] = [];
+  const started = new Map<string, { url: string; wallMs: number }>();
+  await cdp.send('Network.enable');
+  cdp.on('Network.requestWillBeSent', (event) => {
+    started.set(event.requestId, { url: event.request.url, wallMs: event.wallTime * 1000 });
+  });
+  cdp.on('Network.loadingFinished', (event) => {
+    const request = started.get(event.requestId);
+    if (request) fetched.push({ ...request, bytes: event.encodedDataLength });
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { context, page, cdp, fetched };
+}
+
+async function watch(page: Page, texts: string[], gone: string[] = []) {
+  await page.evaluate(
+    ([t, g]) => {
+      const probe = (
+        window as unknown as { __bench: { watch: string[]; watchGone: string[]; check(): void } }
+      ).__bench;
+      probe.watch.push(...t);
+      probe.watchGone.push(...g);
+      probe.check();
+    },
+    [texts, gone] as const,
+  );
+}
+
+async function textTime(page: Page, text: string, timeout = 60000): Promise<number> {
+  const handle = await page.waitForFunction(
+    (wanted) => {
+      const at = (window as unknown as { __bench: { texts: Record<string, number> } }).__bench.texts[wanted];
+      return at !== undefined && at >= 0 ? at : false;
+    },
+    text,
+    { timeout, polling: 20 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+async function goneTime(page: Page, selector: string, timeout = 60000): Promise<number> {
+  const handle = await page.waitForFunction(
+    (wanted) => {
+      const at = (window as unknown as { __bench: { gone: Record<string, number> } }).__bench.gone[wanted];
+      return at !== undefined && at >= 0 ? at : false;
+    },
+    selector,
+    { timeout, polling: 20 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const usage = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return usage.usedSize;
+}
+
+async function networkIdle(session: Session, quietMs = 1000, maxMs = 15000) {
+  const deadline = Date.now() + maxMs;
+  let count = -1;
+  let since = Date.now();
+  while (Date.now() < deadline) {
+    if (session.fetched.length !== count) {
+      count = session.fetched.length;
+      since = Date.now();
+    } else if (Date.now() - since >= quietMs) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Measurements
+
+interface ColdStart {
+  firstPaint: number;
+  startText: number;
+  longTasks: number;
+  bytes: number;
+  heap: number;
+  beforeStartText: string[];
+}
+
+async function coldStart(browser: Browser, url: string, startText: string, rate: number): Promise<ColdStart> {
+  const session = await openSession(browser, rate, {}, [startText]);
+  const { page, cdp } = session;
+  await page.goto(url);
+  const startAt = await textTime(page, startText);
+  await networkIdle(session);
+  const timing = await page.evaluate(() => {
+    const paint = performance.getEntriesByType('paint').find((entry) => entry.name === 'first-paint');
+    const probe = (window as unknown as { __bench: { longTasks: { start: number; duration: number }[] } })
+      .__bench;
+    return {
+      firstPaint: paint?.startTime ?? NaN,
+      origin: performance.timeOrigin,
+      longTasks: probe.longTasks,
+    };
+  });
+  const startWall = timing.origin + startAt;
+  const result: ColdStart = {
+    firstPaint: timing.firstPaint,
+    startText: startAt,
+    longTasks: timing.longTasks
+      .filter((task) => task.start < startAt)
+      .reduce((sum, task) => sum + task.duration, 0),
+    bytes: session.fetched.reduce((sum, item) => sum + item.bytes, 0),
+    heap: await heapAfterGc(cdp),
+    beforeStartText: session.fetched
+      .filter((item) => item.wallMs < startWall)
+      .map((item) => new URL(item.url).pathname.replace(/[.-][0-9a-f]{32}(?=\.)/, '')),
+  };
+  await session.context.close();
+  return result;
+}
+
+interface Interaction {
+  tapToRequest: number;
+  answerToPaint: number;
+}
+
+async function resourceEntry(page: Page, part: string, after: number) {
+  const handle = await page.waitForFunction(
+    ([wanted, since]) => {
+      const entry = performance
+        .getEntriesByType('resource')
+        .map((item) => item as PerformanceResourceTiming)
+        .find((item) => item.name.includes(wanted) && item.startTime >= since && item.responseEnd > 0);
+      return entry ? { start: entry.startTime, end: entry.responseEnd } : false;
+    },
+    [part, after] as const,
+    { timeout: 60000, polling: 20 },
+  );
+  return (await handle.jsonValue()) as { start: number; end: number };
+}
+
+async function tapTime(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { __bench: { tap: number } }).__bench.tap);
+}
+
+async function loginInteraction(browser: Browser, url: string, rate: number): Promise<Interaction> {
+  const session = await openSession(browser, rate);
+  const { page } = session;
+  await page.goto(url);
+  await page.getByText(APP_START_TEXT).first().waitFor();
+  await page.getByRole('button', { name: 'Open menu' }).first().click();
+  await page.getByRole('button', { name: 'Login', exact: true }).first().click();
+  const password = page.getByPlaceholder('Enter your password or OTP');
+  await page.getByPlaceholder('Username, Email or WhatsApp No').fill('asha');
+  await password.fill('secret123');
+  await watch(page, [], ['input[placeholder="Enter your password or OTP"]']);
+  const before = await page.evaluate(() => performance.now());
+  await page.getByRole('button', { name: 'Login', exact: true }).last().click();
+  const tap = await tapTime(page);
+  const answer = await resourceEntry(page, 'auth/login', before);
+  const shown = await goneTime(page, 'input[placeholder="Enter your password or OTP"]');
+  await session.context.close();
+  return { tapToRequest: answer.start - tap, answerToPaint: shown - answer.end };
+}
+
+function notificationPage(index: number, total: number) {
+  return {
+    status: true,
+    data: {
+      data: Array.from({ length: PAGE_SIZE }, (_, i) => {
+        const n = index * PAGE_SIZE + i + 1;
+        return {
+          id: n,
+          title: `Notification ${n}`,
+          description: `Someone did something worth telling, number ${n}`,
+          displayTime: `${n} minutes ago`,
+          params: { mobileUrl: 'my-account/my-network/my-invites' },
+        };
+      }),
+      offset: index * PAGE_SIZE,
+      total,
+    },
+    message: '',
+    is_login_required: false,
+  };
+}
+
+const SIGNED_IN = { token: JSON.stringify('demo-user-token') };
+
+async function openNotifications(page: Page, url: string) {
+  await page.goto(url);
+  await page.getByText('99+', { exact: true }).first().waitFor({ timeout: 60000 });
+}
+
+async function notificationInteraction(
+  browser: Browser,
+  server: DevServer,
+  url: string,
+  rate: number,
+): Promise<Interaction> {
+  server.reset();
+  server.script({
+    method: 'GET',
+    path: 'notifications/get-all-v1',
+    envelope: notificationPage(0, PAGE_SIZE),
+  });
+  const session = await openSession(browser, rate, SIGNED_IN);
+  const { page } = session;
+  await openNotifications(page, url);
+  await watch(page, ['Notification 1']);
+  const before = await page.evaluate(() => performance.now());
+  await page
+    .getByRole('button', { name: /^Notifications/ })
+    .filter({ visible: true })
+    .first()
+    .click();
+  const tap = await tapTime(page);
+  const answer = await resourceEntry(page, 'notifications/get-all-v1', before);
+  const shown = await textTime(page, 'Notification 1');
+  await session.context.close();
+  return { tapToRequest: answer.start - tap, answerToPaint: shown - answer.end };
+}
+
+interface ListResult {
+  items: number;
+  appends: number;
+  longestTask: number;
+  longTasksOver50: number;
+  heapPerItem: number;
+  domNodes: number;
+}
+
+/** Main-thread task lengths (ms) from a trace of the renderer. */
+function taskDurations(trace: Buffer): number[] {
+  const events = (JSON.parse(trace.toString('utf8')).traceEvents ?? []) as {
+    name: string;
+    ph: string;
+    pid: number;
+    tid: number;
+    dur?: number;
+    args?: { name?: string };
+  }[];
+  const mainThreads = new Set(
+    events
+      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  return events
+    .filter((e) => e.name === 'RunTask' && e.ph === 'X' && mainThreads.has(`${e.pid}:${e.tid}`))
+    .map((e) => (e.dur ?? 0) / 1000);
+}
+
+async function notificationList(
+  browser: Browser,
+  server: DevServer,
+  url: string,
+  rate: number,
+): Promise<ListResult> {
+  server.reset();
+  const pages = LIST_ITEMS / PAGE_SIZE;
+  for (let index = 0; index < pages; index += 1) {
+    server.script({
+      method: 'GET',
+      path: 'notifications/get-all-v1',
+      times: 1,
+      envelope: notificationPage(index, LIST_ITEMS),
+    });
+  }
+  const session = await openSession(browser, rate, SIGNED_IN);
+  const { page, cdp } = session;
+  await openNotifications(page, url);
+  await watch(page, ['Notification 1']);
+  await page
+    .getByRole('button', { name: /^Notifications/ })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await textTime(page, 'Notification 1');
+  await page.waitForTimeout(500);
+  const heapAtFirstPage = await heapAfterGc(cdp);
+  const asked = () => server.requests({ path: 'notifications/get-all-v1' }).length;
+  await browser.startTracing(page, {
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
+  });
+  let appends = 0;
+  const deadline = Date.now() + 240000;
+  while (asked() < pages && Date.now() < deadline) {
+    const before = asked();
+    await page.evaluate(() => {
+      const scrollers = [...document.querySelectorAll('div')].filter(
+        (el) => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible',
+      );
+      const list = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+      if (list) list.scrollTop = list.scrollHeight;
+    });
+    const until = Date.now() + 10000;
+    while (asked() === before && Date.now() < until) await page.waitForTimeout(50);
+    if (asked() === before) break;
+    appends += 1;
+  }
+  await page.waitForTimeout(1000);
+  const trace = await browser.stopTracing();
+  const durations = taskDurations(trace);
+  const heapAtEnd = await heapAfterGc(cdp);
+  const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+  const items = asked() * PAGE_SIZE;
+  await session.context.close();
+  return {
+    items,
+    appends,
+    longestTask: durations.length ? Math.max(...durations) : NaN,
+    longTasksOver50: durations.filter((d) => d > 50).length,
+    heapPerItem: (heapAtEnd - heapAtFirstPage) / Math.max(1, items - PAGE_SIZE),
+    domNodes,
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Report
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ms = (value: number) => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : 'n/a');
+
+function spread(values: number[], format: (v: number) => string): string {
+  if (values.length === 0) return 'n/a';
+  return `${format(median(values))} (${format(Math.min(...values))}–${format(Math.max(...values))})`;
+}
+
+function ratio(a: number, b: number): string {
+  return Number.isFinite(a) && Number.isFinite(b) && b > 0 ? `${(a / b).toFixed(2)}×` : '';
+}
+
+async function main() {
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'vantrelo-bench-'));
+  const appDist = arg('app-dist') ?? buildApp(work);
+  const minimalDist = arg('minimal-dist') ?? buildMinimal(work);
+
+  const server = await startDevServer({ port: PORT });
+  const appSite = await startStaticServer(appDist, 0);
+  const minimalSite = await startStaticServer(minimalDist, 0);
+  const browser = await launch();
+  const rates = [1, 4];
+  const starts: Record<'app' | 'minimal', Record<number, ColdStart[]>> = {
+    app: { 1: [], 4: [] },
+    minimal: { 1: [], 4: [] },
+  };
+  const login: Interaction[] = [];
+  const notifications: Interaction[] = [];
+  let list: ListResult | undefined;
+  try {
+    console.log(`bench: ${RUNS} cold starts of each app at CPU ×1 and ×4, interleaved ...`);
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const rate of rates) {
+        const order: ('app' | 'minimal')[] = run % 2 ? ['minimal', 'app'] : ['app', 'minimal'];
+        for (const which of order) {
+          server.reset();
+          const url = which === 'app' ? `${appSite.url}/` : `${minimalSite.url}/`;
+          starts[which][rate].push(
+            await coldStart(browser, url, which === 'app' ? APP_START_TEXT : MINIMAL_START_TEXT, rate),
+          );
+        }
+      }
+    }
+    console.log(`bench: ${RUNS} logins and notification lists at CPU ×4 ...`);
+    for (let run = 0; run < RUNS; run += 1) {
+      server.reset();
+      login.push(await loginInteraction(browser, `${appSite.url}/`, 4));
+      notifications.push(await notificationInteraction(browser, server, `${appSite.url}/`, 4));
+    }
+    console.log(`bench: the notification list up to ${LIST_ITEMS} items at CPU ×4 ...`);
+    list = await notificationList(browser, server, `${appSite.url}/`, 4);
+  } finally {
+    await browser.close();
+    await appSite.close();
+    await minimalSite.close();
+    await server.close();
+  }
+
+  const appJs = jsSizes(appDist);
+  const minimalJs = jsSizes(minimalDist);
+  const rows: [string, string, string, string][] = [];
+  const sizeRow = (label: string, a: number, b: number) => rows.push([label, kib(a), kib(b), ratio(a, b)]);
+  sizeRow('JS start load, raw', appJs.start.raw, minimalJs.start.raw);
+  sizeRow('JS start load, gzip', appJs.start.gzip, minimalJs.start.gzip);
+  sizeRow('JS start load, brotli', appJs.start.brotli, minimalJs.start.brotli);
+  sizeRow(
+    `JS all chunks (${appJs.all.files} / ${minimalJs.all.files} files), raw`,
+    appJs.all.raw,
+    minimalJs.all.raw,
+  );
+  sizeRow('JS all chunks, gzip', appJs.all.gzip, minimalJs.all.gzip);
+  sizeRow('JS all chunks, brotli', appJs.all.brotli, minimalJs.all.brotli);
+  const bytesA = starts.app[1].concat(starts.app[4]).map((s) => s.bytes);
+  const bytesM = starts.minimal[1].concat(starts.minimal[4]).map((s) => s.bytes);
+  rows.push([
+    'bytes fetched per cold start (median)',
+    kib(median(bytesA)),
+    kib(median(bytesM)),
+    ratio(median(bytesA), median(bytesM)),
+  ]);
+  for (const rate of rates) {
+    for (const [label, pickValue] of [
+      ['first paint', (s: ColdStart) => s.firstPaint],
+      ['start text painted', (s: ColdStart) => s.startText],
+      ['long tasks before start text', (s: ColdStart) => s.longTasks],
+    ] as const) {
+      const a = starts.app[rate].map(pickValue);
+      const b = starts.minimal[rate].map(pickValue);
+      rows.push([`${label}, CPU ×${rate}`, spread(a, ms), spread(b, ms), ratio(median(a), median(b))]);
+    }
+  }
+  const heapA = starts.app[1].map((s) => s.heap);
+  const heapM = starts.minimal[1].map((s) => s.heap);
+  rows.push([
+    'JS heap after start (CPU ×1, after GC)',
+    kib(median(heapA)),
+    kib(median(heapM)),
+    ratio(median(heapA), median(heapM)),
+  ]);
+  rows.push([
+    'login: tap → request, CPU ×4',
+    spread(
+      login.map((l) => l.tapToRequest),
+      ms,
+    ),
+    '',
+    '',
+  ]);
+  rows.push([
+    'login: answer → next screen painted, CPU ×4',
+    spread(
+      login.map((l) => l.answerToPaint),
+      ms,
+    ),
+    '',
+    '',
+  ]);
+  rows.push([
+    'notifications: tap → request, CPU ×4',
+    spread(
+      notifications.map((l) => l.tapToRequest),
+      ms,
+    ),
+    '',
+    '',
+  ]);
+  rows.push([
+    'notifications: answer → list painted, CPU ×4',
+    spread(
+      notifications.map((l) => l.answerToPaint),
+      ms,
+    ),
+    '',
+    '',
+  ]);
+  if (list) {
+    rows.push([
+      `list of ${list.items} items (${list.appends} appends): longest task, CPU ×4`,
+      ms(list.longestTask),
+      '',
+      '',
+    ]);
+    rows.push(['list: main-thread tasks over 50 ms while appending', String(list.longTasksOver50), '', '']);
+    rows.push(['list: heap per item', `${(list.heapPerItem / 1024).toFixed(2)} KiB`, '', '']);
+    rows.push(['list: DOM nodes at the end', String(list.domNodes), '', '']);
+  }
+
+  console.log('\n| measure | app | minimal app | ratio |\n|---|---|---|---|');
+  for (const row of rows) console.log(`| ${row.join(' | ')} |`);
+  const fetchedFirst = [...new Set(starts.app[1].concat(starts.app[4]).flatMap((s) => s.beforeStartText))];
+  console.log(`\nFetched before the start text (app): ${fetchedFirst.join(', ')}`);
+  console.log(`Medians and (min–max) of ${RUNS} fresh-context runs per cell.`);
+
+  const jsonPath = arg('json');
+  if (jsonPath) {
+    fs.writeFileSync(
+      jsonPath,
+      JSON.stringify(
+        { runs: RUNS, appJs, minimalJs, starts, login, notifications, list, rows, fetchedFirst },
+        null,
+        2,
+      ),
+    );
+  }
+  fs.rmSync(work, { recursive: true, force: true });
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
