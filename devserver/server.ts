@@ -62,6 +62,8 @@ export interface ScriptRule {
   hold?: boolean;
   /** Apply only to the next N matching calls. */
   times?: number;
+  /** Apply only to requests whose query has these values (compared as text), e.g. one page's offset. */
+  query?: Record<string, string | number>;
 }
 
 export type { ChatControls, SocketRecord } from './chat';
@@ -176,12 +178,18 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     return entry;
   }
 
-  function takeRule(server: ServerName, method: string, path: string): ScriptRule | undefined {
+  function takeRule(
+    server: ServerName,
+    method: string,
+    path: string,
+    query: Record<string, unknown>,
+  ): ScriptRule | undefined {
     const index = rules.findIndex(
       (r) =>
         (r.server ?? 'rest') === server &&
         r.path === path &&
-        (r.method === undefined || r.method === '*' || r.method === method),
+        (r.method === undefined || r.method === '*' || r.method === method) &&
+        Object.entries(r.query ?? {}).every(([key, value]) => String(query[key]) === String(value)),
     );
     if (index === -1) return undefined;
     const rule = rules[index];
@@ -192,7 +200,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   /** Answers by a scripted rule when there is one; true when it handled the request. */
   async function answerScripted(server: ServerName, req: Request, res: Response, path: string) {
-    const rule = takeRule(server, req.method, path);
+    const rule = takeRule(server, req.method, path, req.query as Record<string, unknown>);
     if (!rule) return false;
     if (rule.hold) {
       await new Promise<void>((resolve) => held.set(path, [...(held.get(path) ?? []), resolve]));

@@ -2,7 +2,7 @@
 // served on 127.0.0.1 and measured in headless Chromium. Ratios are the result; absolute times
 // depend on the machine.
 //
-//   npm run bench -- [--runs 7] [--port 4190] [--app-dist DIR] [--minimal-dist DIR] [--json FILE]
+//   npm run bench -- [--runs 7] [--port 4190] [--app-dist DIR] [--minimal-dist DIR] [--json FILE] [--list-only]
 //
 // --app-dist / --minimal-dist measure existing exports instead of building them (an app export
 // must then have been built with its servers at 127.0.0.1:PORT).
@@ -28,6 +28,8 @@ function arg(name: string): string | undefined {
 const RUNS = Math.max(1, Number(arg('runs') ?? 7));
 const PORT = Number(arg('port') ?? 4190);
 const LIST_ITEMS = 1000;
+// Only the long-list measure, for work on the lists.
+const LIST_ONLY = process.argv.includes('--list-only');
 const PAGE_SIZE = 10;
 const APP_START_TEXT = 'Coming soon';
 const MINIMAL_START_TEXT = 'Minimal start text';
@@ -195,7 +197,7 @@ async function launch(): Promise<Browser> {
  * that do not exist in the page.
  */
 const PROBE_SCRIPT = `(() => {
-  const probe = { texts: {}, gone: {}, watch: START_TEXTS, watchGone: [], longTasks: [], tap: undefined };
+  const probe = { texts: {}, seen: {}, gone: {}, watch: START_TEXTS, watchGone: [], longTasks: [], tap: undefined };
   window.__bench = probe;
   // Recorded after the frame that shows the change has been painted.
   const afterPaint = (record) => requestAnimationFrame(() => setTimeout(() => record(performance.now()), 0));
@@ -204,6 +206,7 @@ const PROBE_SCRIPT = `(() => {
     for (const wanted of probe.watch) {
       if (probe.texts[wanted] === undefined && text.includes(wanted)) {
         probe.texts[wanted] = -1;
+        probe.seen[wanted] = performance.now();
         afterPaint((at) => (probe.texts[wanted] = at));
       }
     }
@@ -349,15 +352,20 @@ async function coldStart(browser: Browser, url: string, startText: string, rate:
   await networkIdle(session);
   const timing = await page.evaluate(() => {
     const paint = performance.getEntriesByType('paint').find((entry) => entry.name === 'first-paint');
-    const probe = (window as unknown as { __bench: { longTasks: { start: number; duration: number }[] } })
-      .__bench;
+    const probe = (
+      window as unknown as {
+        __bench: { longTasks: { start: number; duration: number }[]; seen: Record<string, number> };
+      }
+    ).__bench;
     return {
       firstPaint: paint?.startTime ?? NaN,
       origin: performance.timeOrigin,
       longTasks: probe.longTasks,
+      seen: probe.seen,
     };
   });
-  const startWall = timing.origin + startAt;
+  // Asked for before the start text was even in the page, so surely before it was painted.
+  const startWall = timing.origin + (timing.seen[startText] ?? startAt);
   const result: ColdStart = {
     firstPaint: timing.firstPaint,
     startText: startAt,
@@ -517,7 +525,7 @@ async function notificationList(
     server.script({
       method: 'GET',
       path: 'notifications/get-all-v1',
-      times: 1,
+      query: { offset: index * PAGE_SIZE },
       envelope: notificationPage(index, LIST_ITEMS),
     });
   }
@@ -533,7 +541,10 @@ async function notificationList(
   await textTime(page, 'Notification 1');
   await page.waitForTimeout(500);
   const heapAtFirstPage = await heapAfterGc(cdp);
-  const asked = () => server.requests({ path: 'notifications/get-all-v1' }).length;
+  const asked = () =>
+    new Set(
+      server.requests({ path: 'notifications/get-all-v1' }).map((request) => String(request.query.offset)),
+    ).size;
   await browser.startTracing(page, {
     categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
   });
@@ -541,15 +552,19 @@ async function notificationList(
   const deadline = Date.now() + 240000;
   while (asked() < pages && Date.now() < deadline) {
     const before = asked();
-    await page.evaluate(() => {
-      const scrollers = [...document.querySelectorAll('div')].filter(
-        (el) => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible',
-      );
-      const list = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
-      if (list) list.scrollTop = list.scrollHeight;
-    });
-    const until = Date.now() + 10000;
-    while (asked() === before && Date.now() < until) await page.waitForTimeout(50);
+    // Scrolled again until the next page is asked for: the rows of the last page may not be drawn
+    // yet when the first scroll lands.
+    const until = Date.now() + 15000;
+    while (asked() === before && Date.now() < until) {
+      await page.evaluate(() => {
+        const scrollers = [...document.querySelectorAll('div')].filter(
+          (el) => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible',
+        );
+        const list = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+        if (list) list.scrollTop = list.scrollHeight;
+      });
+      await page.waitForTimeout(100);
+    }
     if (asked() === before) break;
     appends += 1;
   }
@@ -610,7 +625,7 @@ async function main() {
   let list: ListResult | undefined;
   try {
     console.log(`bench: ${RUNS} cold starts of each app at CPU ×1 and ×4, interleaved ...`);
-    for (let run = 0; run < RUNS; run += 1) {
+    for (let run = 0; run < (LIST_ONLY ? 0 : RUNS); run += 1) {
       for (const rate of rates) {
         const order: ('app' | 'minimal')[] = run % 2 ? ['minimal', 'app'] : ['app', 'minimal'];
         for (const which of order) {
@@ -623,7 +638,7 @@ async function main() {
       }
     }
     console.log(`bench: ${RUNS} logins and notification lists at CPU ×4 ...`);
-    for (let run = 0; run < RUNS; run += 1) {
+    for (let run = 0; run < (LIST_ONLY ? 0 : RUNS); run += 1) {
       server.reset();
       login.push(await loginInteraction(browser, `${appSite.url}/`, 4));
       notifications.push(await notificationInteraction(browser, server, `${appSite.url}/`, 4));
@@ -729,7 +744,7 @@ async function main() {
   console.log('\n| measure | app | minimal app | ratio |\n|---|---|---|---|');
   for (const row of rows) console.log(`| ${row.join(' | ')} |`);
   const fetchedFirst = [...new Set(starts.app[1].concat(starts.app[4]).flatMap((s) => s.beforeStartText))];
-  console.log(`\nFetched before the start text (app): ${fetchedFirst.join(', ')}`);
+  console.log(`\nAsked for before the start text was in the page (app): ${fetchedFirst.join(', ')}`);
   console.log(`Medians and (min–max) of ${RUNS} fresh-context runs per cell.`);
 
   const jsonPath = arg('json');
