@@ -51,6 +51,7 @@ export default tseslint.config(
       '.expo/**',
       'babel.config.js',
       'jest.config.js',
+      'metro.config.js',
       'jest.globalSetup.js',
       'e2e/artifacts/**',
     ],

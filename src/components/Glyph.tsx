@@ -7,7 +7,7 @@ import { GLYPH_TABLES } from './glyphMap';
 type Tables = typeof GLYPH_TABLES;
 
 /**
- * A glyph name the app's icon fonts hold. A new name goes into scripts/icon-fonts/glyphs.json
+ * A glyph name the app's icon fonts hold. A new name goes into scripts/fonts/glyphs.json
  * (which cuts the fonts down to the glyphs in use) before it can be drawn.
  */
 export type GlyphName = { [F in IconFamily]: keyof Tables[F] }[IconFamily];

@@ -1,10 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler only ships fonts named by a static require() */
-import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
-import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
-import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
-import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import * as Font from 'expo-font';
 import { useEffect, useState, useSyncExternalStore } from 'react';
+
+import { MontserratFaces } from './faces';
 
 /**
  * The app's type faces. Each weight is its own family: Android ignores `fontWeight` on a custom
@@ -19,7 +17,7 @@ export const Fonts = {
 
 export type FontName = keyof typeof Fonts;
 
-/** The icon fonts, each cut down to the glyphs the app draws (scripts/icon-fonts). */
+/** The icon fonts, each cut down to the glyphs the app draws (scripts/fonts). */
 export const IconFonts = {
   Ionicons: 'VantreloIonicons',
   MaterialIcons: 'VantreloMaterialIcons',
@@ -32,14 +30,14 @@ export type IconFamily = keyof typeof IconFonts;
 
 /** The faces the first screen draws: the first paint waits for these and for nothing else. */
 export const startFonts: Record<string, number> = {
-  [Fonts.regular]: Montserrat_400Regular,
-  [Fonts.medium]: Montserrat_500Medium,
-  [Fonts.semiBold]: Montserrat_600SemiBold,
+  [Fonts.regular]: MontserratFaces.regular,
+  [Fonts.medium]: MontserratFaces.medium,
+  [Fonts.semiBold]: MontserratFaces.semiBold,
 };
 
 /** Loaded once the first screen is up; glyphs keep their space blank until then. */
 export const laterFonts: Record<string, number> = {
-  [Fonts.bold]: Montserrat_700Bold,
+  [Fonts.bold]: MontserratFaces.bold,
   [IconFonts.Ionicons]: require('../../assets/fonts/Ionicons.ttf'),
   [IconFonts.MaterialIcons]: require('../../assets/fonts/MaterialIcons.ttf'),
   [IconFonts.MaterialCommunityIcons]: require('../../assets/fonts/MaterialCommunityIcons.ttf'),
