@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -13,6 +13,7 @@ import { GestureRoot } from './GestureRoot';
 import { attachStore } from './navigation/NavigationService';
 import { LinkingConfig } from './linking/LinkingConfig';
 import { RootNavigator } from './navigation/RootNavigator';
+import { SCREENS, START_SCREEN } from './navigation/screens';
 import { configureReachability, hideSplashScreen, keepSplashScreen } from './startup';
 import { ToastHost } from './ToastHost';
 
@@ -25,25 +26,47 @@ export const store = configureStore();
 attachStore(store);
 keepSplashScreen();
 
+/**
+ * True once the start screen's code is in, or failed to come (that screen then offers to try
+ * again), so the first drawing shows the screen rather than its loading view.
+ */
+function useStartScreen(): boolean {
+  const [ready, setReady] = useState(() => SCREENS[START_SCREEN].loaded() !== undefined);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    SCREENS[START_SCREEN].load()
+      .catch(() => undefined)
+      .then(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  return ready;
+}
+
 /** The root component: the store around the navigation tree, the toasts and the system alerts. */
 export default function App() {
-  const fontsReady = useAppFonts();
+  const fontsLoaded = useAppFonts();
+  const startScreenLoaded = useStartScreen();
+  const ready = fontsLoaded && startScreenLoaded;
 
   useEffect(() => {
-    if (!fontsReady) return;
+    if (!ready) return;
     // Runs after the tree's own mount, which has already asked for the session user.
     hideSplashScreen();
     configureReachability();
     getScreenViewAnalytics();
-  }, [fontsReady]);
+  }, [ready]);
 
   return (
     <GestureRoot>
       <SafeAreaProvider>
         <Provider store={store}>
-          {/* Drawn once the fonts are in, so no text flashes in the system face. */}
-          {fontsReady ? <RootNavigator linking={LinkingConfig} /> : null}
-          <ToastHost />
+          {/* Drawn once the fonts and the first screen are in, so no text flashes in the system
+              face; the toasts come with the tree, which is what shows them. */}
+          {ready ? <RootNavigator linking={LinkingConfig} /> : null}
+          {ready ? <ToastHost /> : null}
           <ShortToastHost />
           <AlertHost />
         </Provider>
