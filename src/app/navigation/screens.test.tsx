@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { NotificationScreen } from '@/app/notifications/NotificationScreen';
-import { ReviewAllScreen } from '@/features/reviews';
+import { ReviewAllScreen } from '@/features/reviews/ReviewAllScreen';
 import { LoginScreen } from '@/features/accounts/auth/LoginScreen';
 import { OtpVerificationScreen } from '@/features/accounts/auth/OtpVerificationScreen';
 import { SignUpScreen } from '@/features/accounts/auth/SignUpScreen';
@@ -89,6 +91,26 @@ describe('screen table', () => {
       expect(entry.loaded()).toBe(loaded);
     },
   );
+
+  // Expo's web export moves a module that two lazily loaded screens share into the chunk loaded
+  // at start; a screen re-exported by its feature's index would go there with anything that
+  // imports the index.
+  it('no feature index carries a screen', () => {
+    const root = path.join(__dirname, '../../features');
+    const indexes = readdirSync(root, { recursive: true })
+      .map(String)
+      .filter((file) => path.basename(file) === 'index.ts');
+    expect(indexes.length).toBeGreaterThan(3);
+    const screens = new Set<unknown>(Object.values(LANDED));
+    for (const file of indexes) {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- each index found on disk
+      const exported = Object.entries(require(path.join(root, file)) as Record<string, unknown>);
+      expect([file, exported.filter(([, value]) => screens.has(value)).map(([name]) => name)]).toEqual([
+        file,
+        [],
+      ]);
+    }
+  });
 
   it('asks for the start screen as soon as the table loads', () => {
     expect(SCREENS[START_SCREEN].loaded()).toBe(HomePlaceholderScreen);

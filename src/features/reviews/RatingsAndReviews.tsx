@@ -19,7 +19,7 @@ import { isTutor, kindCode, PAGE_SIZE, ratedId, type RatedType } from './ratingK
 import { RatingReviewModal } from './RatingReviewModal';
 import { renewRatedItem } from './renewRatedItem';
 import { ReviewCard, type RatingEntry } from '@/components/interactions/ReviewCard';
-import type { ReviewAllParams } from './ReviewAllScreen';
+import type { ReviewAllParams } from './routes';
 
 export interface RatingsAndReviewsProps {
   /** The rated item's detail record: a tutor profile or a note detail. */

@@ -10,7 +10,8 @@ import { waitForState } from '@/test/store';
 import { loadAppFonts } from '@/components/testSupport';
 
 import { RatingsAndReviews } from './RatingsAndReviews';
-import { registerNoteCommentsList, ReviewAllScreen } from './ReviewAllScreen';
+import { ReviewAllScreen } from './ReviewAllScreen';
+import { registerNoteCommentsList } from './routes';
 
 const dev = withDevServer();
 

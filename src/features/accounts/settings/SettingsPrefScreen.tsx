@@ -11,10 +11,6 @@ import { ChangePasswordCard } from '@/features/accounts/password';
 
 import { FeedPreferencesCard, LanguagePreferencesCard } from './PreferenceCards';
 
-export const SETTINGS_PREF_ROUTE = 'SettingsPref' as const;
-
-export type SettingsStackParamList = { SettingsPref: undefined };
-
 /** Change of password and the feed and language preferences. */
 export function SettingsPrefScreen() {
   const { width } = useWindowDimensions();

@@ -1,4 +1,5 @@
-export { SettingsPrefScreen, SETTINGS_PREF_ROUTE, type SettingsStackParamList } from './SettingsPrefScreen';
+// The screen is reached through the screen table's import() of its own file, never from here.
+export { SETTINGS_PREF_ROUTE, type SettingsStackParamList } from './routes';
 export { FeedPreferencesCard, LanguagePreferencesCard } from './PreferenceCards';
 export {
   FeedPreferencesModal,

@@ -1,5 +1,5 @@
-export { SupportFeedbackScreen } from './SupportFeedbackScreen';
-export { SupportDetailsScreen, type SupportDetailsScreenProps } from './SupportDetailsScreen';
+// The screens are reached through the screen table's import() of their own files, never from here.
+export type { SupportDetailsScreenProps } from './SupportDetailsScreen';
 export { CreateComplaintModal, type CreateComplaintModalProps } from './CreateComplaintModal';
 export { buildComplaintForm, complaintFileName } from './complaintForm';
 export {

@@ -1,0 +1,3 @@
+export const SETTINGS_PREF_ROUTE = 'SettingsPref' as const;
+
+export type SettingsStackParamList = { SettingsPref: undefined };
