@@ -40,6 +40,26 @@ function ListScreen() {
   return <PagedFlatList list={list} renderRow={renderRow} emptyTitle="Nothing here" pullToRefresh />;
 }
 
+// A row function that draws plain elements: the list itself keeps the rows that stay.
+let plainCalls = 0;
+function PlainListScreen() {
+  const list = usePagedList<Row>({
+    family: 'SUPPORT_GET',
+    select: (state) => state.SupportReducer.supportGetRes,
+    request: (query) => requestAction(ActionTypes.SUPPORT_GET_REQUEST, query),
+    pageSize: 10,
+    idOf: (row) => row.idSupport,
+  });
+  const renderRow = useCallback((row: Row) => {
+    plainCalls += 1;
+    return <Text>{row.title}</Text>;
+  }, []);
+  // Every row drawn at once: the test renderer lays nothing out, so the window would not grow.
+  return (
+    <PagedFlatList list={list} renderRow={renderRow} emptyTitle="Nothing here" initialNumToRender={30} />
+  );
+}
+
 const asked = () => dev.server.requests({ path: PATH }).map((r) => r.query.offset);
 const list = () => screen.UNSAFE_getByType(FlatList);
 const settle = (ms = 150) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
@@ -114,6 +134,23 @@ describe('paging', () => {
     act(() => list().props.onEndReached());
     await settle();
     expect(asked()).toEqual(['0', '10', '20']);
+  });
+
+  it('keeps the drawn rows of a row function that is not memoised while pages arrive and load', async () => {
+    dev.server.script({ path: PATH, times: 1, envelope: page(0, 30) });
+    dev.server.script({ path: PATH, times: 1, hold: true, envelope: page(10, 30) });
+    render(PlainListScreen);
+    await screen.findByText('Row 9');
+    const firstDrawn = plainCalls;
+    // The waiting footer shows, the rows stay as drawn.
+    act(() => list().props.onEndReached());
+    expect(await screen.findByTestId('view-waiting')).toBeOnTheScreen();
+    expect(plainCalls).toBe(firstDrawn);
+    await waitFor(() => expect(asked()).toEqual(['0', '10']));
+    dev.server.release(PATH);
+    expect(await screen.findByText('Row 19')).toBeOnTheScreen();
+    // Only the ten new rows were drawn.
+    expect(plainCalls - firstDrawn).toBe(10);
   });
 
   it('a page without a total asks no further page', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useRef, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, useRef, type ReactElement } from 'react';
 import { FlatList, type FlatListProps, type ListRenderItemInfo } from 'react-native';
 
 import type { PagedList } from '@/core/lists/usePagedList';
@@ -13,7 +13,7 @@ type PassedOn<T> = Omit<
 
 export interface PagedFlatListProps<T> extends PassedOn<T> {
   list: PagedList<T>;
-  /** Draws one row; give a stable function and a memoised row, so an appended page draws only its rows. */
+  /** Draws one row; give a stable function: each row is drawn again only when its item, its index or this function changes. */
   renderRow: (item: T, index: number) => ReactElement | null;
   /** The empty view's text. */
   emptyTitle: string;
@@ -26,6 +26,24 @@ export interface PagedFlatListProps<T> extends PassedOn<T> {
   /** Where the offline view applies: by default only while no row is shown. */
   offlineReplacesRows?: boolean;
 }
+
+/**
+ * Rows kept around the visible ones, in screen heights (React Native's default is 21). Each
+ * appended page and each scroll step draws the list's cells again, so fewer kept rows is what
+ * keeps an append within a frame budget on a slow phone.
+ */
+export const PAGED_LIST_WINDOW = 5;
+
+interface PagedRowProps<T> {
+  item: T;
+  index: number;
+  renderRow: (item: T, index: number) => ReactElement | null;
+}
+
+// The list draws every cell again when a page arrives; a row whose item and index stay is kept.
+const PagedRow = memo(function PagedRow({ item, index, renderRow }: PagedRowProps<unknown>) {
+  return renderRow(item, index);
+}) as <T>(props: PagedRowProps<T>) => ReactElement | null;
 
 /**
  * A paged list in its four states: rows (with the waiting footer while a page is awaited, or the
@@ -50,7 +68,10 @@ export function PagedFlatList<T>({
     if (index < now.leadingCount && now.leading) return now.leading.keyOf(item);
     return now.keys[index - now.leadingCount] ?? `row:${index}`;
   }, []);
-  const render = useCallback(({ item, index }: ListRenderItemInfo<T>) => renderRow(item, index), [renderRow]);
+  const render = useCallback(
+    ({ item, index }: ListRenderItemInfo<T>) => <PagedRow item={item} index={index} renderRow={renderRow} />,
+    [renderRow],
+  );
   const getItemLayout = useCallback(
     (_data: ArrayLike<T> | null | undefined, index: number) => ({
       length: rowHeight ?? 0,
@@ -59,6 +80,14 @@ export function PagedFlatList<T>({
     }),
     [rowHeight],
   );
+
+  const { loading, failure, message, offline, retry } = list;
+  // The same footer while nothing it shows changes, so the list is not drawn again for it.
+  const footer = useMemo(() => {
+    if (loading) return <LoadingFooter loading />;
+    if (failure !== undefined) return <PageFailedFooter message={message} offline={offline} onRetry={retry} />;
+    return <LoadingFooter loading={false} />;
+  }, [loading, failure, message, offline, retry]);
 
   if (list.offline && (offlineReplacesRows || list.items.length === 0) && leadingCount === 0) {
     return <OfflineView onRetry={list.reload} loading={list.loading} />;
@@ -69,14 +98,10 @@ export function PagedFlatList<T>({
   if (leadingCount === 0 && list.status === 'empty') return <EmptyView title={emptyTitle} />;
 
   const data = leading ? [...leading.items, ...list.items] : list.items;
-  let footer: ReactElement;
-  if (list.loading) footer = <LoadingFooter loading />;
-  else if (list.failure !== undefined)
-    footer = <PageFailedFooter message={list.message} offline={list.offline} onRetry={list.retry} />;
-  else footer = <LoadingFooter loading={false} />;
 
   return (
     <FlatList
+      windowSize={PAGED_LIST_WINDOW}
       {...flatListProps}
       data={data}
       keyExtractor={keyExtractor}
