@@ -57,6 +57,16 @@ describe('chatAuth store connection', () => {
     expect(store.getState().ChatReducer).toEqual({});
   });
 
+  it('opens nothing when the user logs out while the chat client is still arriving', async () => {
+    const store = configureStore();
+    store.dispatch(requestAction(ActionTypes.CHAT_AUTH_REQUEST, { token: 'tok-late', userId: 501 }));
+    store.dispatch(resetUserState());
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(dev.server.sockets().filter((socket) => socket.auth.accessToken === 'tok-late')).toEqual([]);
+    expect(currentChatAuthConnection()).toBeNull();
+    expect(store.getState().ChatReducer).toEqual({});
+  });
+
   it('opens a connection with an empty token for a guest', async () => {
     const store = configureStore();
     store.dispatch(requestAction(ActionTypes.CHAT_AUTH_REQUEST, { userId: undefined }));

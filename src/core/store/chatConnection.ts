@@ -1,4 +1,4 @@
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 
 import { ApiEndpoints } from '@/core/api/endpoints';
 import { pathOf } from '@/core/util/path';
@@ -8,6 +8,12 @@ import { pathOf } from '@/core/util/path';
 // `currentChatAuthConnection`.
 let current: Socket | null = null;
 let opened = 0;
+// Counts every open and close, so a connection whose client arrives after a newer one, or after a
+// logout, is never made.
+let generation = 0;
+
+// The client library comes with the first connection, in its own chunk: only chat screens open one.
+const loadClient = () => import('socket.io-client');
 
 /** What the store keeps of the chat list's connection: which one it is and for whom. */
 export interface ChatConnectionRecord {
@@ -19,8 +25,15 @@ export interface ChatConnectionRecord {
 /** Chat connections are always fresh, WebSocket first. */
 export const CHAT_SOCKET_OPTIONS = { forceNew: true, transports: ['websocket', 'polling'] } as const;
 
-export function openChatAuthConnection(data: unknown): ChatConnectionRecord {
+/**
+ * Opens the chat list's connection, closing the one before. Null when it was closed (or another
+ * opened) while the client was on its way: nothing is then connected.
+ */
+export async function openChatAuthConnection(data: unknown): Promise<ChatConnectionRecord | null> {
   closeChatAuthConnection();
+  const mine = generation;
+  const { io } = await loadClient();
+  if (mine !== generation) return null;
   const token = pathOf<string>(data, 'token');
   const userId = pathOf(data, 'userId');
   current = io(ApiEndpoints.CHAT_SERVER, {
@@ -38,6 +51,7 @@ export function currentChatAuthConnection(): Socket | null {
 }
 
 export function closeChatAuthConnection(): void {
+  generation += 1;
   current?.disconnect();
   current = null;
 }

@@ -73,6 +73,8 @@ export function* storeOnlyWorker(entry: RequestFamily, action: RequestAction) {
   try {
     const payload: unknown =
       entry.family === 'CHAT_AUTH' ? yield call(openChatAuthConnection, action.data) : action.data;
+    // A chat connection closed by a logout before it opened leaves the cleared slot as it is.
+    if (entry.family === 'CHAT_AUTH' && payload === null) return;
     yield put(result(entry.family, '_RESPONSE', payload, keyOf(action)));
   } catch (failure) {
     yield* putError(entry.family, failure, keyOf(action));
