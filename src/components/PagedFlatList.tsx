@@ -85,7 +85,8 @@ export function PagedFlatList<T>({
   // The same footer while nothing it shows changes, so the list is not drawn again for it.
   const footer = useMemo(() => {
     if (loading) return <LoadingFooter loading />;
-    if (failure !== undefined) return <PageFailedFooter message={message} offline={offline} onRetry={retry} />;
+    if (failure !== undefined)
+      return <PageFailedFooter message={message} offline={offline} onRetry={retry} />;
     return <LoadingFooter loading={false} />;
   }, [loading, failure, message, offline, retry]);
 
