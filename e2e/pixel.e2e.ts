@@ -22,6 +22,10 @@ describe('analytics pixel', () => {
     const body = ping.body as { sessionId: string; duration: unknown; user: { id: number } };
     assert.equal(body.duration, null);
     assert.equal(body.user.id, 501);
+    // Stored once the ping's answer is in, which may come a moment after the server saw the ping.
+    await app.page.waitForFunction(() => localStorage.getItem('ussdv1') !== null, undefined, {
+      timeout: 5000,
+    });
     assert.equal(await app.page.evaluate(() => localStorage.getItem('ussdv1')), '0');
   });
 
