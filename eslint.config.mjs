@@ -84,6 +84,12 @@ export default tseslint.config(
             { name: 'expo-device', message: 'Use @/platform/device.' },
             { name: '@react-native-community/datetimepicker', message: 'Use @/platform/datePicker.' },
             { name: 'react-native', importNames: ['ToastAndroid'], message: 'Use @/platform/toast.' },
+            {
+              name: 'socket.io-client',
+              importNames: ['io', 'default', 'Manager'],
+              message:
+                'Take the client from loadChatClient() (@/core/store/chatConnection): imported here it would load at start.',
+            },
           ],
         },
       ],

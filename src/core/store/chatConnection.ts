@@ -12,8 +12,12 @@ let opened = 0;
 // logout, is never made.
 let generation = 0;
 
-// The client library comes with the first connection, in its own chunk: only chat screens open one.
-const loadClient = () => import('socket.io-client');
+/**
+ * The chat client library, in its own chunk that comes with the first connection: only chat
+ * screens open one. Every connection takes it from here; a static import of it anywhere would
+ * pull it into the chunk loaded at start.
+ */
+export const loadChatClient = () => import('socket.io-client');
 
 /** What the store keeps of the chat list's connection: which one it is and for whom. */
 export interface ChatConnectionRecord {
@@ -32,7 +36,7 @@ export const CHAT_SOCKET_OPTIONS = { forceNew: true, transports: ['websocket', '
 export async function openChatAuthConnection(data: unknown): Promise<ChatConnectionRecord | null> {
   closeChatAuthConnection();
   const mine = generation;
-  const { io } = await loadClient();
+  const { io } = await loadChatClient();
   if (mine !== generation) return null;
   const token = pathOf<string>(data, 'token');
   const userId = pathOf(data, 'userId');

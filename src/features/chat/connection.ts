@@ -1,9 +1,9 @@
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 
 import { ApiEndpoints } from '@/core/api/endpoints';
 import { Strings } from '@/core/config/strings';
 import { getItem } from '@/core/storage';
-import { CHAT_SOCKET_OPTIONS } from '@/core/store/chatConnection';
+import { CHAT_SOCKET_OPTIONS, loadChatClient } from '@/core/store/chatConnection';
 
 import type { ChatSocketAuth } from './types';
 
@@ -34,9 +34,9 @@ export function chatSocketAuth(token: unknown, options: Pick<OpenChatOptions, 'u
 }
 
 /**
- * Reads the stored token, then opens a fresh connection of the screen's own (Socket.IO's own
- * reconnection, no settings of ours) with its handlers; resolves null when the screen left during
- * the read.
+ * Reads the stored token and brings the client library, then opens a fresh connection of the
+ * screen's own (Socket.IO's own reconnection, no settings of ours) with its handlers; resolves null
+ * when the screen left meanwhile.
  */
 export async function openChatConnection(options: OpenChatOptions): Promise<Socket | null> {
   let token: unknown = null;
@@ -45,6 +45,7 @@ export async function openChatConnection(options: OpenChatOptions): Promise<Sock
   } catch {
     token = null;
   }
+  const { io } = await loadChatClient();
   if (!options.isActive()) return null;
   const socket = io(ApiEndpoints.CHAT_SERVER, {
     ...CHAT_SOCKET_OPTIONS,
