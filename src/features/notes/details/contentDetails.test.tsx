@@ -10,7 +10,7 @@ import { currentRoute, render, settle, signedInStore } from '@/test/render';
 
 import { loadAppFonts } from '@/components/testSupport';
 
-import { ReviewAllScreen } from '@/features/reviews';
+import { ReviewAllScreen } from '@/features/reviews/ReviewAllScreen';
 
 import { ContentDetailsScreen } from './ContentDetailsScreen';
 import { NotePdfPreview, PdfViewerModal } from './NotePreviews';
