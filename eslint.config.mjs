@@ -3,6 +3,29 @@ import reactHooks from 'eslint-plugin-react-hooks';
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 
+/** Native SDKs are reached only through our platform layers. */
+const NATIVE_SDK_IMPORTS = [
+  { name: 'expo-secure-store', message: 'Use @/core/storage.' },
+  { name: 'expo-image-picker', message: 'Use @/platform/pickers.' },
+  { name: 'expo-document-picker', message: 'Use @/platform/pickers.' },
+  { name: 'expo-notifications', message: 'Use @/platform/messaging.' },
+  { name: 'expo-task-manager', message: 'Use @/platform/messaging.' },
+  { name: 'expo-sharing', message: 'Use @/platform/share.' },
+  { name: 'expo-device', message: 'Use @/platform/device.' },
+  { name: '@react-native-community/datetimepicker', message: 'Use @/platform/datePicker.' },
+  { name: 'react-native', importNames: ['ToastAndroid'], message: 'Use @/platform/toast.' },
+];
+
+/** Libraries that later screens need, kept out of the start load behind one loader. */
+const START_LOAD_IMPORTS = [
+  {
+    name: 'socket.io-client',
+    importNames: ['io', 'default', 'Manager'],
+    message:
+      'Take the client from loadChatClient() (@/core/store/chatConnection): imported here it would load at start.',
+  },
+];
+
 /**
  * A feature reaches the app only through the navigation service, other features only through their
  * index, and its own files by relative path; a relative path may not climb out of the feature. A
@@ -74,26 +97,16 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            { name: 'expo-secure-store', message: 'Use @/core/storage.' },
-            { name: 'expo-image-picker', message: 'Use @/platform/pickers.' },
-            { name: 'expo-document-picker', message: 'Use @/platform/pickers.' },
-            { name: 'expo-notifications', message: 'Use @/platform/messaging.' },
-            { name: 'expo-task-manager', message: 'Use @/platform/messaging.' },
-            { name: 'expo-sharing', message: 'Use @/platform/share.' },
-            { name: 'expo-device', message: 'Use @/platform/device.' },
-            { name: '@react-native-community/datetimepicker', message: 'Use @/platform/datePicker.' },
-            { name: 'react-native', importNames: ['ToastAndroid'], message: 'Use @/platform/toast.' },
-            {
-              name: 'socket.io-client',
-              importNames: ['io', 'default', 'Manager'],
-              message:
-                'Take the client from loadChatClient() (@/core/store/chatConnection): imported here it would load at start.',
-            },
-          ],
+          paths: [...NATIVE_SDK_IMPORTS, ...START_LOAD_IMPORTS],
         },
       ],
     },
+  },
+  {
+    // Tests are never bundled: they may open their own chat peers.
+    files: TESTS.map((glob) => `src/${glob}`),
+    ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: NATIVE_SDK_IMPORTS }] },
   },
   // Layer boundaries. Tests may reach across them to set a scene; production code may not.
   {

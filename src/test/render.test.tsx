@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
-// eslint-disable-next-line no-restricted-imports -- a test's own peer connection
 import { io } from 'socket.io-client';
 
 import { ApiEndpoints } from '@/core/api/endpoints';

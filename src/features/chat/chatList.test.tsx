@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-// eslint-disable-next-line no-restricted-imports -- a test's own peer connection
 import { io, type Socket } from 'socket.io-client';
 
 import { closeChatAuthConnection, currentChatAuthConnection } from '@/core/store/chatConnection';
