@@ -55,9 +55,10 @@ async function openNote(
   return utils;
 }
 
+// The strips' note cards may have arrived with cart buttons of their own: the bar's come first.
 const buyButtons = () => [
-  screen.queryByRole('button', { name: 'Buy Now' }),
-  screen.queryByRole('button', { name: 'Add to cart' }),
+  screen.queryAllByRole('button', { name: 'Buy Now' })[0] ?? null,
+  screen.queryAllByRole('button', { name: 'Add to cart' })[0] ?? null,
 ];
 
 describe('note page faces', () => {
