@@ -193,6 +193,20 @@ describe('chat list', () => {
     expect(dev.server.requests({ path: 'chat/get-user-groups' }).at(-1)?.query.q).toBe('ravi');
   });
 
+  it('asks for its peers’ online state again every minute while it has friends', async () => {
+    const intervals = jest.spyOn(global, 'setInterval');
+    await openChat();
+    const minute = intervals.mock.calls.filter(([, ms]) => ms === 60000).at(-1);
+    intervals.mockRestore();
+    expect(minute).toBeDefined();
+    const syncs = () => listSockets()[0].events.filter((e) => e.event === 'sync_online_user');
+    await waitFor(() => expect(syncs().length).toBeGreaterThan(0));
+    const before = syncs().length;
+    act(() => (minute![0] as () => void)());
+    await waitFor(() => expect(syncs()).toHaveLength(before + 1));
+    expect(syncs().at(-1)?.payload).toEqual([502, 503, 504]);
+  });
+
   it('marks peers online from the answers and never takes a mark away', async () => {
     await openChat();
     act(() => void dev.server.chat.push(501, 'sync_online_user', [503]));

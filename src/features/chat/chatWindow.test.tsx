@@ -128,6 +128,8 @@ describe('one-to-one window', () => {
       userId: 501,
       type: 'conversation',
     });
+    // The header: the peer's profession from the static data.
+    expect(await screen.findByText('Teacher')).toBeOnTheScreen();
 
     await typeAndSend('  On my way  ');
     await waitFor(() => expect(ravi.texts()).toEqual(['On my way']));
@@ -264,6 +266,28 @@ describe('one-to-one window', () => {
     expect(currentRoute()).toMatchObject({ name: 'UserDetails', params: { userID: 502 } });
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Chat', 'UserDetails']);
     await waitFor(() => expect(windowSockets()).toHaveLength(0));
+  });
+
+  it('asks for the peer’s online state every minute, and no more once it lost focus', async () => {
+    const intervals = jest.spyOn(global, 'setInterval');
+    await openWindow();
+    await screen.findByText('See you at 5?');
+    const minute = intervals.mock.calls.find(([, ms]) => ms === 60000);
+    intervals.mockRestore();
+    expect(minute).toBeDefined();
+    const tick = minute![0] as () => void;
+    const syncs = () =>
+      dev.server
+        .sockets()
+        .flatMap((s) => s.events)
+        .filter((e) => e.event === 'sync_online_user');
+    expect(syncs()).toEqual([]);
+    act(() => tick());
+    await waitFor(() => expect(syncs().map((e) => e.payload)).toEqual([[502]]));
+    await press(screen.getByRole('button', { name: 'Back' }));
+    act(() => tick());
+    await settle(150);
+    expect(syncs()).toHaveLength(1);
   });
 
   it('shows the peer online from the server’s answer', async () => {
