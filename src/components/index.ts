@@ -48,3 +48,5 @@ export { TitleText } from './TitleText';
 export type { TitleTextProps } from './TitleText';
 export { RadioOption, type RadioOptionProps } from './RadioOption';
 export { TextButton, type TextButtonProps } from './TextButton';
+export { WizardStepHeader } from './WizardStepHeader';
+export type { WizardStepHeaderProps, WizardStepItem } from './WizardStepHeader';

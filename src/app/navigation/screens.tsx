@@ -19,8 +19,10 @@ export const SCREEN_LOADERS: Record<ScreenRoute, ScreenLoader> = {
   ContentDetails: () =>
     import('@/features/notes/details/ContentDetailsScreen').then((m) => m.ContentDetailsScreen),
   Filter: () => import('@/features/notes/FilterScreen').then((m) => m.FilterScreen),
-  UploadContent: placeholder,
-  EditUploadContent: placeholder,
+  UploadContent: () =>
+    import('@/features/notes/upload/UploadContentScreen').then((m) => m.UploadContentScreen),
+  EditUploadContent: () =>
+    import('@/features/notes/upload/UploadContentScreen').then((m) => m.UploadContentScreen),
   Uploads: placeholder,
   'My-Uploads': placeholder,
   SavedForLaterNotes: placeholder,

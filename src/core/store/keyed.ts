@@ -64,7 +64,8 @@ export function KeyedReducer(state: KeyedState = EMPTY, action: AnyAction): Keye
       next = { ...record, pending: true, pendingKey: key };
       break;
     case 'RESPONSE':
-      // Workers are take-latest: a result always answers the latest request of its family.
+      // Take-latest workers: a result answers the latest request of its family. A take-every family's
+      // results each carry their own key; its readers follow every result, not `pendingKey`.
       next = { pending: false, key, results: record.results + 1 };
       break;
     case 'ERROR':

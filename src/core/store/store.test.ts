@@ -89,6 +89,30 @@ describe('take-latest workers against devserver', () => {
     expect(dev.server.requests({ path: 'init/get-static-data' })).toHaveLength(2);
   });
 
+  it('runs every request of a take-every family to its own answer, keyed, in the order they answer', async () => {
+    const { store, actions } = recordingStore();
+    const path = 'activities/upload/notes';
+    dev.server.script({
+      path,
+      delayMs: 300,
+      times: 1,
+      envelope: { status: true, data: { name: 'slow.pdf' } },
+    });
+    dev.server.script({ path, times: 1, envelope: { status: true, data: { name: 'fast.pdf' } } });
+    store.dispatch({ ...requestAction(ActionTypes.NOTES_UPLOAD_REQUEST, new FormData()), key: 'a' });
+    while (dev.server.requests({ path }).length < 1) await flush();
+    store.dispatch({ ...requestAction(ActionTypes.NOTES_UPLOAD_REQUEST, new FormData()), key: 'b' });
+    await waitForState(store, () => actions.filter((a) => a.type === 'NOTES_UPLOAD_RESPONSE').length === 2);
+    const answers = actions.filter((a) => a.type === 'NOTES_UPLOAD_RESPONSE') as unknown as {
+      key?: string;
+      payload: unknown;
+    }[];
+    expect(answers.map((a) => [a.key, (a.payload as { data: { name: string } }).data.name])).toEqual([
+      ['b', 'fast.pdf'],
+      ['a', 'slow.pdf'],
+    ]);
+  });
+
   it('runs different types side by side and puts both results', async () => {
     const { store, actions } = recordingStore();
     dev.server.script({

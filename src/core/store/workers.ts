@@ -81,13 +81,20 @@ export function* storeOnlyWorker(entry: RequestFamily, action: RequestAction) {
   }
 }
 
-/** Every bound family, take-latest: a newer request of a type cancels the running one's result. */
+/**
+ * Every bound family, take-latest: a newer request of a type cancels the running one's result; a
+ * family marked `every` runs each request to its answer.
+ */
 export const BINDINGS = ALL_FAMILIES.filter((entry) => !entry.unbound);
 
 export function* rootWorker() {
   yield all([
     ...BINDINGS.map((entry) =>
-      takeLatest(`${entry.family}_REQUEST`, entry.storeOnly ? storeOnlyWorker : requestWorker, entry),
+      (entry.every ? takeEvery : takeLatest)(
+        `${entry.family}_REQUEST`,
+        entry.storeOnly ? storeOnlyWorker : requestWorker,
+        entry,
+      ),
     ),
     // The chat list's connection belongs to the user who opened it.
     takeEvery(RESET_USER_STATE, closeChatAuthConnection),

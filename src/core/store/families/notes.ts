@@ -39,6 +39,8 @@ export const notesFamilies = [
     clear: true,
     request: { method: 'POST', endpoint: 'NOTES_UPLOAD', data: 'body' },
     alert: 'message',
+    // Each file of a note is its own upload; a second pick must not cancel the first one's answer.
+    every: true,
   },
   {
     family: 'NOTES_POST_SINGLE',

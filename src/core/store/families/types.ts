@@ -35,6 +35,11 @@ export interface RequestFamily {
   alert?: AlertRule;
   /** Has types but no worker: nothing dispatches it. */
   unbound?: true;
+  /**
+   * Every request runs to its answer (take-every) instead of the newest cancelling the running one:
+   * for requests that each stand for their own item (one file of several), told apart by their keys.
+   */
+  every?: true;
 }
 
 /** A subsystem's families, in the order its documentation lists them. */
