@@ -18,6 +18,7 @@ import { ChatWindowScreen } from '@/features/chat/ChatWindowScreen';
 import { CreateGroupScreen } from '@/features/chat/CreateGroupScreen';
 import { UserSearchScreen } from '@/features/chat/UserSearchScreen';
 import { CommunitiesTabScreen } from '@/features/communities/CommunitiesTabScreen';
+import { UploadContentScreen } from '@/features/notes/upload/UploadContentScreen';
 import { JoinRequestScreen } from '@/features/communities/JoinRequestScreen';
 import { MiniCommunitiesScreen } from '@/features/communities/MiniCommunitiesScreen';
 import { ContentDetailsScreen } from '@/features/notes/details/ContentDetailsScreen';
@@ -61,6 +62,8 @@ const LANDED: Partial<Record<ScreenRoute, ComponentType<any>>> = {
   ChatWindowGroup: ChatWindowGroupScreen,
   UserSearch: UserSearchScreen,
   CreateGroup: CreateGroupScreen,
+  UploadContent: UploadContentScreen,
+  EditUploadContent: UploadContentScreen,
 };
 
 /** Every screen route a navigator registers: stack screens, drawer screens and the root's. */

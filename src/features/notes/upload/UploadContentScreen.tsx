@@ -246,7 +246,7 @@ function UploadWizard({ params }: { params: UploadContentParams | undefined }) {
 /** A seller's new note in four steps, or an edit of one in three; a guest is sent to sign in. */
 export function UploadContentScreen({ route }: UploadContentScreenProps) {
   const navigation = useNavigation<AppNavigation>();
-  const toLogin = useCallback(() => navigation.replace('Login'), [navigation]);
+  const toLogin = useCallback(() => navigation.navigate('Login'), [navigation]);
   return (
     <View style={styles.screen}>
       <SetPageName CurrentPage={VantreloPages.MY_CONTENT.UPLOAD_MY_CONTENT} />
