@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alertDriver } from '@/platform/alert';
-import { pickerDriver, type QueuedFile } from '@/platform/pickers';
+import { pickerDriver, type QueuedFile } from '@/platform/pickers/driver';
 import { withDevServer } from '@/test/devserver';
 import { render, settle, signedInStore } from '@/test/render';
 
