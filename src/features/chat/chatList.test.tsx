@@ -223,6 +223,7 @@ describe('chat list', () => {
     const { store } = await openChat();
     const storeSocket = currentChatAuthConnection()!;
     const first = store.getState().ChatReducer.ChatAuthRes as { connection: number };
+    fireEvent.changeText(screen.getByLabelText('Search Chats...'), 'ravi');
     await press(row('Ravi Kumar'));
     expect(currentRoute()?.name).toBe('ChatWindow');
     expect(currentRoute()?.params).toEqual({
@@ -250,6 +251,9 @@ describe('chat list', () => {
     );
     await waitFor(() => expect(openFor(501)).toHaveLength(2));
     expect(storeSocket.disconnected).toBe(true);
+    // Focus reloads without the search text, which the box still shows.
+    expect(friendRequests().at(-1)?.query.q).toBe('');
+    expect(screen.getByLabelText('Search Chats...').props.value).toBe('ravi');
   });
 
   it('reloads its pages after the connection came back from a transport drop', async () => {
