@@ -58,11 +58,8 @@ export function AskCard({ Type = 'Ask', data, Bottom = true }: AskCardProps) {
         <Text style={styles.title}>{data.title ? data.title : 'Title'}</Text>
       </Pressable>
       {data.description ? (
-        <Pressable
-          onPress={open}
-          accessibilityRole="link"
-          accessibilityLabel={`${data.title ?? 'Title'}: details`}
-        >
+        // Named by its own text: a link's name must hold what it shows.
+        <Pressable onPress={open} accessibilityRole="link">
           <Text style={styles.description}>{data.description}</Text>
         </Pressable>
       ) : null}
