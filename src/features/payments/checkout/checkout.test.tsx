@@ -255,9 +255,11 @@ describe('checkout', () => {
     fireEvent.press(saves()[1]);
     await waitFor(() => expect(screen.queryByText('Mathematics notes part 3')).toBeNull());
     expect(screen.getByText('Chemistry notes part 1')).toBeOnTheScreen();
-    expect(dev.server.requests({ path: 'cart/delete-item' }).map((r) => r.body)).toEqual([
-      { id_document: 1003 },
-    ]);
+    await waitFor(() =>
+      expect(dev.server.requests({ path: 'cart/delete-item' }).map((r) => r.body)).toEqual([
+        { id_document: 1003 },
+      ]),
+    );
     expect(screen.getByText('Subtotal (1 items)')).toBeOnTheScreen();
   });
 });
