@@ -19,6 +19,7 @@ import { CreateGroupScreen } from '@/features/chat/CreateGroupScreen';
 import { UserSearchScreen } from '@/features/chat/UserSearchScreen';
 import { CommunitiesTabScreen } from '@/features/communities/CommunitiesTabScreen';
 import { UploadContentScreen } from '@/features/notes/upload/UploadContentScreen';
+import { MyUploadsScreen } from '@/features/notes/myUploads/MyUploadsScreen';
 import { JoinRequestScreen } from '@/features/communities/JoinRequestScreen';
 import { MiniCommunitiesScreen } from '@/features/communities/MiniCommunitiesScreen';
 import { ContentDetailsScreen } from '@/features/notes/details/ContentDetailsScreen';
@@ -64,6 +65,8 @@ const LANDED: Partial<Record<ScreenRoute, ComponentType<any>>> = {
   CreateGroup: CreateGroupScreen,
   UploadContent: UploadContentScreen,
   EditUploadContent: UploadContentScreen,
+  Uploads: MyUploadsScreen,
+  'My-Uploads': MyUploadsScreen,
 };
 
 /** Every screen route a navigator registers: stack screens, drawer screens and the root's. */

@@ -23,8 +23,8 @@ export const SCREEN_LOADERS: Record<ScreenRoute, ScreenLoader> = {
     import('@/features/notes/upload/UploadContentScreen').then((m) => m.UploadContentScreen),
   EditUploadContent: () =>
     import('@/features/notes/upload/UploadContentScreen').then((m) => m.UploadContentScreen),
-  Uploads: placeholder,
-  'My-Uploads': placeholder,
+  Uploads: () => import('@/features/notes/myUploads/MyUploadsScreen').then((m) => m.MyUploadsScreen),
+  'My-Uploads': () => import('@/features/notes/myUploads/MyUploadsScreen').then((m) => m.MyUploadsScreen),
   SavedForLaterNotes: placeholder,
   Downloads: placeholder,
   RecommendedContent: placeholder,

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RouteId } from '@/core/navigation/params';
 import { selectIsLogin } from '@/core/session/sessionUser';
-import type { NetworkState } from '@/core/store/actions';
+import { isOfflineState } from '@/core/session/network';
 import { useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
 
@@ -17,16 +17,8 @@ import { CommunityList } from './CommunityList';
 import type { CommunitiesTabParams, MiniCommunityParams } from './routes';
 import type { CategoryChoice } from './types';
 
-/**
- * Offline while the last report says the device is not connected or the internet not reachable,
- * or leaves either out. No report yet, or a flag still unknown (null, as the monitor reports it
- * while it probes), counts as online, so the grid is not hidden before anything is known.
- */
-export function isOfflineState(network: NetworkState | undefined): boolean {
-  if (!network) return false;
-  const flags = [network.isConnected, network.isInternetReachable];
-  return flags.some((flag) => flag === false || flag === undefined);
-}
+// Kept here too for the tab's readers; the rule itself lives with the session.
+export { isOfflineState };
 
 /** Where a link or a sign-in return that names a community leads: its screen, over this tab. */
 export function forwardedParams(params: CommunitiesTabParams | undefined): MiniCommunityParams | undefined {
