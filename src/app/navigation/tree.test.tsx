@@ -5,9 +5,10 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { DrawerContent } from '@/app/drawer/DrawerContent';
 
+import { clearDB } from '@/core/storage';
 import { screenViewDriver } from '@/platform/screenViews';
 import { withDevServer } from '@/test/devserver';
-import { drawerRoute, focusedPath, go, press, render, settle } from '@/test/render';
+import { drawerRoute, focusedPath, go, press, render, settle, signedInStore } from '@/test/render';
 import { recordingStore } from '@/test/store';
 
 import { navigationRef } from './NavigationService';
@@ -23,10 +24,11 @@ function drawerRouteTab(name: string) {
 }
 
 beforeEach(() => screenViewDriver.reset());
+afterEach(() => clearDB());
 
 describe('first screen of a stack', () => {
   it.each<[string, object | undefined, string[]]>([
-    ['MyUploads', undefined, ['LandingPage', 'MyUploads', 'Uploads']],
+    ['MyUploads', undefined, ['LandingPage', 'MyUploads', 'Uploads', 'Approved']],
     ['Note', undefined, ['LandingPage', 'Note', 'ContentDetails']],
     ['Showcase', { screen: 'MyBookmark' }, ['LandingPage', 'Showcase', 'MyBookmark']],
     ['Showcase', undefined, ['LandingPage', 'Showcase', 'MyShowcase']],
@@ -47,7 +49,8 @@ describe('first screen of a stack', () => {
     ['StudyMaterial', undefined, ['LandingPage', 'Tabs', 'StudyMaterial', 'StudyMaterial']],
     ['Communities', undefined, ['LandingPage', 'Tabs', 'Communities', 'CommunitiesTab']],
   ])('%s %j opens %j', async (route, params, path) => {
-    const { store } = recordingStore();
+    // The uploads send a guest to sign in, so their stack is opened signed in.
+    const store = route === 'MyUploads' ? await signedInStore() : recordingStore().store;
     render({ app: true }, { store });
     await settle(5);
     expect(focusedPath()).toEqual(HOME);
@@ -69,12 +72,12 @@ describe('first screen of a stack', () => {
   });
 
   it('opens the nested stacks of the notification list on their first screen', async () => {
-    const { store } = recordingStore();
+    const store = await signedInStore();
     render({ app: true }, { store });
     await settle(5);
     await go('Notification');
     await go('Note');
-    expect(focusedPath()).toEqual(['LandingPage', 'Notification', 'Note', 'Uploads']);
+    expect(focusedPath()).toEqual(['LandingPage', 'Notification', 'Note', 'Uploads', 'Approved']);
   });
 });
 
