@@ -30,3 +30,15 @@ export {
   type UserCardRecord,
   type UserCardType,
 } from './UserCard';
+export {
+  AccomplishmentHead,
+  PublicAwards,
+  PublicCertification,
+  PublicEducation,
+  PublicExperience,
+  PublicInterests,
+  PublicIntro,
+  PublicProjects,
+  PublicSectionHeader,
+  PublicSkills,
+} from './PublicResume';
