@@ -36,7 +36,6 @@ export function WizardStepHeader({ data, activeTab, onStepPress }: WizardStepHea
             disabled={!earlier}
             onPress={earlier ? () => onStepPress?.(index) : undefined}
             accessibilityRole="tab"
-            accessibilityLabel={`${step.icon} ${step.title}`}
             aria-selected={index === activeTab}
             aria-disabled={!earlier}
           >

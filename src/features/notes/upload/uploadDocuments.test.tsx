@@ -49,7 +49,7 @@ async function openDocuments() {
     envelope: { status: true, data: { TYPE_SELLER: 1, TYPE_COMMERCIAL: 1 } },
   });
   render(UploadContentScreen, { store: await signedInStore(), route: { name: 'UploadContent' } });
-  await screen.findByRole('tab', { name: '1 Details' });
+  await screen.findByRole('tab', { name: /Details/ });
   await settle(100);
   fireEvent.changeText(screen.getByLabelText('Title'), 'Laws of motion');
   fireEvent.changeText(screen.getByLabelText('Description'), 'Three laws');

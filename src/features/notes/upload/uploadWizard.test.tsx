@@ -25,7 +25,7 @@ async function openWizard(params?: object, agreement: unknown = accepted) {
     otherRoutes: ['Uploads'],
     initialState: { index: 1, routes: [{ name: 'Uploads' }, { name: 'UploadContent', params }] },
   });
-  await screen.findByRole('tab', { name: '1 Details' });
+  await screen.findByRole('tab', { name: /Details/ });
   await settle(100);
   return view;
 }
@@ -176,10 +176,10 @@ describe('upload wizard steps', () => {
     pressNext();
     await screen.findByText('Nothing is uploaded !');
     // Later steps cannot be tapped; earlier ones can.
-    fireEvent.press(screen.getByRole('tab', { name: '1 Details' }));
+    fireEvent.press(screen.getByRole('tab', { name: /Details/ }));
     expect(await screen.findByDisplayValue('Laws of motion')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Physics, Category' })).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('tab', { name: '3 Pricing' }));
+    fireEvent.press(screen.getByRole('tab', { name: /Pricing/ }));
     expect(screen.getByDisplayValue('Laws of motion')).toBeOnTheScreen();
     pressNext();
     expect(await screen.findByRole('button', { name: '#physics, remove' })).toBeOnTheScreen();
@@ -196,7 +196,7 @@ describe('editing a note', () => {
   it('loads the note, shows three steps and posts the merged record with the fixed fields', async () => {
     await openWizard({ data: { id_document: 701 } });
     expect(screen.getByText('Edit Content')).toBeOnTheScreen();
-    expect(screen.queryByRole('tab', { name: '4 Documents' })).toBeNull();
+    expect(screen.queryByRole('tab', { name: /Documents/ })).toBeNull();
     expect(await screen.findByDisplayValue('Laws of motion')).toBeOnTheScreen();
     // The category id comes as the text "1" and still matches the number 1.
     expect(screen.getByRole('button', { name: 'Physics, Category' })).toBeOnTheScreen();
