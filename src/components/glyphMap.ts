@@ -5,6 +5,7 @@ export const GLYPH_TABLES = {
   Ionicons: {
     add: 61699,
     'add-circle': 61700,
+    'alarm-outline': 61709,
     'arrow-back': 61735,
     'arrow-redo-outline': 61757,
     'book-outline': 61862,
