@@ -229,6 +229,9 @@ export function mountChat(io: SocketServer, options: ChatServerOptions) {
           username: author?.username ?? '',
           image: author?.image ?? '',
         };
+        // The room's history is asked by its chat group id.
+        const chatId = (payload as { chatId?: unknown } | null)?.chatId;
+        if (typeof chatId === 'number') keep(chatId, withAuthor);
         for (const other of openOf()) {
           const r = records.find((x) => x.id === other.id);
           if (r?.auth.type === 'community' && r.auth.roomId === roomId)

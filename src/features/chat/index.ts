@@ -11,3 +11,4 @@ export {
   SenderMessages,
 } from './MessageRows';
 export { TitleBar } from './TitleBar';
+export { useRoomChat, roomIdOf, buildRoomMessage, type RoomChatTarget, type RoomNotice } from './useRoomChat';

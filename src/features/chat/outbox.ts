@@ -7,7 +7,7 @@ export type OutgoingMessage = ChatMessage & { attachment: ChatAttachment[] };
 // They outlive the window that queued them, so its next window shows and sends them first.
 const waiting = new Map<string, OutgoingMessage[]>();
 
-export const outboxKey = (kind: 'peer' | 'group', myId: unknown, chatId: unknown) =>
+export const outboxKey = (kind: 'peer' | 'group' | 'room', myId: unknown, chatId: unknown) =>
   `${kind}:${myId}:${chatId}`;
 
 export function queueMessage(key: string, message: OutgoingMessage): void {

@@ -8,6 +8,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 
+import { ChatRoomScreen } from './ChatRoomScreen';
 import { CommunityMembersScreen, type CommunityTabParams } from './CommunityMembersScreen';
 
 type TabRoute = 'Discussion' | 'ChatRoom' | 'Ask' | 'CommunityNotes' | 'Members';
@@ -80,7 +81,9 @@ export function CommunityDetailTabs({ id, name, page }: CommunityDetailTabsProps
         <Tab.Screen
           key={tab}
           name={tab}
-          component={tab === 'Members' ? CommunityMembersScreen : TabPlaceholder}
+          component={
+            tab === 'Members' ? CommunityMembersScreen : tab === 'ChatRoom' ? ChatRoomScreen : TabPlaceholder
+          }
           initialParams={params}
           options={{ tabBarLabel: LABELS[tab], title: LABELS[tab] }}
         />

@@ -276,7 +276,8 @@ function CommunityScreen({
   };
 
   let body;
-  if (loading) body = <Loader />;
+  // Asked again (after a join, say) the community stays shown, its tabs and chat room with it.
+  if (loading && !detail) body = <Loader />;
   else if (!detail && failure !== undefined) {
     body = isNetworkError(failure) ? (
       <OfflineView onRetry={askDetail} />

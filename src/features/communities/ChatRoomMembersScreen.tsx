@@ -1,0 +1,232 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PixelAnalytics, sendEvent } from '@/core/analytics';
+import { ApiEndpoints, callApi, isAccepted } from '@/core/api';
+import { messageOf } from '@/core/api/result';
+import { usePagedList } from '@/core/lists/usePagedList';
+import { selectSessionUser } from '@/core/session/sessionUser';
+import { ErrorAlert } from '@/core/store/ErrorAlert';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { Colors } from '@/core/theme/colors';
+import { Fonts } from '@/core/theme/fonts';
+import { ImageAssets } from '@/core/theme/images';
+import { sameId } from '@/core/util/idList';
+import { isRecord, pathOf } from '@/core/util/path';
+
+import type { AppNavigation } from '@/app/navigation';
+
+import { IconButton } from '@/components/IconButton';
+import { PagedFlatList } from '@/components/PagedFlatList';
+
+import { invitesSendPost } from '@/features/profiles';
+
+import { chatGroupMemebersList } from './actions';
+import { useChatRoom } from './chatRoomContext';
+
+/** One member of the room's chat group. */
+export interface ChatRoomMember {
+  id_user: number;
+  name?: string;
+  username?: string;
+  image?: string;
+  /** null or 5 none, 0 a request pending, 1 connected. */
+  user_connection?: number | null;
+}
+
+export const ROOM_MEMBERS_PAGE = 10;
+
+const filled = (text: unknown): text is string => typeof text === 'string' && text.length > 0;
+const PEER_FIELDS = ['id', 'name', 'online', 'profession_type', 'image', 'id_user', 'type'] as const;
+
+/** The member's one-to-one conversation, looked up by user name; null when none or on a failure. */
+async function findConversation(username: string): Promise<Record<string, unknown> | null> {
+  try {
+    const response = await callApi('GET', ApiEndpoints.CHAT_GET_FRIENDS, undefined, undefined, {
+      q: username,
+      offset: 0,
+      limit: 1,
+      is_messaged: 0,
+    });
+    if (!isAccepted(response.data)) return null;
+    const first = pathOf(response.data, 'data', 'data', 0);
+    return isRecord(first) ? first : null;
+  } catch {
+    return null;
+  }
+}
+
+/** A member: picture, name (to the profile), and the control of the member's connection with the user. */
+export const MemberItem = memo(function MemberItem({ item, myId }: { item: ChatRoomMember; myId: unknown }) {
+  const navigation = useNavigation<AppNavigation>();
+  const dispatch = useAppDispatch();
+  const page = useAppSelector((s) => pathOf<string>(s.ActivityReducer.PageNameRes, 'page'));
+  const [connection, setConnection] = useState(item.user_connection);
+  const [looking, setLooking] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    setConnection(item.user_connection);
+  }, [item.user_connection]);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const name = filled(item.name) ? item.name : (item.username ?? '');
+  const own = sameId(item.id_user, myId);
+
+  const connect = () => {
+    dispatch(invitesSendPost({ fkUser: item.id_user }));
+    setConnection(0);
+    sendEvent(PixelAnalytics.VantreloEvents.USERS.USER_CONNECTION_REQUEST_SEND, { id: item.id_user }, page);
+  };
+  const chat = () => {
+    if (!filled(item.username) || looking) return;
+    setLooking(true);
+    void findConversation(item.username).then((found) => {
+      if (!mounted.current) return;
+      setLooking(false);
+      if (!found) return;
+      navigation.navigate('ChatWindow', {
+        ...(Object.fromEntries(PEER_FIELDS.map((f) => [f, found[f]])) as {
+          id: number;
+          name: string;
+          id_user: number;
+        }),
+        myId,
+      });
+    });
+  };
+
+  let control = null;
+  if (!own) {
+    if (connection === null || connection === undefined || connection === 5)
+      control = (
+        <IconButton
+          glyph="person-add-outline"
+          size={25}
+          color={Colors.color_primary_3}
+          accessibilityLabel="Connect"
+          onPress={connect}
+        />
+      );
+    else if (connection === 0)
+      control = (
+        <IconButton
+          glyph="alarm-outline"
+          size={25}
+          color={Colors.color_primary_3}
+          accessibilityLabel="Request pending"
+          onPress={() => undefined}
+        />
+      );
+    else if (connection === 1)
+      control = looking ? (
+        <ActivityIndicator size="small" color={Colors.color_primary_3} accessibilityLabel="Chat" />
+      ) : (
+        <IconButton
+          glyph="chatbox-ellipses-outline"
+          size={25}
+          color={Colors.color_primary_3}
+          accessibilityLabel="Chat"
+          onPress={chat}
+        />
+      );
+  }
+
+  return (
+    <View style={styles.row}>
+      <Image
+        source={filled(item.image) ? { uri: item.image } : ImageAssets.PLACEHOLDER}
+        style={styles.picture}
+        accessibilityIgnoresInvertColors
+      />
+      <Pressable
+        style={styles.nameBox}
+        accessibilityRole="link"
+        onPress={() => {
+          if (filled(item.username)) navigation.navigate('UserDetails', { username: item.username });
+        }}
+      >
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
+      </Pressable>
+      {control}
+    </View>
+  );
+});
+
+/** The room's members, ten a page; reloaded on every init answer and after each join or leave. */
+export function ChatRoomMembersScreen() {
+  const room = useChatRoom();
+  const myId = useAppSelector((s) => selectSessionUser(s)?.detail?.idUser);
+  const chatId = room?.chatId;
+  const onTotal = room?.onTotal;
+  const list = usePagedList<ChatRoomMember>({
+    family: 'CHAT_GET_GROUP_MEMBERS_LIST',
+    select: (state) => state.CommunityReducer.CommunityChatGroupMembersListRes,
+    request: (page) =>
+      chatGroupMemebersList({ chatId: chatId ?? '', offset: page.offset, limit: ROOM_MEMBERS_PAGE }),
+    pageSize: ROOM_MEMBERS_PAGE,
+    listKey: ['room-members', String(chatId)],
+    idOf: (member) => member.id_user,
+    moreWhile: (next, total) => next < total,
+    enabled: chatId !== undefined,
+    onResult: (result) => {
+      const page =
+        result.failure === undefined && isAccepted(result.answer) ? pathOf(result.answer, 'data') : undefined;
+      if (page === false) ErrorAlert(messageOf(result.answer));
+      const total = Math.trunc(Number(pathOf(page, 'total')));
+      if (isRecord(page) && Array.isArray(page.data) && Number.isFinite(total)) onTotal?.(total);
+    },
+  });
+  const { reload } = list;
+  const seen = useRef(0);
+  const happening = room?.happening;
+  useEffect(() => {
+    if (!happening || happening.seq === seen.current) return;
+    const first = seen.current === 0;
+    seen.current = happening.seq;
+    // The first init answer enables the list, which loads its first page by itself.
+    if (first && happening.kind === 'init') return;
+    if (chatId !== undefined) reload();
+  }, [happening, chatId, reload]);
+
+  const renderRow = useCallback((item: ChatRoomMember) => <MemberItem item={item} myId={myId} />, [myId]);
+  if (chatId === undefined)
+    return (
+      <PagedFlatList
+        list={{ ...list, items: [], loading: false }}
+        renderRow={renderRow}
+        emptyTitle="No Members Found"
+      />
+    );
+  return (
+    <PagedFlatList
+      list={list}
+      renderRow={renderRow}
+      emptyTitle="No Members Found"
+      initialNumToRender={8}
+      onEndReachedThreshold={0.5}
+      ItemSeparatorComponent={Divider}
+    />
+  );
+}
+
+const Divider = () => <View style={styles.divider} />;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, gap: 12 },
+  picture: { width: 40, height: 40, borderRadius: 20 },
+  nameBox: { flex: 1 },
+  name: { fontFamily: Fonts.semiBold, fontSize: 13, color: Colors.color_primary_1 },
+  divider: {
+    width: '90%',
+    alignSelf: 'center',
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: Colors.section_divider_color,
+  },
+});
