@@ -50,3 +50,4 @@ export { RadioOption, type RadioOptionProps } from './RadioOption';
 export { TextButton, type TextButtonProps } from './TextButton';
 export { WizardStepHeader } from './WizardStepHeader';
 export type { WizardStepHeaderProps, WizardStepItem } from './WizardStepHeader';
+export { HtmlView, type HtmlViewProps } from './html/HtmlView';
