@@ -12,6 +12,7 @@ import { SignUpScreen } from '@/features/accounts/auth/SignUpScreen';
 import { SettingsPrefScreen } from '@/features/accounts/settings/SettingsPrefScreen';
 import { SupportDetailsScreen } from '@/features/accounts/support/SupportDetailsScreen';
 import { SupportFeedbackScreen } from '@/features/accounts/support/SupportFeedbackScreen';
+import { AskDetailScreen } from '@/features/asks/detail/AskDetailScreen';
 import { ChatScreen } from '@/features/chat/ChatScreen';
 import { ChatWindowGroupScreen } from '@/features/chat/ChatWindowGroupScreen';
 import { ChatWindowScreen } from '@/features/chat/ChatWindowScreen';
@@ -67,6 +68,7 @@ const LANDED: Partial<Record<ScreenRoute, ComponentType<any>>> = {
   EditUploadContent: UploadContentScreen,
   Uploads: MyUploadsScreen,
   'My-Uploads': MyUploadsScreen,
+  AskDetail: AskDetailScreen,
 };
 
 /** Every screen route a navigator registers: stack screens, drawer screens and the root's. */

@@ -71,7 +71,7 @@ export const SCREEN_LOADERS: Record<ScreenRoute, ScreenLoader> = {
   CreateGroup: () => import('@/features/chat/CreateGroupScreen').then((m) => m.CreateGroupScreen),
   Ask: placeholder,
   MyAsk: placeholder,
-  AskDetail: placeholder,
+  AskDetail: () => import('@/features/asks/detail/AskDetailScreen').then((m) => m.AskDetailScreen),
   AskCommentReply: placeholder,
   MyProfile: () => import('@/features/profiles/MyProfileScreen').then((m) => m.MyProfileScreen),
   EditPersonalInfo: () =>
