@@ -104,7 +104,7 @@ export function AskDetailScreen({ route }: { route: { params?: AskDetailParams }
       {shown ? (
         <View style={styles.fill}>
           <AskDetailCard item={shown} />
-          <AskDetailTabs id={id} initial={initial} reloadQuestion={detail.reload} />
+          <AskDetailTabs id={shown.id} initial={initial} reloadQuestion={detail.reload} />
           <RelatedQuestions id={shown.id} />
         </View>
       ) : (
