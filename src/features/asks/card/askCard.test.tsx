@@ -1,15 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { useState } from 'react';
+import { Image, Text } from 'react-native';
 
+import { getStaticData } from '@/core/session/actions';
 import { ImageAssets } from '@/core/theme/images';
 import { alertDriver } from '@/platform/alert';
 import { withDevServer } from '@/test/devserver';
-import { currentRoute, render, settle, signedInStore, Stub } from '@/test/render';
+import { currentRoute, makeTestStore, render, settle, signedInStore, Stub } from '@/test/render';
 
 import { loadAppFonts } from '@/components/testSupport';
 
 import type { AskRecord } from '../types';
 import { AskCard } from './AskCard';
+import { DropdownListAsk } from './DropdownListAsk';
 import { questionReaction, replyReaction, type ReactionPress, type ReactionState } from './reactions';
 import { RelatedAsks } from './RelatedAsks';
 import { askShareLink } from './share';
@@ -284,5 +287,69 @@ describe('the related questions strip', () => {
     await settle(200);
     expect(dev.server.requests({ path: 'asks/get-related' })[0].query).toMatchObject({ idUser: '9' });
     expect(screen.queryByText('Related Asks')).toBeNull();
+  });
+});
+
+describe('reporting through the options sheet', () => {
+  let sheetData: Record<string, unknown>;
+  let sheetType: string;
+  function SheetHere() {
+    const [open, setOpen] = useState(true);
+    return (
+      <>
+        <Text>{open ? 'sheet open' : 'sheet closed'}</Text>
+        <DropdownListAsk visibility={open} close={() => setOpen(false)} data={sheetData} type={sheetType} />
+      </>
+    );
+  }
+
+  async function drawSheet(type: string, data: Record<string, unknown>, signedIn: boolean) {
+    sheetType = type;
+    sheetData = data;
+    const store = signedIn ? await signedInStore() : makeTestStore().store;
+    store.dispatch(getStaticData());
+    store.dispatch({
+      type: 'COMMUNITIES_DETAILS_RESPONSE',
+      payload: { status: true, data: { id_community: 77 }, message: '' },
+    });
+    await waitFor(() => expect(store.getState().StaticDataReducer.getStaticDataRes).toBeDefined());
+    return render({ screens: [{ name: 'Here', component: SheetHere }] }, { store });
+  }
+
+  it.each<[string, Record<string, unknown>, unknown]>([
+    ['ASK', { id: 42, fk_user: 503 }, { type: 2, typeId: 42 }],
+    ['ASKCommunity', { id: 43, fk_user: 503 }, { type: 2, typeId: 43 }],
+    ['COMMUNITY_POSTS', { id: 1, id_community_post: 61, user_id: 503 }, { type: 7, typeId: 61 }],
+    [
+      'COMMUNITY_COMMENT_POST',
+      { id: 1, id_community_post_comment: 81, idUser: 503 },
+      { type: 8, typeId: 81 },
+    ],
+  ])('a report on %s opens once the sheet has gone and sends its kind and id', async (type, data, sent) => {
+    await drawSheet(type, data, true);
+    fireEvent.press(label('Report Abuse'));
+    expect(await screen.findByText('sheet closed')).toBeOnTheScreen();
+    fireEvent.press(await screen.findByRole('radio', { name: 'Spam' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(dev.server.requests({ path: 'activities/flag/report' })).toHaveLength(1));
+    expect(dev.server.requests({ path: 'activities/flag/report' })[0].body).toEqual({
+      ...(sent as object),
+      description: 'Spam',
+    });
+  });
+
+  it.each<[string, boolean]>([
+    ['COMMUNITY_POSTS', true],
+    ['ASK', false],
+  ])('a guest’s report on %s, then "Login": back to the community stored %s', async (type, stored) => {
+    const { store } = await drawSheet(type, { id: 42, id_community_post: 61, user_id: 503 }, false);
+    fireEvent.press(label('Report Abuse'));
+    expect(await screen.findByText('Login required to perform this action')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    await settle();
+    expect(currentRoute()?.name).toBe('Login');
+    expect(store.getState().ActivityReducer.RedirectionPageAuthRes).toEqual(
+      stored ? { id: 77, type: 'communityDetail' } : undefined,
+    );
   });
 });
