@@ -9,7 +9,6 @@ import { Fonts } from '@/core/theme/fonts';
 
 import { Divider } from '@/components/Divider';
 import { Glyph } from '@/components/Glyph';
-import { Overlay } from '@/components/Overlay';
 
 import {
   COMMERCIAL_TERMS,
@@ -102,8 +101,10 @@ function CommercialTerms() {
 }
 
 /**
- * The two texts a seller accepts before uploading. There is no way out but "Agree": back and the
- * backdrop do nothing. Nothing waits for the server; a failed acceptance shows it again next time.
+ * The two texts a seller accepts before uploading. It covers the wizard below the header, and
+ * there is no way past it but "Agree": the backdrop does nothing. The header stays usable, so the
+ * seller can still leave the wizard for another screen. Nothing waits for the server; a failed
+ * acceptance shows it again next time.
  */
 export function SellerAgreementModal({ visible, startPage, close }: SellerAgreementModalProps) {
   const dispatch = useAppDispatch();
@@ -115,6 +116,8 @@ export function SellerAgreementModal({ visible, startPage, close }: SellerAgreem
   useEffect(() => {
     if (visible) setPage(startPage);
   }, [visible, startPage]);
+
+  if (!visible) return null;
 
   const agree = () => {
     if (!ticked) {
@@ -133,8 +136,8 @@ export function SellerAgreementModal({ visible, startPage, close }: SellerAgreem
   };
 
   return (
-    <Overlay visible={visible} label="Terms and Conditions" placement="bottom" entrance="zoom">
-      <View style={styles.card}>
+    <View style={styles.layer} role="dialog" aria-label="Terms and Conditions" accessibilityViewIsModal>
+      <View style={[styles.card, { maxHeight: height - 120 }]}>
         <View style={styles.titleRow}>
           <Text style={styles.title} accessibilityRole="header">
             Terms and Conditions
@@ -173,11 +176,20 @@ export function SellerAgreementModal({ visible, startPage, close }: SellerAgreem
           <Text style={styles.agreeText}>Agree</Text>
         </Pressable>
       </View>
-    </Overlay>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    justifyContent: 'flex-end',
+    backgroundColor: 'rgba(0,0,0,0.7)',
+  },
   card: { backgroundColor: Colors.White, borderRadius: 12, padding: 14, margin: 8 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
   title: { fontFamily: Fonts.semiBold, fontSize: 16, color: Colors.black },

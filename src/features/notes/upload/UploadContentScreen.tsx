@@ -191,45 +191,47 @@ function UploadWizard({ params }: { params: UploadContentParams | undefined }) {
   return (
     <View style={styles.screen}>
       {edit ? <ScreenHeader title="Edit Content" navigation={navigation} /> : <AppHeader />}
-      {waiting ? (
-        <Loader />
-      ) : (
-        <>
-          <WizardStepHeader data={steps} activeTab={step} onStepPress={setStep} />
-          <View style={styles.body}>
-            {step === 0 ? (
-              <UploadDetailsStep
-                ref={stepRef}
-                record={record}
-                defaultsPending={defaultsPending}
-                onMissingCategories={leave}
-              />
-            ) : null}
-            {step === 1 ? <UploadTagsStep ref={stepRef} record={record} /> : null}
-            {step === 2 ? <UploadPricingStep ref={stepRef} record={record} /> : null}
-            {step === 3 && !edit ? <UploadDocumentsStep ref={documentsRef} files={files} /> : null}
-          </View>
-          <View style={styles.buttons}>
-            <Pressable style={styles.button} onPress={back} accessibilityRole="button">
-              <Text style={styles.buttonText}>{step === 0 ? 'Cancel' : 'Back'}</Text>
-            </Pressable>
-            {submitting ? (
-              <View style={styles.button}>
-                <ActivityIndicator color={Colors.White} accessibilityLabel="Posting" />
-              </View>
-            ) : (
-              <Pressable style={styles.button} onPress={next} accessibilityRole="button">
-                <Text style={styles.buttonText}>{step === lastStep ? 'Confirm' : 'Next'}</Text>
+      <View style={styles.body}>
+        {waiting ? (
+          <Loader />
+        ) : (
+          <>
+            <WizardStepHeader data={steps} activeTab={step} onStepPress={setStep} />
+            <View style={styles.body}>
+              {step === 0 ? (
+                <UploadDetailsStep
+                  ref={stepRef}
+                  record={record}
+                  defaultsPending={defaultsPending}
+                  onMissingCategories={leave}
+                />
+              ) : null}
+              {step === 1 ? <UploadTagsStep ref={stepRef} record={record} /> : null}
+              {step === 2 ? <UploadPricingStep ref={stepRef} record={record} /> : null}
+              {step === 3 && !edit ? <UploadDocumentsStep ref={documentsRef} files={files} /> : null}
+            </View>
+            <View style={styles.buttons}>
+              <Pressable style={styles.button} onPress={back} accessibilityRole="button">
+                <Text style={styles.buttonText}>{step === 0 ? 'Cancel' : 'Back'}</Text>
               </Pressable>
-            )}
-          </View>
-        </>
-      )}
-      <SellerAgreementModal
-        visible={agreement === 1 || agreement === 2}
-        startPage={agreement === 2 ? 2 : 1}
-        close={() => setAgreement(0)}
-      />
+              {submitting ? (
+                <View style={styles.button}>
+                  <ActivityIndicator color={Colors.White} accessibilityLabel="Posting" />
+                </View>
+              ) : (
+                <Pressable style={styles.button} onPress={next} accessibilityRole="button">
+                  <Text style={styles.buttonText}>{step === lastStep ? 'Confirm' : 'Next'}</Text>
+                </Pressable>
+              )}
+            </View>
+          </>
+        )}
+        <SellerAgreementModal
+          visible={agreement === 1 || agreement === 2}
+          startPage={agreement === 2 ? 2 : 1}
+          close={() => setAgreement(0)}
+        />
+      </View>
       <AlertModal
         visible={dialog !== null}
         title={dialog?.title}
