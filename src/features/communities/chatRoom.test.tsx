@@ -291,6 +291,54 @@ describe('the live chat', () => {
   });
 });
 
+describe('the room and its connection', () => {
+  it('joins the room when the community is joined from the header, once', async () => {
+    await openRoom(101);
+    await press(screen.getByRole('button', { name: 'Join Community' }));
+    await waitFor(() => expect(joins()).toEqual([{ roomId: 7101, totalMember: 24 }]));
+    await waitFor(() => expect(screen.getByText('Leave Chat Room')).toBeTruthy());
+    await settle(300);
+    expect(joins()).toHaveLength(1);
+    expect(label()).toBe('Active Users (23)');
+  });
+
+  it('sends what was said while the chat server was down, in order, and reads the history again', async () => {
+    await openRoom(103);
+    await waitFor(() => expect(roomSockets()).toHaveLength(1));
+    const historyAsks = () => dev.server.requests({ path: 'chat/get-chat-history' }).length;
+    const before = historyAsks();
+    await act(async () => dev.server.chat.down());
+    await waitFor(() => expect(roomSockets()).toHaveLength(0));
+    // The app's side hears of the drop a moment later.
+    await settle(300);
+    for (const text of ['first', 'second']) {
+      fireEvent.changeText(screen.getByLabelText('Type your message here...'), text);
+      await press(screen.getByLabelText('Send'));
+    }
+    expect(dev.server.chat.relayed(7103)).toEqual([]);
+    await act(async () => dev.server.chat.up());
+    await waitFor(
+      () => expect(dev.server.chat.relayed(7103).map((m) => m.text)).toEqual(['first', 'second']),
+      {
+        timeout: 8000,
+      },
+    );
+    await waitFor(() => expect(historyAsks()).toBeGreaterThan(before));
+    expect(dev.server.requests({ path: 'chat/get-chat-history' }).at(-1)?.query.offset).toBe('0');
+    await waitFor(() => expect(screen.getAllByText('first')).toHaveLength(1));
+  });
+
+  it('closes its connection and empties the history answer when the room closes', async () => {
+    const { unmount, store } = await openRoom(103);
+    await waitFor(() => expect(roomSockets()).toHaveLength(1));
+    await waitFor(() => expect(store.getState().ChatReducer.ChatGetHistoryCommunityRes).toBeTruthy());
+    unmount();
+    await waitFor(() => expect(roomSockets()).toHaveLength(0));
+    expect(store.getState().ChatReducer.ChatGetHistoryCommunityRes).toBe('');
+    expect(store.getState().CommunityReducer.CommunityChatGroupMembersListRes).toBe('');
+  });
+});
+
 describe('the room members', () => {
   it("pages 23 members by ten and opens a connected member's chat", async () => {
     await openRoom(101);
