@@ -183,6 +183,22 @@ describe('the chat room', () => {
     await settle(200);
   });
 
+  it('stays in the room after a refused leave, and tells the room nothing', async () => {
+    dev.server.script({
+      path: 'chat/leave-group',
+      envelope: { status: false, data: false, message: 'Try later' },
+    });
+    await openRoom(103);
+    await press(screen.getByText('Leave Chat Room'));
+    await press(screen.getByText('Yes'));
+    await waitFor(() => expect(leaves()).toEqual([{ roomId: 7103, totalMember: 2 }]));
+    await waitFor(() => expect(screen.getByText('Leave Chat Room')).toBeTruthy());
+    await waitFor(() => expect(label()).toBe('Active Users (3)'));
+    await settle(200);
+    expect(screen.getByLabelText('Type your message here...')).toBeTruthy();
+    expect(notices()).toEqual([]);
+  });
+
   it('does nothing on a tap before the room has answered', async () => {
     dev.server.script({
       path: 'chat/init-community-room',
@@ -376,6 +392,20 @@ describe('the room members', () => {
       is_messaged: '0',
     });
     expect(currentRoute()?.params).toMatchObject({ id: 9001, id_user: 502, myId: 501 });
+  });
+
+  it('stays put when the chat lookup finds nobody, with the chat icon back', async () => {
+    dev.server.script({
+      path: 'chat/get-friends',
+      envelope: { status: true, data: { data: [], offset: 0, total: 0 } },
+    });
+    await openRoom(101);
+    await press(innerMembersTab());
+    await press(screen.getAllByLabelText('Chat')[0]);
+    await waitFor(() => expect(dev.server.requests({ path: 'chat/get-friends' })).toHaveLength(1));
+    await settle(100);
+    expect(currentRoute()?.name).not.toBe('ChatWindow');
+    expect(screen.getAllByRole('button', { name: 'Chat' }).length).toBeGreaterThan(0);
   });
 
   it('tells a refused page and shows no members', async () => {
