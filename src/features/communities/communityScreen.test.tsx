@@ -241,6 +241,21 @@ describe('joining and leaving', () => {
     expect(await screen.findByRole('button', { name: 'Leave Community' })).toBeOnTheScreen();
   });
 
+  it('asks a guest to sign in before a join from the header, with the way back', async () => {
+    dev.server.script({ path: 'communities/get-detail', envelope: detail() });
+    const { store } = await openCommunity({ idCommunity: '12' }, false);
+    fireEvent.press(await screen.findByRole('button', { name: 'Join Community' }));
+    expect(screen.getByText('Login required to perform this action')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    await settle();
+    expect(store.getState().ActivityReducer.RedirectionPageAuthRes).toEqual({
+      id: 12,
+      type: 'communityDetailJoin',
+    });
+    expect(currentRoute()?.name).toBe('Login');
+    expect(dev.server.requests({ path: 'communities/join' })).toHaveLength(0);
+  });
+
   it('leaves after the confirmation and goes back at once', async () => {
     dev.server.script({ path: 'communities/get-detail', envelope: detail({ my_community: true }) });
     await openCommunity({ idCommunity: '12' });
