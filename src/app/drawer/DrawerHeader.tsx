@@ -26,7 +26,7 @@ import { publicprofileInfoRating, socialInfo } from '@/features/profiles/actions
 import type { SocialLinkRecord } from '@/features/profiles/types';
 
 import { menuFocus } from './menuFocus';
-import { isWebAddress } from './safeUrl';
+import { isWebAddress } from '@/core/util';
 import type { DrawerNavigation } from './types';
 
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));

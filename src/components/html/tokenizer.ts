@@ -1,3 +1,5 @@
+import { webAddress } from '@/core/util/webAddress';
+
 // A tolerant HTML tokenizer and tree builder for server content. It never throws: broken markup
 // becomes text or is dropped, and script, style and similar elements are skipped with everything
 // inside them. It runs in time linear in the input.
@@ -271,10 +273,4 @@ export function parseHtml(source: string): HtmlNode[] {
 }
 
 /** Only web addresses open or load: anything else (javascript:, data:, file:, relative) is refused. */
-export function safeWebUrl(value: unknown): string | undefined {
-  if (typeof value !== 'string') return undefined;
-  // Control characters and blanks inside a scheme are a classic way to slip past a check.
-  const trimmed = value.trim();
-  if (/[\u0000-\u001f\u007f\s]/.test(trimmed)) return undefined;
-  return /^https?:\/\/[^/?#]+/i.test(trimmed) ? trimmed : undefined;
-}
+export const safeWebUrl = webAddress;

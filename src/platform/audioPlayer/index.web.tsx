@@ -1,12 +1,11 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
 
+import { isWebAddress } from '@/core/util/webAddress';
+
 import type { AudioPlayerProps } from './types';
 
 export type * from './types';
-
-const isWebAddress = (uri: unknown): uri is string =>
-  typeof uri === 'string' && /^https?:\/\//i.test(uri.trim());
 
 /** Browsers play the audio in their own player, with its controls. */
 export function AudioPlayer({ url }: AudioPlayerProps) {

@@ -1,7 +1,7 @@
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isWebAddress, type PdfViewerDriver, type PdfViewerProps } from './types';
+import { isShowableDocument, type PdfViewerDriver, type PdfViewerProps } from './types';
 
 export type * from './types';
 
@@ -21,7 +21,7 @@ const mounted = new Set<{ current: Mounted }>();
 export function PdfViewer({ source, onPageChanged, onError, style }: PdfViewerProps) {
   const entry = useRef<Mounted>({ uri: source.uri, onPageChanged, onError });
   entry.current = { uri: source.uri, onPageChanged, onError };
-  const valid = isWebAddress(source.uri);
+  const valid = isShowableDocument(source.uri);
 
   useEffect(() => {
     mounted.add(entry);
@@ -31,7 +31,7 @@ export function PdfViewer({ source, onPageChanged, onError, style }: PdfViewerPr
   }, []);
 
   useEffect(() => {
-    if (!valid) entry.current.onError?.(new Error('not a web address'));
+    if (!valid) entry.current.onError?.(new Error('not a document address'));
   }, [valid, source.uri]);
 
   return (

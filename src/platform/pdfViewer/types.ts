@@ -1,3 +1,4 @@
+import { isWebAddress } from '@/core/util/webAddress';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** The document to show; the viewer keeps the fetched file in its cache when `cache` is true. */
@@ -28,6 +29,10 @@ export interface PdfViewerDriver {
   fail(uri?: string): void;
 }
 
-/** Only web addresses are shown; anything else is reported as a failure. */
-export const isWebAddress = (uri: unknown): uri is string =>
-  typeof uri === 'string' && /^https?:\/\//i.test(uri.trim());
+/**
+ * Server documents are shown only from web addresses; a file the user has just picked is shown from
+ * the local address the picker gave (a blob: URL the page made itself, or a file: or content: URI on
+ * the phones). Anything else is reported as a failure.
+ */
+export const isShowableDocument = (uri: unknown): uri is string =>
+  isWebAddress(uri) || (typeof uri === 'string' && /^(blob|file|content):/i.test(uri.trim()));
