@@ -43,6 +43,7 @@ export const GLYPH_TABLES = {
     'eye-outline': 62186,
     'funnel-outline': 62258,
     'grid-outline': 62294,
+    'happy-outline': 62306,
     images: 62353,
     'information-circle-outline': 62361,
     link: 62392,
@@ -74,6 +75,7 @@ export const GLYPH_TABLES = {
   MaterialIcons: {
     edit: 58313,
     facebook: 62004,
+    'group-add': 59376,
     'keyboard-arrow-down': 58131,
     'keyboard-backspace': 58135,
     'more-vert': 58836,

@@ -120,17 +120,15 @@ export function ImageFrame({
 
 /** The emoji toggle. */
 export const EmojiSelection = ({ openEmoji, open }: { openEmoji: () => void; open: boolean }) => (
-  <Pressable
+  <IconButton
+    glyph="happy-outline"
+    size={22}
+    color={Colors.grey_2}
     onPress={openEmoji}
-    accessibilityRole="button"
     accessibilityLabel="Emoji"
-    aria-expanded={open}
+    accessibilityState={{ expanded: open }}
     hitSlop={6}
-  >
-    <Text style={styles.emojiToggle} accessible={false} importantForAccessibility="no">
-      ☺
-    </Text>
-  </Pressable>
+  />
 );
 
 /** The emoji panel, 300 high; it stays open while emoji are chosen. */
@@ -270,7 +268,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 4,
   },
-  emojiToggle: { fontSize: 22, lineHeight: 26, color: Colors.grey_2 },
   emojiPanel: { height: 300, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.grey_3 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.grey_3 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 12, paddingVertical: 8 },

@@ -23,14 +23,14 @@ export function TitleBar({ Title = 'Chat', IconList = true }: TitleBarProps) {
       {IconList ? (
         <View style={styles.icons}>
           <IconButton
-            glyph="search"
+            glyph="person-add-outline"
             size={22}
             color={Colors.color_primary_1}
             accessibilityLabel="Search users"
             onPress={() => navigation.navigate('UserSearch')}
           />
           <IconButton
-            glyph="people-outline"
+            glyph="group-add"
             size={24}
             color={Colors.color_primary_1}
             accessibilityLabel="Create group"
