@@ -10,6 +10,7 @@ import type { AppNavigation } from '@/app/navigation';
 
 import { LastMessagePreview } from './LastMessagePreview';
 import { listAge } from './render';
+import { personRowStyles } from './rowStyles';
 import type { ChatGroupParams, ChatPeerParams } from './routes';
 import type { ChatListItem } from './types';
 
@@ -66,8 +67,8 @@ export const ChatListRow = memo(function ChatListRow({ item, myId }: ChatListRow
       ? navigation.navigate('ChatWindow', peerParams(item, myId))
       : navigation.navigate('ChatWindowGroup', groupParams(item, myId));
   return (
-    <Pressable style={styles.row} onPress={open} accessibilityRole="button">
-      <Image source={avatar} style={styles.avatar} accessibilityIgnoresInvertColors />
+    <Pressable style={personRowStyles.row} onPress={open} accessibilityRole="button">
+      <Image source={avatar} style={personRowStyles.avatar} accessibilityIgnoresInvertColors />
       <View style={styles.body}>
         <View style={styles.line}>
           <Text style={styles.name} numberOfLines={1}>
@@ -87,7 +88,7 @@ export const ChatListRow = memo(function ChatListRow({ item, myId }: ChatListRow
       {/* Last, so the row's name starts with what it shows; drawn on the avatar's lower right. */}
       {online ? (
         <View
-          style={styles.dot}
+          style={personRowStyles.dot}
           testID="online-dot"
           accessible
           accessibilityRole="image"
@@ -99,27 +100,6 @@ export const ChatListRow = memo(function ChatListRow({ item, myId }: ChatListRow
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    backgroundColor: Colors.White,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.grey_3,
-  },
-  avatar: { width: 40, height: 40, borderRadius: 20 },
-  dot: {
-    position: 'absolute',
-    left: 16 + 40 - 13,
-    top: 10 + 40 - 13,
-    width: 14,
-    height: 14,
-    borderRadius: 7,
-    backgroundColor: Colors.online,
-    borderWidth: 2,
-    borderColor: Colors.White,
-  },
   body: { flex: 1, marginLeft: 12, gap: 4 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   name: { flexShrink: 1, fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.grey_1 },

@@ -5,6 +5,7 @@ import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { ImageAssets } from '@/core/theme/images';
 
+import { personRowStyles } from './rowStyles';
 import type { ChatListItem } from './types';
 
 const capitalised = (text: string) =>
@@ -37,12 +38,12 @@ export const MemberSearchitem = memo(function MemberSearchitem({
   const name = capitalised(String(item.name || item.username || ''));
   return (
     <Pressable
-      style={styles.row}
+      style={personRowStyles.row}
       onPress={() => onPress(item)}
       accessibilityRole={selected === undefined ? 'button' : 'checkbox'}
       aria-checked={selected}
     >
-      <Image source={avatar} style={styles.avatar} accessibilityIgnoresInvertColors />
+      <Image source={avatar} style={personRowStyles.avatar} accessibilityIgnoresInvertColors />
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={1}>
           {name}
@@ -51,34 +52,13 @@ export const MemberSearchitem = memo(function MemberSearchitem({
       </View>
       {trailing}
       {isPrivate && item.online === 1 ? (
-        <View style={styles.dot} accessible accessibilityRole="image" accessibilityLabel="Online" />
+        <View style={personRowStyles.dot} accessible accessibilityRole="image" accessibilityLabel="Online" />
       ) : null}
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    backgroundColor: Colors.White,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.grey_3,
-  },
-  avatar: { width: 40, height: 40, borderRadius: 20 },
-  dot: {
-    position: 'absolute',
-    left: 16 + 40 - 13,
-    top: 10 + 40 - 13,
-    width: 14,
-    height: 14,
-    borderRadius: 7,
-    backgroundColor: Colors.online,
-    borderWidth: 2,
-    borderColor: Colors.White,
-  },
   body: { flex: 1, marginLeft: 12 },
   name: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.grey_1 },
   profession: { fontFamily: Fonts.regular, fontSize: 11, color: Colors.grey_2 },
