@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { PickerItem } from '@/core/session/staticDataReducer';
@@ -26,6 +26,42 @@ import {
 /** What the wizard asks of a step on Next: its output, or false when a check failed. */
 export interface StepHandle {
   isValidated: () => NoteRecord | false;
+}
+
+/** The scrolling frame of every step; taps reach the fields while the keyboard is up. */
+function StepScroll({ children }: { children: ReactNode }) {
+  return (
+    <ScrollView
+      style={styles.step}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+/** A tag chip that adds a recommended tag or removes an added one. */
+function TagChip({
+  tag,
+  action,
+  onPress,
+}: {
+  tag: string;
+  action: 'add' | 'remove';
+  onPress: (tag: string) => void;
+}) {
+  return (
+    <Pressable
+      style={styles.chip}
+      onPress={() => onPress(tag)}
+      accessibilityRole="button"
+      accessibilityLabel={`#${tag}, ${action}`}
+    >
+      <Text style={styles.chipText}>#{tag}</Text>
+      <Glyph name={action === 'add' ? 'add' : 'close'} size={16} color={Colors.color_primary_1} />
+    </Pressable>
+  );
 }
 
 const listOf = (value: unknown): PickerItem[] | undefined =>
@@ -89,11 +125,7 @@ export const UploadDetailsStep = forwardRef<StepHandle, DetailsStepProps>(functi
   }));
 
   return (
-    <ScrollView
-      style={styles.step}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <StepScroll>
       <InputComponent
         title="Title"
         placeholder="Enter Title"
@@ -143,7 +175,7 @@ export const UploadDetailsStep = forwardRef<StepHandle, DetailsStepProps>(functi
         value={exam?.name}
         getSelectedData={setExam}
       />
-    </ScrollView>
+    </StepScroll>
   );
 });
 
@@ -195,11 +227,7 @@ export const UploadTagsStep = forwardRef<StepHandle, { record: NoteRecord }>(fun
   for (let i = 0; i < recommended.length; i += 5) rowsOfFive.push(recommended.slice(i, i + 5));
 
   return (
-    <ScrollView
-      style={styles.step}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <StepScroll>
       <View style={styles.addRow}>
         <TextInput
           style={styles.tagInput}
@@ -220,16 +248,7 @@ export const UploadTagsStep = forwardRef<StepHandle, { record: NoteRecord }>(fun
           {rowsOfFive.map((row) => (
             <View key={row.join('|')} style={styles.chipRow}>
               {row.map((tag) => (
-                <Pressable
-                  key={tag}
-                  style={styles.chip}
-                  onPress={() => addRecommended(tag)}
-                  accessibilityRole="button"
-                  accessibilityLabel={`#${tag}, add`}
-                >
-                  <Text style={styles.chipText}>#{tag}</Text>
-                  <Glyph name="add" size={16} color={Colors.color_primary_1} />
-                </Pressable>
+                <TagChip key={tag} tag={tag} action="add" onPress={addRecommended} />
               ))}
             </View>
           ))}
@@ -244,20 +263,11 @@ export const UploadTagsStep = forwardRef<StepHandle, { record: NoteRecord }>(fun
       ) : (
         <View style={styles.wrap}>
           {added.map((tag) => (
-            <Pressable
-              key={tag}
-              style={styles.chip}
-              onPress={() => removeAdded(tag)}
-              accessibilityRole="button"
-              accessibilityLabel={`#${tag}, remove`}
-            >
-              <Text style={styles.chipText}>#{tag}</Text>
-              <Glyph name="close" size={16} color={Colors.color_primary_1} />
-            </Pressable>
+            <TagChip key={tag} tag={tag} action="remove" onPress={removeAdded} />
           ))}
         </View>
       )}
-    </ScrollView>
+    </StepScroll>
   );
 });
 
@@ -279,11 +289,7 @@ export const UploadPricingStep = forwardRef<StepHandle, { record: NoteRecord }>(
   }));
 
   return (
-    <ScrollView
-      style={styles.step}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <StepScroll>
       <InputComponent
         title="Price in Rupees"
         placeholder="Enter price"
@@ -308,7 +314,7 @@ export const UploadPricingStep = forwardRef<StepHandle, { record: NoteRecord }>(
           </View>
         ))}
       </View>
-    </ScrollView>
+    </StepScroll>
   );
 });
 
