@@ -14,6 +14,7 @@ import { DropdownComponent } from '@/components/DropdownComponent';
 import { InputComponent } from '@/components/InputComponent';
 import { BottomSheet } from '@/components/interactions/BottomSheet';
 import { useSlotChange } from '@/components/interactions/useSlotChange';
+import { sheetStyles } from '@/components/sheetStyles';
 import { TextButton } from '@/components/TextButton';
 
 import { getAllCountry, otpSend, type CountryRecord } from '@/features/accounts/auth';
@@ -111,7 +112,7 @@ export function EditBasicInfoModal({ visible, cancel, Type }: EditBasicInfoModal
       backdropColor="rgba(0,0,0,0.5)"
       label={`Edit ${Type}`}
     >
-      <Text style={styles.title} accessibilityRole="header">{`Edit ${Type}`}</Text>
+      <Text style={sheetStyles.title} accessibilityRole="header">{`Edit ${Type}`}</Text>
       <View style={commonStyles.divider} />
       {phone ? (
         <DropdownComponent
@@ -141,13 +142,23 @@ export function EditBasicInfoModal({ visible, cancel, Type }: EditBasicInfoModal
         <ActivityIndicator
           size="large"
           color={Colors.color_primary_2}
-          style={styles.busy}
+          style={sheetStyles.busy}
           accessibilityLabel="Saving"
         />
       ) : (
-        <View style={styles.actions}>
-          <TextButton text="Save" onPress={save} style={styles.save} textStyle={styles.saveText} />
-          <TextButton text="Cancel" onPress={cancel} style={styles.cancel} textStyle={styles.cancelText} />
+        <View style={sheetStyles.actions}>
+          <TextButton
+            text="Save"
+            onPress={save}
+            style={sheetStyles.primaryButton}
+            textStyle={styles.saveText}
+          />
+          <TextButton
+            text="Cancel"
+            onPress={cancel}
+            style={sheetStyles.cancelButton}
+            textStyle={styles.cancelText}
+          />
         </View>
       )}
     </BottomSheet>
@@ -155,23 +166,7 @@ export function EditBasicInfoModal({ visible, cancel, Type }: EditBasicInfoModal
 }
 
 const styles = StyleSheet.create({
-  title: {
-    fontFamily: Fonts.semiBold,
-    fontSize: 16,
-    color: Colors.color_primary_1,
-    textAlign: 'center',
-    marginBottom: 10,
-  },
   field: { marginTop: 10 },
-  busy: { marginVertical: 18 },
-  actions: { marginTop: 16 },
-  save: {
-    backgroundColor: Colors.color_primary_2,
-    borderRadius: 6,
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
   saveText: { fontFamily: Fonts.semiBold, fontSize: 15, color: Colors.White },
-  cancel: { paddingVertical: 12, alignItems: 'center' },
   cancelText: { fontFamily: Fonts.medium, fontSize: 14, color: Colors.grey_1 },
 });

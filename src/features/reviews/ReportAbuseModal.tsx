@@ -15,6 +15,7 @@ import { activityReportAbuseClear, activityReportAbusePost } from '@/core/activi
 
 import { commonStyles } from '@/components/commonStyles';
 import { RadioOption } from '@/components/RadioOption';
+import { sheetStyles } from '@/components/sheetStyles';
 import { TextButton } from '@/components/TextButton';
 
 import { BottomSheet } from '@/components/interactions/BottomSheet';
@@ -106,7 +107,7 @@ export function ReportAbuseModal({ visible, cancel, TypeId, idContent }: ReportA
 
   return (
     <BottomSheet visible={visible} label="Report Abuse">
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={sheetStyles.title} accessibilityRole="header">
         Report Abuse
       </Text>
       <View style={commonStyles.divider} />
@@ -127,31 +128,27 @@ export function ReportAbuseModal({ visible, cancel, TypeId, idContent }: ReportA
         })}
       </ScrollView>
       <View style={commonStyles.divider} />
-      <TextButton text="Send" onPress={send} style={styles.send} textStyle={styles.sendText} />
-      <TextButton text="Cancel" onPress={cancel} style={styles.cancel} textStyle={styles.cancelText} />
+      <TextButton
+        text="Send"
+        onPress={send}
+        style={[sheetStyles.primaryButton, styles.send]}
+        textStyle={styles.sendText}
+      />
+      <TextButton
+        text="Cancel"
+        onPress={cancel}
+        style={sheetStyles.cancelButton}
+        textStyle={styles.cancelText}
+      />
     </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  title: {
-    fontFamily: Fonts.semiBold,
-    fontSize: 16,
-    color: Colors.color_primary_1,
-    textAlign: 'center',
-    marginBottom: 10,
-  },
   reasons: { maxHeight: 360, marginVertical: 6 },
   reason: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   reasonText: { fontFamily: Fonts.medium, fontSize: 14, color: Colors.grey_1, marginStart: 10, flex: 1 },
-  send: {
-    backgroundColor: Colors.color_primary_2,
-    borderRadius: 6,
-    paddingVertical: 12,
-    marginTop: 14,
-    alignItems: 'center',
-  },
+  send: { marginTop: 14 },
   sendText: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.White },
-  cancel: { paddingVertical: 12, alignItems: 'center' },
   cancelText: { fontFamily: Fonts.medium, fontSize: 14, color: Colors.grey_2 },
 });

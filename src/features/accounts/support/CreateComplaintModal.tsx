@@ -14,6 +14,7 @@ import { Validation } from '@/core/util/validators';
 import { pickImageFromCamera, pickImageFromGallery, type PickedFile } from '@/platform/pickers';
 
 import { commonStyles } from '@/components/commonStyles';
+import { sheetStyles } from '@/components/sheetStyles';
 import { TextButton } from '@/components/TextButton';
 import { DropdownComponent } from '@/components/DropdownComponent';
 import { Glyph } from '@/components/Glyph';
@@ -120,7 +121,7 @@ export function CreateComplaintModal({ visible, cancel }: CreateComplaintModalPr
         onRequestClose={cancel}
         label="Create Complaint"
       >
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={sheetStyles.title} accessibilityRole="header">
           Create Complaint
         </Text>
         <View style={commonStyles.divider} />
@@ -175,13 +176,23 @@ export function CreateComplaintModal({ visible, cancel }: CreateComplaintModalPr
           <ActivityIndicator
             size="large"
             color={Colors.color_primary_2}
-            style={styles.busy}
+            style={sheetStyles.busy}
             accessibilityLabel="Creating complaint"
           />
         ) : (
-          <View style={styles.actions}>
-            <TextButton text="Create" onPress={create} style={styles.create} textStyle={styles.createText} />
-            <TextButton text="Cancel" onPress={cancel} style={styles.cancel} textStyle={styles.cancelText} />
+          <View style={sheetStyles.actions}>
+            <TextButton
+              text="Create"
+              onPress={create}
+              style={sheetStyles.primaryButton}
+              textStyle={styles.createText}
+            />
+            <TextButton
+              text="Cancel"
+              onPress={cancel}
+              style={sheetStyles.cancelButton}
+              textStyle={styles.cancelText}
+            />
           </View>
         )}
       </BottomSheet>
@@ -196,13 +207,6 @@ export function CreateComplaintModal({ visible, cancel }: CreateComplaintModalPr
 }
 
 const styles = StyleSheet.create({
-  title: {
-    fontFamily: Fonts.semiBold,
-    fontSize: 16,
-    color: Colors.color_primary_1,
-    textAlign: 'center',
-    marginBottom: 10,
-  },
   field: { marginTop: 10 },
   box: { borderColor: Colors.grey_3 },
   attach: {
@@ -218,15 +222,6 @@ const styles = StyleSheet.create({
   attached: { borderColor: Colors.success },
   attachText: { fontFamily: Fonts.medium, fontSize: 14, color: Colors.color_primary_2, marginStart: 8 },
   attachedText: { color: Colors.success },
-  busy: { marginVertical: 18 },
-  actions: { marginTop: 16 },
-  create: {
-    backgroundColor: Colors.color_primary_2,
-    borderRadius: 6,
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
   createText: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.White },
-  cancel: { paddingVertical: 12, alignItems: 'center' },
   cancelText: { fontFamily: Fonts.medium, fontSize: 14, color: Colors.color_primary_1 },
 });
