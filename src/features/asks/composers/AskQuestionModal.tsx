@@ -1,19 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { PixelAnalytics, sendEvent } from '@/core/analytics';
 import { acceptedList, hasResult, isStored, isTokenExpired, resultMessage } from '@/core/api/result';
 import { sameId, type RouteId } from '@/core/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
-import { Fonts } from '@/core/theme/fonts';
 import { isRecord, pathOf } from '@/core/util/path';
 import { Validation } from '@/core/util/validators';
 
 import { LoginPromptModal, type AppNavigation } from '@/app/navigation';
 
-import { ActionButton, BUTTON_TYPES } from '@/components/ActionButton';
 import { Divider } from '@/components/Divider';
 import { DropdownComponent } from '@/components/DropdownComponent';
 import { InputComponent } from '@/components/InputComponent';
@@ -22,6 +20,7 @@ import { showToast } from '@/components/interactions/toast';
 import { useSlotChange } from '@/components/interactions/useSlotChange';
 
 import { askGetCat, askpostClear, askpostCreate } from '../actions';
+import { ComposerHeading, PostCancelButtons } from './ComposerParts';
 import { endSession } from '../card/sessionEnd';
 import type { AskCategoryRecord, AskPostRequest } from '../types';
 
@@ -149,9 +148,7 @@ export function AskQuestionModal({ visible, cancel, isLogin, communityId }: AskQ
   return (
     <>
       <BottomSheet visible={visible} label="Ask Question">
-        <Text style={styles.heading} accessibilityRole="header">
-          Ask Question
-        </Text>
+        <ComposerHeading>Ask Question</ComposerHeading>
         <Divider />
         <DropdownComponent
           title="Category"
@@ -185,15 +182,7 @@ export function AskQuestionModal({ visible, cancel, isLogin, communityId }: AskQ
             <ActivityIndicator size="large" color={Colors.color_primary_2} accessibilityLabel="Posting" />
           </View>
         ) : (
-          <View style={styles.buttons}>
-            <ActionButton text="Post" onPress={post} buttonStyle={styles.button} />
-            <ActionButton
-              text="Cancel"
-              buttonType={BUTTON_TYPES.OUTLINE}
-              onPress={cancel}
-              buttonStyle={styles.button}
-            />
-          </View>
+          <PostCancelButtons onPost={post} onCancel={cancel} />
         )}
       </BottomSheet>
       <LoginPromptModal visible={promptShown} cancel={() => setPromptShown(false)} />
@@ -202,8 +191,5 @@ export function AskQuestionModal({ visible, cancel, isLogin, communityId }: AskQ
 }
 
 const styles = StyleSheet.create({
-  heading: { fontFamily: Fonts.semiBold, fontSize: 16, color: Colors.grey_1, marginBottom: 8 },
   band: { height: 60, alignItems: 'center', justifyContent: 'center' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, marginVertical: 12 },
-  button: { minWidth: 90 },
 });

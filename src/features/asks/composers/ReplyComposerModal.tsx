@@ -1,16 +1,14 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PixelAnalytics, sendEvent } from '@/core/analytics';
 import type { RouteId } from '@/core/navigation/params';
 import { selectIsLogin } from '@/core/session/sessionUser';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
-import { Fonts } from '@/core/theme/fonts';
 import { pathOf } from '@/core/util/path';
 import { Validation } from '@/core/util/validators';
 
-import { ActionButton, BUTTON_TYPES } from '@/components/ActionButton';
 import { Divider } from '@/components/Divider';
 import { InputComponent } from '@/components/InputComponent';
 import { Overlay } from '@/components/Overlay';
@@ -18,6 +16,7 @@ import { Overlay } from '@/components/Overlay';
 import { postCommentNotes } from '@/features/notes';
 
 import { askpostanswerCreate, askpostcommentCreate } from '../actions';
+import { ComposerHeading, PostCancelButtons } from './ComposerParts';
 
 export type ReplyType = 'Answer' | 'Comment' | 'NoteComment';
 
@@ -97,9 +96,7 @@ export function ReplyComposerModal({
       onBackdropPress={cancel}
     >
       <View style={styles.panel}>
-        <Text style={styles.heading} accessibilityRole="header">
-          Your {noun}
-        </Text>
+        <ComposerHeading>Your {noun}</ComposerHeading>
         <Divider />
         <InputComponent
           placeholder={`Type your ${noun} here...`}
@@ -110,15 +107,7 @@ export function ReplyComposerModal({
           maxLength={REPLY_MAX_LENGTH}
           error={error}
         />
-        <View style={styles.buttons}>
-          <ActionButton text="Post" onPress={post} buttonStyle={styles.button} />
-          <ActionButton
-            text="Cancel"
-            buttonType={BUTTON_TYPES.OUTLINE}
-            onPress={cancel}
-            buttonStyle={styles.button}
-          />
-        </View>
+        <PostCancelButtons onPost={post} onCancel={cancel} />
       </View>
     </Overlay>
   );
@@ -132,7 +121,4 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },
-  heading: { fontFamily: Fonts.semiBold, fontSize: 16, color: Colors.grey_1, marginBottom: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, marginVertical: 12 },
-  button: { minWidth: 90 },
 });
