@@ -14,7 +14,7 @@ import { useSlotChange } from '@/components/interactions/useSlotChange';
 import { ScreenHeader } from '@/components/ScreenHeader';
 
 import { profileInfo } from './actions';
-import { PersonalInfoBody, usePersonalInfo } from './personalInfoLoad';
+import { PersonalInfoBody, personalInfoStyles, usePersonalInfo } from './personalInfoLoad';
 import { formatProfileDate } from './profileDates';
 import { DISABILITIES, GENDERS, MARITAL_STATUSES, shownName } from './profileForms';
 import type { PersonalInfoRecord } from './types';
@@ -61,11 +61,11 @@ export function EditContactScreen() {
   );
 
   return (
-    <View style={styles.screen}>
+    <View style={personalInfoStyles.screen}>
       <ScreenHeader navigation={navigation} title="Contact Info" />
       <PersonalInfoBody load={load}>
-        <ScrollView style={styles.body} contentContainerStyle={styles.content}>
-          <View style={styles.panel}>
+        <ScrollView style={personalInfoStyles.body} contentContainerStyle={personalInfoStyles.content}>
+          <View style={personalInfoStyles.panel}>
             <Text style={styles.heading} accessibilityRole="header">
               Personal Contact Info
             </Text>
@@ -80,7 +80,7 @@ export function EditContactScreen() {
             <Line label="Maritial Status: " value={shownName(MARITAL_STATUSES, record.maritalStatus)} />
             <Line label="Person With Disability: " value={shownName(DISABILITIES, record.disablities)} />
           </View>
-          <View style={styles.panel}>
+          <View style={personalInfoStyles.panel}>
             <Text style={styles.heading} accessibilityRole="header">
               Parents/Guardians Info
             </Text>
@@ -96,10 +96,6 @@ export function EditContactScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.section_divider_color },
-  body: { flex: 1 },
-  content: { paddingBottom: 16 },
-  panel: { backgroundColor: Colors.White, marginTop: 8, padding: 16 },
   heading: { fontFamily: Fonts.semiBold, fontSize: 15, color: Colors.grey_1, marginBottom: 8 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   glyph: { marginEnd: 6 },

@@ -19,7 +19,7 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 
 import { profileInfoClear, profilePost } from './actions';
 import { ProfileDateField } from './frame';
-import { PersonalInfoBody, usePersonalInfo } from './personalInfoLoad';
+import { PersonalInfoBody, personalInfoStyles, usePersonalInfo } from './personalInfoLoad';
 import {
   DISABILITIES,
   GENDERS,
@@ -137,15 +137,15 @@ export function EditPersonalInfoScreen() {
   );
 
   return (
-    <View style={styles.screen}>
+    <View style={personalInfoStyles.screen}>
       <ScreenHeader navigation={navigation} title="Edit Personal Info" />
       <PersonalInfoBody load={load}>
         <ScrollView
-          style={styles.body}
-          contentContainerStyle={styles.content}
+          style={personalInfoStyles.body}
+          contentContainerStyle={personalInfoStyles.content}
           keyboardShouldPersistTaps="handled"
         >
-          <View style={styles.panel}>
+          <View style={personalInfoStyles.panel}>
             {input('nationality', 'Nationality', 'Enter Nationality')}
             {input('communicationAddress', 'Communication Address', 'Enter Communication Address')}
             {input('email', 'Email Address', 'Enter Email Address', errors.email)}
@@ -159,7 +159,7 @@ export function EditPersonalInfoScreen() {
             {picker('maritalStatus', 'Marital Status', 'Select a Marital Status', MARITAL_STATUSES)}
             {picker('disablities', 'Person with Disability', 'Person with Disability?', DISABILITIES)}
           </View>
-          <View style={styles.panel}>
+          <View style={personalInfoStyles.panel}>
             <Text style={styles.heading} accessibilityRole="header">
               Parents/Guardians Info
             </Text>
@@ -190,10 +190,6 @@ export function EditPersonalInfoScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.section_divider_color },
-  body: { flex: 1 },
-  content: { paddingBottom: 16 },
-  panel: { backgroundColor: Colors.White, marginTop: 8, padding: 16 },
   heading: { fontFamily: Fonts.semiBold, fontSize: 15, color: Colors.grey_1 },
   field: { marginTop: 12 },
   buttons: {

@@ -108,6 +108,14 @@ export function PersonalInfoBody({
   return <>{children}</>;
 }
 
+/** The frame both personal-info screens draw in: a grey screen of white panels. */
+export const personalInfoStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.section_divider_color },
+  body: { flex: 1 },
+  content: { paddingBottom: 16 },
+  panel: { backgroundColor: Colors.White, marginTop: 8, padding: 16 },
+});
+
 const styles = StyleSheet.create({
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   failedText: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.grey_1, textAlign: 'center' },
