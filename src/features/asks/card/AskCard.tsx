@@ -74,11 +74,34 @@ export function AskCard({ Type = 'Ask', data, Bottom = true }: AskCardProps) {
 const invitesSlot = (s: { NetworkReducer: { invitesSendRes?: unknown } }) => s.NetworkReducer.invitesSendRes;
 
 /** The author row: picture, name and time, the connect icon and the options sheet. */
+/** The question's options button and the menu it opens. */
+function AskOptions({ data, type }: { data: AskRecord; type?: 'ASK' }) {
+  const [optionsShown, setOptionsShown] = useState(false);
+  return (
+    <>
+      <IconButton
+        glyph="ellipsis-vertical"
+        color={Colors.grey_2}
+        size={18}
+        accessibilityLabel="Question options"
+        accessibilityState={{ expanded: optionsShown }}
+        onPress={() => setOptionsShown((shown) => !shown)}
+      />
+      <DropdownListAsk
+        visibility={optionsShown}
+        close={() => setOptionsShown(false)}
+        data={data as unknown as Record<string, unknown>}
+        onShare={() => shareAsk(data)}
+        type={type}
+      />
+    </>
+  );
+}
+
 export function AskCardHeader({ Type = 'Ask', data }: { Type?: string; data: AskRecord }) {
   const isLogin = useAppSelector(selectIsLogin);
   const page = useAppSelector(selectPage);
   const [connectionText, setConnectionText] = useState(data.connectionText);
-  const [optionsShown, setOptionsShown] = useState(false);
   useEffect(() => setConnectionText(data.connectionText), [data, data.connectionText]);
 
   // "Pending" is shown at the tap; a request the server did not take offers "Connect" again (the
@@ -119,20 +142,7 @@ export function AskCardHeader({ Type = 'Ask', data }: { Type?: string; data: Ask
           onPress={connect}
         />
       ) : null}
-      <IconButton
-        glyph="ellipsis-vertical"
-        color={Colors.grey_2}
-        size={18}
-        accessibilityLabel="Question options"
-        accessibilityState={{ expanded: optionsShown }}
-        onPress={() => setOptionsShown((shown) => !shown)}
-      />
-      <DropdownListAsk
-        visibility={optionsShown}
-        close={() => setOptionsShown(false)}
-        data={data as unknown as Record<string, unknown>}
-        onShare={() => shareAsk(data)}
-      />
+      <AskOptions data={data} />
     </View>
   );
 }
@@ -186,7 +196,6 @@ export function AskReactions({
   const page = useAppSelector(selectPage);
   const [shown, setShown] = useState(() => reactionStateOf(data));
   const [promptShown, setPromptShown] = useState(false);
-  const [optionsShown, setOptionsShown] = useState(false);
   const beforePress = useRef(shown);
 
   useEffect(() => setShown(reactionStateOf(data)), [data, data.likeCount, data.dislikeCount, data.myLike]);
@@ -267,25 +276,7 @@ export function AskReactions({
         label={`Comments, ${comments}`}
         onPress={() => openDetail('Comment')}
       />
-      {askDetail ? (
-        <>
-          <IconButton
-            glyph="ellipsis-vertical"
-            color={Colors.grey_2}
-            size={18}
-            accessibilityLabel="Question options"
-            accessibilityState={{ expanded: optionsShown }}
-            onPress={() => setOptionsShown((open) => !open)}
-          />
-          <DropdownListAsk
-            visibility={optionsShown}
-            close={() => setOptionsShown(false)}
-            data={data as unknown as Record<string, unknown>}
-            onShare={() => shareAsk(data)}
-            type="ASK"
-          />
-        </>
-      ) : null}
+      {askDetail ? <AskOptions data={data} type="ASK" /> : null}
       <LoginPromptModal visible={promptShown} cancel={() => setPromptShown(false)} />
     </View>
   );
