@@ -7,24 +7,22 @@ const placeholder: ScreenLoader = () => import('./PlaceholderScreen').then((m) =
 /**
  * Where the code of each screen route is: fetched when the route is first opened, so the start
  * load does not grow with the feature areas. Features replace their placeholder here when their
- * screen lands, with an `import()` of the screen's own file (not its feature's index, which the
- * start load may already hold).
+ * screen lands, with an `import()` of the screen's own file, or of the feature's `screens.ts` once
+ * it has two screens (never its index, which the start load may already hold). The web export
+ * moves every module that two of these chunks share into the chunk loaded at start; one chunk per
+ * feature keeps what a feature's screens share out of it.
  */
 export const SCREEN_LOADERS: Record<ScreenRoute, ScreenLoader> = {
   HomeScreen: () => import('./HomePlaceholderScreen').then((m) => m.HomePlaceholderScreen),
   Assessment: placeholder,
   notice: placeholder,
-  StudyMaterial: () =>
-    import('@/features/notes/studyMaterial/StudyMaterialScreen').then((m) => m.StudyMaterialScreen),
-  ContentDetails: () =>
-    import('@/features/notes/details/ContentDetailsScreen').then((m) => m.ContentDetailsScreen),
-  Filter: () => import('@/features/notes/FilterScreen').then((m) => m.FilterScreen),
-  UploadContent: () =>
-    import('@/features/notes/upload/UploadContentScreen').then((m) => m.UploadContentScreen),
-  EditUploadContent: () =>
-    import('@/features/notes/upload/UploadContentScreen').then((m) => m.UploadContentScreen),
-  Uploads: () => import('@/features/notes/myUploads/MyUploadsScreen').then((m) => m.MyUploadsScreen),
-  'My-Uploads': () => import('@/features/notes/myUploads/MyUploadsScreen').then((m) => m.MyUploadsScreen),
+  StudyMaterial: () => import('@/features/notes/screens').then((m) => m.StudyMaterialScreen),
+  ContentDetails: () => import('@/features/notes/screens').then((m) => m.ContentDetailsScreen),
+  Filter: () => import('@/features/notes/screens').then((m) => m.FilterScreen),
+  UploadContent: () => import('@/features/notes/screens').then((m) => m.UploadContentScreen),
+  EditUploadContent: () => import('@/features/notes/screens').then((m) => m.UploadContentScreen),
+  Uploads: () => import('@/features/notes/screens').then((m) => m.MyUploadsScreen),
+  'My-Uploads': () => import('@/features/notes/screens').then((m) => m.MyUploadsScreen),
   SavedForLaterNotes: placeholder,
   Downloads: placeholder,
   RecommendedContent: placeholder,
@@ -50,11 +48,9 @@ export const SCREEN_LOADERS: Record<ScreenRoute, ScreenLoader> = {
   MyTuitionSavedForLater: placeholder,
   CreateSession: placeholder,
   ClassRoom: placeholder,
-  CommunitiesTab: () =>
-    import('@/features/communities/CommunitiesTabScreen').then((m) => m.CommunitiesTabScreen),
-  MiniCommunities: () =>
-    import('@/features/communities/MiniCommunitiesScreen').then((m) => m.MiniCommunitiesScreen),
-  MCDetail: () => import('@/features/communities/MiniCommunitiesScreen').then((m) => m.MiniCommunitiesScreen),
+  CommunitiesTab: () => import('@/features/communities/screens').then((m) => m.CommunitiesTabScreen),
+  MiniCommunities: () => import('@/features/communities/screens').then((m) => m.MiniCommunitiesScreen),
+  MCDetail: () => import('@/features/communities/screens').then((m) => m.MiniCommunitiesScreen),
   MCViewAll: placeholder,
   CommunitiesViewAll: placeholder,
   MyTabCommunities: placeholder,
@@ -62,21 +58,20 @@ export const SCREEN_LOADERS: Record<ScreenRoute, ScreenLoader> = {
   NotesAll: placeholder,
   BookmarkAll: placeholder,
   LinkNotes: placeholder,
-  JoinRequest: () => import('@/features/communities/JoinRequestScreen').then((m) => m.JoinRequestScreen),
+  JoinRequest: () => import('@/features/communities/screens').then((m) => m.JoinRequestScreen),
   DiscussionEditor: placeholder,
-  Chat: () => import('@/features/chat/ChatScreen').then((m) => m.ChatScreen),
-  ChatWindow: () => import('@/features/chat/ChatWindowScreen').then((m) => m.ChatWindowScreen),
-  ChatWindowGroup: () => import('@/features/chat/ChatWindowGroupScreen').then((m) => m.ChatWindowGroupScreen),
-  UserSearch: () => import('@/features/chat/UserSearchScreen').then((m) => m.UserSearchScreen),
-  CreateGroup: () => import('@/features/chat/CreateGroupScreen').then((m) => m.CreateGroupScreen),
+  Chat: () => import('@/features/chat/screens').then((m) => m.ChatScreen),
+  ChatWindow: () => import('@/features/chat/screens').then((m) => m.ChatWindowScreen),
+  ChatWindowGroup: () => import('@/features/chat/screens').then((m) => m.ChatWindowGroupScreen),
+  UserSearch: () => import('@/features/chat/screens').then((m) => m.UserSearchScreen),
+  CreateGroup: () => import('@/features/chat/screens').then((m) => m.CreateGroupScreen),
   Ask: placeholder,
   MyAsk: placeholder,
   AskDetail: () => import('@/features/asks/detail/AskDetailScreen').then((m) => m.AskDetailScreen),
   AskCommentReply: placeholder,
-  MyProfile: () => import('@/features/profiles/MyProfileScreen').then((m) => m.MyProfileScreen),
-  EditPersonalInfo: () =>
-    import('@/features/profiles/EditPersonalInfoScreen').then((m) => m.EditPersonalInfoScreen),
-  EditContact: () => import('@/features/profiles/EditContactScreen').then((m) => m.EditContactScreen),
+  MyProfile: () => import('@/features/profiles/screens').then((m) => m.MyProfileScreen),
+  EditPersonalInfo: () => import('@/features/profiles/screens').then((m) => m.EditPersonalInfoScreen),
+  EditContact: () => import('@/features/profiles/screens').then((m) => m.EditContactScreen),
   MyNetwork: placeholder,
   UserDetails: placeholder,
   UserDetailsShare: placeholder,
@@ -100,16 +95,13 @@ export const SCREEN_LOADERS: Record<ScreenRoute, ScreenLoader> = {
   GlobalSearch: placeholder,
   Notification: () => import('@/app/notifications/NotificationScreen').then((m) => m.NotificationScreen),
   ReviewAll: () => import('@/features/reviews/ReviewAllScreen').then((m) => m.ReviewAllScreen),
-  Login: () => import('@/features/accounts/auth/LoginScreen').then((m) => m.LoginScreen),
-  SignUp: () => import('@/features/accounts/auth/SignUpScreen').then((m) => m.SignUpScreen),
-  OtpVerification: () =>
-    import('@/features/accounts/auth/OtpVerificationScreen').then((m) => m.OtpVerificationScreen),
+  Login: () => import('@/features/accounts/auth/screens').then((m) => m.LoginScreen),
+  SignUp: () => import('@/features/accounts/auth/screens').then((m) => m.SignUpScreen),
+  OtpVerification: () => import('@/features/accounts/auth/screens').then((m) => m.OtpVerificationScreen),
   SettingsPref: () =>
     import('@/features/accounts/settings/SettingsPrefScreen').then((m) => m.SettingsPrefScreen),
-  SupportFeedback: () =>
-    import('@/features/accounts/support/SupportFeedbackScreen').then((m) => m.SupportFeedbackScreen),
-  SupportDetails: () =>
-    import('@/features/accounts/support/SupportDetailsScreen').then((m) => m.SupportDetailsScreen),
+  SupportFeedback: () => import('@/features/accounts/support/screens').then((m) => m.SupportFeedbackScreen),
+  SupportDetails: () => import('@/features/accounts/support/screens').then((m) => m.SupportDetailsScreen),
 };
 
 /** The route the app opens on; its code is asked for as soon as the table loads. */

@@ -1,0 +1,4 @@
+// The feature's screens come as one chunk, so what they share stays in it rather than in the
+// chunk the web export loads at start (see src/app/navigation/screens.tsx).
+export { SupportFeedbackScreen } from './SupportFeedbackScreen';
+export { SupportDetailsScreen } from './SupportDetailsScreen';
