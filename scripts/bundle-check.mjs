@@ -33,9 +33,11 @@ export function checkNoTestDrivers(dist) {
 /**
  * Gzip size (KiB) allowed for the JS the page loads at start; chunks loaded later do not count.
  * Feature slices and workers stay in the start load (a few KiB each), so the budget is raised with
- * them on purpose; a screen or a library landing here by accident is what it catches.
+ * them on purpose; a screen or a library landing here by accident is what it catches. Modules that
+ * screens of two features share (cards, dialogs, the top tabs) also load at start, since the web
+ * export moves them into __common.js: the figure was 391 KiB when this was last raised.
  */
-export const START_LOAD_BUDGET_KIB = 380;
+export const START_LOAD_BUDGET_KIB = 400;
 
 /** The scripts index.html loads at start, as paths relative to the export. */
 export function startScripts(dist) {
