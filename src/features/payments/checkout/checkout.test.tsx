@@ -5,7 +5,9 @@ import type { AppStore } from '@/core/store';
 import { alertDriver } from '@/platform/alert';
 import { paytmDriver } from '@/platform/paytm';
 import { withDevServer } from '@/test/devserver';
-import { currentRoute, makeTestStore, render, settle, signedInStore } from '@/test/render';
+import { currentRoute, go, makeTestStore, render, settle, signedInStore } from '@/test/render';
+
+import { navigationRef } from '@/app/navigation/NavigationService';
 
 import { loadAppFonts } from '@/components/testSupport';
 
@@ -261,5 +263,20 @@ describe('checkout', () => {
       ]),
     );
     expect(screen.getByText('Subtotal (1 items)')).toBeOnTheScreen();
+  });
+
+  it('empties the cart when left and starts again at Cart with a fresh cart on return', async () => {
+    const { store } = await openCheckout();
+    await toPayment();
+    await screen.findByRole('button', { name: 'Pay Now' });
+    await go('Notification');
+    await waitFor(() => expect(store.getState().CartReducer.cartGetRes).toBe(''));
+    await act(async () => {
+      navigationRef.goBack();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(await screen.findByRole('button', { name: 'Proceed To Pay' })).toBeOnTheScreen();
+    await waitFor(() => expect(dev.server.requests({ path: LISTING })).toHaveLength(2));
+    expect(await screen.findByText('Subtotal (2 items)')).toBeOnTheScreen();
   });
 });
