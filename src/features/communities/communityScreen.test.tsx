@@ -283,6 +283,8 @@ describe('joining and leaving', () => {
 
   it('joins by itself after a sign-in that began with "Join", once the chat room is set up', async () => {
     dev.server.script({ path: 'communities/get-detail', envelope: detail() });
+    // The chat room tab asks for its room too; the test gives the room's answers itself.
+    dev.server.script({ path: 'chat/init-community-room', hold: true });
     const { store } = await openCommunity({ idCommunity: 12, joinReq: 'yes' });
     await screen.findByRole('button', { name: 'Chemists' });
     await settle(100);
