@@ -6,7 +6,7 @@ import { SetPageName, VantreloPages } from '@/core/analytics';
 import { hasResult, isStored, messageOf } from '@/core/api/result';
 import { usePagedList } from '@/core/lists/usePagedList';
 import type { RouteId } from '@/core/navigation/params';
-import { useAppDispatch } from '@/core/store/hooks';
+import { useAppDispatch, useDispatchAfterWatchers } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { ImageAssets } from '@/core/theme/images';
@@ -89,7 +89,7 @@ const decisionSlot = (state: { CommunityReducer: { communityChangeStatusRes?: un
   state.CommunityReducer.communityChangeStatusRes;
 
 function JoinRequestList() {
-  const dispatch = useAppDispatch();
+  const dispatchAfterWatchers = useDispatchAfterWatchers();
   const list = usePagedList<JoinRequestItem>({
     family: 'COMMUNITY_JOIN',
     select: (state) => state.CommunityReducer.communityJoinrequestRes,
@@ -106,8 +106,7 @@ function JoinRequestList() {
     if (isStored(answer)) showToast('success', 'Success', messageOf(answer));
     else showToast('error', 'Error', messageOf(answer) || undefined);
     reload();
-    // After every other watcher of the slot has seen the answer.
-    queueMicrotask(() => dispatch(communityChangeRequestStatusPostClear()));
+    dispatchAfterWatchers(communityChangeRequestStatusPostClear());
   });
 
   const renderRow = useCallback((item: JoinRequestItem) => <JoinRequestCard data={item} />, []);

@@ -13,7 +13,7 @@ import {
   resultMessage,
 } from '@/core/api';
 import { selectSessionUser, type SessionUser } from '@/core/session/sessionUser';
-import { useAppDispatch } from '@/core/store/hooks';
+import { useAppDispatch, useDispatchAfterWatchers } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
@@ -89,6 +89,7 @@ interface Upload {
 export function ProfileIntro() {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
+  const dispatchAfterWatchers = useDispatchAfterWatchers();
   const store = useStore<RootState>();
   const [head, setHead] = useState<Head>(() => headOf(selectSessionUser(store.getState()), EMPTY_HEAD));
   const [cover, setCover] = useState('');
@@ -159,7 +160,7 @@ export function ProfileIntro() {
         dispatch(basicInfo());
       }
       // After the edit form's and the other screens' watchers have seen the answer.
-      queueMicrotask(() => dispatch(profilePostClear()));
+      dispatchAfterWatchers(profilePostClear());
     },
   );
 

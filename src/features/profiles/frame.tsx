@@ -12,7 +12,7 @@ import {
 } from '@/core/api/result';
 import { ActionTypes } from '@/core/store/actionTypes';
 import { requestAction, type RequestAction } from '@/core/store/actions';
-import { useAppDispatch } from '@/core/store/hooks';
+import { useAppDispatch, useDispatchAfterWatchers } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
@@ -180,6 +180,7 @@ export function useSectionCycle<T>({
   clearSave,
 }: SectionCycleOptions): SectionCycle<T> {
   const dispatch = useAppDispatch();
+  const dispatchAfterWatchers = useDispatchAfterWatchers();
   const store = useStore<RootState>();
   const initial = acceptedList(selectList(store.getState())) as T[] | undefined;
   const [list, setList] = useState<T[]>(initial ?? []);
@@ -223,7 +224,7 @@ export function useSectionCycle<T>({
       else showToast('error', 'Error', resultMessage(result));
       reload();
     }
-    queueMicrotask(() => dispatch(options.current.clearSave()));
+    dispatchAfterWatchers(options.current.clearSave());
   });
 
   return { list, loading, failure, reload, savedSeq };

@@ -15,7 +15,7 @@ import {
 import { isStored } from '@/core/api/result';
 import { useDetailLoad } from '@/core/lists/useDetailLoad';
 import { usePagedList } from '@/core/lists/usePagedList';
-import { useAppDispatch } from '@/core/store/hooks';
+import { useAppDispatch, useDispatchAfterWatchers } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 
@@ -73,6 +73,7 @@ export function SupportDetailsScreen(props: SupportDetailsScreenProps) {
 function SupportDetailsBody({ route }: SupportDetailsScreenProps) {
   const { id } = route.params;
   const dispatch = useAppDispatch();
+  const dispatchAfterWatchers = useDispatchAfterWatchers();
   const { width } = useWindowDimensions();
   const detail = useDetailLoad<Partial<SupportComplaint>>({
     family: 'SUPPORT_GET_DETAILS',
@@ -135,7 +136,7 @@ function SupportDetailsBody({ route }: SupportDetailsScreenProps) {
       );
       // The text comes back to the box, so nothing the user wrote is lost.
       if (!ok) setTyped((current) => (current.length > 0 ? `${sent.comment} ${current}` : sent.comment));
-      queueMicrotask(() => dispatch(supportCreateCommentClear()));
+      dispatchAfterWatchers(supportCreateCommentClear());
     },
   );
 

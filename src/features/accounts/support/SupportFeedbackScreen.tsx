@@ -8,7 +8,7 @@ import { Strings } from '@/core/config/strings';
 import { usePagedList } from '@/core/lists/usePagedList';
 import { selectSessionUser } from '@/core/session/sessionUser';
 import { getItem } from '@/core/storage';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useDispatchAfterWatchers } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { pathOf } from '@/core/util/path';
@@ -41,6 +41,7 @@ import type { AppNavigation } from '@/app/navigation/NavigationService';
 export function SupportFeedbackScreen() {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
+  const dispatchAfterWatchers = useDispatchAfterWatchers();
   const user = useAppSelector(selectSessionUser);
   const signedIn = useSignedInState() === 'signed-in';
   const list = usePagedList<SupportComplaint>({
@@ -53,8 +54,7 @@ export function SupportFeedbackScreen() {
     onResult: (result) => {
       if (!isTokenExpired(result.failure)) return;
       resetNav(navigation, dispatch);
-      // After every other watcher of the slot has seen the result.
-      queueMicrotask(() => dispatch(supportClear()));
+      dispatchAfterWatchers(supportClear());
     },
   });
   const { reload } = list;
@@ -116,8 +116,7 @@ export function SupportFeedbackScreen() {
       } else {
         showToast('error', 'Error', pathOf(result, 'message'));
       }
-      // After every other watcher of the slot has seen the result.
-      queueMicrotask(() => dispatch(supportClear()));
+      dispatchAfterWatchers(supportClear());
     },
   );
 
