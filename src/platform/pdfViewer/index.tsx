@@ -1,19 +1,44 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
+import Pdf from 'react-native-pdf';
 
-import type { PdfViewerDriver, PdfViewerProps } from './types';
+import { isShowableDocument, type PdfViewerDriver, type PdfViewerProps } from './types';
 
 export type * from './types';
 
 /**
- * Phones need a native PDF renderer, which this build does not carry yet: the viewer reports that
- * it cannot show the document, so the caller shows its "no file" state instead of a blank frame.
+ * Phones draw the document with the platform's own PDF renderer (PDFKit, PdfRenderer), which
+ * downloads it first and reports every page change.
  */
-export function PdfViewer({ onError, style }: PdfViewerProps) {
+export function PdfViewer({
+  source,
+  horizontal,
+  enablePaging,
+  onPageChanged,
+  onError,
+  style,
+}: PdfViewerProps) {
+  const valid = isShowableDocument(source.uri);
+
   useEffect(() => {
-    onError?.(new Error('no PDF renderer on this device'));
-  }, [onError]);
-  return <View style={style} />;
+    if (!valid) onError?.(new Error('not a document address'));
+  }, [valid, source.uri, onError]);
+
+  if (!valid) return <View style={style} />;
+  return (
+    <View style={[{ flex: 1 }, style]} accessibilityLabel="PDF document">
+      <Pdf
+        source={{ uri: source.uri.trim(), cache: source.cache }}
+        horizontal={horizontal}
+        enablePaging={enablePaging}
+        onPageChanged={onPageChanged}
+        onError={onError}
+        // The module accepts any certificate unless told otherwise; documents come over checked TLS.
+        trustAllCerts={false}
+        style={{ flex: 1 }}
+      />
+    </View>
+  );
 }
 
 /** Phones are driven by the device itself; tests run the web side. */

@@ -18,3 +18,42 @@ describe('the web PDF viewer', () => {
     expect(onError).toHaveBeenCalledTimes(shown ? 0 : 1);
   });
 });
+
+// The phones' renderer is a native view; the stand-in shows what the viewer hands it.
+jest.mock('react-native-pdf', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: (props: object) => <View testID="native-pdf" {...props} /> };
+});
+
+describe('the phones PDF viewer', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the native side, not the web one the alias gives
+  const { PdfViewer: NativePdfViewer } = require('./index') as typeof import('./index');
+
+  it('hands a document address to the renderer, with certificates checked', () => {
+    const onPageChanged = jest.fn();
+    render(
+      <NativePdfViewer
+        source={{ uri: ' https://cdn.example.com/notes/1.pdf ', cache: true }}
+        horizontal
+        enablePaging
+        onPageChanged={onPageChanged}
+      />,
+    );
+    const view = screen.getByTestId('native-pdf');
+    expect(view.props).toMatchObject({
+      source: { uri: 'https://cdn.example.com/notes/1.pdf', cache: true },
+      horizontal: true,
+      enablePaging: true,
+      trustAllCerts: false,
+    });
+    view.props.onPageChanged(2, 7);
+    expect(onPageChanged).toHaveBeenCalledWith(2, 7);
+  });
+
+  it.each(['javascript:alert(1)', '/notes/1.pdf', ''])('reports %p as a failure, drawing nothing', (uri) => {
+    const onError = jest.fn();
+    render(<NativePdfViewer source={{ uri }} onError={onError} />);
+    expect(screen.queryByTestId('native-pdf')).toBeNull();
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
+});
