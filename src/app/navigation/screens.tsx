@@ -47,7 +47,7 @@ export const SCREEN_LOADERS: Record<ScreenRoute, ScreenLoader> = {
   MyTuitionMyDelivered: placeholder,
   MyTuitionSavedForLater: placeholder,
   CreateSession: placeholder,
-  ClassRoom: placeholder,
+  ClassRoom: () => import('@/features/tutors/classRoom/ClassRoomScreen').then((m) => m.ClassRoomScreen),
   CommunitiesTab: () => import('@/features/communities/screens').then((m) => m.CommunitiesTabScreen),
   MiniCommunities: () => import('@/features/communities/screens').then((m) => m.MiniCommunitiesScreen),
   MCDetail: () => import('@/features/communities/screens').then((m) => m.MiniCommunitiesScreen),
