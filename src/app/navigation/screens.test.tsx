@@ -30,6 +30,7 @@ import { TransactionScreen } from '@/features/payments/checkout/TransactionScree
 import { EditContactScreen } from '@/features/profiles/EditContactScreen';
 import { EditPersonalInfoScreen } from '@/features/profiles/EditPersonalInfoScreen';
 import { MyProfileScreen } from '@/features/profiles/MyProfileScreen';
+import { ClassRoomScreen } from '@/features/tutors/classRoom/ClassRoomScreen';
 
 import { HomePlaceholderScreen } from './HomePlaceholderScreen';
 
@@ -39,6 +40,7 @@ import { DRAWER_ROUTES, ROOT_ROUTES, STACKS, type ScreenRoute } from './routes';
 import { SCREEN_LOADERS, SCREENS, START_SCREEN } from './screens';
 
 const LANDED: Partial<Record<ScreenRoute, ComponentType<any>>> = {
+  ClassRoom: ClassRoomScreen,
   Notification: NotificationScreen,
   ReviewAll: ReviewAllScreen,
   Login: LoginScreen,
