@@ -29,7 +29,8 @@ export const SCREEN_LOADERS: Record<ScreenRoute, ScreenLoader> = {
   RecentlyContent: placeholder,
   Transaction: () =>
     import('@/features/payments/checkout/TransactionScreen').then((m) => m.TransactionScreen),
-  TutorPayment: placeholder,
+  TutorPayment: () =>
+    import('@/features/payments/tutorPayment/TutorPaymentScreen').then((m) => m.TutorPaymentScreen),
   SponsorPayment: placeholder,
   MyInvoice: placeholder,
   MyReceipts: placeholder,

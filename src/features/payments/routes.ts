@@ -2,9 +2,37 @@ import type { OwnParams } from '@/core/navigation/params';
 
 // Route parameters of this feature's screens, by route name; the app's route table composes them.
 
+/** The slot a booked order is for; the payment screen shows its two times. */
+export interface SessionOrderTime {
+  fromTime?: string;
+  toTime?: string;
+  [field: string]: unknown;
+}
+
+/** A booked order of sessions: one batch, one time slot, one entry per session date. */
+export interface TutorSessionOrderItem {
+  /** The tutor's name. */
+  title?: string;
+  /** The batch's name. */
+  subject?: string;
+  /** Rupees for one session date. */
+  price?: number | string;
+  /** The tutor's picture. */
+  image?: string;
+  time?: SessionOrderTime;
+  /** "YYYY-MM-DD", one per session. */
+  dates?: string[];
+}
+
+export interface TutorPaymentParams {
+  itemList: TutorSessionOrderItem;
+  /** The booking answer's `data`, sent back with every payment request. */
+  orderId: number | string;
+}
+
 export interface PaymentsScreenParams {
   Transaction: undefined;
-  TutorPayment: OwnParams;
+  TutorPayment: TutorPaymentParams;
   SponsorPayment: OwnParams;
   MyInvoice: undefined;
   MyReceipts: undefined;
