@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { useVideoPlayer, VideoView } from 'expo-video';
 
 import { isWebAddress } from '@/core/util/webAddress';
@@ -13,7 +14,8 @@ function NativeVideo({ url, height, width, style }: VideoPlayerProps) {
   });
   return (
     <VideoView
-      player={player}
+      // The web type pass reads expo-video's web declarations, whose player type differs.
+      player={player as ComponentProps<typeof VideoView>['player']}
       nativeControls
       contentFit="contain"
       allowsPictureInPicture={false}
