@@ -27,6 +27,7 @@ import { ContentDetailsScreen } from '@/features/notes/details/ContentDetailsScr
 import { FilterScreen } from '@/features/notes/FilterScreen';
 import { StudyMaterialScreen } from '@/features/notes/studyMaterial/StudyMaterialScreen';
 import { TransactionScreen } from '@/features/payments/checkout/TransactionScreen';
+import { TutorPaymentScreen } from '@/features/payments/tutorPayment/TutorPaymentScreen';
 import { EditContactScreen } from '@/features/profiles/EditContactScreen';
 import { EditPersonalInfoScreen } from '@/features/profiles/EditPersonalInfoScreen';
 import { MyProfileScreen } from '@/features/profiles/MyProfileScreen';
@@ -58,6 +59,7 @@ const LANDED: Partial<Record<ScreenRoute, ComponentType<any>>> = {
   MiniCommunities: MiniCommunitiesScreen,
   MCDetail: MiniCommunitiesScreen,
   Transaction: TransactionScreen,
+  TutorPayment: TutorPaymentScreen,
   MyProfile: MyProfileScreen,
   EditPersonalInfo: EditPersonalInfoScreen,
   EditContact: EditContactScreen,
