@@ -20,6 +20,7 @@ const env = {
   appStoreUrl: process.env.EXPO_PUBLIC_APP_STORE_URL,
   dynamicLinkDomain: process.env.EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN,
   paytmCallbackUrl: process.env.EXPO_PUBLIC_PAYTM_CALLBACK_URL,
+  samplePreviewUrl: process.env.EXPO_PUBLIC_SAMPLE_PREVIEW_URL,
 };
 
 const DEV_HOST = 'http://127.0.0.1:4000';
@@ -54,4 +55,6 @@ export const Settings = {
   dynamicLinkDomain: text(env.dynamicLinkDomain, ''),
   /** Paytm's callback page for an order, used when the static data names none; "=" and the order id follow. */
   paytmCallbackUrl: text(env.paytmCallbackUrl, 'https://securegw.paytm.in/theia/paytmCallback?ORDER_ID'),
+  /** The sample picture a note preview shows when the note's own picture fails to load. */
+  samplePreviewUrl: text(env.samplePreviewUrl, `${DEV_HOST}/site/images/sample-preview.png`),
 } as const;

@@ -48,6 +48,8 @@ export interface PagedList<T> extends PageState<T> {
   refresh(): void;
   /** Ask again the page that failed (or page one when nothing is shown). */
   retry(): void;
+  /** Empty the list and ask nothing; an answer still on its way is dropped (a list left). */
+  empty(): void;
 }
 
 const listKeyParts = (key: PagedListOptions<unknown>['listKey']): KeyPart[] =>
@@ -128,6 +130,11 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     askPage({ offset: now.nextOffset, replace: false });
   }, [askPage, reload, setState]);
 
+  const empty = useCallback(() => {
+    asked.current = null;
+    setState({ ...emptyPageState<T>(), loading: false });
+  }, [setState]);
+
   const listKey = JSON.stringify(listKeyParts(options.listKey));
   useEffect(() => {
     if (!enabled) return undefined;
@@ -151,5 +158,5 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     };
   }, [enabled, reloadOnFocus, navigation, reload, listKey]);
 
-  return { ...state, status: pageStatus(state), loadMore, reload, refresh, retry };
+  return { ...state, status: pageStatus(state), loadMore, reload, refresh, retry, empty };
 }

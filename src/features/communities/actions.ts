@@ -2,6 +2,8 @@ import type { RouteId } from '@/core/navigation/params';
 import { ActionTypes } from '@/core/store/actionTypes';
 import { clearAction, requestAction } from '@/core/store/actions';
 
+import type { SponsorshipRequest } from './types';
+
 // Creators pass their one argument on as the request record, unchanged: GET families send it as the
 // query, POST families as the body (a multipart form for the three uploads, built by the screen).
 
@@ -82,7 +84,9 @@ export const communitySponsorDropItemGet = ask<{ idCommunity: RouteId }>(
   ActionTypes.COMMUNITY_SPONSOR_DROPVALUE_GET_REQUEST,
 );
 export const communitySponsorLogoPost = ask<FormData>(ActionTypes.COMMUNITIES_SPONSOR_LOGO_UPLOAD_REQUEST);
-export const communitySponsorCreatePost = ask(ActionTypes.COMMUNITIES_CREATE_SPONSOR_POST_REQUEST);
+export const communitySponsorCreatePost = ask<SponsorshipRequest>(
+  ActionTypes.COMMUNITIES_CREATE_SPONSOR_POST_REQUEST,
+);
 export const communitySponsorCreatePostClear = clearOf(ActionTypes.COMMUNITIES_CREATE_SPONSOR_POST_CLEAR);
 export const communitySponsorNotesGet = ask<PageQuery & { idCommunity: RouteId }>(
   ActionTypes.COMMUNITY_SPONSOR_NOTES_GET_REQUEST,

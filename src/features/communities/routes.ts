@@ -1,5 +1,7 @@
 import type { OwnParams, RouteId } from '@/core/navigation/params';
 
+import type { CommunitySummary } from './types';
+
 // Route parameters of this feature's screens, by route name; the app's route table composes them.
 
 export interface CommunitiesTabParams {
@@ -29,6 +31,11 @@ export interface MyTabCommunitiesParams {
   initial?: string;
 }
 
+export interface LinkNotesParams {
+  /** The sponsored community, as its card holds it. */
+  data: CommunitySummary;
+}
+
 export interface DiscussionEditorParams {
   communityID: RouteId;
 }
@@ -43,7 +50,7 @@ export interface CommunitiesScreenParams {
   CommentReply: OwnParams;
   NotesAll: OwnParams;
   BookmarkAll: OwnParams;
-  LinkNotes: OwnParams;
+  LinkNotes: LinkNotesParams;
   JoinRequest: undefined;
   DiscussionEditor: DiscussionEditorParams;
 }

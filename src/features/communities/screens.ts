@@ -3,3 +3,6 @@
 export { CommunitiesTabScreen } from './CommunitiesTabScreen';
 export { MiniCommunitiesScreen } from './MiniCommunitiesScreen';
 export { JoinRequestScreen } from './JoinRequestScreen';
+export { MyTabCommunitiesScreen } from './MyTabCommunitiesScreen';
+export { CommunitiesViewAllScreen } from './CommunitiesViewAllScreen';
+export { LinkNotesScreen } from './LinkNotesScreen';

@@ -47,3 +47,41 @@ export interface CategoryChoice {
 
 /** Page size of the communities grid. */
 export const GRID_PAGE_SIZE = 10;
+
+/** One duration a sponsorship can be asked for. */
+export interface SponsorshipPeriod {
+  id: RouteId;
+  title: string;
+  /** Shown as the server sends it. */
+  totalPrice?: string | number;
+}
+
+/** The body of a sponsorship request. */
+export interface SponsorshipRequest {
+  fkPeriod: RouteId;
+  idCommunity: RouteId;
+  logo: string;
+  logoUrl: string;
+  /** ISO 8601, UTC, with milliseconds. */
+  startDatetime: string;
+  title: string;
+}
+
+/** A note a sponsor may link to the community. */
+export interface SponsorNoteItem {
+  id_document: RouteId;
+  seo_url?: string;
+  title?: string;
+  user_name?: string;
+  username?: string;
+  category_name?: string;
+  image_preview?: string;
+  price?: number | string | null;
+  downloads?: number | string;
+  document_comments?: number | string;
+  document_rating?: number | string;
+  isLinked?: boolean | number | string;
+}
+
+/** Page size of the my-communities grids, view-all and the linkable notes. */
+export const MY_PAGE_SIZE = 8;
