@@ -122,8 +122,9 @@ describe('TokenExpired.instance.tokenAlert', () => {
     const { store, types } = await expiringStore();
     render({ app: true }, { store });
     await settle(5);
-    await go('MyCommunities');
-    expect(focusedPath()).toEqual(['LandingPage', 'MyCommunities', 'MyTabCommunities']);
+    // A screen that does not ask the joined communities itself.
+    await go('Notification');
+    expect(focusedPath()).toEqual(['LandingPage', 'Notification', 'Notification']);
     const before = types().length;
 
     await act(async () => {

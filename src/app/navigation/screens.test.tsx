@@ -19,10 +19,13 @@ import { ChatWindowScreen } from '@/features/chat/ChatWindowScreen';
 import { CreateGroupScreen } from '@/features/chat/CreateGroupScreen';
 import { UserSearchScreen } from '@/features/chat/UserSearchScreen';
 import { CommunitiesTabScreen } from '@/features/communities/CommunitiesTabScreen';
+import { CommunitiesViewAllScreen } from '@/features/communities/CommunitiesViewAllScreen';
 import { UploadContentScreen } from '@/features/notes/upload/UploadContentScreen';
 import { MyUploadsScreen } from '@/features/notes/myUploads/MyUploadsScreen';
 import { JoinRequestScreen } from '@/features/communities/JoinRequestScreen';
+import { LinkNotesScreen } from '@/features/communities/LinkNotesScreen';
 import { MiniCommunitiesScreen } from '@/features/communities/MiniCommunitiesScreen';
+import { MyTabCommunitiesScreen } from '@/features/communities/MyTabCommunitiesScreen';
 import { ContentDetailsScreen } from '@/features/notes/details/ContentDetailsScreen';
 import { FilterScreen } from '@/features/notes/FilterScreen';
 import { StudyMaterialScreen } from '@/features/notes/studyMaterial/StudyMaterialScreen';
@@ -64,6 +67,10 @@ const LANDED: Partial<Record<ScreenRoute, ComponentType<any>>> = {
   EditPersonalInfo: EditPersonalInfoScreen,
   EditContact: EditContactScreen,
   JoinRequest: JoinRequestScreen,
+  MCViewAll: CommunitiesViewAllScreen,
+  CommunitiesViewAll: CommunitiesViewAllScreen,
+  MyTabCommunities: MyTabCommunitiesScreen,
+  LinkNotes: LinkNotesScreen,
   ChatWindow: ChatWindowScreen,
   ChatWindowGroup: ChatWindowGroupScreen,
   UserSearch: UserSearchScreen,

@@ -38,7 +38,7 @@ describe('first screen of a stack', () => {
       undefined,
       ['LandingPage', 'MyTuitionSavedForLater', 'MyTuitionSavedForLater'],
     ],
-    ['MyCommunities', undefined, ['LandingPage', 'MyCommunities', 'MyTabCommunities']],
+    ['MyCommunities', undefined, ['LandingPage', 'MyCommunities', 'MyTabCommunities', 'My Joined']],
     ['GlobalSearch', undefined, ['LandingPage', 'GlobalSearch', 'GlobalSearch']],
     ['DeepLinkPage', undefined, ['LandingPage', 'DeepLinkPage', 'TutorDetails']],
     [
