@@ -42,7 +42,9 @@ export const GLYPH_TABLES = {
     'eye-off-outline': 62184,
     'eye-outline': 62186,
     'funnel-outline': 62258,
+    'game-controller-sharp': 62262,
     'grid-outline': 62294,
+    'hand-right': 62302,
     'happy-outline': 62306,
     images: 62353,
     'information-circle-outline': 62361,
@@ -61,7 +63,9 @@ export const GLYPH_TABLES = {
     'play-forward': 62672,
     'radio-button-off-outline': 62721,
     'radio-button-on-sharp': 62725,
+    reader: 62731,
     repeat: 62767,
+    school: 62812,
     'school-outline': 62813,
     search: 62815,
     'settings-outline': 62828,
@@ -99,5 +103,18 @@ export const GLYPH_TABLES = {
   },
   Zocial: {
     blogger: 61705,
+  },
+  AntDesign: {
+    close: 62512,
+    edit: 61825,
+    global: 62618,
+    instagram: 61916,
+    plus: 61978,
+    twitter: 62076,
+  },
+  FontAwesome: {
+    facebook: 61594,
+    linkedin: 61665,
+    quora: 62148,
   },
 } as const;

@@ -3,6 +3,8 @@ export type { ActionButtonProps, AddNewButtonProps, ButtonType } from './ActionB
 // The sign-in prompts live with the navigation they open: `@/app/navigation`.
 export { AlertModal, LoaderModal } from './AlertModal';
 export type { AlertModalProps, LoaderModalProps } from './AlertModal';
+export { AutocompleteInput } from './AutocompleteInput';
+export type { AutocompleteInputProps, AutocompleteItem } from './AutocompleteInput';
 export { Checkbox } from './Checkbox';
 export type { CheckboxProps } from './Checkbox';
 export { commonStyles } from './commonStyles';

@@ -24,6 +24,8 @@ export const IconFonts = {
   MaterialCommunityIcons: 'VantreloMaterialCommunityIcons',
   SimpleLineIcons: 'VantreloSimpleLineIcons',
   Zocial: 'VantreloZocial',
+  AntDesign: 'VantreloAntDesign',
+  FontAwesome: 'VantreloFontAwesome',
 } as const;
 
 export type IconFamily = keyof typeof IconFonts;
@@ -43,6 +45,8 @@ export const laterFonts: Record<string, number> = {
   [IconFonts.MaterialCommunityIcons]: require('../../assets/fonts/MaterialCommunityIcons.ttf'),
   [IconFonts.SimpleLineIcons]: require('../../assets/fonts/SimpleLineIcons.ttf'),
   [IconFonts.Zocial]: require('../../assets/fonts/Zocial.ttf'),
+  [IconFonts.AntDesign]: require('../../assets/fonts/AntDesign.ttf'),
+  [IconFonts.FontAwesome]: require('../../assets/fonts/FontAwesome.ttf'),
 };
 
 /** Every font the app draws with. */

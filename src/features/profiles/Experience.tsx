@@ -196,7 +196,7 @@ export function Experience() {
     <SectionPanel>
       <SectionHeader
         title="Work Experience"
-        iconName="add"
+        iconName="plus"
         actionLabel="Add Work Experience"
         callEdit={() => {
           setMode('Add');

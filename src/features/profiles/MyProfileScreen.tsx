@@ -8,8 +8,16 @@ import type { AppNavigation } from '@/app/navigation/NavigationService';
 
 import { ScreenHeader } from '@/components/ScreenHeader';
 
+import { About } from './About';
+import { Accomplishment } from './Accomplishment';
+import { Certification } from './Certification';
+import { Education } from './Education';
 import { Experience } from './Experience';
+import { Interest } from './Interest';
 import { ProfileIntro } from './ProfileIntro';
+import { Skills } from './Skills';
+import { Social } from './Social';
+import { Volunteer } from './Volunteer';
 
 /** The signed-in user's own profile: the head, then the résumé sections. */
 export function MyProfileScreen() {
@@ -20,7 +28,15 @@ export function MyProfileScreen() {
       <ScreenHeader navigation={navigation} title="Profile" />
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         <ProfileIntro />
+        <About />
         <Experience />
+        <Education />
+        <Certification />
+        <Skills />
+        <Volunteer />
+        <Accomplishment />
+        <Interest />
+        <Social />
       </ScrollView>
     </View>
   );

@@ -32,7 +32,7 @@ import { formatProfileDate, pickedDateText, pickerStart } from './profileDates';
 // the full-screen form it edits in.
 
 /** The app header's unread count; its watcher turns a "token expired" answer into the session end. */
-const notificationCountGet = () => requestAction(ActionTypes.NOTIFICATION_COUNT_GET_REQUEST);
+export const notificationCountGet = () => requestAction(ActionTypes.NOTIFICATION_COUNT_GET_REQUEST);
 
 export interface SectionHeaderProps {
   title: string;
@@ -93,7 +93,7 @@ export function SectionHeader({
           accessibilityLabel={actionLabel ?? `Edit ${title}`}
           hitSlop={8}
         >
-          <Glyph name={iconName} size={22} color={Colors.color_primary_1} />
+          <Glyph name={iconName} family="AntDesign" size={22} color={Colors.color_primary_1} />
         </Pressable>
       ) : null}
     </View>
@@ -105,6 +105,8 @@ export interface ProfileItemRowProps {
   style?: StyleProp<ViewStyle>;
   iconName?: GlyphName;
   iconCheck?: boolean;
+  /** "ionic" takes the glyph from Ionicons, anything else from Font Awesome. */
+  type?: string;
 }
 
 /** One entry of a résumé section: a round glyph, then the entry's lines. */
@@ -113,12 +115,18 @@ export function ProfileItemRow({
   style,
   iconName = 'briefcase',
   iconCheck = true,
+  type = 'ionic',
 }: ProfileItemRowProps) {
   return (
     <View style={[styles.itemRow, style]}>
       {iconCheck ? (
         <View style={styles.itemIcon}>
-          <Glyph name={iconName} size={20} color={Colors.color_primary_1} />
+          <Glyph
+            name={iconName}
+            family={type === 'ionic' ? 'Ionicons' : 'FontAwesome'}
+            size={20}
+            color={Colors.color_primary_1}
+          />
         </View>
       ) : null}
       <View style={styles.itemContent}>{children}</View>
@@ -140,7 +148,7 @@ export function ItemTitleLine({
     <View style={styles.titleLine}>
       <Text style={styles.itemTitle}>{text}</Text>
       <Pressable onPress={onEdit} accessibilityRole="button" accessibilityLabel={editLabel} hitSlop={8}>
-        <Glyph name="edit" size={20} color={Colors.color_primary_1} />
+        <Glyph name="edit" family="AntDesign" size={20} color={Colors.color_primary_1} />
       </Pressable>
     </View>
   );
@@ -243,16 +251,19 @@ export function useFormFill<T, V>(
   keyOf: (item: T) => string,
   fill: (item: T | null) => V,
   setValues: (values: V) => void,
+  /** What an accepted save leaves in the form, where it differs from a fresh "Add". */
+  emptied?: () => V,
 ): void {
   const filledFor = useRef<string | null>(null);
   const seenSeq = useRef(savedSeq);
-  const latest = useRef({ keyOf, fill, setValues });
-  latest.current = { keyOf, fill, setValues };
+  const latest = useRef({ keyOf, fill, setValues, emptied });
+  latest.current = { keyOf, fill, setValues, emptied };
   useEffect(() => {
     if (savedSeq === seenSeq.current) return;
     seenSeq.current = savedSeq;
     filledFor.current = null;
-    latest.current.setValues(latest.current.fill(null));
+    const { emptied: afterSave, fill: fillFrom } = latest.current;
+    latest.current.setValues(afterSave ? afterSave() : fillFrom(null));
   }, [savedSeq]);
   useEffect(() => {
     if (!visible) return;
@@ -350,6 +361,8 @@ export interface ProfileDateFieldProps {
   /** Gets the picked day as the forms send it. */
   onChange: (text: string) => void;
   maximumDate?: Date;
+  /** No latest day: the day may lie in the future. */
+  unbounded?: boolean;
   format?: string;
 }
 
@@ -360,10 +373,11 @@ export function ProfileDateField({
   error,
   onChange,
   maximumDate,
+  unbounded = false,
   format,
 }: ProfileDateFieldProps) {
   const [open, setOpen] = useState(false);
-  const [latest] = useState(() => maximumDate ?? new Date());
+  const [latest] = useState(() => (unbounded ? undefined : (maximumDate ?? new Date())));
   const close = useCallback(() => setOpen(false), []);
   const confirm = useCallback(
     (date: Date) => {

@@ -1,8 +1,25 @@
 export type * from './routes';
 export type * from './types';
+export type * from './resumeTypes';
 export * from './actions';
 export * as ProfileActions from './actions';
 export { ProfileReducer, PROFILE_SLOTS, type ProfileState } from './reducer';
+export * as AcademicsActions from './academics';
+export {
+  ACADEMIC_SLOTS,
+  AcademicsReducer,
+  BoardGet,
+  CollegeGet,
+  DegreeGet,
+  educationLookups,
+  SchoolGet,
+  SkillsGet,
+  StreamGet,
+  UniversityGet,
+  type AcademicsState,
+} from './academics';
+export { lookupItems, suggestionsFor } from './resumeForms';
+export { PlatformGlyph, platformGlyph, type PlatformGlyphEntry } from './socialPlatforms';
 export {
   connectionGet,
   connectionGetClear,

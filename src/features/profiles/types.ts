@@ -52,6 +52,8 @@ export interface PublicProfileRecord {
 }
 
 export interface SocialLinkRecord {
+  /** The link's id in the signed-in user's own list. */
+  idInstituteSocialLink?: number | string;
   type: number;
   url: string;
 }
