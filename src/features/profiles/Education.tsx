@@ -8,7 +8,7 @@ import { useKeyedRequest } from '@/core/store/useKeyedRequest';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { PickerItem } from '@/core/util/dropdown';
 import { yearRange, type YearOption } from '@/core/util/dates';
-import { showShortToast } from '@/platform/toast';
+import { ShortToast } from '@/platform/toast';
 
 import { AutocompleteInput } from '@/components/AutocompleteInput';
 import { Checkbox } from '@/components/Checkbox';
@@ -150,7 +150,7 @@ export function EducationEditModal({
   const save = () => {
     const checked = educationErrors(kind, values);
     setErrors(checked.errors);
-    if (checked.yearOrder) showShortToast(checked.yearOrder);
+    if (checked.yearOrder) ShortToast(checked.yearOrder);
     if (hasErrors(checked.errors) || checked.yearOrder) return;
     const record = educationRecord(kind, values, Type);
     const page = VantreloPages.COMMON.MY_PROFILE;

@@ -261,8 +261,9 @@ export function useFormFill<T, V>(
   useEffect(() => {
     if (savedSeq === seenSeq.current) return;
     seenSeq.current = savedSeq;
-    filledFor.current = null;
     const { emptied: afterSave, fill: fillFrom } = latest.current;
+    // What a save emptied is what the next "Add" starts from.
+    filledFor.current = afterSave ? 'add' : null;
     latest.current.setValues(afterSave ? afterSave() : fillFrom(null));
   }, [savedSeq]);
   useEffect(() => {

@@ -26,3 +26,6 @@ export const shortToastDriver: ShortToastDriver = {
   entries: () => [],
   reset: () => undefined,
 };
+
+/** The kit name of the plain short toast: Android's own, a brief bottom text elsewhere. */
+export const ShortToast: ShowShortToast = (text, options) => showShortToast(text, options);

@@ -20,3 +20,6 @@ export const shortToastDriver: ShortToastDriver = {
     shown = [];
   },
 };
+
+/** The kit name of the plain short toast: Android's own, a brief bottom text elsewhere. */
+export const ShortToast: ShowShortToast = (text, options) => showShortToast(text, options);
