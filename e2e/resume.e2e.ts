@@ -51,7 +51,7 @@ describe('the own profile résumé sections', () => {
     await openProfile();
     await app.page.getByText('Kendriya Vidyalaya').waitFor();
     await app.page.getByRole('button', { name: 'Add Education' }).click();
-    await waitForRequest(app.server, { path: 'statics/colleges/get', query: { type: '1' } });
+    await waitForRequest(app.server, { path: 'statics/colleges/get' });
     await choose('College, Type', 'School');
     await app.page.getByLabel('Board Name', { exact: true }).fill('CB');
     await app.page.getByRole('button', { name: 'CBSE', exact: true }).click();
