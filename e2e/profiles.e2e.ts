@@ -43,7 +43,22 @@ describe('the own profile', () => {
     await app.page.getByRole('heading', { name: 'Profile', exact: true }).waitFor();
     await app.page.getByRole('heading', { name: 'Asha Verma', exact: true }).waitFor();
     await app.page.getByText('Work Experience').waitFor();
-    await app.page.getByText('1 Years').waitFor();
+    // The experience entry and the volunteering role both last a year.
+    await app.page.getByText('1 Years').first().waitFor();
+    for (const section of [
+      'About Me',
+      'Education',
+      'Certifications',
+      'Skills',
+      'Volunteer',
+      'Accomplishments',
+      'Projects',
+      'Honors & Awards',
+      'Interest & Hobby',
+      'Social Platform',
+    ]) {
+      await app.page.getByRole('heading', { name: section, exact: true }).waitFor();
+    }
     await app.page.getByRole('button', { name: 'Profile options' }).click();
     await app.page.getByRole('menuitem', { name: 'Share' }).waitFor();
     await app.checkA11y('the profile menu');
