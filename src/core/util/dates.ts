@@ -16,6 +16,11 @@ export const DAYS: Readonly<Record<number, string>> = Object.freeze({
   7: 'Sunday',
 });
 
+/** The weekday list of the forms, Monday (1) to Sunday (7). */
+export const days: readonly { id: number; name: string }[] = Object.freeze(
+  Object.entries(DAYS).map(([id, name]) => Object.freeze({ id: Number(id), name })),
+);
+
 /** The name of a weekday number (a number or its decimal text); undefined outside 1-7. */
 export function getWeekDay(day: unknown): string | undefined {
   const key = String(day);

@@ -1,7 +1,7 @@
 import { getWeekDays, getWeeklyDates } from './dates';
 import { convertToDropDownJson, convertToDropDownJsonStatic } from './dropdown';
 
-export { DateUtils, DAYS, formatTime, getWeekDay, isGreater, notAllowedDays, yearRange } from './dates';
+export { DateUtils, DAYS, days, formatTime, getWeekDay, isGreater, notAllowedDays, yearRange } from './dates';
 export type { DateInput, YearOption } from './dates';
 export { convertToDropDownJson, convertToDropDownJsonStatic, type PickerItem } from './dropdown';
 export { getWeekDays, getWeeklyDates };

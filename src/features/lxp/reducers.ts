@@ -1,5 +1,6 @@
 import { emptySlice } from '@/core/store/sliceRules';
 
-// Cases arrive with the feature's screens; until then the slices start empty and ignore every action.
+export { GroupStudiesReducer } from './groupStudies/reducer';
+
+// Cases arrive with the journey screens; until then the slice starts empty and ignores every action.
 export const LXPReducer = emptySlice();
-export const GroupStudiesReducer = emptySlice();
