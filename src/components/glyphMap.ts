@@ -31,6 +31,7 @@ export const GLYPH_TABLES = {
     'chevron-up': 62017,
     'chevron-up-outline': 62021,
     close: 62026,
+    'close-circle': 62027,
     'create-outline': 62099,
     'desktop-outline': 62111,
     document: 62122,

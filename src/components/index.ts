@@ -43,6 +43,8 @@ export type { RatingStarsProps } from './RatingStars';
 export { Row } from './Row';
 export type { RowProps } from './Row';
 export { ScreenHeader } from './ScreenHeader';
+export { SearchableMultiSelect } from './SearchableMultiSelect';
+export type { SearchableMultiSelectProps } from './SearchableMultiSelect';
 export type { BackNavigation, ScreenHeaderProps } from './ScreenHeader';
 export { TitledSection } from './TitledSection';
 export type { TitledSectionProps } from './TitledSection';

@@ -1,0 +1,2 @@
+// The feature's screens, loaded together by the screen table.
+export { AssignedGroupStudiesScreen, GroupStudiesScreen } from './groupStudies/GroupStudiesScreen';
