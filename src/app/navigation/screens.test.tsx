@@ -35,6 +35,10 @@ import { EditContactScreen } from '@/features/profiles/EditContactScreen';
 import { EditPersonalInfoScreen } from '@/features/profiles/EditPersonalInfoScreen';
 import { MyProfileScreen } from '@/features/profiles/MyProfileScreen';
 import { ClassRoomScreen } from '@/features/tutors/classRoom/ClassRoomScreen';
+import {
+  AssignedGroupStudiesScreen,
+  GroupStudiesScreen,
+} from '@/features/lxp/groupStudies/GroupStudiesScreen';
 
 import { HomePlaceholderScreen } from './HomePlaceholderScreen';
 
@@ -45,6 +49,8 @@ import { SCREEN_LOADERS, SCREENS, START_SCREEN } from './screens';
 
 const LANDED: Partial<Record<ScreenRoute, ComponentType<any>>> = {
   ClassRoom: ClassRoomScreen,
+  GroupStudies: GroupStudiesScreen,
+  Assign: AssignedGroupStudiesScreen,
   Notification: NotificationScreen,
   ReviewAll: ReviewAllScreen,
   Login: LoginScreen,
