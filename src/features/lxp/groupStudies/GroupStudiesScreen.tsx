@@ -1,5 +1,4 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -140,7 +139,7 @@ function TabList({ tab, list }: { tab: TabId; list: PagedList<GroupStudyRecord> 
 }
 
 /** The created "Created" tab: a save or a cancel that went through shows the list again. */
-function CreatedUpcomingTab() {
+function CreatedUpcomingGroupStudiesTab() {
   const list = useGroupStudyList('createdUpcoming');
   const later = useDispatchAfterWatchers();
   useSlotChange(
@@ -162,7 +161,7 @@ function CreatedUpcomingTab() {
 }
 
 /** The created "Cancelled" tab tells how a cancel went, and then clears it. */
-function CreatedCancelledTab() {
+function CreatedCancelledGroupStudiesTab() {
   const list = useGroupStudyList('createdCancelled');
   const later = useDispatchAfterWatchers();
   useSlotChange(
@@ -181,15 +180,26 @@ function CreatedCancelledTab() {
   return <TabList tab="createdCancelled" list={list} />;
 }
 
-function PlainTab({ route }: { route: RouteProp<Record<TabId, undefined>, TabId> }) {
-  const list = useGroupStudyList(route.name);
-  return <TabList tab={route.name} list={list} />;
+/** A list that answers nothing but its own pages. */
+function plainTab(tab: TabId) {
+  return function PlainTab() {
+    const list = useGroupStudyList(tab);
+    return <TabList tab={tab} list={list} />;
+  };
 }
 
-// The two created tabs that answer saves and cancels; every other tab is a plain list.
-const TAB_COMPONENTS: Partial<Record<TabId, ComponentType>> = {
-  createdUpcoming: CreatedUpcomingTab,
-  createdCancelled: CreatedCancelledTab,
+const CreatedCompletedGroupStudiesTab = plainTab('createdCompleted');
+const AssignedUpcomingGroupStudiesTab = plainTab('assignedUpcoming');
+const AssignedCompletedGroupStudiesTab = plainTab('assignedCompleted');
+const AssignedCancelledGroupStudiesTab = plainTab('assignedCancelled');
+
+const TAB_COMPONENTS: Record<TabId, ComponentType> = {
+  createdUpcoming: CreatedUpcomingGroupStudiesTab,
+  createdCompleted: CreatedCompletedGroupStudiesTab,
+  createdCancelled: CreatedCancelledGroupStudiesTab,
+  assignedUpcoming: AssignedUpcomingGroupStudiesTab,
+  assignedCompleted: AssignedCompletedGroupStudiesTab,
+  assignedCancelled: AssignedCancelledGroupStudiesTab,
 };
 
 const Tab = createMaterialTopTabNavigator<Record<TabId, undefined>>();
@@ -213,7 +223,7 @@ function Tabs({ tabs }: { tabs: TabId[] }) {
         <Tab.Screen
           key={tab}
           name={tab}
-          component={TAB_COMPONENTS[tab] ?? PlainTab}
+          component={TAB_COMPONENTS[tab]}
           options={{ tabBarLabel: TABS[tab].label, title: TABS[tab].label }}
         />
       ))}

@@ -45,6 +45,7 @@ import {
   valuesFromDetail,
   type FormDate,
   type GroupStudyFormValues,
+  type GroupStudyLinkRow,
   type GroupStudyTimeSlot,
 } from './form';
 
@@ -193,7 +194,7 @@ export function GroupStudyFormModal({ visible, cancel, type, editID }: GroupStud
       slots: now.slots.map((slot) => (slot.id === slotId ? { ...slot, ...change } : slot)),
     }));
 
-  const submit = () => {
+  const submitGroupStudyForm = () => {
     const check = validateGroupStudyForm(values);
     setMessages(check.messages);
     if (check.weekdayToast) showShortToast(check.weekdayToast, { duration: 'short', position: 'bottom' });
@@ -208,6 +209,79 @@ export function GroupStudyFormModal({ visible, cancel, type, editID }: GroupStud
       Date.now(),
     ]);
   };
+
+  const renderTimeSlotRow = (slot: GroupStudyTimeSlot, index: number) => (
+    <View key={slot.id} style={styles.slot}>
+      {values.slots.length > 1 ? (
+        <IconButton
+          glyph="close-circle"
+          size={24}
+          color={Colors.color_primary_2}
+          accessibilityLabel="Remove"
+          outerStle={styles.remove}
+          onPress={() =>
+            setValues((now) => ({ ...now, slots: now.slots.filter((other) => other.id !== slot.id) }))
+          }
+          testID={`slot-remove-${index}`}
+        />
+      ) : null}
+      <DropdownComponent
+        title="Select Day"
+        placeholder="Select Days"
+        value={slot.weekday?.name}
+        data={days}
+        getSelectedData={(weekday) => setSlot(slot.id, { weekday: weekday as (typeof days)[number] })}
+      />
+      <View style={styles.row}>
+        <DatePicker
+          title="Time Available"
+          placeholder="Select date"
+          value={shownTime(slot.fromTime)}
+          onPress={() => setPicker({ kind: 'time', slotId: slot.id })}
+          style={styles.half}
+        />
+        <DropdownComponent
+          title="Session Duration"
+          placeholder="Select"
+          value={slot.toTime?.name}
+          data={DURATIONS}
+          getSelectedData={(choice) =>
+            setSlot(slot.id, { toTime: DURATIONS.find((d) => d.id === choice.id) })
+          }
+          style={styles.half}
+        />
+      </View>
+    </View>
+  );
+
+  const renderReferenceLinkRow = (row: GroupStudyLinkRow, index: number) => (
+    <View key={row.id} style={styles.linkRow}>
+      <InputComponent
+        placeholder="Please enter a URL"
+        value={row.title}
+        maxLength={1000}
+        onChangeText={(title) =>
+          setValues((now) => ({
+            ...now,
+            links: now.links.map((other) => (other.id === row.id ? { ...other, title } : other)),
+          }))
+        }
+        style={styles.linkInput}
+      />
+      {values.links.length > 1 ? (
+        <IconButton
+          glyph="close-circle"
+          size={24}
+          color={Colors.color_primary_2}
+          accessibilityLabel="Remove"
+          onPress={() =>
+            setValues((now) => ({ ...now, links: now.links.filter((other) => other.id !== row.id) }))
+          }
+          testID={`link-remove-${index}`}
+        />
+      ) : null}
+    </View>
+  );
 
   const openEnd = () => {
     if (values.startDate === null) {
@@ -262,49 +336,7 @@ export function GroupStudyFormModal({ visible, cancel, type, editID }: GroupStud
           </View>
           {messages.range ? <Text style={styles.error}>{messages.range}</Text> : null}
 
-          {values.slots.map((slot, index) => (
-            <View key={slot.id} style={styles.slot}>
-              {values.slots.length > 1 ? (
-                <IconButton
-                  glyph="close-circle"
-                  size={24}
-                  color={Colors.color_primary_2}
-                  accessibilityLabel="Remove"
-                  outerStle={styles.remove}
-                  onPress={() =>
-                    setValues((now) => ({ ...now, slots: now.slots.filter((other) => other.id !== slot.id) }))
-                  }
-                  testID={`slot-remove-${index}`}
-                />
-              ) : null}
-              <DropdownComponent
-                title="Select Day"
-                placeholder="Select Days"
-                value={slot.weekday?.name}
-                data={days}
-                getSelectedData={(weekday) => setSlot(slot.id, { weekday: weekday as (typeof days)[number] })}
-              />
-              <View style={styles.row}>
-                <DatePicker
-                  title="Time Available"
-                  placeholder="Select date"
-                  value={shownTime(slot.fromTime)}
-                  onPress={() => setPicker({ kind: 'time', slotId: slot.id })}
-                  style={styles.half}
-                />
-                <DropdownComponent
-                  title="Session Duration"
-                  placeholder="Select"
-                  value={slot.toTime?.name}
-                  data={DURATIONS}
-                  getSelectedData={(choice) =>
-                    setSlot(slot.id, { toTime: DURATIONS.find((d) => d.id === choice.id) })
-                  }
-                  style={styles.half}
-                />
-              </View>
-            </View>
-          ))}
+          {values.slots.map(renderTimeSlotRow)}
           <View style={styles.addRow}>
             <AddNewButton
               title="Add another time slot"
@@ -314,34 +346,7 @@ export function GroupStudyFormModal({ visible, cancel, type, editID }: GroupStud
           </View>
 
           <Text style={styles.label}>Reference Content</Text>
-          {values.links.map((row, index) => (
-            <View key={row.id} style={styles.linkRow}>
-              <InputComponent
-                placeholder="Please enter a URL"
-                value={row.title}
-                maxLength={1000}
-                onChangeText={(title) =>
-                  setValues((now) => ({
-                    ...now,
-                    links: now.links.map((other) => (other.id === row.id ? { ...other, title } : other)),
-                  }))
-                }
-                style={styles.linkInput}
-              />
-              {values.links.length > 1 ? (
-                <IconButton
-                  glyph="close-circle"
-                  size={24}
-                  color={Colors.color_primary_2}
-                  accessibilityLabel="Remove"
-                  onPress={() =>
-                    setValues((now) => ({ ...now, links: now.links.filter((other) => other.id !== row.id) }))
-                  }
-                  testID={`link-remove-${index}`}
-                />
-              ) : null}
-            </View>
-          ))}
+          {values.links.map(renderReferenceLinkRow)}
           <View style={styles.addRow}>
             {values.links.length < MAX_LINK_ROWS ? (
               <AddNewButton
@@ -375,7 +380,7 @@ export function GroupStudyFormModal({ visible, cancel, type, editID }: GroupStud
             <Text style={styles.outlineText}>Cancel</Text>
           </Pressable>
           <Pressable
-            onPress={submit}
+            onPress={submitGroupStudyForm}
             disabled={saving || !filled}
             style={[styles.button, styles.solid, (saving || !filled) && styles.disabled]}
             accessibilityRole="button"
