@@ -39,6 +39,15 @@ import {
   AssignedGroupStudiesScreen,
   GroupStudiesScreen,
 } from '@/features/lxp/groupStudies/GroupStudiesScreen';
+import {
+  BookedTutorScreen,
+  FeaturedViewAllScreen,
+  PopularViewAllScreen,
+  RecommendedTutorScreen,
+  SubjectViewAllScreen,
+  TutorViewAllScreen,
+} from '@/features/tutors/lists/TutorListScreens';
+import { TutorScreen } from '@/features/tutors/tab/TutorScreen';
 
 import { HomePlaceholderScreen } from './HomePlaceholderScreen';
 
@@ -86,6 +95,13 @@ const LANDED: Partial<Record<ScreenRoute, ComponentType<any>>> = {
   Uploads: MyUploadsScreen,
   'My-Uploads': MyUploadsScreen,
   AskDetail: AskDetailScreen,
+  Tutor: TutorScreen,
+  TutorViewAll: TutorViewAllScreen,
+  FeaturedViewAll: FeaturedViewAllScreen,
+  PopularViewAll: PopularViewAllScreen,
+  SubjectViewAll: SubjectViewAllScreen,
+  BookedTutor: BookedTutorScreen,
+  RecommendedTutor: RecommendedTutorScreen,
 };
 
 /** Every screen route a navigator registers: stack screens, drawer screens and the root's. */
