@@ -165,7 +165,6 @@ function TutorCardView({
                 ? `Remove ${name.trim() || 'tutor'} from saved`
                 : `Save ${name.trim() || 'tutor'} for later`
             }
-            accessibilityState={{ checked: saved }}
             hitSlop={4}
             outerStle={styles.bookmark}
           />
