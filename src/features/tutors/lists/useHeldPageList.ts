@@ -148,6 +148,8 @@ export function useHeldPageList(options: HeldPageListOptions): PagedList<TutorSu
     ask(0);
   }, [ask, setState]);
 
+  const empty = useCallback(() => setState({ ...START, loading: false }), [setState]);
+
   const status: LoadStatus =
     state.items.length > 0
       ? 'data'
@@ -176,5 +178,6 @@ export function useHeldPageList(options: HeldPageListOptions): PagedList<TutorSu
     reload,
     refresh: reload,
     retry: reload,
+    empty,
   };
 }
