@@ -60,7 +60,7 @@ export const SCREEN_LOADERS: Record<ScreenRoute, ScreenLoader> = {
   BookmarkAll: placeholder,
   LinkNotes: () => import('@/features/communities/screens').then((m) => m.LinkNotesScreen),
   JoinRequest: () => import('@/features/communities/screens').then((m) => m.JoinRequestScreen),
-  DiscussionEditor: placeholder,
+  DiscussionEditor: () => import('@/features/communities/screens').then((m) => m.DiscussionEditorScreen),
   Chat: () => import('@/features/chat/screens').then((m) => m.ChatScreen),
   ChatWindow: () => import('@/features/chat/screens').then((m) => m.ChatWindowScreen),
   ChatWindowGroup: () => import('@/features/chat/screens').then((m) => m.ChatWindowGroupScreen),

@@ -1,5 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { ReactElement } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { RouteId } from '@/core/navigation/params';
@@ -10,6 +11,7 @@ import { Fonts } from '@/core/theme/fonts';
 
 import { ChatRoomScreen } from './ChatRoomScreen';
 import { CommunityMembersScreen, type CommunityTabParams } from './CommunityMembersScreen';
+import { CommunityDiscussionScreen } from './discussion/CommunityDiscussionScreen';
 
 type TabRoute = 'Discussion' | 'ChatRoom' | 'Ask' | 'CommunityNotes' | 'Members';
 type TabParams = Record<TabRoute, CommunityTabParams>;
@@ -22,6 +24,12 @@ const LABELS: Record<TabRoute, string> = {
   Ask: 'Ask',
   CommunityNotes: 'Community Notes',
   Members: 'Members',
+};
+
+const TAB_SCREENS: Partial<Record<TabRoute, () => ReactElement>> = {
+  Discussion: CommunityDiscussionScreen,
+  ChatRoom: ChatRoomScreen,
+  Members: CommunityMembersScreen,
 };
 
 /** Stands in for a community tab whose screen has not landed yet. */
@@ -81,9 +89,7 @@ export function CommunityDetailTabs({ id, name, page }: CommunityDetailTabsProps
         <Tab.Screen
           key={tab}
           name={tab}
-          component={
-            tab === 'Members' ? CommunityMembersScreen : tab === 'ChatRoom' ? ChatRoomScreen : TabPlaceholder
-          }
+          component={TAB_SCREENS[tab] ?? TabPlaceholder}
           initialParams={params}
           options={{ tabBarLabel: LABELS[tab], title: LABELS[tab] }}
         />

@@ -6,3 +6,4 @@ export { JoinRequestScreen } from './JoinRequestScreen';
 export { MyTabCommunitiesScreen } from './MyTabCommunitiesScreen';
 export { CommunitiesViewAllScreen } from './CommunitiesViewAllScreen';
 export { LinkNotesScreen } from './LinkNotesScreen';
+export { DiscussionEditorScreen } from './discussion/DiscussionEditorScreen';

@@ -1,0 +1,148 @@
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { redirectionPageAuth } from '@/core/activity/actions';
+import { countOf } from '@/core/lists';
+import type { RouteId } from '@/core/navigation/params';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { Colors } from '@/core/theme/colors';
+import { Fonts } from '@/core/theme/fonts';
+import { pathOf } from '@/core/util/path';
+
+import { LoginRequiredModal } from '@/app/navigation';
+
+import { Glyph, type GlyphName } from '@/components/Glyph';
+
+import { HtmlContent } from './HtmlContent';
+import { LOGIN_REQUIRED_TEXT, PostAuthorHeader } from './PostAuthorHeader';
+import { useReaction } from './reactions';
+import { shareDiscussion } from './share';
+import type { CommunityPost } from './types';
+
+export interface CommunityDiscussionCardProps {
+  data: CommunityPost;
+  isLogin: boolean;
+  myUserId?: RouteId | null;
+  /** Opens the post's thread. */
+  onCommentPress: (post: CommunityPost) => void;
+}
+
+const communitySlot = (s: { CommunityReducer: { communityDetailsTempRes?: unknown } }) =>
+  pathOf<RouteId>(s.CommunityReducer.communityDetailsTempRes, 'data', 'id_community');
+
+function Counter({
+  glyph,
+  tint,
+  count,
+  label,
+  onPress,
+}: {
+  glyph: GlyphName;
+  tint: string;
+  count: number;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.counter}
+      hitSlop={6}
+    >
+      <Glyph name={glyph} size={18} color={tint} />
+      <Text style={[styles.count, { color: tint }]}>{count}</Text>
+    </Pressable>
+  );
+}
+
+/**
+ * One discussion post: its author line, its body (which opens the thread for everybody) and the
+ * like, dislike and comment counters. Likes and dislikes change on the card at once.
+ */
+export const CommunityDiscussionCard = memo(function CommunityDiscussionCard({
+  data,
+  isLogin,
+  myUserId,
+  onCommentPress,
+}: CommunityDiscussionCardProps) {
+  const dispatch = useAppDispatch();
+  const communityId = useAppSelector(communitySlot);
+  const [promptShown, setPromptShown] = useState(false);
+  const { shown, press } = useReaction(data, {
+    id: data.id_community_post,
+    isLogin,
+    events: true,
+    onGuest: () => setPromptShown(true),
+  });
+  const comments = countOf(data.commentCount) ?? 0;
+  const liked = shown.myLike === 1;
+  const disliked = shown.myLike === -1;
+
+  return (
+    <View style={styles.card}>
+      <PostAuthorHeader
+        data={data}
+        isLogin={isLogin}
+        myUserId={myUserId}
+        type="COMMUNITY_POSTS"
+        shareStatus
+        onShare={() => shareDiscussion(data)}
+      />
+      <Pressable onPress={() => onCommentPress(data)} style={styles.body}>
+        <HtmlContent data={data.title} />
+      </Pressable>
+      <View style={styles.divider} />
+      <View style={styles.bar}>
+        <Counter
+          glyph={liked ? 'thumbs-up' : 'thumbs-up-outline'}
+          tint={liked ? Colors.color_primary_3 : Colors.grey_2}
+          count={shown.likeCount}
+          label="Like"
+          onPress={() => press('like')}
+        />
+        <Counter
+          glyph={disliked ? 'thumbs-down' : 'thumbs-down-outline'}
+          tint={disliked ? Colors.color_primary_3 : Colors.grey_2}
+          count={shown.dislikeCount}
+          label="Dislike"
+          onPress={() => press('dislike')}
+        />
+        <Counter
+          glyph="chatbubble-outline"
+          tint={Colors.grey_2}
+          count={comments}
+          label="Comments"
+          onPress={() => (isLogin ? onCommentPress(data) : setPromptShown(true))}
+        />
+      </View>
+      <LoginRequiredModal
+        visible={promptShown}
+        message={LOGIN_REQUIRED_TEXT}
+        cancel={() => setPromptShown(false)}
+        onLoginPreviousAction={() => {
+          if (communityId !== undefined) {
+            dispatch(redirectionPageAuth({ id: Number(communityId), type: 'communityDetail' }));
+          }
+        }}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.White,
+    marginHorizontal: 8,
+    marginTop: 8,
+    paddingHorizontal: 12,
+    paddingTop: 10,
+    borderRadius: 6,
+  },
+  body: { paddingBottom: 8 },
+  divider: { height: 1, backgroundColor: Colors.section_divider_color },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', paddingVertical: 8 },
+  counter: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 8, paddingVertical: 2 },
+  count: { fontFamily: Fonts.regular, fontSize: 12 },
+});

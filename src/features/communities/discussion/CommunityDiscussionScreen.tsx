@@ -1,0 +1,219 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { activityFollowClear, activityUnfollowClear } from '@/core/activity/actions';
+import { hasResult, isAccepted, isStored, messageOf } from '@/core/api/result';
+import { usePagedList } from '@/core/lists/usePagedList';
+import { sameId, type RouteId } from '@/core/navigation/params';
+import { selectIsLogin, selectSessionUser } from '@/core/session/sessionUser';
+import { useAppDispatch, useAppSelector, useDispatchAfterWatchers } from '@/core/store/hooks';
+import { Colors } from '@/core/theme/colors';
+import { Fonts } from '@/core/theme/fonts';
+import { isRecord, pathOf } from '@/core/util/path';
+
+import type { AppNavigation } from '@/app/navigation';
+
+import { ActionButton } from '@/components/ActionButton';
+import { Divider } from '@/components/Divider';
+import { showToast } from '@/components/interactions/toast';
+import { useSlotChange } from '@/components/interactions/useSlotChange';
+import { PagedFlatList } from '@/components/PagedFlatList';
+
+import { invitesSendPostClear } from '@/features/profiles';
+
+import {
+  communityDiscusstionGet,
+  communityDiscusstionGetClear,
+  communityDiscusstionPostClear,
+} from '../actions';
+import type { CommunityTabParams } from '../CommunityMembersScreen';
+import { CommunityDiscussionCard } from './CommunityDiscussionCard';
+import { useDiscussionPostAnswer } from './postAnswer';
+import { StartDiscussionModal } from './StartDiscussionModal';
+import type { CommunityPost } from './types';
+
+export const DISCUSSION_PAGE_SIZE = 8;
+
+const followSlot = (s: { ActivityReducer: { followRes?: unknown } }) => s.ActivityReducer.followRes;
+const unfollowSlot = (s: { ActivityReducer: { unfollowRes?: unknown } }) => s.ActivityReducer.unfollowRes;
+const invitesSlot = (s: { NetworkReducer: { invitesSendRes?: unknown } }) => s.NetworkReducer.invitesSendRes;
+const commentSlot = (s: { CommunityReducer: { mcCommentsPostRes?: unknown } }) =>
+  s.CommunityReducer.mcCommentsPostRes;
+const memberSlot = (s: { CommunityReducer: { communityDetailsRes?: unknown } }) =>
+  pathOf(s.CommunityReducer.communityDetailsRes, 'data', 'my_community');
+
+const isMember = (flag: unknown) => flag === true || flag === 1 || flag === '1';
+const postId = (post: CommunityPost) => post.id_community_post;
+const listKeyOf = (post: CommunityPost) => `id:${String(post.id_community_post)}`;
+
+/** Changes made to listed posts after a follow, an unfollow or an invitation, by post. */
+type Patches = Record<string, Partial<CommunityPost>>;
+
+/**
+ * The community's discussion posts, eight a page, with the header that invites members to post.
+ * New posts from the composer go on top; a saved comment starts the list afresh.
+ */
+export function CommunityDiscussionScreen() {
+  const route = useRoute<RouteProp<{ Discussion: CommunityTabParams }, 'Discussion'>>();
+  const id: RouteId = route.params?.id ?? '';
+  const navigation = useNavigation<AppNavigation>();
+  const dispatch = useAppDispatch();
+  const dispatchAfterWatchers = useDispatchAfterWatchers();
+  const isLogin = useAppSelector(selectIsLogin);
+  const myUserId = useAppSelector((state) => selectSessionUser(state)?.detail?.idUser);
+  const member = isMember(useAppSelector(memberSlot));
+  const [composerShown, setComposerShown] = useState(false);
+  const [added, setAdded] = useState<CommunityPost[]>([]);
+  const [patches, setPatches] = useState<Patches>({});
+
+  const list = usePagedList<CommunityPost>({
+    family: 'COMMUNITY_DISCUSSION_GET',
+    select: (state) => state.CommunityReducer.mcDiscussionRes,
+    request: (page) =>
+      communityDiscusstionGet({ offset: page.offset, limit: DISCUSSION_PAGE_SIZE, idCommunity: id }),
+    pageSize: DISCUSSION_PAGE_SIZE,
+    listKey: ['discussion', String(id)],
+    idOf: postId,
+    // The server's total may come with a fraction: whole posts only.
+    moreWhile: (next, total) => next < Math.floor(total),
+  });
+  const { reload } = list;
+
+  // The tab of the next community starts from empty slots.
+  useEffect(
+    () => () => {
+      dispatch(communityDiscusstionPostClear());
+      dispatch(communityDiscusstionGetClear());
+    },
+    [dispatch],
+  );
+
+  const patchAuthor = (value: unknown, change: Partial<CommunityPost>) => {
+    const author = isAccepted(value) ? pathOf(value, 'data') : undefined;
+    if (author === undefined || author === null || author === false) return;
+    const touched = [...added, ...list.items].filter((post) => sameId(post.idUser, author));
+    if (touched.length === 0) return;
+    setPatches((current) => {
+      const next = { ...current };
+      touched.forEach((post) => {
+        const key = listKeyOf(post);
+        next[key] = { ...next[key], ...change };
+      });
+      return next;
+    });
+  };
+
+  useSlotChange(followSlot, (value) => {
+    if (!hasResult(value)) return;
+    patchAuthor(value, { isFollowed: 1 });
+    dispatchAfterWatchers(activityFollowClear());
+  });
+  useSlotChange(unfollowSlot, (value) => {
+    if (!hasResult(value)) return;
+    patchAuthor(value, { isFollowed: 0 });
+    dispatchAfterWatchers(activityUnfollowClear());
+  });
+  useSlotChange(invitesSlot, (value) => {
+    if (!hasResult(value)) return;
+    patchAuthor(value, { connectionStatus: 0 });
+    dispatchAfterWatchers(invitesSendPostClear());
+  });
+
+  useDiscussionPostAnswer(id, (answer) => {
+    if (isStored(answer)) {
+      showToast('success', 'Success', messageOf(answer));
+      const post = pathOf(answer, 'data');
+      if (isRecord(post) && post.id_community_post !== undefined) {
+        setAdded((current) => [post as CommunityPost, ...current]);
+      }
+    } else {
+      showToast('error', 'Error', messageOf(answer));
+    }
+  });
+
+  // The server's counts change with a comment: the list starts again from its first page, which
+  // then stands for every post, those added here too.
+  useSlotChange(commentSlot, (value) => {
+    if (!isStored(value)) return;
+    setAdded([]);
+    setPatches({});
+    reload();
+  });
+
+  const items = useMemo(
+    () =>
+      list.items.map((post) => (patches[listKeyOf(post)] ? { ...post, ...patches[listKeyOf(post)] } : post)),
+    [list.items, patches],
+  );
+  // A post added here that a later page also holds is shown once, where the server has it.
+  const leading = useMemo(() => {
+    const listed = new Set(list.keys);
+    return added
+      .filter((post) => !listed.has(listKeyOf(post)))
+      .map((post) => (patches[listKeyOf(post)] ? { ...post, ...patches[listKeyOf(post)] } : post));
+  }, [added, list.keys, patches]);
+
+  const openThread = useCallback(
+    (post: CommunityPost) =>
+      navigation.navigate('CommentReply', { data: post, isLogin, myUserId: myUserId ?? '' }),
+    [navigation, isLogin, myUserId],
+  );
+  const renderRow = useCallback(
+    (post: CommunityPost) => (
+      <CommunityDiscussionCard
+        data={post}
+        isLogin={isLogin}
+        myUserId={myUserId}
+        onCommentPress={openThread}
+      />
+    ),
+    [isLogin, myUserId, openThread],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.header}>
+        <View style={styles.headerText}>
+          <Text style={styles.title}>Start posting. Start discussing.</Text>
+          <Text style={styles.subtitle}>
+            {member
+              ? 'Discussion is an exchange of knowledge'
+              : 'Please join this community and start discussion'}
+          </Text>
+        </View>
+        {member && isLogin ? (
+          <ActionButton text="Discuss" onPress={() => setComposerShown(true)} buttonStyle={styles.discuss} />
+        ) : null}
+      </View>
+      <Divider />
+      <PagedFlatList
+        list={{ ...list, items }}
+        renderRow={renderRow}
+        emptyTitle="No Discussion Found"
+        leading={{ items: leading, keyOf: (post) => `new:${String(post.id_community_post)}` }}
+        onEndReachedThreshold={0.5}
+        initialNumToRender={DISCUSSION_PAGE_SIZE}
+        removeClippedSubviews
+        contentContainerStyle={styles.content}
+      />
+      <StartDiscussionModal visible={composerShown} cancel={() => setComposerShown(false)} communityID={id} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.grey_4 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    backgroundColor: Colors.White,
+  },
+  headerText: { flex: 1, paddingRight: 8 },
+  title: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.grey_1 },
+  subtitle: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.grey_2, marginTop: 4 },
+  discuss: { paddingHorizontal: 18 },
+  content: { paddingBottom: 16 },
+});

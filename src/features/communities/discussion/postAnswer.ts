@@ -1,0 +1,40 @@
+import { useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
+
+import type { RouteId } from '@/core/navigation/params';
+import { answerKey, keyed, selectKeyed } from '@/core/store/keyed';
+import type { RootState } from '@/core/store/rootReducer';
+
+import { communityDiscusstionPost } from '../actions';
+
+/** The key a new post of a community is sent under, so only that community's tab takes its answer. */
+export const postKey = (communityId: RouteId) => answerKey('discussion-post', String(communityId));
+
+/** The new-post request of a composer, keyed by its community. */
+export function discussionPostRequest(communityId: RouteId, html: string) {
+  return keyed(communityDiscusstionPost({ fkCommunity: communityId, title: html }), [
+    'discussion-post',
+    String(communityId),
+  ]);
+}
+
+/**
+ * Calls `onAnswer` with each answer (not a failure: the slice's alert tells that) to a new post of
+ * this community, whichever composer sent it, from the store's own notification.
+ */
+export function useDiscussionPostAnswer(communityId: RouteId, onAnswer: (answer: unknown) => void): void {
+  const store = useStore<RootState>();
+  const latest = useRef({ key: postKey(communityId), onAnswer });
+  latest.current = { key: postKey(communityId), onAnswer };
+  useEffect(() => {
+    let seen = selectKeyed(store.getState(), 'COMMUNITY_DISCUSSION_POST')?.results ?? 0;
+    return store.subscribe(() => {
+      const state = store.getState();
+      const record = selectKeyed(state, 'COMMUNITY_DISCUSSION_POST');
+      if (!record || record.results === seen) return;
+      seen = record.results;
+      if (record.key !== latest.current.key || record.failure !== undefined) return;
+      latest.current.onAnswer(state.CommunityReducer.mcDiscussionPostRes);
+    });
+  }, [store]);
+}
