@@ -160,3 +160,287 @@ describe('reactions', () => {
     expect(currentRoute()?.params).toMatchObject({ data: { id_community_post: 1 }, isLogin: false });
   });
 });
+
+describe('paging', () => {
+  it('asks eight at a time while the next offset is below the whole total (16.6 is 16)', async () => {
+    dev.server.script({
+      path: 'communities/discussion/get-all',
+      query: { offset: 0 },
+      envelope: page(posts(1, 8), 0, 16.6),
+    });
+    dev.server.script({
+      path: 'communities/discussion/get-all',
+      query: { offset: 8 },
+      envelope: page(posts(9, 8), 8, 16.6),
+    });
+    await openTab();
+    await screen.findByText('Post 1');
+    endReached();
+    await waitFor(() => expect(list().props.data).toHaveLength(16));
+    endReached();
+    await settle(100);
+    expect(asked().map((r) => r.query)).toEqual(
+      ['0', '8'].map((offset) => ({ offset, limit: '8', idCommunity: '12' })),
+    );
+  });
+
+  it('a total of 17.6 still asks the third page, for the seventeenth post', async () => {
+    dev.server.script({
+      path: 'communities/discussion/get-all',
+      query: { offset: 0 },
+      envelope: page(posts(1, 8), 0, 17.6),
+    });
+    dev.server.script({
+      path: 'communities/discussion/get-all',
+      query: { offset: 8 },
+      envelope: page(posts(9, 8), 8, 17.6),
+    });
+    dev.server.script({
+      path: 'communities/discussion/get-all',
+      query: { offset: 16 },
+      envelope: page(posts(17, 1), 16, 17.6),
+    });
+    await openTab();
+    await screen.findByText('Post 1');
+    for (const count of [16, 17]) {
+      endReached();
+      await waitFor(() => expect(list().props.data).toHaveLength(count));
+    }
+    endReached();
+    await settle(100);
+    expect(offsets()).toEqual(['0', '8', '16']);
+  });
+
+  it('appends nothing from a page whose echoed offset is not the one asked, and takes its total', async () => {
+    dev.server.script({
+      path: 'communities/discussion/get-all',
+      query: { offset: 0 },
+      envelope: page(posts(1, 8), 0, 24),
+    });
+    dev.server.script({
+      path: 'communities/discussion/get-all',
+      query: { offset: 8 },
+      envelope: page(posts(30, 8), 16, 24),
+      times: 1,
+    });
+    await openTab();
+    await screen.findByText('Post 1');
+    endReached();
+    await waitFor(() => expect(offsets()).toEqual(['0', '8']));
+    await settle(100);
+    expect(list().props.data).toHaveLength(8);
+    expect(screen.queryByText('Post 30')).toBeNull();
+    expect(screen.queryByTestId('view-waiting')).toBeNull();
+    // Such a page counts as failed: the list asks for the same offset again when told to.
+    dev.server.script({
+      path: 'communities/discussion/get-all',
+      query: { offset: 8 },
+      envelope: page(posts(9, 8), 8, 24),
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Try Again' }));
+    await waitFor(() => expect(list().props.data).toHaveLength(16));
+    expect(offsets()).toEqual(['0', '8', '8']);
+  });
+
+  it('an empty page ends the waiting without moving on', async () => {
+    dev.server.script({
+      path: 'communities/discussion/get-all',
+      query: { offset: 0 },
+      envelope: page(posts(1, 8), 0, 20),
+    });
+    dev.server.script({
+      path: 'communities/discussion/get-all',
+      query: { offset: 8 },
+      envelope: page([], 8, 20),
+    });
+    await openTab();
+    await screen.findByText('Post 1');
+    endReached();
+    await waitFor(() => expect(offsets()).toEqual(['0', '8']));
+    await waitFor(() => expect(screen.queryByTestId('view-waiting')).toBeNull());
+    expect(list().props.data).toHaveLength(8);
+    endReached();
+    await settle(100);
+    expect(offsets()).toEqual(['0', '8']);
+  });
+
+  it('a community without posts says "No Discussion Found"; a failed first page offers to try again', async () => {
+    dev.server.script({ path: 'communities/discussion/get-all', envelope: page([], 0, 0), times: 1 });
+    await openTab();
+    expect(await screen.findByText('No Discussion Found')).toBeOnTheScreen();
+    expect(screen.getByText('Start posting. Start discussing.')).toBeOnTheScreen();
+  });
+
+  it('a failed first page shows the failure, not the empty text, and asks again on "Try Again"', async () => {
+    dev.server.script({ path: 'communities/discussion/get-all', httpStatus: 500, times: 1 });
+    await openTab();
+    expect(await screen.findByTestId('view-failed')).toBeOnTheScreen();
+    expect(screen.queryByText('No Discussion Found')).toBeNull();
+    dev.server.script({ path: 'communities/discussion/get-all', envelope: page([post(1)], 0, 1) });
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('Post 1')).toBeOnTheScreen();
+  });
+});
+
+describe('the header', () => {
+  it.each<[string, boolean, boolean, string, boolean]>([
+    ['a member', true, true, 'Discussion is an exchange of knowledge', true],
+    ['a signed-in non-member', true, false, 'Please join this community and start discussion', false],
+    ['a guest', false, false, 'Please join this community and start discussion', false],
+  ])('%s', async (_who, signedIn, member, text, discuss) => {
+    dev.server.script({ path: 'communities/discussion/get-all', envelope: page([post(1)], 0, 1) });
+    await openTab({ signedIn, member });
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Discuss' }) !== null).toBe(discuss);
+  });
+});
+
+describe('author sync', () => {
+  const twoByOne = [post(1, { idUser: 700 }), post(2, { idUser: 701 }), post(3, { idUser: '700' })];
+
+  it('a follow from one card shows "Unfollow" on every post of that author, then clears the answer', async () => {
+    dev.server.script({ path: 'communities/discussion/get-all', envelope: page(twoByOne, 0, 3) });
+    dev.server.script({ path: 'activities/follow', envelope: { status: true, data: 700, message: '' } });
+    const { store } = await openTab();
+    await screen.findByText('Post 1');
+    fireEvent.press(cardOf('Post 1').getByRole('button', { name: 'More options' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Follow' }));
+    await waitFor(() => expect(dev.server.requests({ path: 'activities/follow' })).toHaveLength(1));
+    await waitFor(() => expect(store.getState().ActivityReducer.followRes).toBe(''));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(cardOf('Post 3').getByRole('button', { name: 'More options' }));
+    expect(await screen.findByRole('button', { name: 'Unfollow' })).toBeOnTheScreen();
+  });
+
+  it('an invitation hides the connect button on every post of that author', async () => {
+    dev.server.script({ path: 'communities/discussion/get-all', envelope: page(twoByOne, 0, 3) });
+    dev.server.script({
+      path: 'activities/connection/send-request',
+      envelope: { status: true, data: 700, message: 'Sent' },
+    });
+    const { store } = await openTab();
+    await screen.findByText('Post 1');
+    expect(screen.getAllByRole('button', { name: 'Connect' })).toHaveLength(3);
+    fireEvent.press(cardOf('Post 1').getByRole('button', { name: 'Connect' }));
+    expect(shortToastDriver.shown()).toEqual(['Successfully send connection request']);
+    await waitFor(() => expect(store.getState().NetworkReducer.invitesSendRes).toBe(''));
+    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Connect' })).toHaveLength(1));
+    expect(cardOf('Post 2').getByRole('button', { name: 'Connect' })).toBeOnTheScreen();
+    expect(dev.server.requests({ path: 'activities/connection/send-request' })[0].body).toEqual({
+      fkUser: 700,
+    });
+    await waitFor(() => expect(store.getState().NetworkReducer.invitesSendRes).toBe(''));
+  });
+
+  it('a refused invitation brings the button back', async () => {
+    dev.server.script({ path: 'communities/discussion/get-all', envelope: page([post(1)], 0, 1) });
+    dev.server.script({ path: 'activities/connection/send-request', httpStatus: 500, times: 1 });
+    await openTab();
+    await screen.findByText('Post 1');
+    fireEvent.press(screen.getByRole('button', { name: 'Connect' }));
+    expect(screen.queryByRole('button', { name: 'Connect' })).toBeNull();
+    expect(await screen.findByRole('button', { name: 'Connect' })).toBeOnTheScreen();
+  });
+});
+
+describe('new posts and comments', () => {
+  const saved = (fields: Record<string, unknown> = {}) => ({
+    status: true,
+    data: post(50, { title: '<p>Fresh post</p>', ...fields }),
+    message: 'Discussion posted successfully',
+  });
+
+  it.each<[string, object, string, string, boolean]>([
+    ['an accepted post', saved(), 'Success', 'Discussion posted successfully', true],
+    [
+      'a refused post',
+      { status: true, data: false, message: 'Posting is closed' },
+      'Error',
+      'Posting is closed',
+      false,
+    ],
+  ])('%s is told with its message', async (_label, envelope, title, message, onTop) => {
+    dev.server.script({ path: 'communities/discussion/get-all', envelope: page(posts(1, 2), 0, 2) });
+    dev.server.script({ path: 'communities/discussion/save', envelope });
+    const { store } = await openTab();
+    await screen.findByText('Post 1');
+    act(() => {
+      store.dispatch(
+        // As a composer of this community sends it.
+        require('./postAnswer').discussionPostRequest(12, '<p>Fresh post</p>'),
+      );
+    });
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    const shown = list().props.data.map((p: { id_community_post: number }) => p.id_community_post);
+    expect(shown).toEqual(onTop ? [50, 1, 2] : [1, 2]);
+  });
+
+  it("another community's post answer is not shown here", async () => {
+    dev.server.script({ path: 'communities/discussion/get-all', envelope: page(posts(1, 2), 0, 2) });
+    dev.server.script({ path: 'communities/discussion/save', envelope: saved() });
+    const { store } = await openTab();
+    await screen.findByText('Post 1');
+    act(() => {
+      store.dispatch(require('./postAnswer').discussionPostRequest(99, '<p>Elsewhere</p>'));
+    });
+    await waitFor(() => expect(dev.server.requests({ path: 'communities/discussion/save' })).toHaveLength(1));
+    await settle(100);
+    expect(screen.queryByText('Discussion posted successfully')).toBeNull();
+    expect(list().props.data).toHaveLength(2);
+  });
+
+  it('the next page repeating the post added on top shows it once', async () => {
+    dev.server.script({
+      path: 'communities/discussion/get-all',
+      query: { offset: 0 },
+      envelope: page(posts(1, 8), 0, 9),
+    });
+    dev.server.script({ path: 'communities/discussion/save', envelope: saved() });
+    const { store } = await openTab();
+    await screen.findByText('Post 1');
+    act(() => {
+      store.dispatch(require('./postAnswer').discussionPostRequest(12, '<p>Fresh post</p>'));
+    });
+    await screen.findByText('Fresh post');
+    // The server's list moved down by one: post 8 comes again, and the new post with it.
+    dev.server.script({
+      path: 'communities/discussion/get-all',
+      query: { offset: 8 },
+      envelope: page([post(8), post(50, { title: '<p>Fresh post</p>' }), post(9)], 8, 10),
+    });
+    endReached();
+    await waitFor(() => expect(list().props.data).toHaveLength(10));
+    const ids = list().props.data.map((p: { id_community_post: number }) => p.id_community_post);
+    expect(ids).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 50, 9]);
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  it('a saved comment asks the first page again, with the loading footer meanwhile', async () => {
+    dev.server.script({
+      path: 'communities/discussion/get-all',
+      envelope: page(posts(1, 2), 0, 2),
+      times: 1,
+    });
+    const { store } = await openTab();
+    await screen.findByText('Post 1');
+    dev.server.script({
+      path: 'communities/discussion/get-all',
+      hold: true,
+      times: 1,
+      envelope: page(posts(1, 2, { commentCount: 9 }), 0, 2),
+    });
+    dev.server.script({
+      path: 'communities/discussion/save-comment',
+      envelope: { status: true, data: { id: 1 }, message: 'Saved' },
+    });
+    act(() => {
+      store.dispatch(communityCommentsPost({ idDiscussion: 1, comment: 'Nice' }));
+    });
+    await waitFor(() => expect(offsets()).toEqual(['0', '0']));
+    expect(screen.getByTestId('view-waiting')).toHaveTextContent('Please Wait ...');
+    expect(screen.queryByText('No Discussion Found')).toBeNull();
+    dev.server.release('communities/discussion/get-all');
+    expect(await screen.findAllByText('9')).toHaveLength(2);
+  });
+});
