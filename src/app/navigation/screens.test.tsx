@@ -24,6 +24,7 @@ import { UploadContentScreen } from '@/features/notes/upload/UploadContentScreen
 import { MyUploadsScreen } from '@/features/notes/myUploads/MyUploadsScreen';
 import { JoinRequestScreen } from '@/features/communities/JoinRequestScreen';
 import { LinkNotesScreen } from '@/features/communities/LinkNotesScreen';
+import { DiscussionEditorScreen } from '@/features/communities/discussion/DiscussionEditorScreen';
 import { MiniCommunitiesScreen } from '@/features/communities/MiniCommunitiesScreen';
 import { MyTabCommunitiesScreen } from '@/features/communities/MyTabCommunitiesScreen';
 import { ContentDetailsScreen } from '@/features/notes/details/ContentDetailsScreen';
@@ -86,6 +87,7 @@ const LANDED: Partial<Record<ScreenRoute, ComponentType<any>>> = {
   CommunitiesViewAll: CommunitiesViewAllScreen,
   MyTabCommunities: MyTabCommunitiesScreen,
   LinkNotes: LinkNotesScreen,
+  DiscussionEditor: DiscussionEditorScreen,
   ChatWindow: ChatWindowScreen,
   ChatWindowGroup: ChatWindowGroupScreen,
   UserSearch: UserSearchScreen,

@@ -10,6 +10,7 @@ import { loadAppFonts } from '@/components/testSupport';
 
 import { communityCommentsPost } from '../actions';
 import { CommunityDiscussionScreen } from './CommunityDiscussionScreen';
+import { discussionPostRequest } from './postAnswer';
 import { postReaction, type ReactionCounts } from './reactions';
 
 const dev = withDevServer();
@@ -367,7 +368,7 @@ describe('new posts and comments', () => {
     act(() => {
       store.dispatch(
         // As a composer of this community sends it.
-        require('./postAnswer').discussionPostRequest(12, '<p>Fresh post</p>'),
+        discussionPostRequest(12, '<p>Fresh post</p>'),
       );
     });
     expect(await screen.findByText(message)).toBeOnTheScreen();
@@ -382,7 +383,7 @@ describe('new posts and comments', () => {
     const { store } = await openTab();
     await screen.findByText('Post 1');
     act(() => {
-      store.dispatch(require('./postAnswer').discussionPostRequest(99, '<p>Elsewhere</p>'));
+      store.dispatch(discussionPostRequest(99, '<p>Elsewhere</p>'));
     });
     await waitFor(() => expect(dev.server.requests({ path: 'communities/discussion/save' })).toHaveLength(1));
     await settle(100);
@@ -400,7 +401,7 @@ describe('new posts and comments', () => {
     const { store } = await openTab();
     await screen.findByText('Post 1');
     act(() => {
-      store.dispatch(require('./postAnswer').discussionPostRequest(12, '<p>Fresh post</p>'));
+      store.dispatch(discussionPostRequest(12, '<p>Fresh post</p>'));
     });
     await screen.findByText('Fresh post');
     // The server's list moved down by one: post 8 comes again, and the new post with it.
