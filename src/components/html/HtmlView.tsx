@@ -188,6 +188,7 @@ function renderBlock(
           key={key}
           source={{ uri }}
           accessibilityLabel={node.attrs.alt || 'Image'}
+          accessibilityRole="image"
           style={[styles.image, { aspectRatio: ratio }]}
           resizeMode="contain"
         />

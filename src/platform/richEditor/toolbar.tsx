@@ -11,6 +11,7 @@ import {
 
 import { Fonts } from '@/core/theme/fonts';
 
+import { concealedProps } from '@/components/concealed';
 import { Glyph } from '@/components/Glyph';
 
 import { isOwnerAction, RICH_ACTION_LABELS, type RichAction, type RichEditorHandle } from './types';
@@ -109,7 +110,10 @@ export function RichToolbar({
             ) : action === 'insertLink' ? (
               <Glyph name="link" size={20} color={tint} />
             ) : (
-              <Text style={[styles.mark, mark?.[1], { color: tint }]}>{mark?.[0] ?? ''}</Text>
+              // The label names the action; the sign is for the eye only.
+              <Text style={[styles.mark, mark?.[1], { color: tint }]} {...concealedProps(true)}>
+                {mark?.[0] ?? ''}
+              </Text>
             )}
           </Pressable>
         );

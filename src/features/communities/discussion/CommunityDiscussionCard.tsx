@@ -99,21 +99,21 @@ export const CommunityDiscussionCard = memo(function CommunityDiscussionCard({
           glyph={liked ? 'thumbs-up' : 'thumbs-up-outline'}
           tint={liked ? Colors.color_primary_3 : Colors.grey_2}
           count={shown.likeCount}
-          label="Like"
+          label={`Like, ${shown.likeCount}`}
           onPress={() => press('like')}
         />
         <Counter
           glyph={disliked ? 'thumbs-down' : 'thumbs-down-outline'}
           tint={disliked ? Colors.color_primary_3 : Colors.grey_2}
           count={shown.dislikeCount}
-          label="Dislike"
+          label={`Dislike, ${shown.dislikeCount}`}
           onPress={() => press('dislike')}
         />
         <Counter
           glyph="chatbubble-outline"
           tint={Colors.grey_2}
           count={comments}
-          label="Comments"
+          label={`Comments, ${comments}`}
           onPress={() => (isLogin ? onCommentPress(data) : setPromptShown(true))}
         />
       </View>

@@ -74,7 +74,7 @@ const list = () => screen.UNSAFE_getAllByType(FlatList)[0];
 const endReached = () => fireEvent(list(), 'onEndReached', { distanceFromEnd: 0 });
 const cardOf = (text: string) => {
   let node = screen.getByText(text).parent;
-  while (node && !within(node).queryAllByRole('button', { name: 'Like' }).length) node = node.parent;
+  while (node && !within(node).queryAllByRole('button', { name: /^Like/ }).length) node = node.parent;
   if (!node) throw new Error(`no card holds ${text}`);
   return within(node);
 };
@@ -104,13 +104,13 @@ describe('reactions', () => {
     await openTab();
     await screen.findByText('Post 1');
     const card = cardOf('Post 1');
-    fireEvent.press(card.getByRole('button', { name: 'Dislike' }));
+    fireEvent.press(card.getByRole('button', { name: /^Dislike/ }));
     // Likes 2 → 1, dislikes 1 → 2.
     expect(card.getAllByText('1')).toHaveLength(1);
     expect(card.getAllByText('2')).toHaveLength(1);
     await waitFor(() => expect(dev.server.requests({ path: 'activities/likes/dislike' })).toHaveLength(1));
     expect(dev.server.requests({ path: 'activities/likes/dislike' })[0].body).toEqual({ type: 7, typeId: 1 });
-    fireEvent.press(card.getByRole('button', { name: 'Dislike' }));
+    fireEvent.press(card.getByRole('button', { name: /^Dislike/ }));
     await waitFor(() =>
       expect(dev.server.requests({ path: 'activities/likes/unset-likes' })).toHaveLength(1),
     );
@@ -129,7 +129,7 @@ describe('reactions', () => {
     await screen.findByText('Post 1');
     dev.server.script({ path: 'activities/likes/like', httpStatus: 500, times: 1 });
     const card = cardOf('Post 1');
-    fireEvent.press(card.getByRole('button', { name: 'Like' }));
+    fireEvent.press(card.getByRole('button', { name: /^Like/ }));
     expect(card.getByText('3')).toBeOnTheScreen();
     expect(await screen.findByText('Your reaction was not saved. Please try again.')).toBeOnTheScreen();
     expect(card.getByText('2')).toBeOnTheScreen();
@@ -141,7 +141,7 @@ describe('reactions', () => {
       dev.server.script({ path: 'communities/discussion/get-all', envelope: page([post(1)], 0, 1) });
       await openTab({ signedIn: false });
       await screen.findByText('Post 1');
-      fireEvent.press(cardOf('Post 1').getByRole('button', { name }));
+      fireEvent.press(cardOf('Post 1').getByRole('button', { name: new RegExp(`^${name},`) }));
       expect(await screen.findByText('Login required to perform this action')).toBeOnTheScreen();
       expect(cardOf('Post 1').getByText('2')).toBeOnTheScreen();
       await settle(100);
