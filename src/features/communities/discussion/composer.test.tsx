@@ -153,7 +153,14 @@ describe('the composer sheet', () => {
   it('labels every toolbar action and draws the headings as H1 to H4', async () => {
     await openTab();
     await press(screen.getByRole('button', { name: 'Discuss' }));
-    for (const name of ['Undo', 'Redo', 'Strikethrough', 'Checkbox list', '1. Numbered list', 'Block quote']) {
+    for (const name of [
+      'Undo',
+      'Redo',
+      'Strikethrough',
+      'Checkbox list',
+      '1. Numbered list',
+      'Block quote',
+    ]) {
       expect(screen.getAllByRole('button', { name }).length).toBeGreaterThan(0);
     }
     for (const [n, text] of [1, 2, 3, 4].map((n) => [n, `H${n}`])) {
