@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { acceptedRecord } from '@/core/api/result';
+import { acceptedRecord, FAILURE_TEXT, resultMessage } from '@/core/api/result';
 import { sendEvent, VantreloEvents, VantreloPages } from '@/core/analytics';
 import { ListConstants, type TitledOption } from '@/core/constants/listConstants';
 import { useKeyedRequest } from '@/core/store/useKeyedRequest';
@@ -13,6 +13,7 @@ import { ShortToast } from '@/platform/toast';
 import { AutocompleteInput } from '@/components/AutocompleteInput';
 import { Checkbox } from '@/components/Checkbox';
 import { DropdownComponent } from '@/components/DropdownComponent';
+import { showToast } from '@/components/interactions/toast';
 
 import { educationLookups } from './academics';
 import { educationInfo, educationInfoGetAll, educationPost, educationPostClear } from './actions';
@@ -112,7 +113,11 @@ export function EducationEditModal({
   const single = useKeyedRequest('EDUCATION_INFO', (state) => state.ProfileReducer.educationRes, {
     onResult: (result) => {
       const entry = acceptedRecord(result.answer);
-      if (!entry) return;
+      if (!entry) {
+        // The form stays as it was opened; say why it holds nothing to edit.
+        showToast('error', 'Error', resultMessage(result.failure ?? result.answer) ?? FAILURE_TEXT);
+        return;
+      }
       const filled = educationValues(entry);
       setValues(filled.values);
       if (filled.kind) setKind(filled.kind);

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { hasResult, isTokenExpired, isAccepted, resultMessage } from '@/core/api/result';
+import { acceptedList, hasResult, isAccepted, isTokenExpired, resultMessage } from '@/core/api/result';
 import { sendEvent, VantreloEvents, VantreloPages } from '@/core/analytics';
-import { useAppDispatch, useDispatchAfterWatchers } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useDispatchAfterWatchers } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import type { PickerItem } from '@/core/util/dropdown';
@@ -54,6 +54,8 @@ export interface SkillEditModalProps {
 export function SkillEditModal({ modalVisible, cancel, Type = 'Add', savedSeq = 0 }: SkillEditModalProps) {
   const dispatch = useAppDispatch();
   const options = useLookupList((state) => state.AcademicsReducer.skillsRes, skillOptions);
+  const lookup = useAppSelector((state) => state.AcademicsReducer.skillsRes);
+  const lookupFailed = hasResult(lookup) && !acceptedList(lookup);
   const [chosen, setChosen] = useState<PickerItem | null>(null);
   const [error, setError] = useState('');
 
@@ -86,6 +88,15 @@ export function SkillEditModal({ modalVisible, cancel, Type = 'Add', savedSeq = 
         data={options}
         getSelectedData={(row) => setChosen(row as PickerItem)}
         error={error}
+        listNotice={
+          lookupFailed && options.length === 0
+            ? {
+                text: 'The skills could not be loaded.',
+                actionTitle: 'Try Again',
+                onAction: () => dispatch(SkillsGet()),
+              }
+            : undefined
+        }
       />
     </SectionForm>
   );

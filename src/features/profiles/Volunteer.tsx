@@ -279,8 +279,6 @@ export function Volunteer() {
   const cycle = useSectionCycle<VolunteerRecord>({
     load: volunteerInfo,
     selectList: (state) => state.ProfileReducer.volunteerRes,
-    selectSave: () => undefined,
-    clearSave: volunteerInfo,
   });
   const [orgSeq, setOrgSeq] = useState(0);
   const [roleSeq, setRoleSeq] = useState(0);

@@ -189,6 +189,14 @@ describe('the education form', () => {
     expect(form().getByLabelText('Degree').props.value).toBe('M.Sc.');
   });
 
+  it('tells an entry that could not be loaded, and stays empty', async () => {
+    dev.server.script({ path: 'users/education/get-single', drop: true });
+    await openSection(<Education />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Edit B.Sc.' }));
+    expect(await screen.findByText('Network Error')).toBeOnTheScreen();
+    expect(form().getByLabelText('Degree').props.value).toBe('');
+  });
+
   it('fills only from the answer to its own request', async () => {
     const { store } = await openSection(<Education />);
     fireEvent.press(await screen.findByRole('button', { name: 'Edit B.Sc.' }));

@@ -172,9 +172,12 @@ export interface SectionCycle<T> {
 export interface SectionCycleOptions {
   load: () => RequestAction;
   selectList: (state: RootState) => unknown;
-  selectSave: (state: RootState) => unknown;
-  clearSave: () => RequestAction;
+  /** A section whose saves go elsewhere (volunteering watches four slots itself) names none. */
+  selectSave?: (state: RootState) => unknown;
+  clearSave?: () => RequestAction;
 }
+
+const noSave = () => undefined;
 
 /**
  * Loads a section's list on mount and after every save answer, and tells a save that failed. A
@@ -223,7 +226,7 @@ export function useSectionCycle<T>({
     setLoading(false);
   });
 
-  useSlotChange(selectSave, (result) => {
+  useSlotChange(selectSave ?? noSave, (result) => {
     if (!hasResult(result)) return;
     if (isTokenExpired(result)) {
       dispatch(notificationCountGet());
@@ -232,7 +235,8 @@ export function useSectionCycle<T>({
       else showToast('error', 'Error', resultMessage(result));
       reload();
     }
-    dispatchAfterWatchers(options.current.clearSave());
+    const clearOfSave = options.current.clearSave;
+    if (clearOfSave) dispatchAfterWatchers(clearOfSave());
   });
 
   return { list, loading, failure, reload, savedSeq };

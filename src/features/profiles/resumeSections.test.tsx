@@ -229,6 +229,17 @@ describe('about', () => {
     await waitFor(() => expect(loads('users/about-us/get')).toBe(2));
   });
 
+  it.each([
+    ['an empty text: a blank strip, no line of text', '', 0],
+    ['null: an empty line of text', null, 1],
+  ])('shows for %s', async (_label, bio, lines) => {
+    dev.server.script({ path: 'users/about-us/get', envelope: about(bio) });
+    await openSection(<About />);
+    await waitFor(() => expect(loads('users/about-us/get')).toBe(1));
+    await act(async () => undefined);
+    expect(screen.queryAllByText('', { exact: true })).toHaveLength(lines);
+  });
+
   it('saves an untouched null as null, and refuses an emptied text', async () => {
     dev.server.script({ path: 'users/about-us/get', envelope: about(null) });
     await openSection(<About />);

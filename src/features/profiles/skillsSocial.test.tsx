@@ -75,6 +75,16 @@ describe('skills', () => {
     await waitFor(() => expect(skillLoads()).toBe(2));
   });
 
+  it('offers to load the skill list again when it failed', async () => {
+    dev.server.script({ path: 'statics/skills/get', httpStatus: 500, times: 1 });
+    await openSection(<Skills />);
+    await waitFor(() => expect(dev.server.requests({ path: 'statics/skills/get' })).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Add Skill' }));
+    fireEvent.press(picker('Type'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByRole('menuitem', { name: 'Teaching' })).toBeOnTheScreen();
+  });
+
   it('shows the empty text for no skills', async () => {
     dev.server.script({ path: 'users/get-skills', envelope: { status: true, data: [], message: '' } });
     await openSection(<Skills />);
