@@ -32,6 +32,7 @@ import { FilterScreen } from '@/features/notes/FilterScreen';
 import { StudyMaterialScreen } from '@/features/notes/studyMaterial/StudyMaterialScreen';
 import { TransactionScreen } from '@/features/payments/checkout/TransactionScreen';
 import { TutorPaymentScreen } from '@/features/payments/tutorPayment/TutorPaymentScreen';
+import { TutorDetailsScreen } from '@/features/tutors/details/TutorDetailsScreen';
 import { EditContactScreen } from '@/features/profiles/EditContactScreen';
 import { EditPersonalInfoScreen } from '@/features/profiles/EditPersonalInfoScreen';
 import { MyProfileScreen } from '@/features/profiles/MyProfileScreen';
@@ -79,6 +80,7 @@ const LANDED: Partial<Record<ScreenRoute, ComponentType<any>>> = {
   MCDetail: MiniCommunitiesScreen,
   Transaction: TransactionScreen,
   TutorPayment: TutorPaymentScreen,
+  TutorDetails: TutorDetailsScreen,
   MyProfile: MyProfileScreen,
   EditPersonalInfo: EditPersonalInfoScreen,
   EditContact: EditContactScreen,

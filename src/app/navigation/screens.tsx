@@ -37,7 +37,7 @@ export const SCREEN_LOADERS: Record<ScreenRoute, ScreenLoader> = {
   VCash: placeholder,
   CollectPayment: placeholder,
   Tutor: () => import('@/features/tutors/screens').then((m) => m.TutorScreen),
-  TutorDetails: placeholder,
+  TutorDetails: () => import('@/features/tutors/screens').then((m) => m.TutorDetailsScreen),
   TutorViewAll: () => import('@/features/tutors/screens').then((m) => m.TutorViewAllScreen),
   FeaturedViewAll: () => import('@/features/tutors/screens').then((m) => m.FeaturedViewAllScreen),
   PopularViewAll: () => import('@/features/tutors/screens').then((m) => m.PopularViewAllScreen),

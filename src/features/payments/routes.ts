@@ -6,7 +6,6 @@ import type { OwnParams } from '@/core/navigation/params';
 export interface SessionOrderTime {
   fromTime?: string;
   toTime?: string;
-  [field: string]: unknown;
 }
 
 /** A booked order of sessions: one batch, one time slot, one entry per session date. */

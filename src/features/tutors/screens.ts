@@ -9,3 +9,4 @@ export {
   SubjectViewAllScreen,
   TutorViewAllScreen,
 } from './lists/TutorListScreens';
+export { TutorDetailsScreen } from './details/TutorDetailsScreen';
