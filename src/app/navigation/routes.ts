@@ -247,7 +247,11 @@ export const STACKS = {
       'ContentPublishedAll',
     ],
   },
-  DeepLinkStack: { fixed: 'TutorDetails', routes: ['TutorDetails', 'MiniCommunities', 'AskDetail'] },
+  // A tutor opened by a link books and pays from the same stack.
+  DeepLinkStack: {
+    fixed: 'TutorDetails',
+    routes: ['TutorDetails', 'TutorPayment', 'MiniCommunities', 'AskDetail'],
+  },
   NotificationStack: {
     fixed: 'Notification',
     routes: [

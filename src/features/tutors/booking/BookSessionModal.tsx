@@ -245,7 +245,7 @@ export function BookSessionModal({ data, onClose }: BookSessionModalProps) {
   }
 
   return (
-    <View style={styles.screen} accessibilityViewIsModal aria-modal accessibilityLabel="Book Session dialog">
+    <View style={styles.screen} testID="book-session">
       <View style={styles.header}>
         <Text style={styles.title} accessibilityRole="header">
           Book Session

@@ -43,9 +43,10 @@ export function TimeSlotGrid({ data, selected, onSelect, widthDivisor = 4 }: Tim
           <Pressable
             key={`${slot.idTimetable}-${index}`}
             onPress={() => onSelect(slot)}
-            accessibilityRole="button"
+            // One slot is chosen at a time: read as a choice among the date's slots.
+            accessibilityRole="radio"
             accessibilityLabel={`${slot.fromTime}${booked ? ', booked' : ''}`}
-            aria-selected={chosen}
+            aria-checked={chosen}
             style={[
               styles.cell,
               { width: cellWidth, marginRight: last ? 0 : GAP },

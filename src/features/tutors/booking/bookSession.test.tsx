@@ -27,10 +27,14 @@ afterEach(() => jest.useRealTimers());
 const BOOK = 'tutors/session/book';
 const SLOTS = 'tutors/session/get-available-slots';
 
-/** Only the calendar is fixed: timers stay real, so devserver's answers arrive as usual. */
+/**
+ * Only the calendar is set: timers stay real, so devserver's answers arrive as usual, and the clock
+ * goes on ticking from `date` (a frozen clock stalls whatever measures elapsed time).
+ */
 function todayIs(date: Date) {
   jest.useFakeTimers({
     now: date,
+    advanceTimers: true,
     doNotFake: [
       'setTimeout',
       'clearTimeout',
@@ -69,7 +73,7 @@ async function openBooking(tutorId = 7001) {
   return utils;
 }
 
-const dialog = () => within(screen.getByLabelText('Book Session dialog'));
+const dialog = () => within(screen.getByTestId('book-session'));
 
 async function chooseBatch(name = 'Algebra batch') {
   fireEvent.press(dialog().getByRole('button', { name: /Choose Topic\/Subject/ }));
@@ -83,7 +87,7 @@ async function chooseDate(day: string) {
 }
 
 async function chooseSlot(time = '10:00 AM') {
-  fireEvent.press(await dialog().findByRole('button', { name: time }));
+  fireEvent.press(await dialog().findByRole('radio', { name: time }));
 }
 
 async function repeatUntil(day: string) {
@@ -114,7 +118,7 @@ describe('booking dialog', () => {
     expect(dialog().getByText('No Session Available')).toBeOnTheScreen();
     expect(dialog().queryByText('Total Amount')).toBeNull();
     fireEvent.press(dialog().getByRole('button', { name: 'Close' }));
-    await waitFor(() => expect(screen.queryByLabelText('Book Session dialog')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('book-session')).toBeNull());
   });
 
   it('offers a batch from its start when that lies ahead, and asks the slots of the chosen date', async () => {
@@ -132,7 +136,7 @@ describe('booking dialog', () => {
     expect(picker?.maximumDate?.toDateString()).toBe(new Date(2030, 11, 31).toDateString());
     expect(picker?.value.toDateString()).toBe(new Date(2026, 0, 1).toDateString());
     await act(async () => datePickerDriver.confirm('2026-01-05'));
-    expect(await dialog().findByRole('button', { name: '11:00 AM, booked' })).toBeOnTheScreen();
+    expect(await dialog().findByRole('radio', { name: '11:00 AM, booked' })).toBeOnTheScreen();
     expect(dialog().getByRole('button', { name: /05-Jan-2026/ })).toBeOnTheScreen();
     expect(dev.server.requests({ path: SLOTS }).map((r) => r.query)).toEqual([
       { id: '51', date: '2026-01-05' },
@@ -214,7 +218,7 @@ describe('booking dialog', () => {
     ]);
     expect(sessions()).toBe('0 sessions');
     await chooseSlot();
-    expect(dialog().getByRole('button', { name: '10:00 AM' })).toBeSelected();
+    expect(dialog().getByRole('radio', { name: '10:00 AM' })).toBeChecked();
     expect(sessions()).toBe('1 sessions');
     await repeatUntil('2026-01-19');
     expect(sessions()).toBe('3 sessions');
@@ -270,7 +274,7 @@ describe('booking dialog', () => {
         dates: ['2026-01-05', '2026-01-12', '2026-01-19'],
       },
     });
-    expect(screen.queryByLabelText('Book Session dialog')).toBeNull();
+    expect(screen.queryByTestId('book-session')).toBeNull();
   });
 
   it.each`
@@ -290,7 +294,7 @@ describe('booking dialog', () => {
       expect(shortToastDriver.entries()).toEqual([{ text: toast, duration: 'long', position: 'center' }]),
     );
     expect(currentRoute()?.name).toBe('TutorDetails');
-    expect(dialog().getByRole('button', { name: '10:00 AM' })).toBeSelected();
+    expect(dialog().getByRole('radio', { name: '10:00 AM' })).toBeChecked();
     expect(sessions()).toBe('1 sessions');
   });
 });

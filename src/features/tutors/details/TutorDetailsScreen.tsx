@@ -164,7 +164,13 @@ export function TutorDetailsScreen({ route }: TutorDetailsScreenProps) {
           TypeId={Strings.USER}
           idContent={profile.idTutor as number}
         />
-        <Modal transparent animationType="slide" visible={booking} onRequestClose={() => setBooking(false)}>
+        <Modal
+          transparent
+          animationType="slide"
+          visible={booking}
+          onRequestClose={() => setBooking(false)}
+          aria-label="Book Session"
+        >
           {booking ? <BookSessionModal data={profile} onClose={() => setBooking(false)} /> : null}
         </Modal>
       </>

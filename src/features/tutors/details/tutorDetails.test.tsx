@@ -214,6 +214,8 @@ describe('tutor page', () => {
     fireEvent.press(page().getAllByRole('button', { name: 'View Details' })[2]);
     expect(await screen.findByRole('header', { name: 'Rohan Mehta' })).toBeOnTheScreen();
     expect(currentRoute()?.params).toEqual({ tutorId: 7002 });
+    await waitFor(() => expect(dev.server.requests({ path: 'tutors/similar' })).toHaveLength(2));
+    await settle(100);
     await act(async () => {
       navigationRef.goBack();
     });
