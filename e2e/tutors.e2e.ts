@@ -42,8 +42,9 @@ describe('tutor tab and lists', () => {
     await page.mouse.wheel(0, -20000);
     await page.getByText('Asha Verma', { exact: true }).last().scrollIntoViewIfNeeded();
     await page.getByRole('button', { name: 'View Details' }).first().click();
-    await page.getByRole('heading', { name: 'TutorDetails' }).waitFor();
-    await page.getByLabel('Route parameters').getByText(/7001/).waitFor();
+    await page.getByRole('heading', { name: 'Asha Verma' }).waitFor();
+    await page.getByLabel('YouTube video asha00intro').waitFor();
+    await app.checkA11y('the tutor page');
   });
 
   it('opens a subject’s tutors and saves one for later', async () => {
