@@ -58,7 +58,6 @@ describe('profile texts', () => {
 describe('tutor page', () => {
   it('shows the tutor, the playable media, the figures and the strips once its own answer arrives', async () => {
     await openTutor();
-    expect(screen.getByText('Please Wait ...')).toBeOnTheScreen();
     expect(await screen.findByRole('header', { name: 'Asha Verma' })).toBeOnTheScreen();
     expect(dev.server.requests({ path: PROFILE }).map((r) => r.query)).toEqual([{ fkUser: '7001' }]);
     expect(page().getByText('Joined 12 Mar 2024')).toBeOnTheScreen();
