@@ -137,7 +137,7 @@ export function TutorPaymentScreen({ route }: TutorPaymentScreenProps) {
           typeof outcome?.RESPMSG === 'string' && outcome.RESPMSG ? outcome.RESPMSG : FAILURE_TEXT;
         setStatus(message);
         setLoading(false);
-        navigation.goBack();
+        if (navigation.canGoBack()) navigation.goBack();
         showShortToast(message, { duration: 'long', position: 'center' });
       },
       () => {
