@@ -50,6 +50,8 @@ export interface PagedList<T> extends PageState<T> {
   retry(): void;
   /** Empty the list and ask nothing; an answer still on its way is dropped (a list left). */
   empty(): void;
+  /** Changes rows in place (fresh counts reported elsewhere); rows, keys and paging stay. */
+  update(change: (item: T) => T): void;
 }
 
 const listKeyParts = (key: PagedListOptions<unknown>['listKey']): KeyPart[] =>
@@ -134,6 +136,15 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     asked.current = null;
     setState({ ...emptyPageState<T>(), loading: false });
   }, [setState]);
+  const update = useCallback(
+    (change: (item: T) => T) => {
+      const now = current.current;
+      const items = now.items.map(change);
+      if (items.every((item, index) => item === now.items[index])) return;
+      setState({ ...now, items });
+    },
+    [setState],
+  );
 
   const listKey = JSON.stringify(listKeyParts(options.listKey));
   useEffect(() => {
@@ -158,5 +169,5 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     };
   }, [enabled, reloadOnFocus, navigation, reload, listKey]);
 
-  return { ...state, status: pageStatus(state), loadMore, reload, refresh, retry, empty };
+  return { ...state, status: pageStatus(state), loadMore, reload, refresh, retry, empty, update };
 }

@@ -31,3 +31,8 @@ export {
   type ReactionPress,
 } from './discussion/reactions';
 export { discussionShareLink, DISCUSSION_SHARE_TITLE, shareDiscussion } from './discussion/share';
+export {
+  DiscussionCommentInput,
+  POST_FAILED_TEXT,
+  type DiscussionCommentInputProps,
+} from './DiscussionCommentInput';

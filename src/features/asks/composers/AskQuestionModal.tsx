@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { PixelAnalytics, sendEvent } from '@/core/analytics';
 import { acceptedList, hasResult, isStored, isTokenExpired, resultMessage } from '@/core/api/result';
 import { sameId, type RouteId } from '@/core/navigation/params';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useDispatchAfterWatchers } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
 import { isRecord, pathOf } from '@/core/util/path';
 import { Validation } from '@/core/util/validators';
@@ -60,6 +60,8 @@ export function questionErrors(fields: Fields) {
 /** The sheet in which a signed-in user asks a question: a category, a title and the text. */
 export function AskQuestionModal({ visible, cancel, isLogin, communityId }: AskQuestionModalProps) {
   const dispatch = useAppDispatch();
+  // The user's own list starts over on the same answer: it is cleared once every watcher saw it.
+  const dispatchAfterWatchers = useDispatchAfterWatchers();
   const navigation = useNavigation<AppNavigation>();
   const page = useAppSelector((state) => pathOf<string>(state.ActivityReducer.PageNameRes, 'page'));
   const categorySlot = useAppSelector((state) => state.AskReducer.askgetcatRes);
@@ -103,7 +105,7 @@ export function AskQuestionModal({ visible, cancel, isLogin, communityId }: AskQ
       if (!postingRef.current || !hasResult(slot)) return;
       if (isTokenExpired(slot)) {
         stopPosting();
-        dispatch(askpostClear());
+        dispatchAfterWatchers(askpostClear());
         endSession(navigation, dispatch);
         return;
       }
@@ -117,7 +119,7 @@ export function AskQuestionModal({ visible, cancel, isLogin, communityId }: AskQ
         cancel();
         showToast('error', 'Error', resultMessage(slot));
       }
-      dispatch(askpostClear());
+      dispatchAfterWatchers(askpostClear());
     },
   );
 

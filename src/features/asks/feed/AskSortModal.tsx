@@ -1,0 +1,70 @@
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import type { RouteId } from '@/core/navigation/params';
+import { Colors } from '@/core/theme/colors';
+import { Fonts } from '@/core/theme/fonts';
+
+import { BottomSheet } from '@/components/interactions/BottomSheet';
+
+import type { AskSortOption } from './filterLists';
+
+export interface AskSortModalProps {
+  Visible: boolean;
+  Cancel: () => void;
+  onSortItem: (id: RouteId) => void;
+  options: AskSortOption[];
+  /** The option touched last, drawn in semi-bold. */
+  marked: RouteId | undefined;
+}
+
+/** The sort options in a sheet from the bottom; a row reports its id and closes. */
+export function AskSortModal({ Visible, Cancel, onSortItem, options, marked }: AskSortModalProps) {
+  return (
+    <BottomSheet visible={Visible} onBackdropPress={Cancel} onRequestClose={Cancel} label="Sort By">
+      <Text style={styles.heading} accessibilityRole="header">
+        Sort By
+      </Text>
+      <ScrollView style={styles.list} accessibilityRole="radiogroup" accessibilityLabel="Sort options">
+        {options.map((option, index) => {
+          const chosen = marked !== undefined && String(marked) === String(option.id);
+          return (
+            <Pressable
+              key={`${String(option.id)}-${index}`}
+              onPress={() => onSortItem(option.id)}
+              accessibilityRole="radio"
+              accessibilityLabel={option.name}
+              aria-checked={chosen}
+              style={styles.row}
+            >
+              <Text style={[styles.rowText, chosen && styles.chosen]}>{option.name}</Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <Pressable
+        onPress={Cancel}
+        accessibilityRole="button"
+        accessibilityLabel="Cancel"
+        style={styles.cancel}
+      >
+        <Text style={styles.cancelText}>Cancel</Text>
+      </Pressable>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontFamily: Fonts.semiBold, fontSize: 16, color: Colors.grey_1, marginBottom: 8 },
+  list: { maxHeight: 320 },
+  row: { paddingVertical: 12 },
+  rowText: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.grey_1 },
+  chosen: { fontFamily: Fonts.semiBold },
+  cancel: {
+    marginVertical: 12,
+    paddingVertical: 10,
+    borderRadius: 4,
+    alignItems: 'center',
+    backgroundColor: Colors.color_primary_2,
+  },
+  cancelText: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.White },
+});

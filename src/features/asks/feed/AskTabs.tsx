@@ -1,0 +1,45 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { ComponentType } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+
+import { Colors } from '@/core/theme/colors';
+import { Fonts } from '@/core/theme/fonts';
+
+export interface AskTab {
+  name: string;
+  /** Drawn by the tab; a stable function keeps the tab mounted between draws of the screen. */
+  render: ComponentType;
+}
+
+const Tab = createMaterialTopTabNavigator<Record<string, undefined>>();
+
+/** Top tabs that are all built with the screen and keep their lists while another tab shows. */
+export function AskTabs({ tabs }: { tabs: AskTab[] }) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <Tab.Navigator
+      // Without a first measure the pager draws only the tab in front; all are to be built at once.
+      initialLayout={{ width, height }}
+      screenOptions={{
+        lazy: false,
+        tabBarLabelStyle: styles.label,
+        tabBarIndicatorStyle: styles.indicator,
+        tabBarActiveTintColor: Colors.color_primary_1,
+        tabBarInactiveTintColor: Colors.grey_1,
+        tabBarStyle: styles.bar,
+      }}
+    >
+      {tabs.map((tab) => (
+        <Tab.Screen key={tab.name} name={tab.name} options={{ tabBarLabel: tab.name, title: tab.name }}>
+          {() => <tab.render />}
+        </Tab.Screen>
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: Colors.White },
+  label: { fontFamily: Fonts.semiBold, fontSize: 12, textTransform: 'none' },
+  indicator: { backgroundColor: Colors.color_primary_2 },
+});
