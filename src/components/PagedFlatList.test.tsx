@@ -225,3 +225,38 @@ describe('paging', () => {
     expect(list().props.data).toHaveLength(10);
   });
 });
+
+describe('rows changed in place', () => {
+  let change: ((rename: (row: Row) => Row) => void) | undefined;
+  function EditableListScreen() {
+    const paged = usePagedList<Row>({
+      family: 'SUPPORT_GET',
+      select: (state) => state.SupportReducer.supportGetRes,
+      request: (query) => requestAction(ActionTypes.SUPPORT_GET_REQUEST, query),
+      pageSize: 10,
+      idOf: (row) => row.idSupport,
+    });
+    change = paged.update;
+    const renderRow = useCallback((row: Row) => <Text>{row.title}</Text>, []);
+    return <PagedFlatList list={paged} renderRow={renderRow} emptyTitle="Nothing here" />;
+  }
+
+  it('changes only the rows it maps, keeps their keys and the paging, and asks nothing', async () => {
+    dev.server.script({ path: PATH, times: 1, envelope: page(0, 20) });
+    dev.server.script({ path: PATH, times: 1, envelope: page(10, 20) });
+    render(EditableListScreen);
+    await screen.findByText('Row 3');
+    const before = list().props.data as Row[];
+    act(() => change!((row) => (row.idSupport === 3 ? { ...row, title: 'Renamed' } : row)));
+    expect(screen.getByText('Renamed')).toBeOnTheScreen();
+    const after = list().props.data as Row[];
+    expect(after.filter((row, index) => row !== before[index])).toEqual([{ idSupport: 3, title: 'Renamed' }]);
+    expect(list().props.keyExtractor(after[3], 3)).toBe('id:3');
+    // A change that matches nothing leaves the very same rows.
+    act(() => change!((row) => row));
+    expect(list().props.data).toBe(after);
+    act(() => list().props.onEndReached());
+    await waitFor(() => expect(list().props.data).toHaveLength(20));
+    expect(asked()).toEqual(['0', '10']);
+  });
+});
