@@ -183,7 +183,7 @@ describe('rows changed in place', () => {
     const store = await signedInStore();
     const view = openAsk(store);
     await screen.findByText('Balancing redox equations');
-    return { store, ...view };
+    return view;
   }
   const row = (id: number) => (feedList().props.data as Record<string, unknown>[]).find((q) => q.id === id)!;
 
