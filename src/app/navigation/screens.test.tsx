@@ -12,7 +12,10 @@ import { SignUpScreen } from '@/features/accounts/auth/SignUpScreen';
 import { SettingsPrefScreen } from '@/features/accounts/settings/SettingsPrefScreen';
 import { SupportDetailsScreen } from '@/features/accounts/support/SupportDetailsScreen';
 import { SupportFeedbackScreen } from '@/features/accounts/support/SupportFeedbackScreen';
+import { AskCommentReplyScreen } from '@/features/asks/answers/AskCommentReplyScreen';
 import { AskDetailScreen } from '@/features/asks/detail/AskDetailScreen';
+import { AskScreen } from '@/features/asks/feed/AskScreen';
+import { MyAskScreen } from '@/features/asks/mine/MyAskScreen';
 import { ChatScreen } from '@/features/chat/ChatScreen';
 import { ChatWindowGroupScreen } from '@/features/chat/ChatWindowGroupScreen';
 import { ChatWindowScreen } from '@/features/chat/ChatWindowScreen';
@@ -106,6 +109,9 @@ const LANDED: Partial<Record<ScreenRoute, ComponentType<any>>> = {
   SubjectViewAll: SubjectViewAllScreen,
   BookedTutor: BookedTutorScreen,
   RecommendedTutor: RecommendedTutorScreen,
+  Ask: AskScreen,
+  MyAsk: MyAskScreen,
+  AskCommentReply: AskCommentReplyScreen,
 };
 
 /** Every screen route a navigator registers: stack screens, drawer screens and the root's. */

@@ -84,8 +84,8 @@ describe('first screen of a stack', () => {
 describe('a request by name', () => {
   // [the screen making the request, the name asked for, how that screen is reached, where it ends]
   it.each<[string, string, [string, object?][], string[]]>([
-    ['a screen of AskStack', 'MyAsk', [['Ask']], ['LandingPage', 'Ask', 'MyAsk']],
-    ['the home screen', 'MyAsk', [], ['LandingPage', 'MyAsk', 'MyAsk']],
+    ['a screen of AskStack', 'MyAsk', [['Ask']], ['LandingPage', 'Ask', 'MyAsk', 'My Asks']],
+    ['the home screen', 'MyAsk', [], ['LandingPage', 'MyAsk', 'MyAsk', 'My Asks']],
     ['the home screen', 'ContentDetails', [], ['LandingPage', 'Tabs', 'Home', 'ContentDetails']],
     ['the home screen', 'Chat', [], ['LandingPage', 'Tabs', 'Chat', 'Chat']],
     ['a screen of MyTuitionStack', 'Login', [['MyTuition']], ['LandingPage', 'MyTuition', 'Login']],
@@ -97,7 +97,12 @@ describe('a request by name', () => {
       ['LandingPage', 'Tabs', 'StudyMaterial', 'StudyMaterial'],
     ],
     ['the sign-in screen', 'HomeScreen', [['Login']], HOME],
-    ['the notification list', 'Ask', [['Notification']], ['LandingPage', 'Notification', 'Ask', 'Ask']],
+    [
+      'the notification list',
+      'Ask',
+      [['Notification']],
+      ['LandingPage', 'Notification', 'Ask', 'Ask', 'Feed'],
+    ],
   ])('from %s, "%s" reaches the navigator that has it', async (_from, name, steps, path) => {
     const { store } = recordingStore();
     render({ app: true }, { store });
