@@ -9,5 +9,5 @@ export {
   type PageRules,
   type PageState,
 } from './pages';
-export { usePagedList, type PagedList, type PagedListOptions } from './usePagedList';
+export { usePagedList, type EditablePagedList, type PagedList, type PagedListOptions } from './usePagedList';
 export { detailOutcome, useDetailLoad, type DetailLoad, type DetailLoadOptions } from './useDetailLoad';

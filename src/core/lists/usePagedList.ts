@@ -50,6 +50,10 @@ export interface PagedList<T> extends PageState<T> {
   retry(): void;
   /** Empty the list and ask nothing; an answer still on its way is dropped (a list left). */
   empty(): void;
+}
+
+/** A paged list of this hook: its rows can also change in place. */
+export interface EditablePagedList<T> extends PagedList<T> {
   /** Changes rows in place (fresh counts reported elsewhere); rows, keys and paging stay. */
   update(change: (item: T) => T): void;
 }
@@ -61,7 +65,7 @@ const listKeyParts = (key: PagedListOptions<unknown>['listKey']): KeyPart[] =>
  * One paged list over a family's slot: pages asked by offset and limit under the list's own keys,
  * so another list's page never lands in it; every answer ends the waiting.
  */
-export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
+export function usePagedList<T>(options: PagedListOptions<T>): EditablePagedList<T> {
   const { family, select, reloadOnFocus = false, enabled = true } = options;
   const navigation = useContext(NavigationContext);
   const [state, setStateValue] = useState<PageState<T>>(emptyPageState);
