@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { RouteId } from '@/core/navigation/params';
@@ -13,12 +14,17 @@ export interface AskSortModalProps {
   Cancel: () => void;
   onSortItem: (id: RouteId) => void;
   options: AskSortOption[];
-  /** The option touched last, drawn in semi-bold. */
+  /** The option chosen last. */
   marked: RouteId | undefined;
 }
 
-/** The sort options in a sheet from the bottom; a row reports its id and closes. */
+/**
+ * The sort options in a sheet from the bottom. The row touched last is drawn in semi-bold; letting
+ * go on it reports its id and closes.
+ */
 export function AskSortModal({ Visible, Cancel, onSortItem, options, marked }: AskSortModalProps) {
+  const [touched, setTouched] = useState<RouteId | undefined>(undefined);
+  const bold = touched ?? marked;
   return (
     <BottomSheet visible={Visible} onBackdropPress={Cancel} onRequestClose={Cancel} label="Sort By">
       <Text style={styles.heading} accessibilityRole="header">
@@ -27,16 +33,18 @@ export function AskSortModal({ Visible, Cancel, onSortItem, options, marked }: A
       <ScrollView style={styles.list} accessibilityRole="radiogroup" accessibilityLabel="Sort options">
         {options.map((option, index) => {
           const chosen = marked !== undefined && String(marked) === String(option.id);
+          const drawnBold = bold !== undefined && String(bold) === String(option.id);
           return (
             <Pressable
               key={`${String(option.id)}-${index}`}
+              onPressIn={() => setTouched(option.id)}
               onPress={() => onSortItem(option.id)}
               accessibilityRole="radio"
               accessibilityLabel={option.name}
               aria-checked={chosen}
               style={styles.row}
             >
-              <Text style={[styles.rowText, chosen && styles.chosen]}>{option.name}</Text>
+              <Text style={[styles.rowText, drawnBold && styles.chosen]}>{option.name}</Text>
             </Pressable>
           );
         })}
