@@ -42,7 +42,8 @@ describe('app shell', () => {
     assert.deepEqual(await screenViews(page), []);
 
     await page.getByRole('tablist').getByRole('tab', { name: 'Tutor' }).click();
-    await page.getByRole('heading', { name: 'Tutor', exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'Featured Tutors' }).waitFor();
+    await page.getByText('Asha Verma', { exact: true }).waitFor();
     await page.getByRole('tab', { name: 'Tutor', selected: true }).waitFor();
     assert.deepEqual(await screenViews(page), ['Tutor']);
 
