@@ -166,6 +166,8 @@ function useTabList(tab: MyCommunitiesTab, reloadOnFocus = false) {
     moreWhile,
     reloadOnFocus,
     onResult: (result) => {
+      // Only the joined list ends the session; the other two keep a failure silently.
+      if (tab !== 'My Joined') return;
       if (isTokenExpired(result.failure) || isTokenExpired(result.answer)) resetNav(navigationRef, dispatch);
     },
   });
