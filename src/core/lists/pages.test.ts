@@ -41,6 +41,23 @@ describe('taking a page', () => {
     expect(taken.message).toBe(message);
   });
 
+  it('moves on by the limit a page was asked with, when pages differ in size', () => {
+    let state = takePage(
+      { ...emptyPageState<Row>() },
+      { offset: 0, replace: true, limit: 10 },
+      { answer: envelope({ data: rows(0, 10), offset: 0, total: 35 }) },
+      rules,
+    );
+    expect(state.nextOffset).toBe(10);
+    state = takePage(
+      { ...state, loading: true },
+      { offset: 10, replace: false, limit: 20 },
+      { answer: envelope({ data: rows(10, 20), offset: 10, total: 35 }) },
+      rules,
+    );
+    expect([state.items.length, state.nextOffset]).toEqual([30, 30]);
+  });
+
   it('appends a later page, and a failed later page keeps the rows but forgets the total', () => {
     const second = takePage(
       shown(10),

@@ -35,6 +35,8 @@ export interface PageState<T> {
 export interface AskedPage {
   offset: number;
   replace: boolean;
+  /** The page's own limit, when pages differ in size; else the list's page size. */
+  limit?: number;
 }
 
 export interface PageRules<T> {
@@ -104,7 +106,7 @@ export function takePage<T>(
     return {
       ...settled,
       ...withRows(base.items, base.keys, rows, asked.offset, rules.idOf),
-      nextOffset: asked.offset + rules.pageSize,
+      nextOffset: asked.offset + (asked.limit ?? rules.pageSize),
       total: countOf(page.total),
       ended: rows.length === 0,
       failure: undefined,

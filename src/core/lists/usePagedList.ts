@@ -25,6 +25,8 @@ export interface PagedListOptions<T> {
   /** The request action for one page. */
   request: (page: PageRequest) => RequestAction;
   pageSize: number;
+  /** The limit of the page at an offset, for lists whose later pages are larger; else `pageSize`. */
+  pageSizeAt?: (offset: number) => number;
   /** Which list this is (an item's id, a filter); its pages are keyed under it. */
   listKey?: KeyPart | KeyPart[];
   idOf?: (item: T) => unknown;
@@ -96,12 +98,10 @@ export function usePagedList<T>(options: PagedListOptions<T>): EditablePagedList
 
   const askPage = useCallback(
     (page: AskedPage) => {
-      asked.current = page;
-      const { request, listKey } = latest.current;
-      ask(request({ offset: page.offset, limit: latest.current.pageSize }), [
-        ...listKeyParts(listKey),
-        page.offset,
-      ]);
+      const { request, listKey, pageSize, pageSizeAt } = latest.current;
+      const limit = pageSizeAt?.(page.offset) ?? pageSize;
+      asked.current = { ...page, limit };
+      ask(request({ offset: page.offset, limit }), [...listKeyParts(listKey), page.offset]);
     },
     [ask],
   );

@@ -22,6 +22,18 @@ export function describeDateHelpers(zone: string) {
     });
 
     it.each([
+      ['02:30 PM', 'hh:mm A', 'HH:mm', '14:30'],
+      ['12:15 AM', 'hh:mm A', 'HH:mm', '00:15'],
+      ['12:00 PM', 'hh:mm A', 'HH:mm', '12:00'],
+      ['9:05 am', 'h:mm A', 'HH:mm', '09:05'],
+      ['13:30 PM', 'hh:mm A', 'HH:mm', ''],
+      ['14:30', 'HH:mm', 'hh:mm A', '02:30 PM'],
+      ['14:30', 'hh:mm A', 'HH:mm', ''],
+    ] as const)('formatTime(%p) read as %p and written as %p is %p', (time, input, output, shown) => {
+      expect(formatTime(time, input, output)).toBe(shown);
+    });
+
+    it.each([
       ['a later day', '2024-05-02', '2024-05-01', true],
       ['an earlier day', '2024-05-01', '2024-05-02', false],
       ['two times of one day', new Date(2024, 4, 1, 23, 30), new Date(2024, 4, 1, 0, 15), false],

@@ -43,16 +43,42 @@ function weekdayNumber(date: Dayjs): number {
 }
 
 const TIME = /^([0-9]{1,2}):([0-9]{2})(?::[0-9]{2})?$/;
+const TIME_12 = /^([0-9]{1,2}):([0-9]{2})\s*([AaPp][Mm])$/;
 
-/** "HH:mm" in 12-hour form: "00:30" → "12:30 AM", "14:05" → "2:05 PM"; "" when it is not a time. */
-export function formatTime(time: unknown): string {
-  const match = typeof time === 'string' ? TIME.exec(time.trim()) : null;
-  if (!match) return '';
-  const hours = Number(match[1]);
+/** How `formatTime` reads and writes a time: 24-hour "HH:mm" or 12-hour "h:mm A" / "hh:mm A". */
+export type TimeForm = 'HH:mm' | 'h:mm A' | 'hh:mm A';
+
+function readTime(time: unknown, form: TimeForm): { hours: number; minutes: number } | undefined {
+  const text = typeof time === 'string' ? time.trim() : '';
+  if (form === 'HH:mm') {
+    const match = TIME.exec(text);
+    if (!match) return undefined;
+    const hours = Number(match[1]);
+    const minutes = Number(match[2]);
+    return hours > 23 || minutes > 59 ? undefined : { hours, minutes };
+  }
+  const match = TIME_12.exec(text);
+  if (!match) return undefined;
+  const hour12 = Number(match[1]);
   const minutes = Number(match[2]);
-  if (hours > 23 || minutes > 59) return '';
+  if (hour12 < 1 || hour12 > 12 || minutes > 59) return undefined;
+  const pm = match[3].toUpperCase() === 'PM';
+  return { hours: (hour12 % 12) + (pm ? 12 : 0), minutes };
+}
+
+/**
+ * A time of day from one form to another; by default "HH:mm" in 12-hour form ("00:30" → "12:30 AM",
+ * "14:05" → "2:05 PM"). "" when the text is not a time of the input form.
+ */
+export function formatTime(time: unknown, input: TimeForm = 'HH:mm', output: TimeForm = 'h:mm A'): string {
+  const read = readTime(time, input);
+  if (!read) return '';
+  const { hours, minutes } = read;
+  const mm = String(minutes).padStart(2, '0');
+  if (output === 'HH:mm') return `${String(hours).padStart(2, '0')}:${mm}`;
   const hour12 = hours % 12 === 0 ? 12 : hours % 12;
-  return `${hour12}:${match[2]} ${hours < 12 ? 'AM' : 'PM'}`;
+  const hh = output === 'hh:mm A' ? String(hour12).padStart(2, '0') : String(hour12);
+  return `${hh}:${mm} ${hours < 12 ? 'AM' : 'PM'}`;
 }
 
 /** True when the first date's calendar day is later than the second's; the time of day is ignored. */
