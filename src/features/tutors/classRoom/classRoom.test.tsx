@@ -33,9 +33,18 @@ describe('the class room', () => {
     expect(webViewDriver.shown()).toEqual([]);
   });
 
-  it.each(['javascript:alert(1)', 'intent://call#Intent;end', ''])('opens no page for %p', async (linkId) => {
-    openClassRoom(linkId);
-    expect(await screen.findByText('This page cannot be opened')).toBeOnTheScreen();
-    expect(screen.queryByTestId('web-view')).toBeNull();
+  it('loads a plain http address too', async () => {
+    openClassRoom('http://class.example.com/room/7');
+    await screen.findByTestId('web-view');
+    expect(webViewDriver.shown()).toEqual(['http://class.example.com/room/7']);
   });
+
+  it.each(['javascript:alert(1)', 'file:///data/data/app/secrets.xml', 'intent://call#Intent;end', ''])(
+    'opens no page for %p',
+    async (linkId) => {
+      openClassRoom(linkId);
+      expect(await screen.findByText('This link cannot be opened')).toBeOnTheScreen();
+      expect(screen.queryByTestId('web-view')).toBeNull();
+    },
+  );
 });
