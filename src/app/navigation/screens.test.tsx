@@ -53,6 +53,7 @@ import {
   TutorViewAllScreen,
 } from '@/features/tutors/lists/TutorListScreens';
 import { TutorScreen } from '@/features/tutors/tab/TutorScreen';
+import { MyTuitionMyDeliveredScreen, MyTuitionScreen } from '@/features/tutors/sessions/SessionScreens';
 
 import { HomePlaceholderScreen } from './HomePlaceholderScreen';
 
@@ -63,6 +64,8 @@ import { SCREEN_LOADERS, SCREENS, START_SCREEN } from './screens';
 
 const LANDED: Partial<Record<ScreenRoute, ComponentType<any>>> = {
   ClassRoom: ClassRoomScreen,
+  MyTuition: MyTuitionScreen,
+  MyTuitionMyDelivered: MyTuitionMyDeliveredScreen,
   GroupStudies: GroupStudiesScreen,
   Assign: AssignedGroupStudiesScreen,
   Notification: NotificationScreen,

@@ -10,3 +10,4 @@ export {
   TutorViewAllScreen,
 } from './lists/TutorListScreens';
 export { TutorDetailsScreen } from './details/TutorDetailsScreen';
+export { MyTuitionMyDeliveredScreen, MyTuitionScreen } from './sessions/SessionScreens';

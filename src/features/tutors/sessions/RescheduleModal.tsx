@@ -1,7 +1,15 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
-import { FAILURE_TEXT, isStored, resultMessage } from '@/core/api';
+import { acceptedList, FAILURE_TEXT, isStored, resultMessage } from '@/core/api';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useKeyedRequest } from '@/core/store/useKeyedRequest';
 import { Colors } from '@/core/theme/colors';
@@ -28,7 +36,11 @@ export interface RescheduleRequest {
   date: string;
 }
 
-export function rescheduleRequest(booking: TuitionBooking, slot: TutorTimeSlot, day: Date): RescheduleRequest {
+export function rescheduleRequest(
+  booking: TuitionBooking,
+  slot: TutorTimeSlot,
+  day: Date,
+): RescheduleRequest {
   return {
     booking_id: booking.booking_id,
     from_time: formatTime(slot.fromTime, 'hh:mm A', 'HH:mm'),
@@ -67,8 +79,8 @@ function RescheduleForm({ data, onClose, mode }: RescheduleFormProps) {
   const slotsRequest = useKeyedRequest('TUTOR_GET_SLOTS', (s) => s.TutorReducer.tutorSlotsRes, {
     onFocus: 'never',
     onResult: (result) => {
-      const list = result.failure === undefined && isStored(result.answer) ? result.answer.data : undefined;
-      setSlots(Array.isArray(list) && list.length > 0 ? (list as TutorTimeSlot[]) : []);
+      const list = result.failure === undefined ? acceptedList(result.answer) : undefined;
+      setSlots(list && list.length > 0 ? (list as TutorTimeSlot[]) : []);
     },
   });
 

@@ -158,20 +158,24 @@ export function BookedCompletedActions({ data }: { data: TuitionBooking }) {
 /** "Accept" or "Reject" a learner's request, each after a confirmation; told once the server agrees. */
 export function RescheduleRequestActions({ data }: { data: TuitionBooking }) {
   const [deciding, setDeciding] = useState<'Accept' | 'Reject' | null>(null);
-  const decision = useKeyedRequest('TUTION_UPDATESCHEDULE_POST', (s) => s.TutorReducer.TutionUpdateScheduleGetRes, {
-    onFocus: 'never',
-    onResult: (result) => {
-      const accepted = result.failure === undefined && isStored(result.answer);
-      if (accepted) {
-        showShortToast(sent.current === '1' ? 'Accepted successfully!' : 'Rejected successfully!', {
-          duration: 'short',
-          position: 'bottom',
-        });
-      } else {
-        showToast('error', 'Error', resultMessage(result.failure ?? result.answer));
-      }
+  const decision = useKeyedRequest(
+    'TUTION_UPDATESCHEDULE_POST',
+    (s) => s.TutorReducer.TutionUpdateScheduleGetRes,
+    {
+      onFocus: 'never',
+      onResult: (result) => {
+        const accepted = result.failure === undefined && isStored(result.answer);
+        if (accepted) {
+          showShortToast(sent.current === '1' ? 'Accepted successfully!' : 'Rejected successfully!', {
+            duration: 'short',
+            position: 'bottom',
+          });
+        } else {
+          showToast('error', 'Error', resultMessage(result.failure ?? result.answer));
+        }
+      },
     },
-  });
+  );
   const sent = useRef<'1' | '2'>('1');
   return (
     <View style={styles.actions}>

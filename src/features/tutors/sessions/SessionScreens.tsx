@@ -134,7 +134,10 @@ function useSessionList(id: ListId): PagedList<TuitionBooking> {
 function SessionList({ id, items }: { id: ListId; items: PagedList<TuitionBooking> }) {
   const { cardType, tutorSide } = LISTS[id];
   const Card = tutorSide ? DeliveredSessionCard : BookedSessionCard;
-  const renderRow = useCallback((item: TuitionBooking) => <Card item={item} Type={cardType} />, [Card, cardType]);
+  const renderRow = useCallback(
+    (item: TuitionBooking) => <Card item={item} Type={cardType} />,
+    [Card, cardType],
+  );
   return (
     <PagedFlatList
       list={items}
@@ -193,7 +196,10 @@ function MyTuitionCancelledTab() {
 function DeliveredUpcomingTab() {
   const items = useSessionList('deliveredUpcoming');
   useAnswerToSlot(cancelSlot, items, CANCEL_REPORT);
-  useAnswerToSlot(rescheduleSlot, items, { successText: 'Rescheduled Successfully', clear: tuitionRescheduleClear });
+  useAnswerToSlot(rescheduleSlot, items, {
+    successText: 'Rescheduled Successfully',
+    clear: tuitionRescheduleClear,
+  });
   useAnswerToSlot(decisionSlot, items);
   return <SessionList id="deliveredUpcoming" items={items} />;
 }
@@ -245,7 +251,9 @@ function DeliveredCreatedTab() {
   const renderRow = useCallback(
     (batch: TutorBatchRecord) => (
       <Pressable
-        onPress={() => navigation.navigate('CreateSession', { data: batch as unknown as Record<string, unknown> })}
+        onPress={() =>
+          navigation.navigate('CreateSession', { data: batch as unknown as Record<string, unknown> })
+        }
         style={styles.batch}
         accessibilityRole="button"
         accessibilityLabel={batch.title}
@@ -307,7 +315,12 @@ function SessionTabs({ tabs }: { tabs: TabScreens }) {
       }}
     >
       {Object.entries(tabs).map(([name, component]) => (
-        <Tab.Screen key={name} name={name} component={component} options={{ tabBarLabel: name, title: name }} />
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{ tabBarLabel: name, title: name }}
+        />
       ))}
     </Tab.Navigator>
   );
