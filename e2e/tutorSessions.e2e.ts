@@ -13,7 +13,19 @@ const TUTOR_INIT = {
       isSeller: true,
       isTutor: true,
       isShowcaseAdmin: false,
-      detail: { idUser: 501, name: 'Asha Verma', username: 'asha.verma', fkCountry: 102, image: '' },
+      detail: {
+        idUser: 501,
+        name: 'Asha Verma',
+        username: 'asha.verma',
+        email: 'asha@example.com',
+        dialCode: '+91',
+        phone: '9876543210',
+        fkCountry: 102,
+        city: 'Pune',
+        isPhoneVerified: true,
+        isEmailConfirmed: true,
+        image: '',
+      },
     },
   },
   message: '',
@@ -23,8 +35,8 @@ const TUTOR_INIT = {
 describe("learners' and tutors' sessions", () => {
   const app = useApp();
 
-  async function openMenuEntry(name: string) {
-    await app.open('/', USER);
+  async function openMenuEntry(name: string, prepare?: Parameters<typeof app.open>[2]) {
+    await app.open('/', USER, prepare);
     await waitForRequest(app.server, { path: 'init' });
     await app.page.getByRole('button', { name: 'Open menu' }).first().click();
     await app.page.getByRole('button', { name: 'My Tuitions', exact: true }).first().click();
@@ -59,7 +71,7 @@ describe("learners' and tutors' sessions", () => {
   });
 
   it('joins a session at the address of its booking', async () => {
-    app.server.script({
+    const live = {
       path: 'tutors/my-session/upcoming',
       envelope: {
         status: true,
@@ -80,8 +92,8 @@ describe("learners' and tutors' sessions", () => {
         },
         message: '',
       },
-    });
-    await openMenuEntry('My Sessions');
+    };
+    await openMenuEntry('My Sessions', (server) => server.script(live));
     await app.page.getByText('Live Physics').first().waitFor();
     await app.page.getByRole('button', { name: 'Join Session' }).first().click();
     const frame = app.page.locator('iframe[title="Class room"]');
@@ -93,8 +105,9 @@ describe("learners' and tutors' sessions", () => {
   });
 
   it("accepts a learner's request as a tutor", async () => {
-    app.server.script({ path: 'init', envelope: TUTOR_INIT });
-    await openMenuEntry('My Created Sessions');
+    await openMenuEntry('My Created Sessions', (server) =>
+      server.script({ path: 'init', envelope: TUTOR_INIT }),
+    );
     await app.page.getByRole('tab', { name: 'Reschedule' }).click();
     await app.page.getByRole('button', { name: 'Accept', exact: true }).first().click();
     await app.page.getByText('Do you wish to Accept this session').waitFor();
