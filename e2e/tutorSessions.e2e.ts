@@ -56,7 +56,16 @@ describe("learners' and tutors' sessions", () => {
   });
 
   it('asks to move a session to a free slot and sees the request sent', async () => {
-    await openMenuEntry('My Sessions');
+    await openMenuEntry('My Sessions', (server) =>
+      server.script({
+        path: 'tutors/session/get-available-slots',
+        envelope: {
+          status: true,
+          data: [{ idTimetable: 31, fromTime: '10:00 AM', toTime: '11:00 AM', weekday: 2, isBooked: false }],
+          message: '',
+        },
+      }),
+    );
     await app.page.getByText('Physics Class 12').first().waitFor();
     await app.page.getByRole('button', { name: 'Reschedule', exact: true }).first().click();
     await app.page.getByRole('button', { name: /Book Date & Time/ }).click();

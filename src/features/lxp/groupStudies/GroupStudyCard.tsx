@@ -11,7 +11,7 @@ import type { AppNavigation } from '@/app/navigation';
 
 import { AlertModal } from '@/components/AlertModal';
 import { Divider } from '@/components/Divider';
-import { Glyph } from '@/components/Glyph';
+import { JoinSessionButton } from '@/components/JoinSessionButton';
 
 import { GStudyCancelPost } from './actions';
 import { shownDate } from './form';
@@ -113,18 +113,7 @@ export const GroupStudyCard = memo(function GroupStudyCard({ item, Type }: Group
         <Text style={styles.label}>Time: </Text>
         {item.occurence}
       </Text>
-      {upcoming ? (
-        <Pressable
-          onPress={join}
-          disabled={link === ''}
-          style={[styles.join, link === '' && styles.disabled]}
-          accessibilityRole="button"
-          aria-disabled={link === ''}
-        >
-          <Glyph name="link" size={15} color={Colors.color_primary_3} />
-          <Text style={styles.joinText}>Join Session</Text>
-        </Pressable>
-      ) : null}
+      {upcoming ? <JoinSessionButton onPress={join} disabled={link === ''} /> : null}
       {closing ? (
         <>
           <Divider customStyles={styles.divider} />
@@ -173,21 +162,6 @@ const styles = StyleSheet.create({
   line: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.grey_1, marginTop: 3 },
   label: { fontFamily: Fonts.semiBold, fontSize: 12, color: Colors.grey_1 },
   divider: { marginTop: 3 },
-  join: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    width: 130,
-    marginTop: 8,
-    paddingVertical: 6,
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: Colors.color_primary_3,
-    backgroundColor: Colors.White,
-  },
-  joinText: { fontFamily: Fonts.semiBold, fontSize: 12, color: Colors.color_primary_3 },
-  disabled: { opacity: 0.4 },
   closing: { fontFamily: Fonts.medium, fontSize: 12, color: Colors.grey_2, marginTop: 4 },
   actions: { gap: 8 },
   action: { paddingVertical: 8, borderRadius: 4, alignItems: 'center' },

@@ -16,6 +16,7 @@ import { AlertModal } from '@/components/AlertModal';
 import { Divider } from '@/components/Divider';
 import { Glyph } from '@/components/Glyph';
 import { IconButton } from '@/components/IconButton';
+import { JoinSessionButton } from '@/components/JoinSessionButton';
 import { showToast } from '@/components/interactions';
 
 import { RatingReviewModal } from '@/features/reviews';
@@ -242,14 +243,9 @@ function SessionCardFrame({ item, Type, withName, actions, join, extra, width }:
         <Text style={styles.line}>Occurence: {item.occurence}</Text>
         {extra}
         {join ? (
-          <Pressable
+          <JoinSessionButton
             onPress={() => navigation.navigate('ClassRoom', { linkId: item.link_to_join ?? '' })}
-            style={styles.join}
-            accessibilityRole="button"
-          >
-            <Glyph name="link" size={15} color={Colors.color_primary_3} />
-            <Text style={styles.joinText}>Join Session</Text>
-          </Pressable>
+          />
         ) : null}
         {closing ? (
           <>
@@ -409,20 +405,6 @@ const styles = StyleSheet.create({
   solidText: { fontFamily: Fonts.semiBold, fontSize: 11, color: Colors.White },
   outline: { borderWidth: 1, borderColor: Colors.color_primary_2, backgroundColor: Colors.White },
   outlineText: { fontFamily: Fonts.semiBold, fontSize: 11, color: Colors.color_primary_2 },
-  join: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    width: 130,
-    marginTop: 8,
-    paddingVertical: 6,
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: Colors.color_primary_3,
-    backgroundColor: Colors.White,
-  },
-  joinText: { fontFamily: Fonts.semiBold, fontSize: 12, color: Colors.color_primary_3 },
   closing: { fontFamily: Fonts.medium, fontSize: 12, color: Colors.grey_2, marginTop: 4 },
   created: {
     flexDirection: 'row',

@@ -21,7 +21,22 @@ import { bookingDay, rescheduleRange, shownBookingDate } from './sessionDates';
 
 const dev = withDevServer();
 beforeAll(loadAppFonts);
-beforeEach(() => shortToastDriver.reset());
+beforeEach(() => {
+  shortToastDriver.reset();
+  // The free slots of any day the dialogs ask for.
+  dev.server.script({
+    path: 'tutors/session/get-available-slots',
+    envelope: {
+      status: true,
+      data: [
+        { idTimetable: 31, fromTime: '10:00 AM', toTime: '11:00 AM', weekday: 2, isBooked: false },
+        { idTimetable: 32, fromTime: '11:00 AM', toTime: '12:00 PM', weekday: 2, isBooked: true },
+        { idTimetable: 33, fromTime: '05:00 PM', toTime: '06:00 PM', weekday: 2, isBooked: false },
+      ],
+      message: '',
+    },
+  });
+});
 
 const hidden = { includeHiddenElements: true };
 const asked = (path: string) => dev.server.requests({ path }).map((r) => Number(r.query.offset));
