@@ -32,7 +32,7 @@ describe('first screen of a stack', () => {
     ['Note', undefined, ['LandingPage', 'Note', 'ContentDetails']],
     ['Showcase', { screen: 'MyBookmark' }, ['LandingPage', 'Showcase', 'MyBookmark']],
     ['Showcase', undefined, ['LandingPage', 'Showcase', 'MyShowcase']],
-    ['MyTuitionMain', undefined, ['LandingPage', 'MyTuitionMain', 'MyTuitionMyDelivered']],
+    ['MyTuitionMain', undefined, ['LandingPage', 'MyTuitionMain', 'MyTuitionMyDelivered', 'Created']],
     [
       'MyTuitionSavedForLater',
       undefined,
