@@ -121,6 +121,9 @@ function opened(depth: number) {
   return { names: chain.slice(0, depth + 1).map((r) => r.name), params: chain[depth]?.params };
 }
 
+/** Screens that put the sign-in in their own place for a guest, as these tests open them. */
+const GUEST_SENT_TO_LOGIN = new Set(['my-account/my-tuitions/created-sessions']);
+
 describe('a full address opening the app', () => {
   afterEach(() => jest.restoreAllMocks());
 
@@ -134,7 +137,8 @@ describe('a full address opening the app', () => {
     // The link router sees the same address and leaves it to the table. Inside act: a screen sent
     // on to (the sign-in for a guest) may still be fetching its code.
     await settle(50);
-    expect(opened(below.length)).toEqual({ names: ['LandingPage', ...below], params });
+    const names = GUEST_SENT_TO_LOGIN.has(path) ? [...below.slice(0, -1), 'Login'] : below;
+    expect(opened(below.length)).toEqual({ names: ['LandingPage', ...names], params });
   });
 
   it('opens from the app’s scheme too', async () => {

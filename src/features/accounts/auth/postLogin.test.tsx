@@ -28,7 +28,7 @@ describe('where a password sign-in ends', () => {
   it.each<[string, PostLoginRedirect | undefined, string[]]>([
     ['the root stack', undefined, ['LandingPage', 'Tabs', 'Home', 'HomeScreen']],
     ['the root stack', { type: 'ShowcaseViewBookmark', id: 7 }, ['LandingPage', 'Showcase', 'ViewBookmarks']],
-    ['the my-tuition stack', undefined, ['LandingPage', 'MyTuitionMain', 'MyTuitionMyDelivered']],
+    ['the my-tuition stack', undefined, ['LandingPage', 'MyTuitionMain', 'MyTuitionMyDelivered', 'Created']],
     [
       'the my-tuition stack',
       { type: 'communityDetailJoin', id: 42 },
