@@ -12,7 +12,7 @@ import { IconButton } from '@/components/IconButton';
 
 import { communityFilterGet } from './actions';
 import { CommunityCategoryModal } from './CommunityCategoryModal';
-import { CommunitySortModal } from './CommunitySortModal';
+import { SortListModal } from '@/components/SortListModal';
 import { useFilterLists } from './filterOptions';
 import type { CategoryChoice } from './types';
 
@@ -90,7 +90,7 @@ export function CommunitiesToolbar({
           onSearchType(choice);
         }}
       />
-      <CommunitySortModal
+      <SortListModal
         Visible={sheetOpen}
         Cancel={() => setSheetOpen(false)}
         options={sort}

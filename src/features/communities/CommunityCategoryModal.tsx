@@ -1,111 +1,13 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { CategoryListModal, type CategoryListModalProps } from '@/components/CategoryListModal';
 
-import type { RouteId } from '@/core/navigation/params';
-import { Colors } from '@/core/theme/colors';
-import { Fonts } from '@/core/theme/fonts';
+import type { CategoryChoice } from './types';
 
-import { commonStyles } from '@/components/commonStyles';
-import { IconButton } from '@/components/IconButton';
-import { Overlay } from '@/components/Overlay';
-
-import type { CategoryChoice, TitledOption } from './types';
-
-export interface CommunityCategoryModalProps {
-  visible: boolean;
-  cancel: () => void;
-  oncallSearchType: (choice: CategoryChoice) => void;
-  categories: TitledOption[];
-  /** The id chosen last (" " after "Clear"), drawn in semi-bold. */
-  marked: RouteId | undefined;
-}
+export type CommunityCategoryModalProps = Omit<CategoryListModalProps, 'clearChoice'>;
 
 /** "Clear" chooses the blank category: the server's own "all categories". */
 export const CLEAR_CHOICE: CategoryChoice = { Type: 'Category', id: ' ', name: 'Feed' };
 
-const sameId = (a: RouteId | undefined, b: RouteId) => a !== undefined && String(a) === String(b);
-
-/** The full-screen list of community categories; a row or "Clear" reports the choice and closes. */
-export function CommunityCategoryModal({
-  visible,
-  cancel,
-  oncallSearchType,
-  categories,
-  marked,
-}: CommunityCategoryModalProps) {
-  return (
-    <Overlay
-      visible={visible}
-      label="Category"
-      placement="fill"
-      entrance="slide"
-      backdropColor={Colors.White}
-      onRequestClose={cancel}
-    >
-      <SafeAreaView style={styles.sheet}>
-        <View style={styles.header}>
-          <IconButton
-            glyph="arrow-back"
-            size={26}
-            color={Colors.grey_1}
-            onPress={cancel}
-            accessibilityLabel="Go back"
-            hitSlop={8}
-            outerStle={styles.back}
-          />
-          <Text style={styles.title} accessibilityRole="header">
-            Category
-          </Text>
-        </View>
-        <View style={commonStyles.divider} />
-        <FlatList
-          accessibilityRole="radiogroup"
-          accessibilityLabel="Categories"
-          data={categories}
-          keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-          renderItem={({ item }) => {
-            const chosen = sameId(marked, item.id);
-            return (
-              <Pressable
-                onPress={() => oncallSearchType({ Type: 'Category', id: item.id, name: item.title })}
-                accessibilityRole="radio"
-                accessibilityLabel={item.title}
-                aria-checked={chosen}
-                style={styles.row}
-              >
-                <Text style={[styles.rowText, chosen && styles.chosen]}>{item.title}</Text>
-              </Pressable>
-            );
-          }}
-          ItemSeparatorComponent={() => <View style={styles.line} />}
-          ListFooterComponent={
-            <View>
-              <View style={styles.line} />
-              <Pressable
-                onPress={() => oncallSearchType(CLEAR_CHOICE)}
-                accessibilityRole="button"
-                accessibilityLabel="Clear"
-                style={styles.clear}
-              >
-                <Text style={styles.clearText}>Clear</Text>
-              </Pressable>
-            </View>
-          }
-        />
-      </SafeAreaView>
-    </Overlay>
-  );
+/** The full-screen list of community categories. */
+export function CommunityCategoryModal(props: CommunityCategoryModalProps) {
+  return <CategoryListModal {...props} clearChoice={CLEAR_CHOICE} />;
 }
-
-const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: Colors.White },
-  header: { height: 52, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  back: { paddingEnd: 12 },
-  title: { fontFamily: Fonts.medium, fontSize: 16, color: Colors.grey_1 },
-  row: { paddingVertical: 14, paddingHorizontal: 20 },
-  rowText: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.grey_1 },
-  chosen: { fontFamily: Fonts.semiBold },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.grey_3 },
-  clear: { alignSelf: 'center', paddingVertical: 14, paddingHorizontal: 30 },
-  clearText: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.color_primary_2 },
-});

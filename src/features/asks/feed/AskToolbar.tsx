@@ -14,7 +14,7 @@ import { IconButton } from '@/components/IconButton';
 import { askGetFilter } from '../actions';
 import { AskQuestionModal } from '../composers/AskQuestionModal';
 import { AskCategoryModal } from './AskCategoryModal';
-import { AskSortModal } from './AskSortModal';
+import { SortListModal } from '@/components/SortListModal';
 import { useAskFilterLists, type AskCategoryChoice } from './filterLists';
 
 export interface AskToolbarProps {
@@ -110,7 +110,7 @@ export function AskToolbar({
           onSearchType(choice);
         }}
       />
-      <AskSortModal
+      <SortListModal
         Visible={sheetOpen}
         Cancel={() => setSheetOpen(false)}
         options={sort}

@@ -5,15 +5,13 @@ import type { RouteId } from '@/core/navigation/params';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 
-import { BottomSheet } from '@/components/interactions/BottomSheet';
+import { BottomSheet } from './interactions/BottomSheet';
 
-import type { AskSortOption } from './filterLists';
-
-export interface AskSortModalProps {
+export interface SortListModalProps {
   Visible: boolean;
   Cancel: () => void;
   onSortItem: (id: RouteId) => void;
-  options: AskSortOption[];
+  options: { id: RouteId; name: string }[];
   /** The option chosen last. */
   marked: RouteId | undefined;
 }
@@ -22,7 +20,7 @@ export interface AskSortModalProps {
  * The sort options in a sheet from the bottom. The row touched last is drawn in semi-bold; letting
  * go on it reports its id and closes.
  */
-export function AskSortModal({ Visible, Cancel, onSortItem, options, marked }: AskSortModalProps) {
+export function SortListModal({ Visible, Cancel, onSortItem, options, marked }: SortListModalProps) {
   const [touched, setTouched] = useState<RouteId | undefined>(undefined);
   const bold = touched ?? marked;
   return (
