@@ -23,6 +23,7 @@ import { NoNetwork } from '@/components/EmptyViews';
 import { useSlotChange } from '@/components/interactions/useSlotChange';
 import { showToast } from '@/components/interactions/toast';
 import { PagedFlatList } from '@/components/PagedFlatList';
+import { topTabOptions } from '@/components/topTabs';
 
 import {
   communitiesCreated,
@@ -247,14 +248,7 @@ export function MyTabCommunitiesScreen() {
           initialRouteName={firstMyTab(route.params?.initial)}
           // Without a first measure the pager draws only the tab in front; all are to be built at once.
           initialLayout={{ width, height }}
-          screenOptions={{
-            lazy: false,
-            tabBarLabelStyle: styles.label,
-            tabBarIndicatorStyle: styles.indicator,
-            tabBarActiveTintColor: Colors.color_primary_1,
-            tabBarInactiveTintColor: Colors.grey_1,
-            tabBarStyle: styles.bar,
-          }}
+          screenOptions={topTabOptions()}
         >
           {TAB_NAMES.map((tab) => (
             <Tab.Screen
@@ -272,9 +266,6 @@ export function MyTabCommunitiesScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.grey_4 },
-  bar: { backgroundColor: Colors.White },
-  label: { fontFamily: Fonts.semiBold, fontSize: 12, textTransform: 'none' },
-  indicator: { backgroundColor: Colors.color_primary_2 },
   tab: { flex: 1 },
   titleLine: {
     flexDirection: 'row',

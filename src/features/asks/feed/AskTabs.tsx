@@ -1,9 +1,8 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ComponentType } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
-import { Colors } from '@/core/theme/colors';
-import { Fonts } from '@/core/theme/fonts';
+import { topTabOptions } from '@/components/topTabs';
 
 export interface AskTab {
   name: string;
@@ -20,14 +19,7 @@ export function AskTabs({ tabs }: { tabs: AskTab[] }) {
     <Tab.Navigator
       // Without a first measure the pager draws only the tab in front; all are to be built at once.
       initialLayout={{ width, height }}
-      screenOptions={{
-        lazy: false,
-        tabBarLabelStyle: styles.label,
-        tabBarIndicatorStyle: styles.indicator,
-        tabBarActiveTintColor: Colors.color_primary_1,
-        tabBarInactiveTintColor: Colors.grey_1,
-        tabBarStyle: styles.bar,
-      }}
+      screenOptions={topTabOptions()}
     >
       {tabs.map((tab) => (
         <Tab.Screen key={tab.name} name={tab.name} options={{ tabBarLabel: tab.name, title: tab.name }}>
@@ -37,9 +29,3 @@ export function AskTabs({ tabs }: { tabs: AskTab[] }) {
     </Tab.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: { backgroundColor: Colors.White },
-  label: { fontFamily: Fonts.semiBold, fontSize: 12, textTransform: 'none' },
-  indicator: { backgroundColor: Colors.color_primary_2 },
-});

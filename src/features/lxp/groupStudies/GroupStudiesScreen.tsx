@@ -16,6 +16,7 @@ import { AppHeader } from '@/app/navigation';
 
 import { showToast, useSlotChange } from '@/components/interactions';
 import { PagedFlatList } from '@/components/PagedFlatList';
+import { topTabOptions } from '@/components/topTabs';
 
 import {
   GStudyAddPostClear,
@@ -207,18 +208,7 @@ const Tab = createMaterialTopTabNavigator<Record<TabId, undefined>>();
 function Tabs({ tabs }: { tabs: TabId[] }) {
   const { width, height } = useWindowDimensions();
   return (
-    <Tab.Navigator
-      initialLayout={{ width, height }}
-      screenOptions={{
-        // Every tab asks its first page as soon as the screen opens.
-        lazy: false,
-        tabBarLabelStyle: styles.tabLabel,
-        tabBarIndicatorStyle: styles.indicator,
-        tabBarActiveTintColor: Colors.color_primary_1,
-        tabBarInactiveTintColor: Colors.grey_1,
-        tabBarStyle: styles.bar,
-      }}
-    >
+    <Tab.Navigator initialLayout={{ width, height }} screenOptions={topTabOptions()}>
       {tabs.map((tab) => (
         <Tab.Screen
           key={tab}
@@ -287,7 +277,4 @@ const styles = StyleSheet.create({
   },
   createText: { fontFamily: Fonts.semiBold, fontSize: 12, color: Colors.White },
   content: { paddingVertical: 5 },
-  bar: { backgroundColor: Colors.White },
-  tabLabel: { fontFamily: Fonts.semiBold, fontSize: 12, textTransform: 'none' },
-  indicator: { backgroundColor: Colors.color_primary_2 },
 });

@@ -26,6 +26,7 @@ import { Glyph } from '@/components/Glyph';
 import { IconButton } from '@/components/IconButton';
 import { PagedFlatList } from '@/components/PagedFlatList';
 import { SignedInOnly } from '@/components/SignedInOnly';
+import { topTabOptions } from '@/components/topTabs';
 
 import {
   approvedNotes,
@@ -310,16 +311,7 @@ function UploadsTabs({ page }: { page: string | undefined }) {
       <Tab.Navigator
         initialRouteName={firstTab(page)}
         initialLayout={{ width, height }}
-        screenOptions={{
-          lazy: false,
-          tabBarScrollEnabled: true,
-          tabBarItemStyle: styles.item,
-          tabBarLabelStyle: styles.label,
-          tabBarIndicatorStyle: styles.indicator,
-          tabBarActiveTintColor: Colors.color_primary_1,
-          tabBarInactiveTintColor: Colors.grey_1,
-          tabBarStyle: styles.bar,
-        }}
+        screenOptions={topTabOptions({ scrollable: true })}
       >
         {TAB_NAMES.map((name) => (
           <Tab.Screen
@@ -370,8 +362,4 @@ const styles = StyleSheet.create({
   tools: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   content: { padding: 5 },
   cell: { flex: 1, margin: 5 },
-  bar: { backgroundColor: Colors.White },
-  item: { width: 'auto', minWidth: 90, paddingHorizontal: 12 },
-  label: { fontFamily: Fonts.semiBold, fontSize: 12, textTransform: 'none' },
-  indicator: { backgroundColor: Colors.color_primary_2 },
 });

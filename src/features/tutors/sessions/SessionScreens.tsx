@@ -12,7 +12,6 @@ import { useDispatchAfterWatchers } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
 import { useKeyedRequest } from '@/core/store/useKeyedRequest';
 import { Colors } from '@/core/theme/colors';
-import { Fonts } from '@/core/theme/fonts';
 import { showShortToast } from '@/platform/toast';
 
 import { AppHeader, type AppNavigation } from '@/app/navigation';
@@ -21,6 +20,7 @@ import { AlertModal, LoaderModal } from '@/components/AlertModal';
 import { showToast, useSlotChange } from '@/components/interactions';
 import { PagedFlatList } from '@/components/PagedFlatList';
 import { SignedInOnly } from '@/components/SignedInOnly';
+import { topTabOptions } from '@/components/topTabs';
 
 import {
   tuitionCancelledSession,
@@ -300,20 +300,7 @@ const Tab = createMaterialTopTabNavigator();
 function SessionTabs({ tabs }: { tabs: TabScreens }) {
   const { width, height } = useWindowDimensions();
   return (
-    <Tab.Navigator
-      initialLayout={{ width, height }}
-      screenOptions={{
-        // Every tab asks its first page as soon as the screen opens.
-        lazy: false,
-        tabBarScrollEnabled: true,
-        tabBarItemStyle: styles.item,
-        tabBarLabelStyle: styles.label,
-        tabBarIndicatorStyle: styles.indicator,
-        tabBarActiveTintColor: Colors.color_primary_1,
-        tabBarInactiveTintColor: Colors.grey_1,
-        tabBarStyle: styles.bar,
-      }}
-    >
+    <Tab.Navigator initialLayout={{ width, height }} screenOptions={topTabOptions({ scrollable: true })}>
       {Object.entries(tabs).map(([name, component]) => (
         <Tab.Screen
           key={name}
@@ -371,8 +358,4 @@ const styles = StyleSheet.create({
   tab: { flex: 1 },
   content: { paddingVertical: 5 },
   batch: { backgroundColor: Colors.White, marginHorizontal: 8, marginVertical: 5 },
-  bar: { backgroundColor: Colors.White },
-  item: { width: 'auto', minWidth: 90, paddingHorizontal: 12 },
-  label: { fontFamily: Fonts.semiBold, fontSize: 12, textTransform: 'none' },
-  indicator: { backgroundColor: Colors.color_primary_2 },
 });
