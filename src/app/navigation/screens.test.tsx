@@ -54,6 +54,12 @@ import {
 } from '@/features/tutors/lists/TutorListScreens';
 import { TutorScreen } from '@/features/tutors/tab/TutorScreen';
 import { MyTuitionMyDeliveredScreen, MyTuitionScreen } from '@/features/tutors/sessions/SessionScreens';
+import {
+  BookmarksScreen,
+  CollectionsScreen,
+  ShowcaseScreen,
+  ViewBookmarksScreen,
+} from '@/features/showcase/screens';
 
 import { HomePlaceholderScreen } from './HomePlaceholderScreen';
 
@@ -68,6 +74,10 @@ const LANDED: Partial<Record<ScreenRoute, ComponentType<any>>> = {
   MyTuitionMyDelivered: MyTuitionMyDeliveredScreen,
   GroupStudies: GroupStudiesScreen,
   Assign: AssignedGroupStudiesScreen,
+  Showcase: ShowcaseScreen,
+  Collections: CollectionsScreen,
+  Bookmarks: BookmarksScreen,
+  ViewBookmarks: ViewBookmarksScreen,
   Notification: NotificationScreen,
   ReviewAll: ReviewAllScreen,
   Login: LoginScreen,

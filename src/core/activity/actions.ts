@@ -37,7 +37,8 @@ export type PostLoginRedirectType = 'communityDetail' | 'communityDetailJoin' | 
 
 export interface PostLoginRedirect {
   type: PostLoginRedirectType;
-  id: number;
+  /** A list's number, or the text a link carried: it goes on as it came. */
+  id: number | string;
 }
 
 export interface PageNameRecord {

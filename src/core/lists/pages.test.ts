@@ -197,3 +197,35 @@ describe('taking a later page, as the complaint list does', () => {
     expect(taken).toMatchObject({ ...expected, loading: false });
   });
 });
+
+describe('a page of another offset, for a list that takes its total', () => {
+  const shown: PageState<number> = {
+    ...emptyPageState<number>(),
+    nextOffset: 8,
+    items: [1],
+    keys: ['at:0'],
+    total: 8,
+  };
+  const envelope = (offset: number, data: number[], total: number) => ({
+    status: true,
+    data: { data, offset, total },
+  });
+
+  it.each([
+    [
+      'another offset: nothing appended, its total taken, no failure',
+      envelope(0, [9], 12),
+      { items: [1], nextOffset: 8, total: 12 },
+    ],
+    ['its own offset: appended as ever', envelope(8, [2], 12), { items: [1, 2], nextOffset: 16, total: 12 }],
+  ])('%s', (_label, answer, expected) => {
+    const taken = takePage(
+      shown,
+      { offset: 8, replace: false },
+      { answer },
+      { pageSize: 8, foreignOffset: 'takeTotal' },
+    );
+    expect(taken).toMatchObject({ ...expected, loading: false, failure: undefined });
+    expect(pageStatus(taken)).toBe('data');
+  });
+});

@@ -43,6 +43,11 @@ export interface PageRules<T> {
   pageSize: number;
   /** An item's id, when items have one: it keys the row and drops a repeat across pages. */
   idOf?: (item: T) => unknown;
+  /**
+   * A page echoing another offset than the one asked: by default a failure; "takeTotal" appends
+   * nothing but takes its total, and the list stays as it was, ready to ask again.
+   */
+  foreignOffset?: 'failure' | 'takeTotal';
 }
 
 export const emptyPageState = <T>(): PageState<T> => ({
@@ -113,6 +118,9 @@ export function takePage<T>(
       offline: false,
       message: undefined,
     };
+  }
+  if (isRecord(page) && Array.isArray(page.data) && rules.foreignOffset === 'takeTotal') {
+    return { ...settled, total: countOf(page.total), failure: undefined, offline: false, message: undefined };
   }
   if (failure === undefined && isAccepted(answer) && page === false) {
     // Nothing there: the end of the list (the whole list, for page one).

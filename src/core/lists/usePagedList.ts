@@ -30,6 +30,8 @@ export interface PagedListOptions<T> {
   /** Which list this is (an item's id, a filter); its pages are keyed under it. */
   listKey?: KeyPart | KeyPart[];
   idOf?: (item: T) => unknown;
+  /** What a page echoing another offset does: see `PageRules`. */
+  foreignOffset?: 'failure' | 'takeTotal';
   /** Whether the end of the list asks for the page at `nextOffset`; by default while it is ≤ total. */
   moreWhile?: (nextOffset: number, total: number) => boolean;
   /** Load page one each time the screen gains focus (else once, when mounted and enabled). */
@@ -90,6 +92,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): EditablePagedList
       const next = takePage(current.current, page, result, {
         pageSize: latest.current.pageSize,
         idOf: latest.current.idOf,
+        foreignOffset: latest.current.foreignOffset,
       });
       setState(next);
       latest.current.onResult?.(result, next);

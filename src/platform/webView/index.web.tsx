@@ -7,16 +7,24 @@ import type { WebViewDriver, WebViewProps } from './types';
 
 export type * from './types';
 
-const mounted = new Set<{ current: string }>();
+interface Mounted {
+  uri: string;
+  onLoad?: () => void;
+}
+
+const mounted = new Set<{ current: Mounted }>();
+
+const DEVICE_ACCESS = 'camera; microphone; fullscreen; display-capture; autoplay';
 
 /**
  * The browser shows the page in a frame of its own origin. It may run its scripts (a class room is a
- * web app) but cannot reach the app's page, and it may use the camera and microphone it asks for.
+ * web app) but cannot reach the app's page nor move it away (no top navigation), and only a class
+ * room may use the camera and microphone it asks for.
  */
-export function WebView({ uri, title = 'Web page', style }: WebViewProps) {
+export function WebView({ uri, title = 'Web page', style, onLoad, untrusted = false }: WebViewProps) {
   const address = typeof uri === 'string' ? uri.trim() : '';
-  const entry = useRef(address);
-  entry.current = address;
+  const entry = useRef<Mounted>({ uri: address, onLoad });
+  entry.current = { uri: address, onLoad };
 
   useEffect(() => {
     mounted.add(entry);
@@ -31,9 +39,11 @@ export function WebView({ uri, title = 'Web page', style }: WebViewProps) {
         ? createElement('iframe', {
             src: address,
             title,
-            allow: 'camera; microphone; fullscreen; display-capture; autoplay',
+            allow: untrusted ? 'fullscreen; autoplay' : DEVICE_ACCESS,
             sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups allow-modals',
             referrerPolicy: 'no-referrer',
+            // A frame reports a load also when its page failed, so nobody waits for it forever.
+            onLoad: () => entry.current.onLoad?.(),
             style: { width: '100%', height: '100%', border: 0 },
           })
         : null}
@@ -42,7 +52,12 @@ export function WebView({ uri, title = 'Web page', style }: WebViewProps) {
 }
 
 export const webViewDriver: WebViewDriver = {
-  shown: () => [...mounted].map((entry) => entry.current),
+  shown: () => [...mounted].map((entry) => entry.current.uri),
+  loaded(uri) {
+    [...mounted]
+      .filter((entry) => uri === undefined || entry.current.uri === uri)
+      .forEach((entry) => entry.current.onLoad?.());
+  },
 };
 
 if (process.env.EXPO_PUBLIC_TEST_DRIVERS === 'true' && typeof window !== 'undefined') {

@@ -14,7 +14,7 @@ type Navigation = AppNavigation;
 
 function asRedirect(record: unknown): PostLoginRedirect | undefined {
   if (!isRecord(record) || typeof record.type !== 'string') return undefined;
-  return { id: record.id as number, type: record.type as PostLoginRedirect['type'] };
+  return { id: record.id as PostLoginRedirect['id'], type: record.type as PostLoginRedirect['type'] };
 }
 
 /**
@@ -39,7 +39,7 @@ function ancestorsOf(navigation: Navigation): Navigation[] {
   return chain;
 }
 
-const BOOKMARK_HOME = (params: { id: number; type: 'fromLogin' }) => ({
+const BOOKMARK_HOME = (params: { id: PostLoginRedirect['id']; type: 'fromLogin' }) => ({
   index: 1,
   routes: [
     { name: 'Tabs' },
@@ -53,7 +53,7 @@ const BOOKMARK_HOME = (params: { id: number; type: 'fromLogin' }) => ({
  * route keeps its key, so the drawer and its watchers stay mounted. A sign-in screen inside one of
  * the drawer's stacks resets the drawer itself, which a reset of the root above it does not reach.
  */
-function openBookmarkFromHome(navigation: Navigation, params: { id: number; type: 'fromLogin' }) {
+function openBookmarkFromHome(navigation: Navigation, params: { id: PostLoginRedirect['id']; type: 'fromLogin' }) {
   const chain = ancestorsOf(navigation);
   if (chain.length > 1) {
     // The drawer is the navigator just under the root stack.
