@@ -53,7 +53,10 @@ const BOOKMARK_HOME = (params: { id: PostLoginRedirect['id']; type: 'fromLogin' 
  * route keeps its key, so the drawer and its watchers stay mounted. A sign-in screen inside one of
  * the drawer's stacks resets the drawer itself, which a reset of the root above it does not reach.
  */
-function openBookmarkFromHome(navigation: Navigation, params: { id: PostLoginRedirect['id']; type: 'fromLogin' }) {
+function openBookmarkFromHome(
+  navigation: Navigation,
+  params: { id: PostLoginRedirect['id']; type: 'fromLogin' },
+) {
   const chain = ancestorsOf(navigation);
   if (chain.length > 1) {
     // The drawer is the navigator just under the root stack.

@@ -169,6 +169,7 @@ function BookmarkContent({ record, width }: { record: BookmarkDetailRecord; widt
             source={{ uri: picture }}
             resizeMode="contain"
             style={{ width: width - 10, height: 500, alignSelf: 'center' }}
+            accessibilityRole="image"
             accessibilityLabel={record.title || 'Bookmarked picture'}
           />
         ) : null}
