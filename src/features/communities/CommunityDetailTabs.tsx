@@ -9,6 +9,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 
+import { CommunityAskScreen } from './ask/CommunityAskScreen';
 import { ChatRoomScreen } from './ChatRoomScreen';
 import { CommunityMembersScreen, type CommunityTabParams } from './CommunityMembersScreen';
 import { CommunityDiscussionScreen } from './discussion/CommunityDiscussionScreen';
@@ -29,6 +30,7 @@ const LABELS: Record<TabRoute, string> = {
 const TAB_SCREENS: Partial<Record<TabRoute, () => ReactElement>> = {
   Discussion: CommunityDiscussionScreen,
   ChatRoom: ChatRoomScreen,
+  Ask: CommunityAskScreen,
   Members: CommunityMembersScreen,
 };
 
