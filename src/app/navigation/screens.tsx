@@ -56,7 +56,7 @@ export const SCREEN_LOADERS: Record<ScreenRoute, ScreenLoader> = {
   CommunitiesViewAll: () => import('@/features/communities/screens').then((m) => m.CommunitiesViewAllScreen),
   MyTabCommunities: () => import('@/features/communities/screens').then((m) => m.MyTabCommunitiesScreen),
   CommentReply: placeholder,
-  NotesAll: placeholder,
+  NotesAll: () => import('@/features/communities/screens').then((m) => m.NotesAllScreen),
   BookmarkAll: placeholder,
   LinkNotes: () => import('@/features/communities/screens').then((m) => m.LinkNotesScreen),
   JoinRequest: () => import('@/features/communities/screens').then((m) => m.JoinRequestScreen),

@@ -13,6 +13,7 @@ import { CommunityAskScreen } from './ask/CommunityAskScreen';
 import { ChatRoomScreen } from './ChatRoomScreen';
 import { CommunityMembersScreen, type CommunityTabParams } from './CommunityMembersScreen';
 import { CommunityDiscussionScreen } from './discussion/CommunityDiscussionScreen';
+import { CommunityNotesScreen } from './notes/CommunityNotesScreen';
 
 type TabRoute = 'Discussion' | 'ChatRoom' | 'Ask' | 'CommunityNotes' | 'Members';
 type TabParams = Record<TabRoute, CommunityTabParams>;
@@ -31,6 +32,7 @@ const TAB_SCREENS: Partial<Record<TabRoute, () => ReactElement>> = {
   Discussion: CommunityDiscussionScreen,
   ChatRoom: ChatRoomScreen,
   Ask: CommunityAskScreen,
+  CommunityNotes: CommunityNotesScreen,
   Members: CommunityMembersScreen,
 };
 

@@ -40,6 +40,16 @@ export interface DiscussionEditorParams {
   communityID: RouteId;
 }
 
+export interface NotesAllParams {
+  id: RouteId;
+}
+
+export interface BookmarkAllParams {
+  id: RouteId;
+  /** The community's name: the bookmarks are those a search by it finds. */
+  name: string;
+}
+
 export interface CommunitiesScreenParams {
   CommunitiesTab: CommunitiesTabParams | undefined;
   MiniCommunities: MiniCommunityParams;
@@ -48,8 +58,8 @@ export interface CommunitiesScreenParams {
   CommunitiesViewAll: CommunitiesViewAllParams;
   MyTabCommunities: MyTabCommunitiesParams | undefined;
   CommentReply: OwnParams;
-  NotesAll: OwnParams;
-  BookmarkAll: OwnParams;
+  NotesAll: NotesAllParams;
+  BookmarkAll: BookmarkAllParams;
   LinkNotes: LinkNotesParams;
   JoinRequest: undefined;
   DiscussionEditor: DiscussionEditorParams;

@@ -7,3 +7,4 @@ export { MyTabCommunitiesScreen } from './MyTabCommunitiesScreen';
 export { CommunitiesViewAllScreen } from './CommunitiesViewAllScreen';
 export { LinkNotesScreen } from './LinkNotesScreen';
 export { DiscussionEditorScreen } from './discussion/DiscussionEditorScreen';
+export { NotesAllScreen } from './notes/NotesAllScreen';
