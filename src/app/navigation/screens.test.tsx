@@ -28,6 +28,7 @@ import { MyUploadsScreen } from '@/features/notes/myUploads/MyUploadsScreen';
 import { JoinRequestScreen } from '@/features/communities/JoinRequestScreen';
 import { LinkNotesScreen } from '@/features/communities/LinkNotesScreen';
 import { DiscussionEditorScreen } from '@/features/communities/discussion/DiscussionEditorScreen';
+import { NotesAllScreen } from '@/features/communities/notes/NotesAllScreen';
 import { MiniCommunitiesScreen } from '@/features/communities/MiniCommunitiesScreen';
 import { MyTabCommunitiesScreen } from '@/features/communities/MyTabCommunitiesScreen';
 import { ContentDetailsScreen } from '@/features/notes/details/ContentDetailsScreen';
@@ -106,6 +107,7 @@ const LANDED: Partial<Record<ScreenRoute, ComponentType<any>>> = {
   MyTabCommunities: MyTabCommunitiesScreen,
   LinkNotes: LinkNotesScreen,
   DiscussionEditor: DiscussionEditorScreen,
+  NotesAll: NotesAllScreen,
   ChatWindow: ChatWindowScreen,
   ChatWindowGroup: ChatWindowGroupScreen,
   UserSearch: UserSearchScreen,
