@@ -18,11 +18,12 @@ import { pathOf } from '@/core/util/path';
 
 import { onShare } from '@/app/navigation/NavigationService';
 
-import { Glyph, type GlyphName } from '@/components/Glyph';
+import { Glyph } from '@/components/Glyph';
 import { IconButton } from '@/components/IconButton';
 import { LoadingTab } from '@/components/Loaders';
 
 import { publicprofileInfoRating, socialInfo } from '@/features/profiles/actions';
+import { platformGlyph } from '@/features/profiles/platformGlyph';
 import type { SocialLinkRecord } from '@/features/profiles/types';
 
 import { menuFocus } from './menuFocus';
@@ -269,22 +270,8 @@ export function ShareResumeButton({ username }: UsernameProps) {
   );
 }
 
-// The Blogger mark comes from Zocial, the only icon font that has it.
-type SocialIcon = { icon: GlyphName; label: string };
-
-const SOCIAL_ICONS: Record<number, SocialIcon> = {
-  1: { icon: 'facebook', label: 'Facebook' },
-  2: { icon: 'linkedin', label: 'LinkedIn' },
-  3: { icon: 'twitter', label: 'Twitter' },
-  4: { icon: 'instagram', label: 'Instagram' },
-  5: { icon: 'blogger', label: 'Blogger' },
-  6: { icon: 'earth', label: 'website' },
-  7: { icon: 'quora', label: 'Quora' },
-};
-
-export function socialIcon(type: unknown): SocialIcon {
-  return SOCIAL_ICONS[Number(type)] ?? SOCIAL_ICONS[6];
-}
+/** The glyph of a link by its platform; the public profile's link row shares the table. */
+export const socialIcon = platformGlyph;
 
 /** The user's social links, one icon each, opened by the system. */
 export function SocialLinksRow() {
@@ -314,7 +301,7 @@ export function SocialLinksRow() {
           <IconButton
             key={`${link.type}-${index}`}
             glyph={icon.icon}
-            size={icon.icon === 'earth' ? 20 : 21}
+            size={icon.size}
             color={Colors.color_primary_1}
             onPress={() => open(link.url)}
             accessibilityRole="link"

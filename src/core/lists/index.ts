@@ -4,6 +4,7 @@ export {
   emptyPageState,
   pageStatus,
   takePage,
+  wholeTotal,
   type AskedPage,
   type PageRequest,
   type PageRules,

@@ -1,4 +1,4 @@
-import { canAskMore, emptyPageState, pageStatus, takePage, type PageState } from './pages';
+import { canAskMore, emptyPageState, pageStatus, takePage, wholeTotal, type PageState } from './pages';
 
 type Row = { id?: number | string; n: number };
 const rows = (from: number, count: number): Row[] =>
@@ -227,5 +227,26 @@ describe('a page of another offset, for a list that takes its total', () => {
     );
     expect(taken).toMatchObject({ ...expected, loading: false, failure: undefined });
     expect(pageStatus(taken)).toBe('data');
+  });
+});
+
+describe('a total read by its whole-number part', () => {
+  it.each([
+    [17.6, 17],
+    ['17', 17],
+    ['17.6', 17],
+    [20, 20],
+    ['', undefined],
+    ['many', undefined],
+    [null, undefined],
+  ])('%p counts as %p', (total, whole) => {
+    expect(wholeTotal(total)).toBe(whole);
+    const taken = takePage(
+      emptyPageState<Row>(),
+      { offset: 0, replace: true },
+      { answer: envelope({ data: rows(0, 3), offset: 0, total }) },
+      { pageSize: 8, totalOf: wholeTotal },
+    );
+    expect(taken.total).toBe(whole);
   });
 });

@@ -48,6 +48,8 @@ export interface PageRules<T> {
    * nothing but takes its total, and the list stays as it was, ready to ask again.
    */
   foreignOffset?: 'failure' | 'takeTotal';
+  /** Reads the page's total; a count (a number or digits) by default. */
+  totalOf?: (total: unknown) => number | undefined;
 }
 
 export const emptyPageState = <T>(): PageState<T> => ({
@@ -112,7 +114,7 @@ export function takePage<T>(
       ...settled,
       ...withRows(base.items, base.keys, rows, asked.offset, rules.idOf),
       nextOffset: asked.offset + (asked.limit ?? rules.pageSize),
-      total: countOf(page.total),
+      total: (rules.totalOf ?? countOf)(page.total),
       ended: rows.length === 0,
       failure: undefined,
       offline: false,
@@ -145,6 +147,12 @@ export function takePage<T>(
 }
 
 /** Whether the end of the list may ask for the next page. */
+/** A total whose whole-number part counts: 17.6 and "17" are 17. */
+export function wholeTotal(total: unknown): number | undefined {
+  const value = typeof total === 'string' && total.trim() !== '' ? Number(total) : total;
+  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : undefined;
+}
+
 export function canAskMore(
   state: PageState<unknown>,
   moreWhile: (nextOffset: number, total: number) => boolean = (next, total) => next <= total,

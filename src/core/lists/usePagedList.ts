@@ -32,6 +32,8 @@ export interface PagedListOptions<T> {
   idOf?: (item: T) => unknown;
   /** What a page echoing another offset does: see `PageRules`. */
   foreignOffset?: 'failure' | 'takeTotal';
+  /** Reads a page's total (a count by default). */
+  totalOf?: (total: unknown) => number | undefined;
   /** Whether the end of the list asks for the page at `nextOffset`; by default while it is ≤ total. */
   moreWhile?: (nextOffset: number, total: number) => boolean;
   /** Load page one each time the screen gains focus (else once, when mounted and enabled). */
@@ -93,6 +95,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): EditablePagedList
         pageSize: latest.current.pageSize,
         idOf: latest.current.idOf,
         foreignOffset: latest.current.foreignOffset,
+        totalOf: latest.current.totalOf,
       });
       setState(next);
       latest.current.onResult?.(result, next);

@@ -99,7 +99,13 @@ function CardButton({
  * "Connect", "Pending" or "Chat". A request is shown as sent at once and turned back when the
  * server does not take it; "Chat" opens the conversation with this very user, if there is one.
  */
-export function ConnectionButton({ data }: { data: UserCardRecord }) {
+export interface ActionButtonOptions {
+  data: UserCardRecord;
+  /** Filled in the brand colour (the public profile's connection button), else outlined. */
+  filled?: boolean;
+}
+
+export function ConnectionButton({ data, filled = false }: ActionButtonOptions) {
   const navigation = useNavigation<AppNavigation>();
   const signedIn = useAppSelector(selectIsLogin);
   const viewer = useAppSelector(selectSessionUser)?.detail;
@@ -140,7 +146,7 @@ export function ConnectionButton({ data }: { data: UserCardRecord }) {
       <CardButton
         label={text === 'Connected' ? 'Chat' : text}
         onPress={press}
-        filled={false}
+        filled={filled}
         busy={lookingUp}
       />
       <LoginPromptModal visible={prompt} cancel={() => setPrompt(false)} />
@@ -148,11 +154,24 @@ export function ConnectionButton({ data }: { data: UserCardRecord }) {
   );
 }
 
+export interface FollowButtonOptions extends ActionButtonOptions {
+  /** Ask the followings again after each tap, for the network screen's count (the cards do). */
+  refreshFollowings?: boolean;
+  /** The page the follow events are reported under; the current page by default. */
+  eventPage?: string;
+}
+
 /** "Follow" or "Unfollow"; the label turns at once and back when the server does not take it. */
-export function FollowButton({ data }: { data: UserCardRecord }) {
+export function FollowButton({
+  data,
+  filled = true,
+  refreshFollowings = true,
+  eventPage,
+}: FollowButtonOptions) {
   const dispatch = useAppDispatch();
   const signedIn = useAppSelector(selectIsLogin);
-  const page = usePageName();
+  const currentPage = usePageName();
+  const page = eventPage ?? currentPage;
   const [followed, setFollowed] = useState<unknown>(data.isFollowed);
   const [prompt, setPrompt] = useState(false);
   const before = useRef<unknown>(followed);
@@ -182,12 +201,12 @@ export function FollowButton({ data }: { data: UserCardRecord }) {
       sendEvent(VantreloEvents.USERS.USER_UNFOLLOW_USER, { id: data.id_user }, page);
     }
     // The followings tab's count follows the change.
-    dispatch(followingGet({ offset: 0, limit: 10 }));
+    if (refreshFollowings) dispatch(followingGet({ offset: 0, limit: 10 }));
   };
 
   return (
     <>
-      <CardButton label={sameId(followed, 1) ? 'Unfollow' : 'Follow'} onPress={press} filled />
+      <CardButton label={sameId(followed, 1) ? 'Unfollow' : 'Follow'} onPress={press} filled={filled} />
       <LoginPromptModal visible={prompt} cancel={() => setPrompt(false)} />
     </>
   );

@@ -59,3 +59,4 @@ export {
   PublicSectionHeader,
   PublicSkills,
 } from './PublicResume';
+export { PlatformGlyph, platformGlyph, type PlatformGlyphEntry } from './platformGlyph';

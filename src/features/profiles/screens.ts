@@ -3,3 +3,6 @@
 export { MyProfileScreen } from './MyProfileScreen';
 export { EditPersonalInfoScreen } from './EditPersonalInfoScreen';
 export { EditContactScreen } from './EditContactScreen';
+export { UserDetailsScreen } from './UserDetailsScreen';
+export { MyNetworkScreen } from './MyNetworkScreen';
+export { ContentPublishedAllScreen, UserCommunitiesViewAllScreen } from './UserViewAllScreens';

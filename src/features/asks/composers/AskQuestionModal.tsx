@@ -32,6 +32,8 @@ export interface AskQuestionModalProps {
   cancel: () => void;
   isLogin: boolean;
   communityId?: RouteId;
+  /** Puts the question to one user (a public profile's "Ask Question"); no community then. */
+  toUser?: RouteId;
 }
 
 interface Fields {
@@ -49,16 +51,17 @@ const categoriesOf = (slot: unknown): AskCategoryRecord[] | undefined =>
   );
 
 /** Every check runs on each press; only the empty text counts as empty (blanks pass). */
-export function questionErrors(fields: Fields) {
+export function questionErrors(fields: Fields, toUser = false) {
+  const noQuestion = toUser ? 'Please enter your Question.' : 'Please type your question.';
   return {
     category: fields.category === undefined ? 'Please select Type.' : '',
     title: Validation.IsEmpty(fields.title) ? 'Please enter Title.' : '',
-    description: Validation.IsEmpty(fields.description) ? 'Please type your question.' : '',
+    description: Validation.IsEmpty(fields.description) ? noQuestion : '',
   };
 }
 
 /** The sheet in which a signed-in user asks a question: a category, a title and the text. */
-export function AskQuestionModal({ visible, cancel, isLogin, communityId }: AskQuestionModalProps) {
+export function AskQuestionModal({ visible, cancel, isLogin, communityId, toUser }: AskQuestionModalProps) {
   const dispatch = useAppDispatch();
   // The user's own list starts over on the same answer: it is cleared once every watcher saw it.
   const dispatchAfterWatchers = useDispatchAfterWatchers();
@@ -128,14 +131,19 @@ export function AskQuestionModal({ visible, cancel, isLogin, communityId }: AskQ
       setPromptShown(true);
       return;
     }
-    const found = questionErrors(fields);
+    const toOne = toUser !== undefined && toUser !== '';
+    const found = questionErrors(fields, toOne);
     setErrors(found);
     if (found.category || found.title || found.description || !fields.category) return;
     const body: AskPostRequest = {
       title: fields.title,
       description: fields.description,
       fkCategory: fields.category.idCategory,
-      ...(communityId !== undefined && communityId !== '' ? { fkCommunity: communityId } : {}),
+      ...(toOne
+        ? { toUser }
+        : communityId !== undefined && communityId !== ''
+          ? { fkCommunity: communityId }
+          : {}),
     };
     postingRef.current = true;
     setPosting(true);
