@@ -1,5 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { TabActions, useNavigation, useRoute } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -272,6 +272,11 @@ function useTabRecord(): PublicProfileRecord {
 /** The résumé, read only, in its order with its dividers. */
 export function PublicAboutTab() {
   const answers = useContext(ResumeContext);
+  const tabs = useNavigation();
+  useEffect(() => {
+    // A set swapped in late keeps the tab that was in front; a new set opens on its first tab.
+    if (!tabs.isFocused()) tabs.dispatch(TabActions.jumpTo('About'));
+  }, [tabs]);
   const content = (section: ResumeSection) => answers[section]?.content as never;
   const has = (section: ResumeSection) => answers[section]?.content !== undefined;
   const divider = <Divider customStyles={styles.aboutDivider} />;
