@@ -40,6 +40,12 @@ import { TutorDetailsScreen } from '@/features/tutors/details/TutorDetailsScreen
 import { EditContactScreen } from '@/features/profiles/EditContactScreen';
 import { EditPersonalInfoScreen } from '@/features/profiles/EditPersonalInfoScreen';
 import { MyProfileScreen } from '@/features/profiles/MyProfileScreen';
+import { MyNetworkScreen } from '@/features/profiles/MyNetworkScreen';
+import { UserDetailsScreen } from '@/features/profiles/UserDetailsScreen';
+import {
+  ContentPublishedAllScreen,
+  UserCommunitiesViewAllScreen,
+} from '@/features/profiles/UserViewAllScreens';
 import { ClassRoomScreen } from '@/features/tutors/classRoom/ClassRoomScreen';
 import {
   AssignedGroupStudiesScreen,
@@ -99,6 +105,11 @@ const LANDED: Partial<Record<ScreenRoute, ComponentType<any>>> = {
   TutorPayment: TutorPaymentScreen,
   TutorDetails: TutorDetailsScreen,
   MyProfile: MyProfileScreen,
+  MyNetwork: MyNetworkScreen,
+  UserDetails: UserDetailsScreen,
+  UserDetailsShare: UserDetailsScreen,
+  UserCommunitiesViewAll: UserCommunitiesViewAllScreen,
+  ContentPublishedAll: ContentPublishedAllScreen,
   EditPersonalInfo: EditPersonalInfoScreen,
   EditContact: EditContactScreen,
   JoinRequest: JoinRequestScreen,

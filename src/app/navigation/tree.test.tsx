@@ -61,14 +61,15 @@ describe('first screen of a stack', () => {
   });
 
   it('merges a named jump over the initial parameters', async () => {
-    const { store } = recordingStore();
+    // Signed in: the network screen sends a guest on to sign in.
+    const store = await signedInStore();
     render({ app: true }, { store });
     await settle(5);
     await go('TutorViewAll');
     await go('MyNetwork', { screen: 'MyNetwork', params: { page: 'my-invites' } });
-    expect(focusedPath()).toEqual(['LandingPage', 'MyNetwork', 'MyNetwork']);
+    // The screen's own tabs open on the page named.
+    expect(focusedPath()).toEqual(['LandingPage', 'MyNetwork', 'MyNetwork', 'my-invites']);
     expect(drawerRoute('MyNetwork')?.params).toMatchObject({ initial: 'MyNetwork', screen: 'MyNetwork' });
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ page: 'my-invites' });
   });
 
   it('opens the nested stacks of the notification list on their first screen', async () => {

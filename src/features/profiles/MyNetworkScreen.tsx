@@ -100,7 +100,9 @@ const Tab = createMaterialTopTabNavigator<TabParams>();
 /** The signed-in user's connections, followers, followings and invitations. */
 export function MyNetworkScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const toLogin = useCallback(() => navigation.replace('Login'), [navigation]);
+  // The root stack's sign-in screen over the app, as the other signed-in areas do; replacing the
+  // drawer itself would leave nothing to come back to.
+  const toLogin = useCallback(() => navigation.navigate('Login'), [navigation]);
   return (
     <View style={styles.screen}>
       <SetPageName CurrentPage={VantreloPages.MY_NETWORK.MY_NETWORK} />
@@ -195,11 +197,16 @@ function NetworkTabList({ tab }: { tab: NetworkTab }) {
   );
 }
 
+export const MyNetworkConnectionsTab = () => <NetworkTabList tab="my-connections" />;
+export const MyNetworkFollowersTab = () => <NetworkTabList tab="my-followers" />;
+export const MyNetworkFollowingTab = () => <NetworkTabList tab="Following" />;
+export const MyNetworkInvitesTab = () => <NetworkTabList tab="my-invites" />;
+
 const TAB_SCREENS: Record<NetworkTab, () => React.JSX.Element> = {
-  'my-connections': () => <NetworkTabList tab="my-connections" />,
-  'my-followers': () => <NetworkTabList tab="my-followers" />,
-  Following: () => <NetworkTabList tab="Following" />,
-  'my-invites': () => <NetworkTabList tab="my-invites" />,
+  'my-connections': MyNetworkConnectionsTab,
+  'my-followers': MyNetworkFollowersTab,
+  Following: MyNetworkFollowingTab,
+  'my-invites': MyNetworkInvitesTab,
 };
 
 const styles = StyleSheet.create({
