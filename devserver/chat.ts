@@ -82,11 +82,15 @@ const listItems = (envelope: unknown): Record<string, unknown>[] => {
   return Array.isArray(items) ? (items as Record<string, unknown>[]) : [];
 };
 
-type PerUser = { user?: unknown; users?: Record<string, unknown> };
+type PerUser = { user?: unknown; users?: Record<string, unknown>; otherwise?: PerUser };
 
-/** Each user's answer of a chat list fixture: the user's own when it has one, else the signed-in one. */
+/**
+ * Each user's answer of a chat list fixture: the user's own when it has one, else the signed-in one.
+ * A fixture with answers by query (a look-up by name) seeds from its answer to any other query.
+ */
 function answerFor(fixture: PerUser | undefined, userId: number): unknown {
-  return fixture?.users?.[String(userId)] ?? fixture?.user;
+  const plain = fixture?.otherwise ?? fixture;
+  return plain?.users?.[String(userId)] ?? plain?.user;
 }
 
 /** Memberships as the chat list fixtures give them: a conversation's peer, a group's listed users. */

@@ -60,6 +60,21 @@ export function footerOf(record: UserCardRecord, type: string, viewerId: unknown
   return 'none';
 }
 
+type RouteNamesNavigation = {
+  getState(): { routeNames?: readonly string[] } | undefined;
+  getParent(): RouteNamesNavigation | undefined;
+};
+
+/** Whether this screen's navigator, or one it sits in, has a route of that name. */
+function reaches(navigation: unknown, name: string): boolean {
+  let current = navigation as RouteNamesNavigation | undefined;
+  while (current) {
+    if (current.getState()?.routeNames?.includes(name)) return true;
+    current = current.getParent();
+  }
+  return false;
+}
+
 function usePageName(): string | undefined {
   return useAppSelector((state) => pathOf<string>(state.ActivityReducer.PageNameRes, 'page'));
 }
@@ -137,7 +152,11 @@ export function ConnectionButton({ data, filled = false }: ActionButtonOptions) 
     void findChatPeer(String(data.username ?? ''), data.id_user).then((peer) => {
       setLookingUp(false);
       if (!peer) return;
-      navigation.navigate('ChatWindow', { ...peer, myId: viewer?.idUser } as never);
+      const params = { ...peer, myId: viewer?.idUser } as never;
+      // A screen of the drawer itself (a public profile opened from the menu or a link) has no chat
+      // window beside it; the chat stack opens one there.
+      if (reaches(navigation, 'ChatWindow')) navigation.navigate('ChatWindow', params);
+      else navigation.navigate('Chat', { screen: 'ChatWindow', params } as never);
     });
   };
 
