@@ -12,6 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { IconFamily } from '@/core/theme/fonts';
+
 import { concealedProps } from './concealed';
 import { Glyph, type GlyphName } from './Glyph';
 
@@ -50,6 +52,8 @@ interface PictureIcon extends IconButtonBase {
 /** A glyph of the icon fonts, drawn at `size` in `color`. */
 interface GlyphIcon extends IconButtonBase {
   glyph: GlyphName;
+  /** The icon set, where the name alone would be drawn from another set. */
+  glyphFamily?: IconFamily;
   size?: number;
   color?: string;
   icon?: never;
@@ -93,7 +97,7 @@ export function IconButton(props: IconButtonProps) {
         // The button's own label and busy state speak for it.
         <ActivityIndicator color={busyColor} {...concealedProps(true)} />
       ) : props.glyph !== undefined ? (
-        <Glyph name={props.glyph} size={dimensions.width} color={props.color} />
+        <Glyph name={props.glyph} family={props.glyphFamily} size={dimensions.width} color={props.color} />
       ) : (
         <Image
           source={props.icon}

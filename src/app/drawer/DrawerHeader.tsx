@@ -23,7 +23,7 @@ import { IconButton } from '@/components/IconButton';
 import { LoadingTab } from '@/components/Loaders';
 
 import { publicprofileInfoRating, socialInfo } from '@/features/profiles/actions';
-import { platformGlyph } from '@/features/profiles/platformGlyph';
+import { platformGlyph } from '@/features/profiles/socialPlatforms';
 import type { SocialLinkRecord } from '@/features/profiles/types';
 
 import { menuFocus } from './menuFocus';
@@ -300,8 +300,9 @@ export function SocialLinksRow() {
         return (
           <IconButton
             key={`${link.type}-${index}`}
-            glyph={icon.icon}
-            size={icon.size}
+            glyph={icon.name}
+            glyphFamily={icon.family}
+            size={icon.name === 'earth' ? 20 : 21}
             color={Colors.color_primary_1}
             onPress={() => open(link.url)}
             accessibilityRole="link"

@@ -131,7 +131,7 @@ describe('the side menu', () => {
       username: 'asha.verma',
     });
     expect(await screen.findByRole('link', { name: 'Open LinkedIn link' })).toBeTruthy();
-    expect(screen.getByRole('link', { name: 'Open website link' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Open Website link' })).toBeTruthy();
   });
 
   it('draws a Blogger link with the Blogger mark and an unknown type with the earth', async () => {
@@ -150,7 +150,7 @@ describe('the side menu', () => {
     render(SHELL);
     const blogger = await screen.findByRole('link', { name: 'Open Blogger link' });
     expect(blogger).toBeTruthy();
-    expect(screen.getByRole('link', { name: 'Open website link' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Open Website link' })).toBeTruthy();
   });
 
   it('sends a user with an unverified phone to the code screen after every session-user answer', async () => {

@@ -10,6 +10,6 @@ describe('social links', () => {
     [9, 'earth'],
     ['x', 'earth'],
   ])('type %p shows the %p icon', (type, icon) => {
-    expect(socialIcon(type).icon).toBe(icon);
+    expect(socialIcon(type).name).toBe(icon);
   });
 });

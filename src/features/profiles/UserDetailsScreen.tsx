@@ -27,7 +27,7 @@ import { RatingStars } from '@/components/RatingStars';
 import { AskQuestionModal } from '@/features/asks';
 
 import { publicprofileClear, publicprofileInfo, socialLinkPublicClear, socialLinkPublicGet } from './actions';
-import { platformGlyph } from './platformGlyph';
+import { platformGlyph } from './socialPlatforms';
 import { PublicProfileBody } from './PublicProfileBody';
 import type { PublicProfileRecord, SocialLinkRecord } from './types';
 import { ConnectionButton, FollowButton, type UserCardRecord } from './UserCard';
@@ -284,8 +284,9 @@ export function PublicSocialLinksRow({ data }: { data: PublicProfileRecord }) {
         return (
           <IconButton
             key={`${String(link.type)}-${index}`}
-            glyph={glyph.icon}
-            size={glyph.size}
+            glyph={glyph.name}
+            glyphFamily={glyph.family}
+            size={glyph.name === 'earth' ? 20 : 21}
             color={Colors.color_primary_1}
             accessibilityRole="link"
             accessibilityLabel={`Open ${glyph.label} link`}

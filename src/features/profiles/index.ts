@@ -59,4 +59,3 @@ export {
   PublicSectionHeader,
   PublicSkills,
 } from './PublicResume';
-export { PlatformGlyph, platformGlyph, type PlatformGlyphEntry } from './platformGlyph';

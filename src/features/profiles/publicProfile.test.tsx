@@ -107,7 +107,7 @@ describe('loading the profile', () => {
     fireEvent.press(facebook);
     expect(open).toHaveBeenCalledWith('https://www.facebook.com/rohan.mehta');
     // An unknown platform gets the globe; its script address never opens.
-    fireEvent.press(screen.getByRole('link', { name: 'Open website link' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Open Website link' }));
     expect(open).toHaveBeenCalledTimes(1);
     expect(profileShareLink({ username: 'rohan.mehta', id_user: 12 })).toMatch(
       /\/profile\/rohan\.mehta\/\?id=12$/,
