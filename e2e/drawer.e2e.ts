@@ -49,9 +49,8 @@ describe('drawer, header and links', () => {
     await app.open('/my-account/my-network/my-invites', USER);
     await waitForRequest(app.server, { path: 'init' });
     await app.page.waitForFunction(() => window.location.pathname === '/my-account/my-network/my-invites');
-    await app.page.getByRole('heading', { name: 'MyNetwork', exact: true }).waitFor();
-    const params = await app.page.getByLabel('Route parameters').textContent();
-    assert.match(params ?? '', /"page": "my-invites"/);
+    // The network screen opens on the tab the address names.
+    await app.page.getByRole('tab', { name: /^Invites/, selected: true }).waitFor();
   });
 
   it('lists the notifications from the bell and follows a card inside the notification stack', async () => {
@@ -70,9 +69,7 @@ describe('drawer, header and links', () => {
     const first = await waitForRequest(app.server, { path: 'notifications/get-all-v1' });
     assert.deepEqual(first.query, { offset: '0', limit: '10' });
     await page.getByRole('button', { name: /^Connection request/ }).click();
-    await page.getByRole('heading', { name: 'MyNetwork', exact: true }).waitFor();
-    const params = await page.getByLabel('Route parameters').filter({ visible: true }).textContent();
-    assert.match(params ?? '', /"page": "my-invites"/);
+    await page.getByRole('tab', { name: /^Invites/, selected: true }).waitFor();
   });
 
   it('opens the notification list, then the target, for a tapped push', async () => {

@@ -328,6 +328,16 @@ describe('the body', () => {
     expect(screen.getByLabelText('Route parameters')).toHaveTextContent(/"idUser": 12/);
   });
 
+  it('opens the community of an activity, and only of one that has a community', async () => {
+    await openProfile({ userID: 12 });
+    await showTab('Activities');
+    expect(await screen.findByText('Uploaded Optics Lab Notes')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /Uploaded Optics Lab Notes/ })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: /Joined The Community Physics Circle/ }));
+    expect(await screen.findByRole('header', { name: 'MiniCommunities' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Route parameters')).toHaveTextContent(/"idCommunity": 101/);
+  });
+
   it('offers every communities "View All" when the read fails, and hides the uploads of a user with none', async () => {
     dev.server.script({
       path: 'communities/get-by-user',
