@@ -48,7 +48,10 @@ describe('drawer, header and links', () => {
   it('opens the screen a deep-link URL names', async () => {
     await app.open('/my-account/my-network/my-invites', USER);
     await waitForRequest(app.server, { path: 'init' });
-    await app.page.waitForFunction(() => window.location.pathname === '/my-account/my-network/my-invites');
+    // The screen's own tab joins the address, as a community's tabs do.
+    await app.page.waitForFunction(() =>
+      window.location.pathname.startsWith('/my-account/my-network/my-invites'),
+    );
     // The network screen opens on the tab the address names.
     await app.page.getByRole('tab', { name: /^Invites/, selected: true }).waitFor();
   });

@@ -36,7 +36,8 @@ describe('public profiles and my network', () => {
 
   it('starts offline with "Whoops!", and "Try Again" asks again', async () => {
     await app.open('/UserDetails/12', USER, (server) => {
-      server.script({ path: 'users/profile/get-public', drop: true, times: 1 });
+      // The menu asks under the same address for the signed-in user's figures: only this profile's ask fails.
+      server.script({ path: 'users/profile/get-public', query: { idUser: '12' }, drop: true, times: 1 });
     });
     const { page } = app;
     await page.getByText('Whoops!').waitFor();
