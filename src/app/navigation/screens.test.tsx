@@ -28,6 +28,7 @@ import { MyUploadsScreen } from '@/features/notes/myUploads/MyUploadsScreen';
 import { JoinRequestScreen } from '@/features/communities/JoinRequestScreen';
 import { LinkNotesScreen } from '@/features/communities/LinkNotesScreen';
 import { DiscussionEditorScreen } from '@/features/communities/discussion/DiscussionEditorScreen';
+import { BookmarkAllScreen } from '@/features/communities/notes/BookmarkAllScreen';
 import { NotesAllScreen } from '@/features/communities/notes/NotesAllScreen';
 import { MiniCommunitiesScreen } from '@/features/communities/MiniCommunitiesScreen';
 import { MyTabCommunitiesScreen } from '@/features/communities/MyTabCommunitiesScreen';
@@ -119,6 +120,7 @@ const LANDED: Partial<Record<ScreenRoute, ComponentType<any>>> = {
   LinkNotes: LinkNotesScreen,
   DiscussionEditor: DiscussionEditorScreen,
   NotesAll: NotesAllScreen,
+  BookmarkAll: BookmarkAllScreen,
   ChatWindow: ChatWindowScreen,
   ChatWindowGroup: ChatWindowGroupScreen,
   UserSearch: UserSearchScreen,

@@ -57,7 +57,7 @@ export const SCREEN_LOADERS: Record<ScreenRoute, ScreenLoader> = {
   MyTabCommunities: () => import('@/features/communities/screens').then((m) => m.MyTabCommunitiesScreen),
   CommentReply: placeholder,
   NotesAll: () => import('@/features/communities/screens').then((m) => m.NotesAllScreen),
-  BookmarkAll: placeholder,
+  BookmarkAll: () => import('@/features/communities/screens').then((m) => m.BookmarkAllScreen),
   LinkNotes: () => import('@/features/communities/screens').then((m) => m.LinkNotesScreen),
   JoinRequest: () => import('@/features/communities/screens').then((m) => m.JoinRequestScreen),
   DiscussionEditor: () => import('@/features/communities/screens').then((m) => m.DiscussionEditorScreen),

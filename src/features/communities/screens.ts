@@ -8,3 +8,4 @@ export { CommunitiesViewAllScreen } from './CommunitiesViewAllScreen';
 export { LinkNotesScreen } from './LinkNotesScreen';
 export { DiscussionEditorScreen } from './discussion/DiscussionEditorScreen';
 export { NotesAllScreen } from './notes/NotesAllScreen';
+export { BookmarkAllScreen } from './notes/BookmarkAllScreen';
