@@ -2,7 +2,9 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isTokenExpired } from '@/core/api/result';
 import { usePagedList } from '@/core/lists/usePagedList';
+import { ErrorAlert } from '@/core/store/ErrorAlert';
 import { useAppDispatch } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
 
@@ -39,6 +41,10 @@ export function BookmarkAllScreen() {
     listKey: ['community-bookmarks-all', name],
     idOf: (bookmark) => bookmark.id,
     moreWhile: (next, total) => next < total,
+    // The search stores an ended session without a word: say so here.
+    onResult: (result) => {
+      if (isTokenExpired(result.failure ?? result.answer)) ErrorAlert('token expired');
+    },
   });
 
   useEffect(

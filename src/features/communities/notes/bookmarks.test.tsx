@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { alertDriver } from '@/platform/alert';
 import { withDevServer } from '@/test/devserver';
 import { currentRoute, render, settle, signedInStore, Stub } from '@/test/render';
 
@@ -107,5 +108,18 @@ describe('every bookmark found', () => {
     });
     await screen.findByText('Bookmark 1');
     expect(asked()).toEqual([{ q: 'Circle', offset: '0', limit: '8' }]);
+  });
+
+  it('an ended session is told as "token expired" and ends the waiting', async () => {
+    alertDriver.reset();
+    dev.server.script({ path: PATH, envelope: { status: true, data: false, message: 'token expired' } });
+    render({
+      screens: [
+        { name: 'BookmarkAll', component: BookmarkAllScreen, initialParams: { id: 12, name: 'Circle' } },
+      ],
+    });
+    await waitFor(() => expect(alertDriver.current().map((a) => a.title)).toContain('token expired'));
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.queryByText('   Please Wait ...')).toBeNull();
   });
 });
