@@ -13,7 +13,6 @@ import type { FamilyName } from '@/core/store/actionTypes';
 import { useAppDispatch, useAppSelector, useDispatchAfterWatchers } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
 import { Colors } from '@/core/theme/colors';
-import { Fonts } from '@/core/theme/fonts';
 import { pathOf } from '@/core/util/path';
 
 import { AppHeader, resetNav } from '@/app/navigation';
@@ -23,6 +22,7 @@ import { NoNetwork } from '@/components/EmptyViews';
 import { useSlotChange } from '@/components/interactions/useSlotChange';
 import { PagedFlatList } from '@/components/PagedFlatList';
 import { SignedInOnly } from '@/components/SignedInOnly';
+import { topTabOptions } from '@/components/topTabs';
 
 import {
   connectionGet,
@@ -132,16 +132,7 @@ function MyNetworkBody() {
           initialRouteName={firstNetworkTab(page)}
           // Without a first measure the pager draws only the tab in front; all four load at once.
           initialLayout={{ width, height }}
-          screenOptions={{
-            lazy: false,
-            tabBarScrollEnabled: true,
-            tabBarItemStyle: styles.item,
-            tabBarLabelStyle: styles.label,
-            tabBarIndicatorStyle: styles.indicator,
-            tabBarActiveTintColor: Colors.color_primary_1,
-            tabBarInactiveTintColor: Colors.grey_1,
-            tabBarStyle: styles.bar,
-          }}
+          screenOptions={topTabOptions({ scrollable: true })}
         >
           {TAB_ORDER.map((tab, index) => (
             <Tab.Screen
@@ -212,8 +203,4 @@ const TAB_SCREENS: Record<NetworkTab, () => React.JSX.Element> = {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.White },
   tab: { flex: 1, backgroundColor: Colors.section_divider_color },
-  bar: { backgroundColor: Colors.White },
-  item: { width: 'auto', minWidth: 110, paddingHorizontal: 12 },
-  label: { fontFamily: Fonts.semiBold, fontSize: 12, textTransform: 'none' },
-  indicator: { backgroundColor: Colors.color_primary_2 },
 });

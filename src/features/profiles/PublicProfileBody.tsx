@@ -24,6 +24,7 @@ import { Divider } from '@/components/Divider';
 import { NoData } from '@/components/EmptyViews';
 import { LoadingTab } from '@/components/Loaders';
 import { TitledSection } from '@/components/TitledSection';
+import { topTabOptions } from '@/components/topTabs';
 
 import { communityGetByUser, communityGetByUserClear, type CommunitySummary } from '@/features/communities';
 import {
@@ -230,15 +231,12 @@ function PublicProfileTabSet({ data, withAbout }: { data: PublicProfileRecord; w
     <View style={styles.tabs}>
       <Tab.Navigator
         initialLayout={{ width, height }}
-        screenOptions={{
-          tabBarScrollEnabled: withAbout,
-          tabBarItemStyle: withAbout ? styles.item : { width: width / 2 },
-          tabBarLabelStyle: styles.label,
-          tabBarIndicatorStyle: styles.indicator,
-          tabBarActiveTintColor: Colors.color_primary_1,
-          tabBarInactiveTintColor: Colors.grey_1,
-          tabBarStyle: styles.bar,
-        }}
+        screenOptions={
+          // Two tabs share the bar in halves; three scroll sideways when they do not fit.
+          withAbout
+            ? topTabOptions({ scrollable: true })
+            : { ...topTabOptions(), tabBarItemStyle: { width: width / 2 } }
+        }
       >
         {tabs.map((tab) => (
           <Tab.Screen
@@ -664,10 +662,6 @@ const TAB_SCREENS: Record<TabRoute, () => React.JSX.Element> = {
 const styles = StyleSheet.create({
   loading: { height: 120 },
   tabs: { flex: 1 },
-  bar: { backgroundColor: Colors.White },
-  item: { width: 'auto', minWidth: 100, paddingHorizontal: 12 },
-  label: { fontFamily: Fonts.semiBold, fontSize: 12, textTransform: 'none' },
-  indicator: { backgroundColor: Colors.color_primary_2 },
   tab: { flex: 1, backgroundColor: Colors.White },
   tabContent: { paddingBottom: 16 },
   aboutDivider: { marginVertical: 5, marginHorizontal: 8 },
