@@ -25,6 +25,13 @@ import { CommunitiesTabScreen } from '@/features/communities/CommunitiesTabScree
 import { CommunitiesViewAllScreen } from '@/features/communities/CommunitiesViewAllScreen';
 import { UploadContentScreen } from '@/features/notes/upload/UploadContentScreen';
 import { MyUploadsScreen } from '@/features/notes/myUploads/MyUploadsScreen';
+import {
+  DownloadsScreen,
+  RecentlyContentScreen,
+  RecommendedContentScreen,
+  SavedForLaterNotesScreen,
+} from '@/features/notes/myContent/NoteListScreens';
+import { MyTuitionSavedForLaterScreen } from '@/features/tutors/lists/MyTuitionSavedForLaterScreen';
 import { JoinRequestScreen } from '@/features/communities/JoinRequestScreen';
 import { LinkNotesScreen } from '@/features/communities/LinkNotesScreen';
 import { DiscussionEditorScreen } from '@/features/communities/discussion/DiscussionEditorScreen';
@@ -80,6 +87,11 @@ const LANDED: Partial<Record<ScreenRoute, ComponentType<any>>> = {
   ClassRoom: ClassRoomScreen,
   MyTuition: MyTuitionScreen,
   MyTuitionMyDelivered: MyTuitionMyDeliveredScreen,
+  MyTuitionSavedForLater: MyTuitionSavedForLaterScreen,
+  SavedForLaterNotes: SavedForLaterNotesScreen,
+  Downloads: DownloadsScreen,
+  RecommendedContent: RecommendedContentScreen,
+  RecentlyContent: RecentlyContentScreen,
   GroupStudies: GroupStudiesScreen,
   Assign: AssignedGroupStudiesScreen,
   Showcase: ShowcaseScreen,

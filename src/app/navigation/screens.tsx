@@ -23,10 +23,10 @@ export const SCREEN_LOADERS: Record<ScreenRoute, ScreenLoader> = {
   EditUploadContent: () => import('@/features/notes/screens').then((m) => m.UploadContentScreen),
   Uploads: () => import('@/features/notes/screens').then((m) => m.MyUploadsScreen),
   'My-Uploads': () => import('@/features/notes/screens').then((m) => m.MyUploadsScreen),
-  SavedForLaterNotes: placeholder,
-  Downloads: placeholder,
-  RecommendedContent: placeholder,
-  RecentlyContent: placeholder,
+  SavedForLaterNotes: () => import('@/features/notes/screens').then((m) => m.SavedForLaterNotesScreen),
+  Downloads: () => import('@/features/notes/screens').then((m) => m.DownloadsScreen),
+  RecommendedContent: () => import('@/features/notes/screens').then((m) => m.RecommendedContentScreen),
+  RecentlyContent: () => import('@/features/notes/screens').then((m) => m.RecentlyContentScreen),
   Transaction: () =>
     import('@/features/payments/checkout/TransactionScreen').then((m) => m.TransactionScreen),
   TutorPayment: () =>
@@ -46,7 +46,8 @@ export const SCREEN_LOADERS: Record<ScreenRoute, ScreenLoader> = {
   RecommendedTutor: () => import('@/features/tutors/screens').then((m) => m.RecommendedTutorScreen),
   MyTuition: () => import('@/features/tutors/screens').then((m) => m.MyTuitionScreen),
   MyTuitionMyDelivered: () => import('@/features/tutors/screens').then((m) => m.MyTuitionMyDeliveredScreen),
-  MyTuitionSavedForLater: placeholder,
+  MyTuitionSavedForLater: () =>
+    import('@/features/tutors/screens').then((m) => m.MyTuitionSavedForLaterScreen),
   CreateSession: placeholder,
   ClassRoom: () => import('@/features/tutors/classRoom/ClassRoomScreen').then((m) => m.ClassRoomScreen),
   CommunitiesTab: () => import('@/features/communities/screens').then((m) => m.CommunitiesTabScreen),

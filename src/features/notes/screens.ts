@@ -5,3 +5,9 @@ export { ContentDetailsScreen } from './details/ContentDetailsScreen';
 export { FilterScreen } from './FilterScreen';
 export { UploadContentScreen } from './upload/UploadContentScreen';
 export { MyUploadsScreen } from './myUploads/MyUploadsScreen';
+export {
+  DownloadsScreen,
+  RecentlyContentScreen,
+  RecommendedContentScreen,
+  SavedForLaterNotesScreen,
+} from './myContent/NoteListScreens';

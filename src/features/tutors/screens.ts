@@ -11,3 +11,4 @@ export {
 } from './lists/TutorListScreens';
 export { TutorDetailsScreen } from './details/TutorDetailsScreen';
 export { MyTuitionMyDeliveredScreen, MyTuitionScreen } from './sessions/SessionScreens';
+export { MyTuitionSavedForLaterScreen } from './lists/MyTuitionSavedForLaterScreen';
