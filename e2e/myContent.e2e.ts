@@ -47,3 +47,20 @@ describe('saved and purchased notes, saved tutors', () => {
     await app.page.getByText('Select Tutor to remove.').waitFor();
   });
 });
+
+describe('invoices and receipts', () => {
+  const app = useApp();
+
+  it("opens a receipt's document and closes it", async () => {
+    await app.open('/my-account/my-transactions/my-receipts', USER);
+    await app.page.getByText('Calculus workbook').first().waitFor();
+    await app.checkA11y('the receipts');
+    await app.page.getByRole('button', { name: 'Calculus workbook, open the document' }).click();
+    const detail = await waitForRequest(app.server, { path: 'users/my-transactions/get-receipt-detail' });
+    assert.equal(String(detail.query.id), '5201');
+    await app.page.getByText('Page 0 of 0').waitFor();
+    await app.checkA11y('the receipt document');
+    await app.page.getByRole('button', { name: 'Close the document' }).click();
+    await app.page.getByText('Page 0 of 0').waitFor({ state: 'detached' });
+  });
+});

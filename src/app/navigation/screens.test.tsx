@@ -32,6 +32,7 @@ import {
   SavedForLaterNotesScreen,
 } from '@/features/notes/myContent/NoteListScreens';
 import { MyTuitionSavedForLaterScreen } from '@/features/tutors/lists/MyTuitionSavedForLaterScreen';
+import { MyInvoiceScreen, MyReceiptsScreen } from '@/features/payments/transactions/TransactionListScreens';
 import { JoinRequestScreen } from '@/features/communities/JoinRequestScreen';
 import { LinkNotesScreen } from '@/features/communities/LinkNotesScreen';
 import { DiscussionEditorScreen } from '@/features/communities/discussion/DiscussionEditorScreen';
@@ -88,6 +89,8 @@ const LANDED: Partial<Record<ScreenRoute, ComponentType<any>>> = {
   MyTuition: MyTuitionScreen,
   MyTuitionMyDelivered: MyTuitionMyDeliveredScreen,
   MyTuitionSavedForLater: MyTuitionSavedForLaterScreen,
+  MyInvoice: MyInvoiceScreen,
+  MyReceipts: MyReceiptsScreen,
   SavedForLaterNotes: SavedForLaterNotesScreen,
   Downloads: DownloadsScreen,
   RecommendedContent: RecommendedContentScreen,

@@ -32,8 +32,10 @@ export const SCREEN_LOADERS: Record<ScreenRoute, ScreenLoader> = {
   TutorPayment: () =>
     import('@/features/payments/tutorPayment/TutorPaymentScreen').then((m) => m.TutorPaymentScreen),
   SponsorPayment: placeholder,
-  MyInvoice: placeholder,
-  MyReceipts: placeholder,
+  MyInvoice: () =>
+    import('@/features/payments/transactions/TransactionListScreens').then((m) => m.MyInvoiceScreen),
+  MyReceipts: () =>
+    import('@/features/payments/transactions/TransactionListScreens').then((m) => m.MyReceiptsScreen),
   VCash: placeholder,
   CollectPayment: placeholder,
   Tutor: () => import('@/features/tutors/screens').then((m) => m.TutorScreen),
