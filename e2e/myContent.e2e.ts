@@ -55,7 +55,7 @@ describe('invoices and receipts', () => {
     await app.open('/my-account/my-transactions/my-receipts', USER);
     await app.page.getByText('Calculus workbook').first().waitFor();
     await app.checkA11y('the receipts');
-    await app.page.getByRole('button', { name: 'Calculus workbook, open the document' }).click();
+    await app.page.getByRole('button', { name: /^Calculus workbook/ }).click();
     const detail = await waitForRequest(app.server, { path: 'users/my-transactions/get-receipt-detail' });
     assert.equal(String(detail.query.id), '5201');
     await app.page.getByText('Page 0 of 0').waitFor();

@@ -40,7 +40,6 @@ export const ItemCard = memo(function ItemCard({ item, Type, onPress }: ItemCard
       style={styles.card}
       android_ripple={{ color: Colors.grey_3 }}
       accessibilityRole="button"
-      accessibilityLabel={`${title}, open the document`}
     >
       <View style={styles.row}>
         <Text style={[styles.title, { maxWidth: width - 70 }]} numberOfLines={1}>
@@ -73,5 +72,5 @@ const styles = StyleSheet.create({
   title: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.black },
   line: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.grey_1, marginTop: 4 },
   price: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.color_primary_1, marginTop: 6 },
-  date: { fontFamily: Fonts.regular, fontSize: 11, color: Colors.grey_2, marginTop: 6 },
+  date: { fontFamily: Fonts.regular, fontSize: 11, color: Colors.grey_1, marginTop: 6 },
 });

@@ -150,9 +150,7 @@ describe('the document viewer', () => {
       envelope: { status: true, data: 'http://127.0.0.1/site/files/second.pdf', message: '' },
     });
     const { store } = await open('invoices');
-    fireEvent.press(
-      await screen.findByRole('button', { name: 'Organic chemistry summary, open the document' }),
-    );
+    fireEvent.press(await screen.findByRole('button', { name: /^Organic chemistry summary/ }));
     await waitFor(() => expect(pdfViewerDriver.shown()).toEqual(['http://127.0.0.1/site/files/invoice.pdf']));
     expect(screen.getByText('Invoice')).toBeOnTheScreen();
     act(() => pdfViewerDriver.page(2, 3));
@@ -161,7 +159,7 @@ describe('the document viewer', () => {
     await waitFor(() => expect(pdfViewerDriver.shown()).toEqual([]));
     expect(store.getState().TransactionsReducer.invoiceDetailRes).toEqual({});
     expect(store.getState().TransactionsReducer.receiptDetailRes).toEqual({});
-    fireEvent.press(screen.getByRole('button', { name: 'Thermodynamics notes, open the document' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Thermodynamics notes/ }));
     await waitFor(() => expect(pdfViewerDriver.shown()).toEqual(['http://127.0.0.1/site/files/second.pdf']));
   });
 
@@ -173,7 +171,7 @@ describe('the document viewer', () => {
   `('with $label shows "$text" and no document', async ({ envelope, text }) => {
     dev.server.script({ path: DETAIL.receipts, envelope });
     await open('receipts');
-    fireEvent.press(await screen.findByRole('button', { name: 'Calculus workbook, open the document' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Calculus workbook/ }));
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(pdfViewerDriver.shown()).toEqual([]);
     expect(screen.getByText('Receipt')).toBeOnTheScreen();
