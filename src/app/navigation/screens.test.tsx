@@ -35,6 +35,7 @@ import { MyTuitionSavedForLaterScreen } from '@/features/tutors/lists/MyTuitionS
 import { MyInvoiceScreen, MyReceiptsScreen } from '@/features/payments/transactions/TransactionListScreens';
 import { JoinRequestScreen } from '@/features/communities/JoinRequestScreen';
 import { LinkNotesScreen } from '@/features/communities/LinkNotesScreen';
+import { CommentReplyScreen } from '@/features/communities/discussion/CommentReplyScreen';
 import { DiscussionEditorScreen } from '@/features/communities/discussion/DiscussionEditorScreen';
 import { BookmarkAllScreen } from '@/features/communities/notes/BookmarkAllScreen';
 import { NotesAllScreen } from '@/features/communities/notes/NotesAllScreen';
@@ -136,6 +137,7 @@ const LANDED: Partial<Record<ScreenRoute, ComponentType<any>>> = {
   DiscussionEditor: DiscussionEditorScreen,
   NotesAll: NotesAllScreen,
   BookmarkAll: BookmarkAllScreen,
+  CommentReply: CommentReplyScreen,
   ChatWindow: ChatWindowScreen,
   ChatWindowGroup: ChatWindowGroupScreen,
   UserSearch: UserSearchScreen,

@@ -58,7 +58,7 @@ export const SCREEN_LOADERS: Record<ScreenRoute, ScreenLoader> = {
   MCViewAll: () => import('@/features/communities/screens').then((m) => m.CommunitiesViewAllScreen),
   CommunitiesViewAll: () => import('@/features/communities/screens').then((m) => m.CommunitiesViewAllScreen),
   MyTabCommunities: () => import('@/features/communities/screens').then((m) => m.MyTabCommunitiesScreen),
-  CommentReply: placeholder,
+  CommentReply: () => import('@/features/communities/screens').then((m) => m.CommentReplyScreen),
   NotesAll: () => import('@/features/communities/screens').then((m) => m.NotesAllScreen),
   BookmarkAll: () => import('@/features/communities/screens').then((m) => m.BookmarkAllScreen),
   LinkNotes: () => import('@/features/communities/screens').then((m) => m.LinkNotesScreen),

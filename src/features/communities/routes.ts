@@ -50,6 +50,14 @@ export interface BookmarkAllParams {
   name: string;
 }
 
+/** A discussion thread: the post (only its id is read) and the viewer as the caller saw them. */
+export interface CommentReplyParams {
+  data: { id_community_post?: RouteId; [field: string]: unknown };
+  isLogin?: boolean;
+  /** The screen takes the viewer's id from the session instead. */
+  myUserId?: RouteId | null;
+}
+
 export interface CommunitiesScreenParams {
   CommunitiesTab: CommunitiesTabParams | undefined;
   MiniCommunities: MiniCommunityParams;
@@ -57,7 +65,7 @@ export interface CommunitiesScreenParams {
   MCViewAll: CommunitiesViewAllParams;
   CommunitiesViewAll: CommunitiesViewAllParams;
   MyTabCommunities: MyTabCommunitiesParams | undefined;
-  CommentReply: OwnParams;
+  CommentReply: CommentReplyParams;
   NotesAll: NotesAllParams;
   BookmarkAll: BookmarkAllParams;
   LinkNotes: LinkNotesParams;

@@ -9,3 +9,4 @@ export { LinkNotesScreen } from './LinkNotesScreen';
 export { DiscussionEditorScreen } from './discussion/DiscussionEditorScreen';
 export { NotesAllScreen } from './notes/NotesAllScreen';
 export { BookmarkAllScreen } from './notes/BookmarkAllScreen';
+export { CommentReplyScreen } from './discussion/CommentReplyScreen';

@@ -27,3 +27,26 @@ export interface CommunityPost {
 
 /** The item kinds of the options menu under the author line. */
 export type AuthorItemType = 'ASKCommunity' | 'COMMUNITY_POSTS' | 'COMMUNITY_COMMENT_POST';
+
+/** One comment on a discussion post, or one reply to a comment. */
+export interface CommunityPostComment {
+  id_community_post_comment: RouteId;
+  /** The post it belongs to. */
+  fk_post?: RouteId;
+  /** On a reply: the comment it answers. */
+  fk_comment?: RouteId;
+  comment?: string;
+  name?: string;
+  user_name?: string;
+  image?: string;
+  user_image?: string;
+  idUser?: RouteId;
+  user_id?: RouteId;
+  displayTime?: string;
+  likeCount?: number | string;
+  dislikeCount?: number | string;
+  /** On a comment: the number of its replies. */
+  commentCount?: number | string;
+  myLike?: number | string;
+  [field: string]: unknown;
+}

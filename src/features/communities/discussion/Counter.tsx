@@ -1,0 +1,58 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '@/core/theme/colors';
+import { Fonts } from '@/core/theme/fonts';
+
+import { Glyph, type GlyphName } from '@/components/Glyph';
+
+export interface CounterProps {
+  glyph: GlyphName;
+  tint?: string;
+  count: number;
+  /** What a screen reader reads: the action and the count. */
+  label: string;
+  /** None: the count is only shown. */
+  onPress?: () => void;
+  /** A small spinner beside the count while what the press asked for is on its way. */
+  busy?: boolean;
+}
+
+/** One counter under a post, comment or reply: its sign and its count. */
+export function Counter({ glyph, tint = Colors.grey_2, count, label, onPress, busy = false }: CounterProps) {
+  const content = (
+    <>
+      <Glyph name={glyph} size={18} color={tint} />
+      <Text style={[styles.count, { color: tint }]}>{count}</Text>
+      {busy ? <ActivityIndicator size="small" color={Colors.color_primary_3} /> : null}
+    </>
+  );
+  if (!onPress) {
+    return (
+      <View style={styles.counter} accessible accessibilityLabel={label}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={busy ? { busy: true } : undefined}
+      style={styles.counter}
+      hitSlop={6}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+export const counterStyles = StyleSheet.create({
+  divider: { height: 1, backgroundColor: Colors.section_divider_color },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', paddingVertical: 8 },
+});
+
+const styles = StyleSheet.create({
+  counter: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 8, paddingVertical: 2 },
+  count: { fontFamily: Fonts.regular, fontSize: 12 },
+});
