@@ -15,7 +15,8 @@ describe('discussion thread', () => {
   async function openThread() {
     await app.open(MEMBER_COMMUNITY, USER);
     const { page } = app;
-    await page.getByText(POST_TEXT).first().click();
+    await page.getByText(POST_TEXT).first().waitFor();
+    await page.getByRole('button', { name: 'Comments, 2' }).first().click();
     await page.getByText(FIRST_COMMENT).waitFor();
     await app.checkA11y('the thread');
   }

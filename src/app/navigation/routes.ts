@@ -247,10 +247,11 @@ export const STACKS = {
       'ContentPublishedAll',
     ],
   },
-  // A tutor opened by a link books and pays from the same stack.
+  // A tutor opened by a link books and pays from the same stack; a community opened by a link
+  // opens its discussion threads there too.
   DeepLinkStack: {
     fixed: 'TutorDetails',
-    routes: ['TutorDetails', 'TutorPayment', 'MiniCommunities', 'AskDetail'],
+    routes: ['TutorDetails', 'TutorPayment', 'MiniCommunities', 'CommentReply', 'AskDetail'],
   },
   NotificationStack: {
     fixed: 'Notification',
