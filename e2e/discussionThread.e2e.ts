@@ -29,14 +29,14 @@ describe('discussion thread', () => {
   it('a comment goes out with its blanks, the list starts again and the count rises; a reply goes on top', async () => {
     await openThread();
     const { page, server } = app;
-    assert.ok(await page.getByLabel('Comments, 2', { exact: true }).isVisible());
+    assert.ok(await page.getByRole('main').getByLabel('Comments, 2', { exact: true }).isVisible());
 
     const box = page.getByRole('textbox', { name: 'Your comment' });
     await box.fill('  Nice post ');
     await page.getByRole('button', { name: 'Post', exact: true }).click();
     const saved = await waitForRequest(server, { path: 'communities/discussion/save-comment' });
     assert.deepEqual(saved.body, { idDiscussion: 10302, comment: '  Nice post ' });
-    await page.getByLabel('Comments, 3', { exact: true }).waitFor();
+    await page.getByRole('main').getByLabel('Comments, 3', { exact: true }).waitFor();
     assert.equal(await box.inputValue(), '');
     for (let i = 0; i < 50 && commentPages().length < 2; i += 1) await page.waitForTimeout(100);
     assert.deepEqual(
@@ -70,6 +70,6 @@ describe('discussion thread', () => {
     await waitForRequest(server, { path: 'communities/discussion/save-comment' });
     await page.getByRole('button', { name: 'Post', exact: true }).waitFor();
     assert.equal(await box.inputValue(), 'Keep me');
-    await page.getByLabel('Comments, 2', { exact: true }).waitFor();
+    await page.getByRole('main').getByLabel('Comments, 2', { exact: true }).waitFor();
   });
 });
