@@ -127,15 +127,32 @@ describe('the thread', () => {
     },
   );
 
-  it('a guest sees no comment box and "No Comments Found"; the post asks them to sign in', async () => {
+  it('a guest sees no comment box and "No Comments Found"; the post asks them to sign in and back to its community', async () => {
     dev.server.script({ path: COMMENTS, envelope: page([], 0, 0) });
-    await openThread({ signedIn: false });
+    const { store, actions } = makeTestStore();
+    render(
+      {
+        screens: [
+          {
+            name: 'CommentReply',
+            component: CommentReplyScreen,
+            initialParams: { data: { id_community_post: POST } },
+          },
+        ],
+      },
+      { store },
+    );
     expect(await screen.findByText('No Comments Found')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Your comment')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Like, 2' }));
     expect(await screen.findByText('Login required to perform this action')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
     await settle(100);
     expect(dev.server.requests({ path: 'activities/likes/like' })).toEqual([]);
+    expect(actions.find((a) => a.type === ActionTypes.REDIRECTION_PAGE_AUTH_REQUEST)?.data).toEqual({
+      id: 103,
+      type: 'communityDetail',
+    });
   });
 
   it("the post reacts by the route's flag with its events; a comment reacts with kind 8 and no event", async () => {
