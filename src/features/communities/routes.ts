@@ -1,4 +1,4 @@
-import type { OwnParams, RouteId } from '@/core/navigation/params';
+import type { RouteId } from '@/core/navigation/params';
 
 import type { CommunitySummary } from './types';
 
