@@ -32,6 +32,7 @@ export const GLYPH_TABLES = {
     'chevron-up-outline': 62021,
     close: 62026,
     'close-circle': 62027,
+    'cloud-upload-outline': 62048,
     'create-outline': 62099,
     'desktop-outline': 62111,
     document: 62122,

@@ -220,7 +220,7 @@ export function UserMetricsRow({ data }: { data: PublicProfileRecord }) {
           <Text style={styles.metricText}>{`${countText(data.commentsCount)} Interactions`}</Text>
         </View>
         <View style={styles.metric}>
-          <Glyph name="document" size={28} color={Colors.color_primary_3} />
+          <Glyph name="cloud-upload-outline" size={28} color={Colors.color_primary_3} />
           <Text style={styles.metricText}>{`${countText(data.notesCount)} Upload`}</Text>
         </View>
       </View>
