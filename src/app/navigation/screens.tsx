@@ -50,7 +50,7 @@ export const SCREEN_LOADERS: Record<ScreenRoute, ScreenLoader> = {
   MyTuitionMyDelivered: () => import('@/features/tutors/screens').then((m) => m.MyTuitionMyDeliveredScreen),
   MyTuitionSavedForLater: () =>
     import('@/features/tutors/screens').then((m) => m.MyTuitionSavedForLaterScreen),
-  CreateSession: placeholder,
+  CreateSession: () => import('@/features/tutors/screens').then((m) => m.CreateSessionScreen),
   ClassRoom: () => import('@/features/tutors/classRoom/ClassRoomScreen').then((m) => m.ClassRoomScreen),
   CommunitiesTab: () => import('@/features/communities/screens').then((m) => m.CommunitiesTabScreen),
   MiniCommunities: () => import('@/features/communities/screens').then((m) => m.MiniCommunitiesScreen),

@@ -12,3 +12,4 @@ export {
 export { TutorDetailsScreen } from './details/TutorDetailsScreen';
 export { MyTuitionMyDeliveredScreen, MyTuitionScreen } from './sessions/SessionScreens';
 export { MyTuitionSavedForLaterScreen } from './lists/MyTuitionSavedForLaterScreen';
+export { CreateSessionScreen } from './create/CreateSessionScreen';

@@ -69,7 +69,25 @@ export const pickers: Pickers = {
   },
   pickDocument: (options?: DocumentPickOptions) => pickDocumentOf(options?.types ?? DOCUMENT_TYPES),
   pickAudio: () => pickDocumentOf([MP3_TYPE]),
+  async pickVideo() {
+    const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['videos'], quality: 1 });
+    if (result.canceled || result.assets.length === 0) return null;
+    const asset = result.assets[0];
+    const type = asset.mimeType ?? 'video/mp4';
+    return {
+      uri: asset.uri,
+      name: asset.fileName ?? asset.uri.split('/').pop() ?? `video.${type.split('/')[1] ?? 'mp4'}`,
+      type,
+      size: asset.fileSize ?? null,
+    };
+  },
 };
 
-export const { pickImageFromCamera, pickImageFromGallery, pickImagesFromGallery, pickDocument, pickAudio } =
-  pickers;
+export const {
+  pickImageFromCamera,
+  pickImageFromGallery,
+  pickImagesFromGallery,
+  pickDocument,
+  pickAudio,
+  pickVideo,
+} = pickers;

@@ -80,10 +80,20 @@ export const pickers: Pickers = {
     const files = await pick('audio', { types: [MP3_TYPE] }, { accept: `${MP3_TYPE},.mp3`, multiple: false });
     return files[0] ?? null;
   },
+  async pickVideo() {
+    const files = await pick('video', { types: ['video/*'] }, { accept: 'video/*', multiple: false });
+    return files[0] ?? null;
+  },
 };
 
-export const { pickImageFromCamera, pickImageFromGallery, pickImagesFromGallery, pickDocument, pickAudio } =
-  pickers;
+export const {
+  pickImageFromCamera,
+  pickImageFromGallery,
+  pickImagesFromGallery,
+  pickDocument,
+  pickAudio,
+  pickVideo,
+} = pickers;
 
 // Test and e2e builds only: in any other build a script on the page could act as the device.
 if (process.env.EXPO_PUBLIC_TEST_DRIVERS === 'true' && typeof window !== 'undefined') {

@@ -25,7 +25,7 @@ export interface DocumentPickOptions {
 }
 
 /** What a pick asked for; recorded by the test driver. */
-export type PickKind = 'camera' | 'gallery' | 'galleryMultiple' | 'document' | 'audio';
+export type PickKind = 'camera' | 'gallery' | 'galleryMultiple' | 'document' | 'audio' | 'video';
 
 export interface PickRequest {
   kind: PickKind;
@@ -50,6 +50,8 @@ export interface Pickers {
   pickDocument(options?: DocumentPickOptions): Promise<PickedFile | null>;
   /** One MP3 file. */
   pickAudio(): Promise<PickedFile | null>;
+  /** One video from the library (videos only). */
+  pickVideo(): Promise<PickedFile | null>;
 }
 
 /** PDF, plain text, Word (.doc, .docx) and PowerPoint (.ppt, .pptx). */

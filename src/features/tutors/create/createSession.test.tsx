@@ -1,0 +1,135 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { days } from '@/core/util/dates';
+import { shortToastDriver } from '@/platform/toast';
+import { withDevServer } from '@/test/devserver';
+import { currentRoute, render, settle, signedInStore } from '@/test/render';
+
+import { loadAppFonts } from '@/components/testSupport';
+
+import { CreateSessionScreen } from './CreateSessionScreen';
+
+const dev = withDevServer();
+
+beforeAll(loadAppFonts);
+beforeEach(() => shortToastDriver.reset());
+
+async function openWizard(params?: object) {
+  render(CreateSessionScreen, {
+    store: await signedInStore(),
+    route: { name: 'CreateSession', params },
+    otherRoutes: ['MyTuitionMain'],
+    initialState: { index: 1, routes: [{ name: 'MyTuitionMain' }, { name: 'CreateSession', params }] },
+  });
+  await waitFor(() => expect(dev.server.requests({ path: 'tutors/session/detail' })).toHaveLength(1));
+  await screen.findByDisplayValue('MSc Physics');
+  await settle(100);
+}
+
+const press = async (name: string | RegExp) => {
+  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+  await settle(50);
+};
+
+async function choose(field: RegExp, item: string) {
+  await press(field);
+  await act(async () => fireEvent.press(await screen.findByRole('menuitem', { name: item })));
+}
+
+const sent = () =>
+  dev.server.requests({ path: 'tutors/session/create' }).map((r) => r.body as Record<string, unknown>);
+
+describe('the create-session wizard', () => {
+  it('creates from the stored profile with a new topic and a link, then opens the tutor sessions', async () => {
+    await openWizard();
+    await press('Next');
+    expect(await screen.findByText('Topic 1')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Topic'), 'Optics');
+    await choose(/^Select subject/, 'Physics');
+    await choose(/^Select language/, 'English');
+    const today = days[(new Date().getDay() + 6) % 7].name;
+    await choose(/^Monday/, today);
+    await press('Next');
+    expect(await screen.findByText('No videos Uploaded yet.')).toBeTruthy();
+    await press('Confirm');
+    expect(shortToastDriver.shown()).toContain('Please Upload atleast 1 video');
+    fireEvent.changeText(screen.getByLabelText('Add link here...'), 'https://youtu.be/dQw4w9WgXcQ');
+    await press('Add');
+    await press('Confirm');
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    const [body] = sent();
+    expect(body).toMatchObject({
+      qualification: 'MSc Physics',
+      image: 'stored.jpeg',
+      languages: [2],
+      certifications: ['Teaching diploma'],
+      videos: [{ idTutorVideo: '', type: 1, externalUrl: 'https://youtu.be/dQw4w9WgXcQ', internalUrl: '' }],
+    });
+    expect(body.topics).toEqual([
+      expect.objectContaining({
+        idTutorBatch: '',
+        title: 'Optics',
+        maxStudent: 1,
+        price: '0',
+        fkLanguage: 1,
+      }),
+    ]);
+    await waitFor(() => expect(currentRoute()?.name).toBe('MyTuitionMain'));
+    expect(shortToastDriver.entries()).toContainEqual({
+      text: 'Your Session Uploaded Successfully',
+      duration: 'long',
+      position: 'center',
+    });
+  });
+
+  it('edits the batch it was opened with, keeping its stored ids', async () => {
+    await openWizard({ data: { idTutorBatch: '301', title: 'Mechanics' } });
+    await press('Next');
+    expect(await screen.findByDisplayValue('Mechanics')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /Add Time Slot/ })).toBeNull();
+    await press('Next');
+    expect(await screen.findByText('https://youtu.be/dQw4w9WgXcQ')).toBeTruthy();
+    await press('Confirm');
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    const [body] = sent();
+    expect(body.videos).toEqual([expect.objectContaining({ idTutorVideo: 71, type: 1 })]);
+    expect(body.topics).toEqual([
+      expect.objectContaining({
+        idTutorBatch: '301',
+        startDate: '2027-01-04',
+        endDate: '2027-03-29',
+        timetables: [
+          { idTimetable: 901, fkTutorBatch: '301', weekday: 1, fromTime: '10:00', toTime: '11:00' },
+          { idTimetable: 902, fkTutorBatch: '301', weekday: 3, fromTime: '17:30', toTime: '18:00' },
+        ],
+      }),
+    ]);
+  });
+
+  it.each([
+    ['refused', { envelope: { status: false, data: false, message: 'Batch overlaps' } }, 'Batch overlaps'],
+    ['offline', { drop: true }, 'Network Error'],
+  ])('a %s send ends the loader, says so and keeps the form', async (_, rule, told) => {
+    dev.server.script({ path: 'tutors/session/create', ...rule });
+    await openWizard({ data: { idTutorBatch: 301 } });
+    await press('Next');
+    await screen.findByDisplayValue('Mechanics');
+    await press('Next');
+    await screen.findByText('https://youtu.be/dQw4w9WgXcQ');
+    await press('Confirm');
+    await waitFor(() => expect(shortToastDriver.shown()).toContain(told));
+    expect(screen.getByRole('button', { name: 'Confirm' })).toBeTruthy();
+    expect(screen.getByText('https://youtu.be/dQw4w9WgXcQ')).toBeTruthy();
+    expect(currentRoute()?.name).toBe('CreateSession');
+  });
+
+  it('Back drops the unconfirmed step and the step bar goes back without checking', async () => {
+    await openWizard();
+    await press('Next');
+    fireEvent.changeText(screen.getByLabelText('Topic'), 'Unconfirmed');
+    await press('Back');
+    expect(await screen.findByDisplayValue('MSc Physics')).toBeTruthy();
+    await press('Next');
+    expect(screen.getByLabelText('Topic').props.value).toBe('');
+  });
+});
