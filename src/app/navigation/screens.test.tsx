@@ -57,6 +57,7 @@ import {
   UserCommunitiesViewAllScreen,
 } from '@/features/profiles/UserViewAllScreens';
 import { ClassRoomScreen } from '@/features/tutors/classRoom/ClassRoomScreen';
+import { CreateSessionScreen } from '@/features/tutors/create/CreateSessionScreen';
 import {
   AssignedGroupStudiesScreen,
   GroupStudiesScreen,
@@ -87,6 +88,7 @@ import { SCREEN_LOADERS, SCREENS, START_SCREEN } from './screens';
 
 const LANDED: Partial<Record<ScreenRoute, ComponentType<any>>> = {
   ClassRoom: ClassRoomScreen,
+  CreateSession: CreateSessionScreen,
   MyTuition: MyTuitionScreen,
   MyTuitionMyDelivered: MyTuitionMyDeliveredScreen,
   MyTuitionSavedForLater: MyTuitionSavedForLaterScreen,
