@@ -327,14 +327,53 @@ export function CreatedSessionCard({
   item,
   onPress,
   check = false,
+  onOpen,
 }: {
   item: TutorBatchRecord;
   onPress?: () => void;
   check?: boolean;
+  /** A tap on the card (not on its trash icon). */
+  onOpen?: () => void;
 }) {
   const timetable = Array.isArray(item.timetable) ? item.timetable : [];
+  // The trash icon lies over the card beside the card's own button, never inside it.
   return (
-    <View style={styles.created}>
+    <View>
+      <Pressable
+        onPress={onOpen}
+        disabled={!onOpen}
+        style={styles.created}
+        accessibilityRole={onOpen ? 'button' : undefined}
+        accessibilityLabel={onOpen ? item.title : undefined}
+      >
+        <View style={styles.left}>
+          <View style={styles.iconLine}>
+            <Glyph name="book-outline" size={14} color={Colors.color_primary_1} />
+            <Text style={styles.small}>
+              {shownBookingDate(item.startDate)} to {shownBookingDate(item.endDate)}
+            </Text>
+          </View>
+          <Divider customStyles={styles.divider} />
+          <Text style={styles.small}>Price: Rs.{item.price}</Text>
+        </View>
+        <View style={[styles.rule, styles.shortRule]} />
+        <View style={styles.right}>
+          <Text style={styles.bold}>{item.title}</Text>
+          <Divider customStyles={styles.divider} />
+          {timetable.length === 0 ? (
+            <Text style={styles.line}>Timetable is not added</Text>
+          ) : (
+            timetable.map((entry, index) => (
+              <View key={index} style={styles.timetableRow}>
+                <Text style={styles.line}>{getWeekDay(entry.weekday) ?? ''}</Text>
+                <Text style={styles.line}>
+                  {formatTime(entry.fromTime)} - {formatTime(entry.toTime)}
+                </Text>
+              </View>
+            ))
+          )}
+        </View>
+      </Pressable>
       {check ? (
         <IconButton
           glyph="trash-outline"
@@ -345,33 +384,6 @@ export function CreatedSessionCard({
           outerStle={styles.trash}
         />
       ) : null}
-      <View style={styles.left}>
-        <View style={styles.iconLine}>
-          <Glyph name="book-outline" size={14} color={Colors.color_primary_1} />
-          <Text style={styles.small}>
-            {shownBookingDate(item.startDate)} to {shownBookingDate(item.endDate)}
-          </Text>
-        </View>
-        <Divider customStyles={styles.divider} />
-        <Text style={styles.small}>Price: Rs.{item.price}</Text>
-      </View>
-      <View style={[styles.rule, styles.shortRule]} />
-      <View style={styles.right}>
-        <Text style={styles.bold}>{item.title}</Text>
-        <Divider customStyles={styles.divider} />
-        {timetable.length === 0 ? (
-          <Text style={styles.line}>Timetable is not added</Text>
-        ) : (
-          timetable.map((entry, index) => (
-            <View key={index} style={styles.timetableRow}>
-              <Text style={styles.line}>{getWeekDay(entry.weekday) ?? ''}</Text>
-              <Text style={styles.line}>
-                {formatTime(entry.fromTime)} - {formatTime(entry.toTime)}
-              </Text>
-            </View>
-          ))
-        )}
-      </View>
     </View>
   );
 }

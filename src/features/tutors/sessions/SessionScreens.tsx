@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { SetPageName, VantreloPages } from '@/core/analytics';
 import { hasResult, isStored, resultMessage } from '@/core/api';
@@ -250,16 +250,16 @@ function DeliveredCreatedTab() {
 
   const renderRow = useCallback(
     (batch: TutorBatchRecord) => (
-      <Pressable
-        onPress={() =>
-          navigation.navigate('CreateSession', { data: batch as unknown as Record<string, unknown> })
-        }
-        style={styles.batch}
-        accessibilityRole="button"
-        accessibilityLabel={batch.title}
-      >
-        <CreatedSessionCard item={batch} check onPress={() => setRemoving(batch.idTutorBatch)} />
-      </Pressable>
+      <View style={styles.batch}>
+        <CreatedSessionCard
+          item={batch}
+          check
+          onPress={() => setRemoving(batch.idTutorBatch)}
+          onOpen={() =>
+            navigation.navigate('CreateSession', { data: batch as unknown as Record<string, unknown> })
+          }
+        />
+      </View>
     ),
     [navigation],
   );
