@@ -117,6 +117,8 @@ describe("learners' and tutors' sessions", () => {
     await openMenuEntry('My Created Sessions', (server) =>
       server.script({ path: 'init', envelope: TUTOR_INIT }),
     );
+    await app.page.getByText('Algebra Basics').first().waitFor();
+    await app.checkA11y("the tutor's created sessions");
     await app.page.getByRole('tab', { name: 'Reschedule' }).click();
     await app.page.getByRole('button', { name: 'Accept', exact: true }).first().click();
     await app.page.getByText('Do you wish to Accept this session').waitFor();

@@ -344,7 +344,6 @@ export function CreatedSessionCard({
         disabled={!onOpen}
         style={styles.created}
         accessibilityRole={onOpen ? 'button' : undefined}
-        accessibilityLabel={onOpen ? item.title : undefined}
       >
         <View style={styles.left}>
           <View style={styles.iconLine}>

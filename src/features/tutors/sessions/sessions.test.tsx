@@ -390,7 +390,7 @@ describe("the tutor's sessions", () => {
 
   it('opens a batch in the create-session wizard', async () => {
     await openTutor();
-    fireEvent.press(screen.getByRole('button', { name: 'Physics Class 12', ...hidden }));
+    fireEvent.press(screen.getByRole('button', { name: /Physics Class 12/, ...hidden }));
     expect(currentRoute()).toMatchObject({ name: 'CreateSession', params: { data: { idTutorBatch: 611 } } });
   });
 });
