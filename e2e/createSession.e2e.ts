@@ -2,35 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { useApp, waitForRequest } from './harness';
-
-const USER = { token: 'demo-user-token' };
-
-const TUTOR_INIT = {
-  status: true,
-  data: {
-    user: {
-      isLogin: true,
-      isSeller: true,
-      isTutor: true,
-      isShowcaseAdmin: false,
-      detail: {
-        idUser: 501,
-        name: 'Asha Verma',
-        username: 'asha.verma',
-        email: 'asha@example.com',
-        dialCode: '+91',
-        phone: '9876543210',
-        fkCountry: 102,
-        city: 'Pune',
-        isPhoneVerified: true,
-        isEmailConfirmed: true,
-        image: '',
-      },
-    },
-  },
-  message: '',
-  is_login_required: false,
-};
+import { TUTOR_INIT, USER } from './sessionUsers';
 
 const DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
