@@ -35,9 +35,10 @@ export function checkNoTestDrivers(dist) {
  * Feature slices and workers stay in the start load (a few KiB each), so the budget is raised with
  * them on purpose; a screen or a library landing here by accident is what it catches. Modules that
  * screens of two features share (cards, dialogs, the top tabs) also load at start, since the web
- * export moves them into __common.js: the figure was 391 KiB when this was last raised.
+ * export moves them into __common.js: the figure was 413.5 KiB when this was last raised (the
+ * tutors, sessions, showcase, profile, community and group-study screens had landed).
  */
-export const START_LOAD_BUDGET_KIB = 400;
+export const START_LOAD_BUDGET_KIB = 425;
 
 /** The scripts index.html loads at start, as paths relative to the export. */
 export function startScripts(dist) {
