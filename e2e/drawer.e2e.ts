@@ -110,7 +110,7 @@ describe('drawer, header and links', () => {
       },
     ]);
     await app.page.evaluate(() => (window as unknown as PushWindow).__vantreloMessaging.tapLocal());
-    await app.page.getByRole('heading', { name: 'MyReceipts', exact: true }).waitFor();
+    await app.page.getByRole('heading', { name: 'My Receipts', exact: true }).waitFor();
   });
 
   it('holds an undismissable update prompt over an outdated app', async () => {
