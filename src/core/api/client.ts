@@ -5,6 +5,7 @@ import { getItem } from '@/core/storage';
 import { pathOf } from '@/core/util/path';
 
 import { ApiEndpoints } from './endpoints';
+import { progressTotal } from './progress';
 import { FAILURE_TEXT } from './result';
 import type { ApiFailure, HttpMethod, RefusedAnswer, TokenExpiredFailure, TransportFailure } from './types';
 
@@ -132,7 +133,9 @@ export function callApi(
     data: body,
     headers,
     params: query,
-    onUploadProgress: onUploadProgress ? (event) => onUploadProgress(event.loaded, event.total) : undefined,
+    onUploadProgress: onUploadProgress
+      ? (event) => onUploadProgress(event.loaded, progressTotal(event))
+      : undefined,
   });
 }
 

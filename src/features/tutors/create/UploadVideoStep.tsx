@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { appendFile } from '@/core/activity/upload';
 import { ApiEndpoints, isAccepted } from '@/core/api';
 import { callApi } from '@/core/api/client';
+import { progressPercent } from '@/core/api/progress';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { pathOf } from '@/core/util/path';
@@ -68,7 +69,8 @@ export const UploadVideoStep = forwardRef<UploadVideoHandle, { data: SessionWiza
           undefined,
           {
             onUploadProgress: (sent, total) => {
-              if (total) patch(id, { progress: Math.min(100, Math.round((100 * sent) / total)) });
+              const progress = progressPercent(sent, total);
+              if (progress !== undefined) patch(id, { progress });
             },
           },
         );

@@ -123,6 +123,24 @@ describe('the create-session wizard', () => {
     expect(currentRoute()?.name).toBe('CreateSession');
   });
 
+  it('Back from the videos keeps the confirmed topics and drops what was added on the videos step', async () => {
+    await openWizard();
+    await press('Next');
+    fireEvent.changeText(screen.getByLabelText('Topic'), 'Optics');
+    await choose(/^Select subject/, 'Physics');
+    await choose(/^Select language/, 'English');
+    await choose(/^Monday/, days[(new Date().getDay() + 6) % 7].name);
+    await press('Next');
+    fireEvent.changeText(screen.getByLabelText('Add link here...'), 'https://youtu.be/dQw4w9WgXcQ');
+    await press('Add');
+    expect(screen.getByText('https://youtu.be/dQw4w9WgXcQ')).toBeTruthy();
+    await press('Back');
+    expect(await screen.findByDisplayValue('Optics')).toBeTruthy();
+    await press('Next');
+    expect(await screen.findByText('No videos Uploaded yet.')).toBeTruthy();
+    expect(screen.queryByText('https://youtu.be/dQw4w9WgXcQ')).toBeNull();
+  });
+
   it('Back drops the unconfirmed step and the step bar goes back without checking', async () => {
     await openWizard();
     await press('Next');

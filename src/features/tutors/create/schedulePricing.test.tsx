@@ -133,6 +133,20 @@ describe('Schedule & Pricing checks', () => {
     act(() => datePickerDriver.confirm('2027-01-20'));
     expect(await screen.findAllByText('20-Jan-2027')).toHaveLength(2);
   });
+
+  it("opens the time picker on the current time, not the slot's, and sets that slot", async () => {
+    const slot = { ...slotOn(1), startTime: new Date(2027, 0, 3, 8, 0) };
+    await open({ topics: [topic({ slots: [slot] })] });
+    const before = Date.now();
+    fireEvent.press(screen.getByRole('button', { name: /Time Available/ }));
+    await waitFor(() => expect(datePickerDriver.current()?.mode).toBe('time'));
+    const opened = datePickerDriver.current()!.value.getTime();
+    expect(opened).toBeGreaterThanOrEqual(before - 1000);
+    expect(opened).toBeLessThanOrEqual(Date.now());
+    act(() => datePickerDriver.confirm('14:30'));
+    expect(await screen.findByText('02:30 PM')).toBeTruthy();
+    expect(screen.queryByText('08:00 AM')).toBeNull();
+  });
 });
 
 describe('removing a stored slot while editing', () => {

@@ -106,7 +106,8 @@ describe('Upload Video step', () => {
     pickerDriver.queue(video(1000));
     await browse();
     await waitFor(() => expect(uploads()).toHaveLength(1));
-    expect(screen.getByText(/Uploading\.\.\. \d+%/)).toBeTruthy();
+    // The whole file went out while the answer is held: the bar says so before the answer comes.
+    expect(await screen.findByText('Uploading... 100%')).toBeTruthy();
     expect(screen.queryByRole('button', { name: /Remove video/ })).toBeNull();
     await addLink(LINK);
     check();
