@@ -11,19 +11,21 @@ import { DropdownComponent } from '@/components/DropdownComponent';
 import { InputComponent } from '@/components/InputComponent';
 
 import { accomInfo, honorsInfo, honorsPost, honorsPostClear, projectPost, projectPostClear } from './actions';
-import { DESCRIPTION_MAX_LENGTH, type FormMode } from './Experience';
+import { DESCRIPTION_MAX_LENGTH } from './Experience';
 import {
-  ItemTitleLine,
+  type FormMode,
   itemStyles,
+  ItemTitleLine,
   ProfileDateField,
   ProfileItemRow,
   SectionBody,
+  type SectionCycle,
   SectionForm,
   SectionHeader,
   SectionPanel,
   useFormFill,
   useSectionCycle,
-  type SectionCycle,
+  useSectionForm,
 } from './frame';
 import { formatProfileDate } from './profileDates';
 import { hasErrors } from './profileForms';
@@ -214,9 +216,7 @@ export function Honors() {
     clearSave: honorsPostClear,
   });
   const { open, toggle } = useOpenFlag();
-  const [mode, setMode] = useState<FormMode>('Add');
-  const [item, setItem] = useState<HonorRecord | null>(null);
-  const [visible, setVisible] = useState(false);
+  const form = useSectionForm<HonorRecord>();
   return (
     <SectionPanel>
       <SectionHeader
@@ -227,11 +227,7 @@ export function Honors() {
         TotalNo={cycle.list.length}
         toggle
         callToggleChange={toggle}
-        callEdit={() => {
-          setMode('Add');
-          setItem(null);
-          setVisible(true);
-        }}
+        callEdit={form.openAdd}
       />
       <CollapsibleBody
         open={open}
@@ -243,11 +239,7 @@ export function Honors() {
             <ItemTitleLine
               text={String(entry.title ?? '')}
               editLabel={`Edit ${String(entry.title || 'honour')}`}
-              onEdit={() => {
-                setMode('Edit');
-                setItem(entry);
-                setVisible(true);
-              }}
+              onEdit={() => form.openEdit(entry)}
             />
             <Text style={styles.bold}>{entry.creator}</Text>
             <Text style={itemStyles.faint}>{formatProfileDate(entry.date)}</Text>
@@ -257,13 +249,7 @@ export function Honors() {
           </ProfileItemRow>
         )}
       />
-      <HonorsEditModal
-        modalVisible={visible}
-        PassValue={item}
-        Type={mode}
-        cancel={() => setVisible(false)}
-        savedSeq={cycle.savedSeq}
-      />
+      <HonorsEditModal {...form.modalProps} savedSeq={cycle.savedSeq} />
     </SectionPanel>
   );
 }
@@ -428,9 +414,7 @@ export function Accomplishment() {
     clearSave: projectPostClear,
   });
   const { open, toggle } = useOpenFlag();
-  const [mode, setMode] = useState<FormMode>('Add');
-  const [item, setItem] = useState<ProjectRecord | null>(null);
-  const [visible, setVisible] = useState(false);
+  const form = useSectionForm<ProjectRecord>();
   return (
     <>
       <SectionPanel>
@@ -446,11 +430,7 @@ export function Accomplishment() {
           TotalNo={cycle.list.length}
           toggle
           callToggleChange={toggle}
-          callEdit={() => {
-            setMode('Add');
-            setItem(null);
-            setVisible(true);
-          }}
+          callEdit={form.openAdd}
         />
         <CollapsibleBody
           open={open}
@@ -462,11 +442,7 @@ export function Accomplishment() {
               <ItemTitleLine
                 text={String(entry.title ?? '')}
                 editLabel={`Edit ${String(entry.title || 'project')}`}
-                onEdit={() => {
-                  setMode('Edit');
-                  setItem(entry);
-                  setVisible(true);
-                }}
+                onEdit={() => form.openEdit(entry)}
               />
               {hasType(entry.type) ? (
                 <Text style={itemStyles.faint}>
@@ -481,13 +457,7 @@ export function Accomplishment() {
             </ProfileItemRow>
           )}
         />
-        <ProjectEditModal
-          modalVisible={visible}
-          PassValue={item}
-          Type={mode}
-          cancel={() => setVisible(false)}
-          savedSeq={cycle.savedSeq}
-        />
+        <ProjectEditModal {...form.modalProps} savedSeq={cycle.savedSeq} />
       </SectionPanel>
       <Honors />
     </>

@@ -6,8 +6,8 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { InputComponent } from '@/components/InputComponent';
 
 import { certificateInfo, CertificatePost, CertificatePostClear } from './actions';
-import type { FormMode } from './Experience';
 import {
+  type FormMode,
   ItemTitleLine,
   ProfileItemRow,
   SectionBody,
@@ -16,6 +16,7 @@ import {
   SectionPanel,
   useFormFill,
   useSectionCycle,
+  useSectionForm,
 } from './frame';
 import { emptyError } from './resumeForms';
 import type { CertificateRecord } from './resumeTypes';
@@ -88,20 +89,14 @@ export function Certification() {
     selectSave: (state) => state.ProfileReducer.certificatePostRes,
     clearSave: CertificatePostClear,
   });
-  const [mode, setMode] = useState<FormMode>('Add');
-  const [item, setItem] = useState<CertificateRecord | null>(null);
-  const [visible, setVisible] = useState(false);
+  const form = useSectionForm<CertificateRecord>();
   return (
     <SectionPanel>
       <SectionHeader
         title="Certifications"
         iconName="plus"
         actionLabel="Add Certificate"
-        callEdit={() => {
-          setMode('Add');
-          setItem(null);
-          setVisible(true);
-        }}
+        callEdit={form.openAdd}
       />
       <SectionBody
         cycle={cycle}
@@ -112,22 +107,12 @@ export function Certification() {
             <ItemTitleLine
               text={String(entry.certificationName ?? '')}
               editLabel={`Edit ${String(entry.certificationName || 'certificate')}`}
-              onEdit={() => {
-                setMode('Edit');
-                setItem(entry);
-                setVisible(true);
-              }}
+              onEdit={() => form.openEdit(entry)}
             />
           </ProfileItemRow>
         )}
       />
-      <CertificateEditModal
-        modalVisible={visible}
-        PassValue={item}
-        Type={mode}
-        cancel={() => setVisible(false)}
-        savedSeq={cycle.savedSeq}
-      />
+      <CertificateEditModal {...form.modalProps} savedSeq={cycle.savedSeq} />
     </SectionPanel>
   );
 }

@@ -17,16 +17,17 @@ import { showToast } from '@/components/interactions/toast';
 
 import { educationLookups } from './academics';
 import { educationInfo, educationInfoGetAll, educationPost, educationPostClear } from './actions';
-import type { FormMode } from './Experience';
 import {
-  ItemTitleLine,
+  type FormMode,
   itemStyles,
+  ItemTitleLine,
   ProfileItemRow,
   SectionBody,
   SectionForm,
   SectionHeader,
   SectionPanel,
   useSectionCycle,
+  useSectionForm,
 } from './frame';
 import { useLookupList } from './lookups';
 import { hasErrors } from './profileForms';
@@ -328,22 +329,11 @@ export function Education() {
     selectSave: (state) => state.ProfileReducer.educationPostRes,
     clearSave: educationPostClear,
   });
-  const [mode, setMode] = useState<FormMode>('Add');
-  const [id, setId] = useState<number | string>('');
-  const [visible, setVisible] = useState(false);
+  const form = useSectionForm<number | string>('');
 
   return (
     <SectionPanel>
-      <SectionHeader
-        title="Education"
-        iconName="plus"
-        actionLabel="Add Education"
-        callEdit={() => {
-          setMode('Add');
-          setId('');
-          setVisible(true);
-        }}
-      />
+      <SectionHeader title="Education" iconName="plus" actionLabel="Add Education" callEdit={form.openAdd} />
       <SectionBody
         cycle={cycle}
         emptyText="No Education Found"
@@ -353,11 +343,7 @@ export function Education() {
             <ItemTitleLine
               text={String(entry.degreename ?? '')}
               editLabel={`Edit ${String(entry.degreename || entry.collegename || 'education')}`}
-              onEdit={() => {
-                setMode('Edit');
-                setId(entry.id_user_education ?? '');
-                setVisible(true);
-              }}
+              onEdit={() => form.openEdit(entry.id_user_education ?? '')}
             />
             <Text style={itemStyles.line}>{entry.universityname}</Text>
             <Text style={itemStyles.line}>{entry.collegename}</Text>
@@ -368,13 +354,7 @@ export function Education() {
           </ProfileItemRow>
         )}
       />
-      <EducationEditModal
-        modalVisible={visible}
-        PassValue={id}
-        Type={mode}
-        cancel={() => setVisible(false)}
-        savedSeq={cycle.savedSeq}
-      />
+      <EducationEditModal {...form.modalProps} savedSeq={cycle.savedSeq} />
     </SectionPanel>
   );
 }

@@ -13,8 +13,8 @@ import { InputComponent } from '@/components/InputComponent';
 
 import { experienceInfo, experiencePost, experiencePostClear } from './actions';
 import {
-  ItemTitleLine,
   itemStyles,
+  ItemTitleLine,
   ProfileDateField,
   ProfileItemRow,
   SectionBody,
@@ -23,6 +23,8 @@ import {
   SectionPanel,
   useFormFill,
   useSectionCycle,
+  useSectionForm,
+  type FormMode,
 } from './frame';
 import { durationText, formatProfileDate } from './profileDates';
 import {
@@ -35,8 +37,6 @@ import {
   type ExperienceValues,
 } from './profileForms';
 import type { ExperienceRecord } from './types';
-
-export type FormMode = 'Add' | 'Edit';
 
 const NO_ERRORS: ExperienceErrors = {
   title: '',
@@ -188,9 +188,7 @@ export function Experience() {
     selectSave: (state) => state.ProfileReducer.experiencePostRes,
     clearSave: experiencePostClear,
   });
-  const [mode, setMode] = useState<FormMode>('Add');
-  const [item, setItem] = useState<ExperienceRecord | null>(null);
-  const [visible, setVisible] = useState(false);
+  const form = useSectionForm<ExperienceRecord>();
 
   return (
     <SectionPanel>
@@ -198,34 +196,15 @@ export function Experience() {
         title="Work Experience"
         iconName="plus"
         actionLabel="Add Work Experience"
-        callEdit={() => {
-          setMode('Add');
-          setItem(null);
-          setVisible(true);
-        }}
+        callEdit={form.openAdd}
       />
       <SectionBody
         cycle={cycle}
         emptyText="No Work Experience Found"
         keyOf={(entry, index) => `${String(entry.idExperience ?? 'new')}-${index}`}
-        renderItem={(entry) => (
-          <ExperienceItem
-            entry={entry}
-            onEdit={() => {
-              setMode('Edit');
-              setItem(entry);
-              setVisible(true);
-            }}
-          />
-        )}
+        renderItem={(entry) => <ExperienceItem entry={entry} onEdit={() => form.openEdit(entry)} />}
       />
-      <ExperienceEditModal
-        modalVisible={visible}
-        PassValue={item}
-        Type={mode}
-        cancel={() => setVisible(false)}
-        savedSeq={cycle.savedSeq}
-      />
+      <ExperienceEditModal {...form.modalProps} savedSeq={cycle.savedSeq} />
     </SectionPanel>
   );
 }

@@ -6,8 +6,8 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { InputComponent } from '@/components/InputComponent';
 
 import { interestInfo, interestPost, interestPostClear } from './actions';
-import type { FormMode } from './Experience';
 import {
+  type FormMode,
   ItemTitleLine,
   ProfileItemRow,
   SectionBody,
@@ -16,6 +16,7 @@ import {
   SectionPanel,
   useFormFill,
   useSectionCycle,
+  useSectionForm,
 } from './frame';
 import { emptyError } from './resumeForms';
 import type { InterestRecord } from './resumeTypes';
@@ -91,20 +92,14 @@ export function Interest() {
     selectSave: (state) => state.ProfileReducer.interestPostRes,
     clearSave: interestPostClear,
   });
-  const [mode, setMode] = useState<FormMode>('Add');
-  const [item, setItem] = useState<InterestRecord | null>(null);
-  const [visible, setVisible] = useState(false);
+  const form = useSectionForm<InterestRecord>();
   return (
     <SectionPanel>
       <SectionHeader
         title="Interest & Hobby"
         iconName="plus"
         actionLabel="Add Interest"
-        callEdit={() => {
-          setMode('Add');
-          setItem(null);
-          setVisible(true);
-        }}
+        callEdit={form.openAdd}
       />
       <SectionBody
         cycle={cycle}
@@ -115,22 +110,12 @@ export function Interest() {
             <ItemTitleLine
               text={String(entry.interest ?? '')}
               editLabel={`Edit ${String(entry.interest || 'interest')}`}
-              onEdit={() => {
-                setMode('Edit');
-                setItem(entry);
-                setVisible(true);
-              }}
+              onEdit={() => form.openEdit(entry)}
             />
           </ProfileItemRow>
         )}
       />
-      <InterestEditModal
-        modalVisible={visible}
-        PassValue={item}
-        Type={mode}
-        cancel={() => setVisible(false)}
-        savedSeq={cycle.savedSeq}
-      />
+      <InterestEditModal {...form.modalProps} savedSeq={cycle.savedSeq} />
     </SectionPanel>
   );
 }

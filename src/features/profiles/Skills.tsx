@@ -18,8 +18,8 @@ import { useSlotChange } from '@/components/interactions/useSlotChange';
 
 import { SkillsGet } from './academics';
 import { skillsDelete, skillsDeleteClear, skillsInfo, skillsPost, skillsPostClear } from './actions';
-import type { FormMode } from './Experience';
 import {
+  type FormMode,
   ProfileItemRow,
   SectionBody,
   SectionForm,

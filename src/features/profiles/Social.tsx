@@ -18,8 +18,8 @@ import { InputComponent } from '@/components/InputComponent';
 import { useSlotChange } from '@/components/interactions/useSlotChange';
 
 import { socialInfo, socialPost, socialPostClear } from './actions';
-import type { FormMode } from './Experience';
 import {
+  type FormMode,
   ProfileItemRow,
   SectionBody,
   SectionForm,
@@ -27,6 +27,7 @@ import {
   SectionPanel,
   useFormFill,
   useSectionCycle,
+  useSectionForm,
 } from './frame';
 import { offeredPlatforms, socialAddress, socialErrors, socialValues } from './resumeForms';
 import { platformGlyph } from './socialPlatforms';
@@ -177,20 +178,14 @@ export function Social() {
     selectSave: (state) => state.ProfileReducer.socialPostRes,
     clearSave: socialPostClear,
   });
-  const [mode, setMode] = useState<FormMode>('Add');
-  const [item, setItem] = useState<SocialLinkRecord | null>(null);
-  const [visible, setVisible] = useState(false);
+  const form = useSectionForm<SocialLinkRecord>();
   return (
     <SectionPanel>
       <SectionHeader
         title="Social Platform"
         iconName="plus"
         actionLabel="Add Social Link"
-        callEdit={() => {
-          setMode('Add');
-          setItem(null);
-          setVisible(true);
-        }}
+        callEdit={form.openAdd}
       />
       <SectionBody
         cycle={cycle}
@@ -208,11 +203,7 @@ export function Social() {
                   <LinkText url={String(link.url ?? '')} label={glyph.label} />
                 </View>
                 <Pressable
-                  onPress={() => {
-                    setMode('Edit');
-                    setItem(link);
-                    setVisible(true);
-                  }}
+                  onPress={() => form.openEdit(link)}
                   accessibilityRole="button"
                   accessibilityLabel={`Edit ${glyph.label} link`}
                   hitSlop={8}
@@ -224,13 +215,7 @@ export function Social() {
           );
         }}
       />
-      <SocialLinkEditModal
-        modalVisible={visible}
-        PassValue={item}
-        Type={mode}
-        cancel={() => setVisible(false)}
-        savedSeq={cycle.savedSeq}
-      />
+      <SocialLinkEditModal {...form.modalProps} savedSeq={cycle.savedSeq} />
     </SectionPanel>
   );
 }

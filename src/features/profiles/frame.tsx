@@ -159,6 +159,41 @@ export const itemStyles = StyleSheet.create({
   faint: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.grey_2, marginTop: 2 },
 });
 
+/** A section form is either adding or editing; "Add" and "Edit" head its title. */
+export type FormMode = 'Add' | 'Edit';
+
+export interface SectionFormTarget<P> {
+  modalVisible: boolean;
+  /** The item edited, or the blank value while adding. */
+  PassValue: P;
+  Type: FormMode;
+  cancel: () => void;
+}
+
+export interface SectionFormControls<P> {
+  openAdd: () => void;
+  openEdit: (item: P) => void;
+  /** Spread onto the section's form. */
+  modalProps: SectionFormTarget<P>;
+}
+
+/**
+ * Which form a section shows: closed, adding or editing one item. The form keeps the last item while
+ * it closes, so its fields do not blank during the exit.
+ */
+export function useSectionForm<T>(): SectionFormControls<T | null>;
+export function useSectionForm<T>(blank: T): SectionFormControls<T>;
+export function useSectionForm<T>(blank: T | null = null): SectionFormControls<T | null> {
+  const [state, setState] = useState({ Type: 'Add' as FormMode, PassValue: blank, modalVisible: false });
+  const openAdd = useCallback(() => setState({ Type: 'Add', PassValue: blank, modalVisible: true }), [blank]);
+  const openEdit = useCallback(
+    (item: T | null) => setState({ Type: 'Edit', PassValue: item, modalVisible: true }),
+    [],
+  );
+  const cancel = useCallback(() => setState((current) => ({ ...current, modalVisible: false })), []);
+  return { openAdd, openEdit, modalProps: { ...state, cancel } };
+}
+
 export interface SectionCycle<T> {
   list: T[];
   loading: boolean;
