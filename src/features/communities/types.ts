@@ -45,6 +45,9 @@ export interface CategoryChoice {
   name: string;
 }
 
+/** "Clear" chooses the blank category: the server's own "all categories". */
+export const CLEAR_CHOICE: CategoryChoice = { Type: 'Category', id: ' ', name: 'Feed' };
+
 /** Page size of the communities grid. */
 export const GRID_PAGE_SIZE = 10;
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { RouteId } from '@/core/navigation/params';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -8,14 +8,11 @@ import { Fonts } from '@/core/theme/fonts';
 
 import { LoginPromptModal } from '@/app/navigation';
 
-import { Glyph } from '@/components/Glyph';
-import { IconButton } from '@/components/IconButton';
+import { CategorySortBar } from '@/components/CategorySortBar';
 
 import { askGetFilter } from '../actions';
 import { AskQuestionModal } from '../composers/AskQuestionModal';
-import { AskCategoryModal } from './AskCategoryModal';
-import { SortListModal } from '@/components/SortListModal';
-import { useAskFilterLists, type AskCategoryChoice } from './filterLists';
+import { CLEAR_CHOICE, useAskFilterLists, type AskCategoryChoice } from './filterLists';
 
 export interface AskToolbarProps {
   isLogin: boolean;
@@ -59,69 +56,25 @@ export function AskToolbar({
 }: AskToolbarProps) {
   const dispatch = useAppDispatch();
   const { categories, sort } = useAskFilterLists();
-  const [chooserOpen, setChooserOpen] = useState(false);
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const [markedCategory, setMarkedCategory] = useState<RouteId>(chosenCategory);
-  const [markedSort, setMarkedSort] = useState<RouteId>(chosenSort);
 
   useEffect(() => {
     dispatch(askGetFilter());
   }, [dispatch]);
 
-  const sortDot = String(markedSort) !== '';
-
   return (
-    <View style={styles.bar}>
-      <View style={styles.side}>
-        <IconButton
-          glyph="grid-outline"
-          size={22}
-          color={Colors.color_primary_3}
-          onPress={() => setChooserOpen(true)}
-          accessibilityLabel="Categories"
-          hitSlop={8}
-          outerStle={styles.icon}
-        />
-        <AskButton isLogin={isLogin} />
-      </View>
-      <Pressable
-        onPress={() => setSheetOpen(true)}
-        accessibilityRole="button"
-        accessibilityLabel="Sort"
-        hitSlop={8}
-        style={styles.side}
-      >
-        <Text style={styles.sortText}>Sort</Text>
-        <View style={styles.sortIcon}>
-          <View style={styles.turned}>
-            <Glyph name="swap-horizontal" size={20} color={Colors.color_primary_1} />
-          </View>
-          {sortDot ? <View style={styles.dot} testID="sort-dot" /> : null}
-        </View>
-      </Pressable>
-      <AskCategoryModal
-        visible={chooserOpen}
-        cancel={() => setChooserOpen(false)}
-        categories={categories}
-        marked={markedCategory}
-        oncallSearchType={(choice) => {
-          setMarkedCategory(choice.id);
-          setChooserOpen(false);
-          onSearchType(choice);
-        }}
-      />
-      <SortListModal
-        Visible={sheetOpen}
-        Cancel={() => setSheetOpen(false)}
-        options={sort}
-        marked={markedSort}
-        onSortItem={(id) => {
-          setMarkedSort(id);
-          setSheetOpen(false);
-          oncallSortAsk(id);
-        }}
-      />
-    </View>
+    <CategorySortBar
+      categories={categories}
+      sortOptions={sort}
+      clearChoice={CLEAR_CHOICE}
+      onCategory={onSearchType}
+      onSort={oncallSortAsk}
+      chosenCategory={chosenCategory}
+      chosenSort={chosenSort}
+      categoryColor={Colors.color_primary_3}
+      style={toolbarStyles.bar}
+    >
+      <AskButton isLogin={isLogin} />
+    </CategorySortBar>
   );
 }
 
@@ -139,9 +92,6 @@ export const toolbarStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  bar: toolbarStyles.bar,
-  side: { flexDirection: 'row', alignItems: 'center' },
-  icon: { marginEnd: 10 },
   ask: {
     backgroundColor: Colors.color_primary_2,
     borderRadius: 4,
@@ -149,16 +99,4 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
   },
   askText: { fontFamily: Fonts.semiBold, fontSize: 13, color: Colors.White },
-  sortText: { fontFamily: Fonts.medium, fontSize: 14, color: Colors.color_primary_1, marginEnd: 4 },
-  sortIcon: { width: 22, height: 22, alignItems: 'center', justifyContent: 'center' },
-  turned: { transform: [{ rotate: '90deg' }] },
-  dot: {
-    position: 'absolute',
-    top: 0,
-    end: 0,
-    width: 7,
-    height: 7,
-    borderRadius: 4,
-    backgroundColor: Colors.color_primary_2,
-  },
 });
