@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { SetPageName, VantreloPages } from '@/core/analytics';
 import { isAccepted, isTokenExpired } from '@/core/api/result';
@@ -17,8 +17,7 @@ import { AppHeader, navigationRef, resetNav, type AppNavigation } from '@/app/na
 
 import { AlertModal } from '@/components/AlertModal';
 import { NoNetwork } from '@/components/EmptyViews';
-import { Glyph } from '@/components/Glyph';
-import { IconButton } from '@/components/IconButton';
+import { SelectionTools } from '@/components/SelectionTools';
 import { PagedFlatList } from '@/components/PagedFlatList';
 import { SignedInOnly } from '@/components/SignedInOnly';
 
@@ -199,33 +198,15 @@ function SavedForLaterNotesList() {
   };
 
   const tools = (
-    <View style={styles.tools}>
-      <Pressable
-        onPress={() => {
-          const next = !selectAll;
-          setSelectAll(next);
-          setSelected(next ? list.items.map(idText) : []);
-        }}
-        accessibilityRole="checkbox"
-        accessibilityLabel="Select all"
-        aria-checked={selectAll}
-        hitSlop={6}
-      >
-        <Glyph
-          name={selectAll ? 'checkbox' : 'square-outline'}
-          size={22}
-          color={selectAll ? Colors.color_primary_2 : Colors.grey_2}
-        />
-      </Pressable>
-      <IconButton
-        glyph="trash-outline"
-        size={22}
-        color={Colors.grey_1}
-        accessibilityLabel="Remove selected"
-        onPress={bin}
-        busy={removal.pending}
-      />
-    </View>
+    <SelectionTools
+      all={selectAll}
+      onToggleAll={(next) => {
+        setSelectAll(next);
+        setSelected(next ? list.items.map(idText) : []);
+      }}
+      onRemove={bin}
+      busy={removal.pending}
+    />
   );
 
   return (
@@ -377,7 +358,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   title: { flex: 1, fontFamily: Fonts.semiBold, fontSize: 16, color: Colors.color_primary_1 },
-  tools: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   grid: { padding: 5 },
   cell: { flex: 1, margin: 5 },
 });

@@ -2,7 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useNavigation, type RouteProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { SetPageName, sendEvent, VantreloEvents, VantreloPages } from '@/core/analytics';
 import { isAccepted, isTokenExpired, messageOf } from '@/core/api';
@@ -22,8 +22,7 @@ import { AppHeader, navigationRef, resetNav, type AppNavigation } from '@/app/na
 
 import { AlertModal } from '@/components/AlertModal';
 import { NoNetwork } from '@/components/EmptyViews';
-import { Glyph } from '@/components/Glyph';
-import { IconButton } from '@/components/IconButton';
+import { SelectionTools } from '@/components/SelectionTools';
 import { PagedFlatList } from '@/components/PagedFlatList';
 import { SignedInOnly } from '@/components/SignedInOnly';
 import { topTabOptions } from '@/components/topTabs';
@@ -214,32 +213,14 @@ function UploadsTab({ route }: { route: RouteProp<TabParams, TabName> }) {
           <Text style={styles.section} accessibilityRole="header">
             My uploads
           </Text>
-          <View style={styles.tools}>
-            <Pressable
-              onPress={() => {
-                const next = !selectAll;
-                setSelectAll(next);
-                setSelection(next ? list.items.map(idOf) : []);
-              }}
-              accessibilityRole="checkbox"
-              accessibilityLabel="Select all"
-              aria-checked={selectAll}
-              hitSlop={6}
-            >
-              <Glyph
-                name={selectAll ? 'checkbox' : 'square-outline'}
-                size={22}
-                color={selectAll ? Colors.color_primary_2 : Colors.grey_2}
-              />
-            </Pressable>
-            <IconButton
-              glyph="trash-outline"
-              size={22}
-              color={Colors.grey_1}
-              accessibilityLabel="Remove selected"
-              onPress={trash}
-            />
-          </View>
+          <SelectionTools
+            all={selectAll}
+            onToggleAll={(next) => {
+              setSelectAll(next);
+              setSelection(next ? list.items.map(idOf) : []);
+            }}
+            onRemove={trash}
+          />
         </View>
       ) : null}
       <PagedFlatList
@@ -359,7 +340,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.White,
   },
   section: { fontFamily: Fonts.medium, fontSize: 14, color: Colors.black },
-  tools: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   content: { padding: 5 },
   cell: { flex: 1, margin: 5 },
 });

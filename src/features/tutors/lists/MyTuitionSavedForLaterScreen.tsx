@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { SetPageName, sendEvent, VantreloEvents, VantreloPages } from '@/core/analytics';
 import { isAccepted, isTokenExpired, resultMessage } from '@/core/api/result';
@@ -17,8 +17,7 @@ import { AppHeader, navigationRef, resetNav, type AppNavigation } from '@/app/na
 
 import { AlertModal } from '@/components/AlertModal';
 import { NoNetwork } from '@/components/EmptyViews';
-import { Glyph } from '@/components/Glyph';
-import { IconButton } from '@/components/IconButton';
+import { SelectionTools } from '@/components/SelectionTools';
 import { PagedFlatList } from '@/components/PagedFlatList';
 
 import { tutorSaved4LaterGet, tutorSaved4LaterRemove, tutorSaved4LaterRemoveClear } from '../actions';
@@ -165,33 +164,15 @@ function SavedTutorsList() {
         <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
           Saved For Later
         </Text>
-        <View style={styles.tools}>
-          <Pressable
-            onPress={() => {
-              const next = !selectAll;
-              setSelectAll(next);
-              setSelected(next ? list.items.map((tutor) => tutor.idUser) : []);
-            }}
-            accessibilityRole="checkbox"
-            accessibilityLabel="Select all"
-            aria-checked={selectAll}
-            hitSlop={6}
-          >
-            <Glyph
-              name={selectAll ? 'checkbox' : 'square-outline'}
-              size={22}
-              color={selectAll ? Colors.color_primary_2 : Colors.grey_2}
-            />
-          </Pressable>
-          <IconButton
-            glyph="trash-outline"
-            size={22}
-            color={Colors.grey_1}
-            accessibilityLabel="Remove selected"
-            onPress={trash}
-            busy={removal.pending}
-          />
-        </View>
+        <SelectionTools
+          all={selectAll}
+          onToggleAll={(next) => {
+            setSelectAll(next);
+            setSelected(next ? list.items.map((tutor) => tutor.idUser) : []);
+          }}
+          onRemove={trash}
+          busy={removal.pending}
+        />
       </View>
       <PagedFlatList
         list={list}
@@ -241,6 +222,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   title: { flex: 1, fontFamily: Fonts.semiBold, fontSize: 16, color: Colors.color_primary_1 },
-  tools: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   grid: { paddingHorizontal: 6, paddingBottom: 16 },
 });
