@@ -21,7 +21,7 @@ import { ImagePickerModal } from '@/components/ImagePickerModal';
 import { InputComponent } from '@/components/InputComponent';
 import { BottomSheet } from '@/components/interactions/BottomSheet';
 import { sheetStyles } from '@/components/sheetStyles';
-import { TextButton } from '@/components/TextButton';
+import { SheetActions } from '@/components/SheetActions';
 
 import { communitySponsorCreatePost, communitySponsorDropItemGet, communitySponsorLogoPost } from './actions';
 import type { RowFormProps } from './CommunityCard';
@@ -217,20 +217,7 @@ export function BecomeSponsorModal({ visible, cancel, data }: RowFormProps) {
           error={errors.duration}
           style={styles.field}
         />
-        <View style={sheetStyles.actions}>
-          <TextButton
-            text="Submit"
-            onPress={submit}
-            style={sheetStyles.primaryButton}
-            textStyle={styles.createText}
-          />
-          <TextButton
-            text="Cancel"
-            onPress={cancel}
-            style={sheetStyles.cancelButton}
-            textStyle={styles.cancelText}
-          />
-        </View>
+        <SheetActions primary="Submit" onPrimary={submit} onCancel={cancel} />
       </BottomSheet>
       <ImagePickerModal
         isVisible={visible && sheetShown}

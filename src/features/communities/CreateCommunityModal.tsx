@@ -22,7 +22,7 @@ import { ImagePickerModal } from '@/components/ImagePickerModal';
 import { InputComponent } from '@/components/InputComponent';
 import { BottomSheet } from '@/components/interactions/BottomSheet';
 import { sheetStyles } from '@/components/sheetStyles';
-import { TextButton } from '@/components/TextButton';
+import { SheetActions } from '@/components/SheetActions';
 
 import { askGetCat } from '@/features/asks';
 
@@ -231,20 +231,7 @@ export function CreateCommunityModal({ visible, cancel, types, items }: CreateCo
           getSelectedData={(item) => setPrivateChoice(item as PickerItem)}
           style={styles.field}
         />
-        <View style={sheetStyles.actions}>
-          <TextButton
-            text="Create"
-            onPress={save}
-            style={sheetStyles.primaryButton}
-            textStyle={styles.createText}
-          />
-          <TextButton
-            text="Cancel"
-            onPress={cancel}
-            style={sheetStyles.cancelButton}
-            textStyle={styles.cancelText}
-          />
-        </View>
+        <SheetActions primary="Create" onPrimary={save} onCancel={cancel} />
       </BottomSheet>
       <ImagePickerModal
         isVisible={visible && sheetShown}
@@ -283,7 +270,5 @@ export const formStyles = StyleSheet.create({
   },
   error: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.failure, marginTop: 4 },
   field: { marginTop: 10 },
-  createText: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.White },
-  cancelText: { fontFamily: Fonts.medium, fontSize: 14, color: Colors.color_primary_1 },
 });
 const styles = formStyles;

@@ -15,7 +15,7 @@ import { InputComponent } from '@/components/InputComponent';
 import { BottomSheet } from '@/components/interactions/BottomSheet';
 import { useSlotChange } from '@/components/interactions/useSlotChange';
 import { sheetStyles } from '@/components/sheetStyles';
-import { TextButton } from '@/components/TextButton';
+import { SheetActions } from '@/components/SheetActions';
 
 import { getAllCountry, otpSend, type CountryRecord } from '@/features/accounts/auth';
 
@@ -146,20 +146,13 @@ export function EditBasicInfoModal({ visible, cancel, Type }: EditBasicInfoModal
           accessibilityLabel="Saving"
         />
       ) : (
-        <View style={sheetStyles.actions}>
-          <TextButton
-            text="Save"
-            onPress={save}
-            style={sheetStyles.primaryButton}
-            textStyle={styles.saveText}
-          />
-          <TextButton
-            text="Cancel"
-            onPress={cancel}
-            style={sheetStyles.cancelButton}
-            textStyle={styles.cancelText}
-          />
-        </View>
+        <SheetActions
+          primary="Save"
+          onPrimary={save}
+          onCancel={cancel}
+          primaryTextStyle={styles.saveText}
+          cancelTextStyle={styles.cancelText}
+        />
       )}
     </BottomSheet>
   );

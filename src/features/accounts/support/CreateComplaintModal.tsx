@@ -15,7 +15,7 @@ import { pickImageFromCamera, pickImageFromGallery, type PickedFile } from '@/pl
 
 import { commonStyles } from '@/components/commonStyles';
 import { sheetStyles } from '@/components/sheetStyles';
-import { TextButton } from '@/components/TextButton';
+import { SheetActions } from '@/components/SheetActions';
 import { DropdownComponent } from '@/components/DropdownComponent';
 import { Glyph } from '@/components/Glyph';
 import { ImagePickerModal } from '@/components/ImagePickerModal';
@@ -180,20 +180,7 @@ export function CreateComplaintModal({ visible, cancel }: CreateComplaintModalPr
             accessibilityLabel="Creating complaint"
           />
         ) : (
-          <View style={sheetStyles.actions}>
-            <TextButton
-              text="Create"
-              onPress={create}
-              style={sheetStyles.primaryButton}
-              textStyle={styles.createText}
-            />
-            <TextButton
-              text="Cancel"
-              onPress={cancel}
-              style={sheetStyles.cancelButton}
-              textStyle={styles.cancelText}
-            />
-          </View>
+          <SheetActions primary="Create" onPrimary={create} onCancel={cancel} />
         )}
       </BottomSheet>
       <ImagePickerModal
@@ -222,6 +209,4 @@ const styles = StyleSheet.create({
   attached: { borderColor: Colors.success },
   attachText: { fontFamily: Fonts.medium, fontSize: 14, color: Colors.color_primary_2, marginStart: 8 },
   attachedText: { color: Colors.success },
-  createText: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.White },
-  cancelText: { fontFamily: Fonts.medium, fontSize: 14, color: Colors.color_primary_1 },
 });
