@@ -12,13 +12,12 @@ import { pathOf } from '@/core/util/path';
 
 import { LoginRequiredModal } from '@/app/navigation';
 
-import { Glyph, type GlyphName } from '@/components/Glyph';
-
 import { askShareLink, ASK_SHARE_TITLE, type AskRecord } from '@/features/asks';
 
 import { LOGIN_REQUIRED_TEXT, PostAuthorHeader } from '../discussion/PostAuthorHeader';
 import { useReaction, type ReactionPress } from '../discussion/reactions';
 import { onShare } from '@/app/navigation';
+import { Counter } from '../discussion/Counter';
 
 export interface CommunityAskCardProps {
   data: AskRecord;
@@ -40,33 +39,6 @@ export function knownReaction(value: unknown): boolean {
 
 export function shareCommunityAsk(question: Pick<AskRecord, 'id' | 'seo_title'>): void {
   void onShare(askShareLink(question), ASK_SHARE_TITLE);
-}
-
-function Counter({
-  glyph,
-  tint,
-  count,
-  label,
-  onPress,
-}: {
-  glyph: GlyphName;
-  tint: string;
-  count: number;
-  label: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={styles.counter}
-      hitSlop={6}
-    >
-      <Glyph name={glyph} size={18} color={tint} />
-      <Text style={[styles.count, { color: tint }]}>{count}</Text>
-    </Pressable>
-  );
 }
 
 /** One community question: author line, title and text, category, reactions and reply counts. */
@@ -169,6 +141,4 @@ const styles = StyleSheet.create({
   category: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.color_primary_3, paddingBottom: 8 },
   divider: { height: 1, backgroundColor: Colors.section_divider_color },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', paddingVertical: 8 },
-  counter: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 8, paddingVertical: 2 },
-  count: { fontFamily: Fonts.regular, fontSize: 12 },
 });

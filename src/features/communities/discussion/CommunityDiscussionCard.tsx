@@ -1,23 +1,21 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { redirectionPageAuth } from '@/core/activity/actions';
 import { countOf } from '@/core/lists';
 import type { RouteId } from '@/core/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
-import { Fonts } from '@/core/theme/fonts';
 import { pathOf } from '@/core/util/path';
 
 import { LoginRequiredModal } from '@/app/navigation';
-
-import { Glyph, type GlyphName } from '@/components/Glyph';
 
 import { HtmlContent } from './HtmlContent';
 import { LOGIN_REQUIRED_TEXT, PostAuthorHeader } from './PostAuthorHeader';
 import { useReaction } from './reactions';
 import { shareDiscussion } from './share';
 import type { CommunityPost } from './types';
+import { Counter } from './Counter';
 
 export interface CommunityDiscussionCardProps {
   data: CommunityPost;
@@ -29,33 +27,6 @@ export interface CommunityDiscussionCardProps {
 
 const communitySlot = (s: { CommunityReducer: { communityDetailsTempRes?: unknown } }) =>
   pathOf<RouteId>(s.CommunityReducer.communityDetailsTempRes, 'data', 'id_community');
-
-function Counter({
-  glyph,
-  tint,
-  count,
-  label,
-  onPress,
-}: {
-  glyph: GlyphName;
-  tint: string;
-  count: number;
-  label: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={styles.counter}
-      hitSlop={6}
-    >
-      <Glyph name={glyph} size={18} color={tint} />
-      <Text style={[styles.count, { color: tint }]}>{count}</Text>
-    </Pressable>
-  );
-}
 
 /**
  * One discussion post: its author line, its body (which opens the thread for everybody) and the
@@ -143,6 +114,4 @@ const styles = StyleSheet.create({
   body: { paddingBottom: 8 },
   divider: { height: 1, backgroundColor: Colors.section_divider_color },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', paddingVertical: 8 },
-  counter: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 8, paddingVertical: 2 },
-  count: { fontFamily: Fonts.regular, fontSize: 12 },
 });
