@@ -19,12 +19,16 @@ export {
 export { RelatedAsks } from './card/RelatedAsks';
 export { askShareLink, ASK_SHARE_TITLE } from './card/share';
 export { REACTION_KINDS } from './card/reactions';
+export { AskQuestionModal, type AskQuestionModalProps } from './composers/AskQuestionModal';
 export {
-  AskQuestionModal,
+  EMPTY_QUESTION,
+  NO_QUESTION_ERRORS,
   QUESTION_MAX_LENGTH,
+  QuestionFieldInputs,
+  questionCategoriesOf,
   TITLE_MAX_LENGTH,
-  type AskQuestionModalProps,
-} from './composers/AskQuestionModal';
+  type QuestionFields,
+} from './composers/QuestionFieldInputs';
 export {
   REPLY_MAX_LENGTH,
   ReplyComposerModal,

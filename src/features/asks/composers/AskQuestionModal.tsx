@@ -3,29 +3,31 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { PixelAnalytics, sendEvent } from '@/core/analytics';
-import { acceptedList, hasResult, isStored, isTokenExpired, resultMessage } from '@/core/api/result';
-import { sameId, type RouteId } from '@/core/navigation/params';
+import { hasResult, isStored, isTokenExpired, resultMessage } from '@/core/api/result';
+import type { RouteId } from '@/core/navigation/params';
 import { useAppDispatch, useAppSelector, useDispatchAfterWatchers } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
-import { isRecord, pathOf } from '@/core/util/path';
+import { pathOf } from '@/core/util/path';
 import { Validation } from '@/core/util/validators';
 
 import { LoginPromptModal, type AppNavigation } from '@/app/navigation';
 
 import { Divider } from '@/components/Divider';
-import { DropdownComponent } from '@/components/DropdownComponent';
-import { InputComponent } from '@/components/InputComponent';
 import { BottomSheet } from '@/components/interactions/BottomSheet';
 import { showToast } from '@/components/interactions/toast';
 import { useSlotChange } from '@/components/interactions/useSlotChange';
 
 import { askGetCat, askpostClear, askpostCreate } from '../actions';
 import { ComposerHeading, PostCancelButtons } from './ComposerParts';
+import {
+  EMPTY_QUESTION,
+  NO_QUESTION_ERRORS,
+  QuestionFieldInputs,
+  questionCategoriesOf,
+  type QuestionFields,
+} from './QuestionFieldInputs';
 import { endSession } from '../card/sessionEnd';
 import type { AskCategoryRecord, AskPostRequest } from '../types';
-
-export const TITLE_MAX_LENGTH = 150;
-export const QUESTION_MAX_LENGTH = 300;
 
 export interface AskQuestionModalProps {
   visible: boolean;
@@ -36,22 +38,8 @@ export interface AskQuestionModalProps {
   toUser?: RouteId;
 }
 
-interface Fields {
-  category: AskCategoryRecord | undefined;
-  title: string;
-  description: string;
-}
-
-const EMPTY_FIELDS: Fields = { category: undefined, title: '', description: '' };
-const NO_ERRORS = { category: '', title: '', description: '' };
-
-const categoriesOf = (slot: unknown): AskCategoryRecord[] | undefined =>
-  acceptedList(slot)?.filter(
-    (item): item is AskCategoryRecord => isRecord(item) && typeof item.name === 'string',
-  );
-
 /** Every check runs on each press; only the empty text counts as empty (blanks pass). */
-export function questionErrors(fields: Fields, toUser = false) {
+export function questionErrors(fields: QuestionFields, toUser = false) {
   const noQuestion = toUser ? 'Please enter your Question.' : 'Please type your question.';
   return {
     category: fields.category === undefined ? 'Please select Type.' : '',
@@ -69,8 +57,8 @@ export function AskQuestionModal({ visible, cancel, isLogin, communityId, toUser
   const page = useAppSelector((state) => pathOf<string>(state.ActivityReducer.PageNameRes, 'page'));
   const categorySlot = useAppSelector((state) => state.AskReducer.askgetcatRes);
   const [categories, setCategories] = useState<AskCategoryRecord[]>([]);
-  const [fields, setFields] = useState<Fields>(EMPTY_FIELDS);
-  const [errors, setErrors] = useState(NO_ERRORS);
+  const [fields, setFields] = useState<QuestionFields>(EMPTY_QUESTION);
+  const [errors, setErrors] = useState(NO_QUESTION_ERRORS);
   const [posting, setPosting] = useState(false);
   const [promptShown, setPromptShown] = useState(false);
   const postingRef = useRef(false);
@@ -82,18 +70,18 @@ export function AskQuestionModal({ visible, cancel, isLogin, communityId, toUser
   }, [dispatch]);
 
   useEffect(() => {
-    const list = categoriesOf(categorySlot);
+    const list = questionCategoriesOf(categorySlot);
     if (list) setCategories(list);
   }, [categorySlot]);
 
   useEffect(() => {
     if (keepDraft.current) {
       if (visible) keepDraft.current = false;
-      setErrors(NO_ERRORS);
+      setErrors(NO_QUESTION_ERRORS);
       return;
     }
-    setFields(EMPTY_FIELDS);
-    setErrors(NO_ERRORS);
+    setFields(EMPTY_QUESTION);
+    setErrors(NO_QUESTION_ERRORS);
   }, [visible]);
 
   const stopPosting = () => {
@@ -114,7 +102,7 @@ export function AskQuestionModal({ visible, cancel, isLogin, communityId, toUser
       }
       stopPosting();
       if (isStored(slot)) {
-        setFields(EMPTY_FIELDS);
+        setFields(EMPTY_QUESTION);
         cancel();
         showToast('success', 'Success', pathOf(slot, 'message'));
       } else {
@@ -160,33 +148,7 @@ export function AskQuestionModal({ visible, cancel, isLogin, communityId, toUser
       <BottomSheet visible={visible} label="Ask Question">
         <ComposerHeading>Ask Question</ComposerHeading>
         <Divider />
-        <DropdownComponent
-          title="Category"
-          placeholder="Select a Category"
-          value={fields.category?.name}
-          data={categories.map((c) => ({ id: c.idCategory, name: c.name }))}
-          getSelectedData={(item) => {
-            const category = categories.find((c) => sameId(c.idCategory, 'id' in item ? item.id : undefined));
-            if (category) setFields((now) => ({ ...now, category }));
-          }}
-          error={errors.category}
-        />
-        <InputComponent
-          placeholder="Title"
-          value={fields.title}
-          onChangeText={(title) => setFields((now) => ({ ...now, title }))}
-          maxLength={TITLE_MAX_LENGTH}
-          error={errors.title}
-        />
-        <InputComponent
-          placeholder="Type your question here..."
-          value={fields.description}
-          onChangeText={(description) => setFields((now) => ({ ...now, description }))}
-          height={100}
-          multiline
-          maxLength={QUESTION_MAX_LENGTH}
-          error={errors.description}
-        />
+        <QuestionFieldInputs categories={categories} fields={fields} setFields={setFields} errors={errors} />
         {posting ? (
           <View style={styles.band}>
             <ActivityIndicator size="large" color={Colors.color_primary_2} accessibilityLabel="Posting" />

@@ -2,19 +2,17 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { PixelAnalytics, sendEvent } from '@/core/analytics';
-import { acceptedList, hasResult, isStored, resultMessage } from '@/core/api/result';
-import { sameId, type RouteId } from '@/core/navigation/params';
+import { hasResult, isStored, resultMessage } from '@/core/api/result';
+import type { RouteId } from '@/core/navigation/params';
 import { useAppDispatch, useAppSelector, useDispatchAfterWatchers } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
-import { isRecord, pathOf } from '@/core/util/path';
+import { pathOf } from '@/core/util/path';
 import { showAlert } from '@/platform/alert';
 
 import { ActionButton, BUTTON_TYPES } from '@/components/ActionButton';
 import { Divider } from '@/components/Divider';
-import { DropdownComponent } from '@/components/DropdownComponent';
 import { Glyph } from '@/components/Glyph';
-import { InputComponent } from '@/components/InputComponent';
 import { BottomSheet } from '@/components/interactions/BottomSheet';
 import { useSlotChange } from '@/components/interactions/useSlotChange';
 
@@ -22,9 +20,12 @@ import {
   askGetCat,
   askpostClear,
   askpostCreate,
-  QUESTION_MAX_LENGTH,
-  TITLE_MAX_LENGTH,
+  EMPTY_QUESTION,
+  NO_QUESTION_ERRORS,
+  QuestionFieldInputs,
+  questionCategoriesOf,
   type AskCategoryRecord,
+  type QuestionFields,
 } from '@/features/asks';
 
 export const POST_FAILED_TEXT = 'Something Went Wrong, Please try again.';
@@ -39,15 +40,6 @@ export interface CommunityAskQuestionModalProps {
   onPosted?: () => void;
 }
 
-export interface QuestionFields {
-  category: AskCategoryRecord | undefined;
-  title: string;
-  description: string;
-}
-
-const EMPTY_FIELDS: QuestionFields = { category: undefined, title: '', description: '' };
-const NO_ERRORS = { category: '', title: '', description: '' };
-
 /** Each field is checked on every press; only the empty text is empty (blanks pass). */
 export function communityQuestionErrors(fields: QuestionFields) {
   return {
@@ -56,11 +48,6 @@ export function communityQuestionErrors(fields: QuestionFields) {
     description: fields.description === '' ? 'Please enter question.' : '',
   };
 }
-
-const categoriesOf = (slot: unknown): AskCategoryRecord[] | undefined =>
-  acceptedList(slot)?.filter(
-    (item): item is AskCategoryRecord => isRecord(item) && typeof item.name === 'string',
-  );
 
 const pageSlot = (s: { ActivityReducer: { PageNameRes?: unknown } }) =>
   pathOf<string>(s.ActivityReducer.PageNameRes, 'page');
@@ -78,8 +65,8 @@ export function CommunityAskQuestionModal({
   const page = useAppSelector(pageSlot);
   const categorySlot = useAppSelector((state) => state.AskReducer.askgetcatRes);
   const [categories, setCategories] = useState<AskCategoryRecord[]>([]);
-  const [fields, setFields] = useState<QuestionFields>(EMPTY_FIELDS);
-  const [errors, setErrors] = useState(NO_ERRORS);
+  const [fields, setFields] = useState<QuestionFields>(EMPTY_QUESTION);
+  const [errors, setErrors] = useState(NO_QUESTION_ERRORS);
   const [posting, setPosting] = useState(false);
   const [success, setSuccess] = useState(false);
   const posted = useRef(false);
@@ -89,13 +76,13 @@ export function CommunityAskQuestionModal({
   }, [dispatch]);
 
   useEffect(() => {
-    const list = categoriesOf(categorySlot);
+    const list = questionCategoriesOf(categorySlot);
     if (list) setCategories(list);
   }, [categorySlot]);
 
   useEffect(() => {
-    setFields(EMPTY_FIELDS);
-    setErrors(NO_ERRORS);
+    setFields(EMPTY_QUESTION);
+    setErrors(NO_QUESTION_ERRORS);
     if (visible) setSuccess(false);
   }, [visible]);
 
@@ -106,7 +93,7 @@ export function CommunityAskQuestionModal({
       posted.current = false;
       setPosting(false);
       if (isStored(slot)) {
-        setFields(EMPTY_FIELDS);
+        setFields(EMPTY_QUESTION);
         setSuccess(true);
       } else {
         showAlert(resultMessage(slot) ?? POST_FAILED_TEXT);
@@ -153,34 +140,11 @@ export function CommunityAskQuestionModal({
             Ask Question
           </Text>
           <Divider />
-          <DropdownComponent
-            title="Category"
-            placeholder="Select a Category"
-            value={fields.category?.name}
-            data={categories.map((c) => ({ id: c.idCategory, name: c.name }))}
-            getSelectedData={(item) => {
-              const category = categories.find((c) =>
-                sameId(c.idCategory, 'id' in item ? item.id : undefined),
-              );
-              if (category) setFields((now) => ({ ...now, category }));
-            }}
-            error={errors.category}
-          />
-          <InputComponent
-            placeholder="Title"
-            value={fields.title}
-            onChangeText={(title) => setFields((now) => ({ ...now, title }))}
-            maxLength={TITLE_MAX_LENGTH}
-            error={errors.title}
-          />
-          <InputComponent
-            placeholder="Type your question here..."
-            value={fields.description}
-            onChangeText={(description) => setFields((now) => ({ ...now, description }))}
-            height={100}
-            multiline
-            maxLength={QUESTION_MAX_LENGTH}
-            error={errors.description}
+          <QuestionFieldInputs
+            categories={categories}
+            fields={fields}
+            setFields={setFields}
+            errors={errors}
           />
           {posting ? (
             <View style={styles.band}>
