@@ -2,12 +2,11 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { activityFollowClear, activityUnfollowClear } from '@/core/activity/actions';
-import { hasResult, isAccepted, isStored, resultMessage } from '@/core/api/result';
+import { hasResult, isStored, resultMessage } from '@/core/api/result';
 import { usePagedList } from '@/core/lists/usePagedList';
 import { sameId, type RouteId } from '@/core/navigation/params';
 import { selectIsLogin, selectSessionUser } from '@/core/session/sessionUser';
-import { useAppDispatch, useAppSelector, useDispatchAfterWatchers } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { pathOf } from '@/core/util/path';
@@ -20,17 +19,14 @@ import { useSlotChange } from '@/components/interactions/useSlotChange';
 import { PagedFlatList } from '@/components/PagedFlatList';
 
 import { getAskCommunity, getAskCommunityClear, type AskRecord } from '@/features/asks';
-import { invitesSendPostClear } from '@/features/profiles';
 
 import type { CommunityTabParams } from '../CommunityMembersScreen';
 import { CommunityAskCard } from './CommunityAskCard';
 import { CommunityAskQuestionModal, POST_FAILED_TEXT } from './CommunityAskQuestionModal';
+import { useAuthorRelationChanges } from '../useAuthorRelationChanges';
 
 export const ASK_PAGE_SIZE = 8;
 
-const followSlot = (s: { ActivityReducer: { followRes?: unknown } }) => s.ActivityReducer.followRes;
-const unfollowSlot = (s: { ActivityReducer: { unfollowRes?: unknown } }) => s.ActivityReducer.unfollowRes;
-const invitesSlot = (s: { NetworkReducer: { invitesSendRes?: unknown } }) => s.NetworkReducer.invitesSendRes;
 const postSlot = (s: { AskReducer: { askpostRes?: unknown } }) => s.AskReducer.askpostRes;
 const answerSlot = (s: { AskReducer: { askpostanswerRes?: unknown } }) => s.AskReducer.askpostanswerRes;
 
@@ -44,7 +40,6 @@ export function CommunityAskScreen() {
   const id: RouteId = route.params?.id ?? '';
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
-  const dispatchAfterWatchers = useDispatchAfterWatchers();
   const isLogin = useAppSelector(selectIsLogin);
   const myUserId = useAppSelector((state) => selectSessionUser(state)?.detail?.idUser);
   const [formShown, setFormShown] = useState(false);
@@ -71,9 +66,7 @@ export function CommunityAskScreen() {
     [dispatch],
   );
 
-  const patchAuthor = (value: unknown, change: Partial<AskRecord>) => {
-    const author = isAccepted(value) ? pathOf(value, 'data') : undefined;
-    if (author === undefined || author === null || author === false) return;
+  const patchAuthor = (author: unknown, change: Partial<AskRecord>) => {
     const touched = list.items.filter((question) => sameId(question.user_id, author));
     if (touched.length === 0) return;
     setPatches((current) => {
@@ -85,21 +78,7 @@ export function CommunityAskScreen() {
     });
   };
 
-  useSlotChange(followSlot, (value) => {
-    if (!hasResult(value)) return;
-    patchAuthor(value, { isFollowed: 1 });
-    dispatchAfterWatchers(activityFollowClear());
-  });
-  useSlotChange(unfollowSlot, (value) => {
-    if (!hasResult(value)) return;
-    patchAuthor(value, { isFollowed: 0 });
-    dispatchAfterWatchers(activityUnfollowClear());
-  });
-  useSlotChange(invitesSlot, (value) => {
-    if (!hasResult(value)) return;
-    patchAuthor(value, { connectionStatus: 0 });
-    dispatchAfterWatchers(invitesSendPostClear());
-  });
+  useAuthorRelationChanges(patchAuthor);
 
   // A posted question or answer changes what the server lists: start again from the first page.
   useSlotChange(postSlot, (value) => {

@@ -2,12 +2,11 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { activityFollowClear, activityUnfollowClear } from '@/core/activity/actions';
-import { hasResult, isAccepted, isStored, messageOf } from '@/core/api/result';
+import { isStored, messageOf } from '@/core/api/result';
 import { usePagedList } from '@/core/lists/usePagedList';
 import { sameId, type RouteId } from '@/core/navigation/params';
 import { selectIsLogin, selectSessionUser } from '@/core/session/sessionUser';
-import { useAppDispatch, useAppSelector, useDispatchAfterWatchers } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { isRecord, pathOf } from '@/core/util/path';
@@ -20,8 +19,6 @@ import { showToast } from '@/components/interactions/toast';
 import { useSlotChange } from '@/components/interactions/useSlotChange';
 import { PagedFlatList } from '@/components/PagedFlatList';
 
-import { invitesSendPostClear } from '@/features/profiles';
-
 import {
   communityDiscusstionGet,
   communityDiscusstionGetClear,
@@ -32,12 +29,10 @@ import { CommunityDiscussionCard } from './CommunityDiscussionCard';
 import { useDiscussionPostAnswer } from './postAnswer';
 import { StartDiscussionModal } from './StartDiscussionModal';
 import type { CommunityPost } from './types';
+import { useAuthorRelationChanges } from '../useAuthorRelationChanges';
 
 export const DISCUSSION_PAGE_SIZE = 8;
 
-const followSlot = (s: { ActivityReducer: { followRes?: unknown } }) => s.ActivityReducer.followRes;
-const unfollowSlot = (s: { ActivityReducer: { unfollowRes?: unknown } }) => s.ActivityReducer.unfollowRes;
-const invitesSlot = (s: { NetworkReducer: { invitesSendRes?: unknown } }) => s.NetworkReducer.invitesSendRes;
 const commentSlot = (s: { CommunityReducer: { mcCommentsPostRes?: unknown } }) =>
   s.CommunityReducer.mcCommentsPostRes;
 const memberSlot = (s: { CommunityReducer: { communityDetailsRes?: unknown } }) =>
@@ -59,7 +54,6 @@ export function CommunityDiscussionScreen() {
   const id: RouteId = route.params?.id ?? '';
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
-  const dispatchAfterWatchers = useDispatchAfterWatchers();
   const isLogin = useAppSelector(selectIsLogin);
   const myUserId = useAppSelector((state) => selectSessionUser(state)?.detail?.idUser);
   const member = isMember(useAppSelector(memberSlot));
@@ -89,9 +83,7 @@ export function CommunityDiscussionScreen() {
     [dispatch],
   );
 
-  const patchAuthor = (value: unknown, change: Partial<CommunityPost>) => {
-    const author = isAccepted(value) ? pathOf(value, 'data') : undefined;
-    if (author === undefined || author === null || author === false) return;
+  const patchAuthor = (author: unknown, change: Partial<CommunityPost>) => {
     const touched = [...added, ...list.items].filter((post) => sameId(post.idUser, author));
     if (touched.length === 0) return;
     setPatches((current) => {
@@ -104,21 +96,7 @@ export function CommunityDiscussionScreen() {
     });
   };
 
-  useSlotChange(followSlot, (value) => {
-    if (!hasResult(value)) return;
-    patchAuthor(value, { isFollowed: 1 });
-    dispatchAfterWatchers(activityFollowClear());
-  });
-  useSlotChange(unfollowSlot, (value) => {
-    if (!hasResult(value)) return;
-    patchAuthor(value, { isFollowed: 0 });
-    dispatchAfterWatchers(activityUnfollowClear());
-  });
-  useSlotChange(invitesSlot, (value) => {
-    if (!hasResult(value)) return;
-    patchAuthor(value, { connectionStatus: 0 });
-    dispatchAfterWatchers(invitesSendPostClear());
-  });
+  useAuthorRelationChanges(patchAuthor);
 
   useDiscussionPostAnswer(id, (answer) => {
     if (isStored(answer)) {
