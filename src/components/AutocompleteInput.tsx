@@ -19,12 +19,40 @@ export interface AutocompleteItem {
   title: string;
 }
 
-export interface AutocompleteInputProps<T extends AutocompleteItem> {
+/** Which items a field offers for the text typed so far. */
+export type SuggestionRule = <T extends AutocompleteItem>(items: readonly T[], typed: string) => T[];
+
+/**
+ * Offers the items whose title matches the trimmed text taken as a case-insensitive pattern,
+ * anywhere in the title. Nothing for an empty text or one that is not a valid pattern, and
+ * nothing when the one item matched is what was typed (both trimmed, in any case).
+ */
+export const matchAsPattern: SuggestionRule = (items, typed) => {
+  const wanted = typed.trim();
+  if (wanted === '') return [];
+  let pattern: RegExp;
+  try {
+    pattern = new RegExp(wanted, 'i');
+  } catch {
+    return [];
+  }
+  const offered = items.filter((item) => typeof item.title === 'string' && pattern.test(item.title));
+  if (offered.length === 1 && offered[0].title.trim().toLowerCase() === wanted.toLowerCase()) return [];
+  return offered;
+};
+
+interface SuggestionSource<T> {
+  /** What to offer under the field for the current text, when the form works it out itself. */
+  suggestions?: readonly T[];
+  /** Or the whole list and the rule that picks from it for the current text. */
+  items?: readonly T[];
+  rule?: SuggestionRule;
+}
+
+export interface AutocompleteInputProps<T extends AutocompleteItem> extends SuggestionSource<T> {
   title: string;
   value: string;
   onChangeText: (text: string) => void;
-  /** What to offer under the field for the current text; the form decides the rule. */
-  suggestions: readonly T[];
   onPick: (item: T) => void;
   placeholder?: string;
   error?: string;
@@ -39,12 +67,15 @@ export function AutocompleteInput<T extends AutocompleteItem>({
   title,
   value,
   onChangeText,
-  suggestions,
+  suggestions: given,
+  items,
+  rule,
   onPick,
   placeholder,
   error,
   style,
 }: AutocompleteInputProps<T>) {
+  const suggestions = given ?? (items && rule ? rule(items, value) : []);
   return (
     <FieldFrame title={title} error={error} style={style}>
       <View style={fieldStyles.box}>

@@ -14,13 +14,15 @@ export interface WizardStepHeaderProps {
   activeTab: number;
   /** A tap on a step before the current one; later steps and the current one do nothing. */
   onStepPress?: (index: number) => void;
+  /** False draws the numbered circles alone; each cell is then named by its title. */
+  showTitles?: boolean;
 }
 
 /**
  * The step bar of a wizard: steps up to the current one are drawn as reached; only earlier steps
  * can be tapped, and nothing is checked when going back that way.
  */
-export function WizardStepHeader({ data, activeTab, onStepPress }: WizardStepHeaderProps) {
+export function WizardStepHeader({ data, activeTab, onStepPress, showTitles = true }: WizardStepHeaderProps) {
   return (
     <View style={styles.bar} accessibilityRole="tablist">
       {data.map((step, index) => {
@@ -38,6 +40,7 @@ export function WizardStepHeader({ data, activeTab, onStepPress }: WizardStepHea
             accessibilityRole="tab"
             aria-selected={index === activeTab}
             aria-disabled={!earlier}
+            accessibilityLabel={showTitles ? undefined : step.title}
           >
             <View style={styles.lineRow}>
               <View style={[styles.line, { backgroundColor: leftLine }]} />
@@ -56,16 +59,18 @@ export function WizardStepHeader({ data, activeTab, onStepPress }: WizardStepHea
               </View>
               <View style={[styles.line, { backgroundColor: rightLine }]} />
             </View>
-            <Text
-              style={[
-                styles.title,
-                reached
-                  ? { color: Colors.color_primary_3, fontFamily: Fonts.semiBold }
-                  : { color: Colors.grey_2, fontFamily: Fonts.regular },
-              ]}
-            >
-              {step.title}
-            </Text>
+            {showTitles ? (
+              <Text
+                style={[
+                  styles.title,
+                  reached
+                    ? { color: Colors.color_primary_3, fontFamily: Fonts.semiBold }
+                    : { color: Colors.grey_2, fontFamily: Fonts.regular },
+                ]}
+              >
+                {step.title}
+              </Text>
+            ) : null}
           </Pressable>
         );
       })}

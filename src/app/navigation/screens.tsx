@@ -93,7 +93,7 @@ export const SCREEN_LOADERS: Record<ScreenRoute, ScreenLoader> = {
   ViewBookmarks: () => import('@/features/showcase/screens').then((m) => m.ViewBookmarksScreen),
   GroupStudies: () => import('@/features/lxp/screens').then((m) => m.GroupStudiesScreen),
   Assign: () => import('@/features/lxp/screens').then((m) => m.AssignedGroupStudiesScreen),
-  CreateLJ: placeholder,
+  CreateLJ: () => import('@/features/lxp/screens').then((m) => m.CreateLJScreen),
   PathwayViewAll: placeholder,
   GoalsAll: placeholder,
   SearchResult: placeholder,

@@ -9,6 +9,7 @@ import { connectivity } from '@/platform/connectivity';
 
 import { showToast } from '@/components/interactions/toast';
 
+import { JourneyWizardSaveWatcher } from '@/features/lxp';
 import { addToCartClear, clearCart } from '@/features/payments';
 
 /** Asks for the unread count, whose "token expired" answer makes the app header end the session. */
@@ -45,5 +46,5 @@ export function HomeWatchers() {
     showToast('error', 'Add to cart', resultMessage(addCartRes));
   }, [addCartRes, dispatch]);
 
-  return null;
+  return <JourneyWizardSaveWatcher />;
 }

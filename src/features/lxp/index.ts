@@ -1,1 +1,2 @@
 export type * from './routes';
+export { JourneyWizardSaveWatcher } from './wizard/saveWatch';

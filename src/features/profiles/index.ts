@@ -19,6 +19,7 @@ export {
   type AcademicsState,
 } from './academics';
 export { lookupItems, suggestionsFor } from './resumeForms';
+export { useLookupList } from './lookups';
 export { PlatformGlyph, platformGlyph, type PlatformGlyphEntry } from './socialPlatforms';
 export {
   connectionGet,

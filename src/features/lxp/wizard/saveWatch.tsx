@@ -1,0 +1,41 @@
+import { useStore } from 'react-redux';
+
+import { FAILURE_TEXT, hasResult, isAccepted, isSet, isTokenExpired, resultMessage } from '@/core/api/result';
+import { ActionTypes } from '@/core/store/actionTypes';
+import { requestAction } from '@/core/store/actions';
+import type { FamilyName } from '@/core/store/actionTypes';
+import { useAppDispatch } from '@/core/store/hooks';
+import { selectKeyed } from '@/core/store/keyed';
+import type { RootState } from '@/core/store/rootReducer';
+import { pathOf } from '@/core/util/path';
+
+import { showToast, useSlotChange } from '@/components/interactions';
+
+/** The key the wizard's saves carry, so their answers are told from the same saves sent elsewhere. */
+export const WIZARD_SAVE_KEY = 'journey-wizard';
+
+/** Asks for the unread count, whose "token expired" answer makes the app header end the session. */
+const notificationCountGet = () => requestAction(ActionTypes.NOTIFICATION_COUNT_GET_REQUEST);
+
+function useWizardSaveFailure(family: FamilyName, select: (state: RootState) => unknown) {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  useSlotChange(select, (slot) => {
+    if (!hasResult(slot)) return;
+    if (selectKeyed(store.getState(), family)?.key !== WIZARD_SAVE_KEY) return;
+    if (isAccepted(slot) && isSet(slot.data)) return;
+    showToast('error', 'Error', resultMessage(slot) ?? FAILURE_TEXT);
+    if (isTokenExpired(slot)) dispatch(notificationCountGet());
+  });
+}
+
+/**
+ * The journey wizard leaves before its saves answer; this stays mounted on the home screen below it
+ * and tells the user when the step answers or the education were not saved. The journey save itself
+ * is told by the journey form.
+ */
+export function JourneyWizardSaveWatcher() {
+  useWizardSaveFailure('LXP_LJ_SECTION_POST', (s) => pathOf(s.LXPReducer, 'LXPLJSectionPostRes'));
+  useWizardSaveFailure('EDUCATION_POST', (s) => s.ProfileReducer.educationPostRes);
+  return null;
+}
