@@ -62,6 +62,7 @@ import {
   AssignedGroupStudiesScreen,
   GroupStudiesScreen,
 } from '@/features/lxp/groupStudies/GroupStudiesScreen';
+import { CreateLJScreen } from '@/features/lxp/wizard/CreateLJScreen';
 import {
   BookedTutorScreen,
   FeaturedViewAllScreen,
@@ -100,6 +101,7 @@ const LANDED: Partial<Record<ScreenRoute, ComponentType<any>>> = {
   RecentlyContent: RecentlyContentScreen,
   GroupStudies: GroupStudiesScreen,
   Assign: AssignedGroupStudiesScreen,
+  CreateLJ: CreateLJScreen,
   Showcase: ShowcaseScreen,
   Collections: CollectionsScreen,
   Bookmarks: BookmarksScreen,
