@@ -1,2 +1,17 @@
 export type * from './routes';
 export { JourneyWizardSaveWatcher } from './wizard/saveWatch';
+export * from './journey/actions';
+export type {
+  JourneyPageRequest,
+  JourneyTaskRecord,
+  JourneyTaskSaveRequest,
+  JourneyTaskStatusRequest,
+  LearningJourneyRecord,
+  LearningJourneySaveRequest,
+  PathwayOption,
+  PathwayRecord,
+  PathwaySaveRequest,
+} from './journey/types';
+export { TASK_STATUSES, taskStatusLabel } from './journey/types';
+export { LXP_SLOTS, type LxpSlot, type LxpState } from './journey/reducer';
+export { selectLxp } from './journey/state';

@@ -1,9 +1,10 @@
-import type { RouteId } from '@/core/navigation/params';
+import type { LearningJourneyRecord } from './journey/types';
 
 // Route parameters of this feature's screens, by route name; the app's route table composes them.
 
+/** The list screens get the whole active journey, not its id: they draw its title and bars. */
 export interface JourneyRouteParams {
-  LJId: RouteId;
+  LJId: LearningJourneyRecord;
 }
 
 export interface LxpScreenParams {
