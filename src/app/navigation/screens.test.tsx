@@ -76,6 +76,10 @@ import { MyTuitionMyDeliveredScreen, MyTuitionScreen } from '@/features/tutors/s
 import {
   BookmarksScreen,
   CollectionsScreen,
+  MyCollectionsDetailScreen,
+  MyCollectionsScreen,
+  MyShowcaseDetailScreen,
+  MyShowcaseScreen,
   ShowcaseScreen,
   ViewBookmarksScreen,
 } from '@/features/showcase/screens';
@@ -106,6 +110,10 @@ const LANDED: Partial<Record<ScreenRoute, ComponentType<any>>> = {
   Collections: CollectionsScreen,
   Bookmarks: BookmarksScreen,
   ViewBookmarks: ViewBookmarksScreen,
+  MyShowcase: MyShowcaseScreen,
+  MyShowcaseDetail: MyShowcaseDetailScreen,
+  MyCollections: MyCollectionsScreen,
+  MyCollectionsDetail: MyCollectionsDetailScreen,
   Notification: NotificationScreen,
   ReviewAll: ReviewAllScreen,
   Login: LoginScreen,

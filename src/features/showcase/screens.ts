@@ -4,3 +4,7 @@ export { ShowcaseScreen } from './library/ShowcaseScreen';
 export { CollectionsScreen } from './library/CollectionsScreen';
 export { BookmarksScreen } from './library/BookmarksScreen';
 export { ViewBookmarksScreen } from './viewer/ViewBookmarksScreen';
+export { MyShowcaseScreen } from './own/MyShowcaseScreen';
+export { MyShowcaseDetailScreen } from './own/MyShowcaseDetailScreen';
+export { MyCollectionsScreen } from './own/MyCollectionsScreen';
+export { MyCollectionsDetailScreen } from './own/MyCollectionsDetailScreen';

@@ -20,6 +20,12 @@ interface LibraryGridProps<T> {
   /** The loading view until the first page arrives (the library's top level). */
   firstLoadView?: boolean;
   children?: ReactElement | false | null;
+  /** The empty view's text. */
+  emptyTitle?: string;
+  /** Beside the heading (the own lists' "+ Create"). */
+  headingAction?: ReactElement | null;
+  /** Between the header and the grid, in place of the heading (the linking screens' item). */
+  top?: ReactElement | null;
 }
 
 /**
@@ -33,21 +39,29 @@ export function LibraryGrid<T>({
   renderCard,
   firstLoadView = false,
   children,
+  emptyTitle = NO_SHOWCASE,
+  headingAction,
+  top,
 }: LibraryGridProps<T>) {
   const waitingFirst = firstLoadView && list.loading && list.items.length === 0 && !list.offline;
   return (
     <View style={styles.screen}>
       <AppHeader canGoBack={canGoBack} />
-      <Text style={styles.heading} accessibilityRole="header" numberOfLines={2}>
-        {heading}
-      </Text>
+      {top ?? (
+        <View style={styles.headingRow}>
+          <Text style={styles.heading} accessibilityRole="header" numberOfLines={2}>
+            {heading}
+          </Text>
+          {headingAction}
+        </View>
+      )}
       {waitingFirst ? (
         <LoadingTab />
       ) : (
         <PagedFlatList
           list={list}
           renderRow={renderCard}
-          emptyTitle={NO_SHOWCASE}
+          emptyTitle={emptyTitle}
           numColumns={2}
           onEndReachedThreshold={0.5}
           initialNumToRender={20}
@@ -63,7 +77,9 @@ export function LibraryGrid<T>({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.White },
+  headingRow: { flexDirection: 'row', alignItems: 'center', paddingEnd: 12 },
   heading: {
+    flex: 1,
     fontFamily: Fonts.semiBold,
     fontSize: 16,
     color: Colors.color_primary_1,
