@@ -52,17 +52,24 @@ describe('my showcases and collections', () => {
   const app = useApp();
 
   async function openEntry(name: string) {
-    await app.page.getByRole('button', { name: 'Open menu' }).first().click();
+    await app.page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).first().click();
     const entry = app.page.getByRole('button', { name, exact: true });
-    if (!(await entry.isVisible()))
-      await app.page.getByRole('button', { name: 'My Smartcard', exact: true }).click();
+    const group = app.page.getByRole('button', { name: 'My Smartcard', exact: true });
+    await group.waitFor();
+    if (!(await entry.isVisible())) await group.click();
     await entry.click();
+    // A jump within the stack already shown leaves the drawer open.
+    const logout = app.page.getByRole('button', { name: 'Logout', exact: true });
+    await logout.waitFor({ state: 'hidden', timeout: 2500 }).catch(async () => {
+      await app.page.getByRole('button', { name: 'Close menu' }).click();
+      await logout.waitFor({ state: 'hidden' });
+    });
   }
 
   const visible = (name: string) =>
     app.page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
-  it('creates a showcase with a picture, a type-2 collection in it, and links a collection', async () => {
+  it('creates a showcase with a picture, then a type-2 collection in it', async () => {
     await app.open('/', USER, afterCreate);
     await waitForRequest(app.server, { path: 'init' });
     await openEntry('My Showcase');
@@ -129,7 +136,17 @@ describe('my showcases and collections', () => {
       type: 2,
       link: 'https://museum.example/collection',
     });
+  });
 
+  it("links a collection on the new showcase's linking screen", async () => {
+    await app.open('/', USER, (server) => {
+      server.script({ path: 'smartcards/showcases/list/get-my', envelope: page([...MINE, NEW_SHOWCASE]) });
+      server.script({
+        path: 'smartcards/showcases/activities/get-detail',
+        envelope: { status: true, data: { ...NEW_SHOWCASE, created_at: '2026-12-30 10:00:00' }, message: '' },
+      });
+    });
+    await waitForRequest(app.server, { path: 'init' });
     await openEntry('My Showcase');
     await app.page.getByText('Field Trip').filter({ visible: true }).first().waitFor();
     await visible('View').nth(1).click();

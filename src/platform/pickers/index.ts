@@ -12,6 +12,7 @@ import {
 } from './types';
 
 export * from './types';
+export { fileSizeOf } from './size';
 
 function fromImageAsset(asset: ImagePicker.ImagePickerAsset): PickedFile {
   const type = asset.mimeType ?? 'image/jpeg';

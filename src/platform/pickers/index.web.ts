@@ -10,6 +10,7 @@ import {
 } from './types';
 
 export * from './types';
+export { fileSizeOf } from './size';
 export { pickerDriver } from './driver';
 export type { QueuedFile, QueuedPick } from './driver';
 

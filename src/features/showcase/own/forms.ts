@@ -1,3 +1,4 @@
+import { safeFileNamePart } from '@/core/activity/upload';
 import { isValidUrl } from '@/core/util/validators';
 
 /** A stored file of a sheet: an upload's answer ({path, name}), or a kept file (its `path` only). */
@@ -131,5 +132,68 @@ export function collectionSaveBody(fields: CollectionFields): Record<string, unk
     ...(fields.showcase ? { fkShowcase: Number(fields.showcase.id) } : {}),
     type: Number(fields.type),
     link: fields.link,
+  };
+}
+
+/** The bookmark type codes that carry a Link. */
+export const LINK_TYPES: readonly string[] = ['1', '2', '3'];
+export const PICTURE_TYPE = '5';
+export const PDF_TYPE = '6';
+
+/** The largest PDF a bookmark takes: 24 MiB. */
+export const MAX_PDF_BYTES = 25165824;
+export const PDF_TOO_LARGE = 'Please select document size upto 25mb or below.';
+/** Most characters of the picked file's own name that go into the upload's name. */
+export const PDF_NAME_MAX = 120;
+
+/**
+ * "Notes_" + the picked file's own name. The name comes from the device and becomes part of a name
+ * the server stores, so separators, "..", controls and quotes are dropped and its length capped.
+ */
+export function pdfFileName(name: string): string {
+  return `Notes_${safeFileNamePart(name, PDF_NAME_MAX)}`;
+}
+
+export interface BookmarkFields extends FrameFields {
+  mode: SheetMode;
+  id?: unknown;
+  type: string;
+  link: string;
+  picture: SheetFile | null;
+  pdf: SheetFile | null;
+  isPublic: PublicOption;
+  collection: Choice | null;
+}
+
+export interface BookmarkErrors extends FrameErrors {
+  /** Undefined leaves the message as it was. */
+  linkError?: string;
+  pictureError: string;
+  pdfError: string;
+}
+
+export function bookmarkErrors(fields: BookmarkFields): BookmarkErrors {
+  return {
+    linkError: LINK_TYPES.includes(fields.type) ? requiredUrlError(fields.link) : undefined,
+    ...frameErrors(fields),
+    pictureError: fields.type === PICTURE_TYPE && !fields.picture ? PICTURE_MISSING : '',
+    pdfError: fields.type === PDF_TYPE && !fields.pdf ? PDF_MISSING : '',
+  };
+}
+
+/** The bookmark save: the PDF stands in for the picture of a type-6 bookmark. */
+export function bookmarkSaveBody(fields: BookmarkFields): Record<string, unknown> {
+  const file = fields.type === PDF_TYPE ? fields.pdf : fields.picture;
+  return {
+    ...(fields.mode === 'Edit' ? { id: fields.id } : {}),
+    title: fields.title,
+    description: fields.description,
+    ...withImage(imageField(file)),
+    imageUrl: file?.path ?? '',
+    isPublic: fields.isPublic.id === 1 ? 1 : 0,
+    ...(fields.collection ? { fkCollection: Number(fields.collection.id) } : {}),
+    type: fields.type,
+    link: LINK_TYPES.includes(fields.type) ? fields.link : '',
+    status: 1,
   };
 }
