@@ -76,6 +76,7 @@ import { MyTuitionMyDeliveredScreen, MyTuitionScreen } from '@/features/tutors/s
 import {
   BookmarksScreen,
   CollectionsScreen,
+  MyBookmarkScreen,
   MyCollectionsDetailScreen,
   MyCollectionsScreen,
   MyShowcaseDetailScreen,
@@ -114,6 +115,7 @@ const LANDED: Partial<Record<ScreenRoute, ComponentType<any>>> = {
   MyShowcaseDetail: MyShowcaseDetailScreen,
   MyCollections: MyCollectionsScreen,
   MyCollectionsDetail: MyCollectionsDetailScreen,
+  MyBookmark: MyBookmarkScreen,
   Notification: NotificationScreen,
   ReviewAll: ReviewAllScreen,
   Login: LoginScreen,

@@ -87,7 +87,7 @@ export const SCREEN_LOADERS: Record<ScreenRoute, ScreenLoader> = {
   MyShowcaseDetail: () => import('@/features/showcase/screens').then((m) => m.MyShowcaseDetailScreen),
   MyCollections: () => import('@/features/showcase/screens').then((m) => m.MyCollectionsScreen),
   MyCollectionsDetail: () => import('@/features/showcase/screens').then((m) => m.MyCollectionsDetailScreen),
-  MyBookmark: placeholder,
+  MyBookmark: () => import('@/features/showcase/screens').then((m) => m.MyBookmarkScreen),
   Collections: () => import('@/features/showcase/screens').then((m) => m.CollectionsScreen),
   Bookmarks: () => import('@/features/showcase/screens').then((m) => m.BookmarksScreen),
   ViewBookmarks: () => import('@/features/showcase/screens').then((m) => m.ViewBookmarksScreen),

@@ -8,3 +8,4 @@ export { MyShowcaseScreen } from './own/MyShowcaseScreen';
 export { MyShowcaseDetailScreen } from './own/MyShowcaseDetailScreen';
 export { MyCollectionsScreen } from './own/MyCollectionsScreen';
 export { MyCollectionsDetailScreen } from './own/MyCollectionsDetailScreen';
+export { MyBookmarkScreen } from './own/MyBookmarkScreen';
