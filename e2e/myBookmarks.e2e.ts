@@ -105,7 +105,7 @@ describe('my bookmarks', () => {
     );
     await app.checkA11y('the PDF bookmark sheet');
     await app.page.getByRole('button', { name: 'Show Preview' }).click();
-    await app.page.getByRole('header', { name: 'Preview' }).waitFor();
+    await app.page.getByRole('heading', { name: 'Preview' }).waitFor();
   });
 
   it('opens a bookmark\'s sheet, and "View Page" lands on the viewer', async () => {
