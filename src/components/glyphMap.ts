@@ -75,6 +75,7 @@ export const GLYPH_TABLES = {
     'square-outline': 62867,
     star: 62869,
     'swap-horizontal': 62896,
+    'swap-vertical': 62899,
     'thumbs-down': 62929,
     'thumbs-down-outline': 62930,
     'thumbs-up': 62932,

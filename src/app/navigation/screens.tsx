@@ -96,7 +96,7 @@ export const SCREEN_LOADERS: Record<ScreenRoute, ScreenLoader> = {
   CreateLJ: () => import('@/features/lxp/screens').then((m) => m.CreateLJScreen),
   PathwayViewAll: placeholder,
   GoalsAll: placeholder,
-  SearchResult: placeholder,
+  SearchResult: () => import('@/features/search/screens').then((m) => m.SearchResultScreen),
   GlobalSearch: placeholder,
   Notification: () => import('@/app/notifications/NotificationScreen').then((m) => m.NotificationScreen),
   ReviewAll: () => import('@/features/reviews/ReviewAllScreen').then((m) => m.ReviewAllScreen),

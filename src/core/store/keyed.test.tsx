@@ -48,6 +48,21 @@ describe('the keyed record', () => {
     expect(cleared.SUPPORT_GET_DETAILS?.key).toBeUndefined();
   });
 
+  it('counts every result, also a second failure that leaves its slot as it was', async () => {
+    const { store } = recordingStore();
+    dev.server.script({ path: 'communities/search', times: 2, envelope: { status: false, data: false } });
+    const search = () =>
+      store.dispatch(keyed(requestAction(ActionTypes.COMMUNITY_SEARCH_REQUEST, { offset: 0, limit: 10 }), 'k'));
+    search();
+    await waitForState(store, (s) => s.KeyedReducer.COMMUNITY_SEARCH?.results === 1);
+    const slice = store.getState().CommunityReducer;
+    search();
+    await waitForState(store, (s) => s.KeyedReducer.COMMUNITY_SEARCH?.results === 2);
+    // The slice keeps its failure marker and does not change; the answer count does.
+    expect(store.getState().CommunityReducer).toBe(slice);
+    expect(slice.communitySearchRes).toBe('Error');
+  });
+
   it('reads an id as text or number alike', () => {
     expect(answerKey(12)).toBe(answerKey('12'));
     expect(keyed(detailAction(5), [4, '11', 0]).key).toBe('4:11:0');

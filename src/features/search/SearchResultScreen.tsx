@@ -1,0 +1,123 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { sendEvent } from '@/core/analytics';
+import { SetPageName } from '@/core/analytics/SetPageName';
+import type { RouteId } from '@/core/navigation/params';
+import { isOfflineState } from '@/core/session/network';
+import { useAppSelector } from '@/core/store/hooks';
+import { Colors } from '@/core/theme/colors';
+
+import type { AppNavigation } from '@/app/navigation';
+import { NoNetwork } from '@/components/EmptyViews';
+import { ScreenHeader } from '@/components/ScreenHeader';
+
+import type { SearchRouteParams } from './routes';
+import { RESULT_LISTS } from './SearchResultLists';
+import { SearchResultsBar } from './SearchResultsBar';
+import { GLOBAL_SEARCH_EVENT, GLOBAL_SEARCH_PAGE, isSearchType, SEARCH_PAGE } from './scopes';
+import { stackHas } from './taps';
+import { TypedSearchBar } from './TypedSearchBar';
+import {
+  isFilteredType,
+  NO_SEARCH_CHOICES,
+  type FilteredType,
+  type FilterSelection,
+  type SearchChoices,
+  type SearchType,
+} from './types';
+
+export type SearchResultScreenProps = NativeStackScreenProps<{ SearchResult: SearchRouteParams | undefined }, 'SearchResult'>;
+
+/** The drawer's search routes open a stack without parameters; the route handed to them may carry some. */
+export function searchParamsOf(
+  route: { params?: SearchRouteParams },
+  navigation: { getParent?: () => { getState?: () => unknown } | undefined },
+  name: string,
+): SearchRouteParams {
+  if (route.params) return route.params;
+  const parent = navigation.getParent?.()?.getState?.() as
+    | { routes?: { name: string; params?: unknown }[]; index?: number }
+    | undefined;
+  const handed = parent?.routes?.[parent.index ?? -1];
+  const params = handed?.name === name ? (handed.params as Record<string, unknown> | undefined) : undefined;
+  return {
+    selType: typeof params?.selType === 'string' ? params.selType : undefined,
+    searchTextNav: typeof params?.searchTextNav === 'string' ? params.searchTextNav : undefined,
+  };
+}
+
+/**
+ * The results of one kind for one query. Its sort and filter choices of each kind live as long as
+ * the screen and come back with the kind's list; only that list searches.
+ */
+export function SearchResultScreen({ route, navigation }: SearchResultScreenProps) {
+  const appNavigation = navigation as unknown as AppNavigation;
+  const [start] = useState(() => searchParamsOf(route, navigation, 'SearchResult'));
+  const [type, setType] = useState<string>(start.selType ?? '');
+  const [query, setQuery] = useState(start.searchTextNav ?? '');
+  const [trigger, setTrigger] = useState(false);
+  const [count, setCount] = useState<number | undefined>(undefined);
+  const [choices, setChoices] = useState<SearchChoices>(NO_SEARCH_CHOICES);
+  const offline = useAppSelector((state) => isOfflineState(state.StaticDataReducer.network));
+
+  const chooseType = useCallback(
+    (next: SearchType) => {
+      if (next === 'All') {
+        sendEvent(GLOBAL_SEARCH_EVENT, { q: query }, GLOBAL_SEARCH_PAGE);
+        const params = { selType: 'All', searchTextNav: query };
+        if (stackHas(appNavigation, 'GlobalSearch')) appNavigation.replace('GlobalSearch', params);
+        else appNavigation.navigate('GlobalSearch', { screen: 'GlobalSearch', params });
+        return;
+      }
+      if (next === type) return;
+      setCount(undefined);
+      setType(next);
+    },
+    [appNavigation, query, type],
+  );
+  const onSort = useCallback((kind: FilteredType, id: RouteId) => {
+    setChoices((before) => ({ ...before, [kind]: { ...before[kind], sort: id } }));
+  }, []);
+  const onFilter = useCallback((kind: FilteredType, selection: FilterSelection) => {
+    setChoices((before) => ({ ...before, [kind]: { ...before[kind], filter: selection } }));
+  }, []);
+
+  const List = isSearchType(type) && type !== 'All' ? RESULT_LISTS[type] : undefined;
+  const typeChoices = isFilteredType(type) ? choices[type] : undefined;
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader navigation={navigation} title="Search" />
+      <TypedSearchBar
+        searchText={start.searchTextNav ?? ''}
+        selType={start.selType ?? ''}
+        onChangeType={chooseType}
+        onChangeText={setQuery}
+        onSearchTrigger={setTrigger}
+      />
+      <SearchResultsBar onResultCount={count} type={type} onSort={onSort} onFilter={onFilter} />
+      <View style={styles.fill}>
+        {offline ? (
+          <NoNetwork showReload={false} />
+        ) : List ? (
+          <List
+            key={type}
+            searchText={query}
+            onSearchTrigger={trigger}
+            onResultCount={setCount}
+            callFilter={typeChoices?.filter}
+            callSort={typeChoices?.sort}
+          />
+        ) : null}
+      </View>
+      <SetPageName CurrentPage={SEARCH_PAGE} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.White },
+  fill: { flex: 1 },
+});
