@@ -182,34 +182,37 @@ describe('the search bar', () => {
   });
 
   it.each`
-    scope          | query          | event                 | route
-    ${'Select'}    | ${''}          | ${'GLOBAL_SEARCH'}    | ${'GlobalSearch'}
-    ${'All'}       | ${'   '}       | ${'GLOBAL_SEARCH'}    | ${'GlobalSearch'}
-    ${'Notes'}     | ${'algebra'}   | ${'NOTE_SEARCH'}      | ${'SearchResult'}
-    ${'Users'}     | ${'asha'}      | ${'USER_SEARCH'}      | ${'SearchResult'}
-    ${'Community'} | ${'physics'}   | ${'COMMUNITY_SEARCH'} | ${'SearchResult'}
-    ${'Ask'}       | ${' why '}     | ${'ASKS_SEARCH'}      | ${'SearchResult'}
-    ${'Showcase'}  | ${'newton'}    | ${'SHOWCASE_SEARCH'}  | ${'SearchResult'}
-  `('$scope sends $event with the query as typed and opens $route', async ({ scope, query, event, route }) => {
-    renderSearch();
-    if (scope !== 'Select') {
-      fireEvent.press(await screen.findByRole('button', { name: 'Select, search scope' }));
-      fireEvent.press(await screen.findByRole('menuitem', { name: scope }));
-      await waitFor(() => expect(screen.queryByRole('menuitem', { name: scope })).toBeNull());
-    }
-    fireEvent.changeText(await screen.findByPlaceholderText('Search...'), query);
-    fireEvent.press(screen.getByRole('button', { name: 'Start search' }));
-    expect(await screen.findByText(new RegExp(`^screen:${route}`))).toHaveTextContent(
-      `screen:${route} ${JSON.stringify({ selType: scope, searchTextNav: query })}`,
-    );
-    await waitFor(() =>
-      expect(dev.server.requests({ server: 'pixel', path: 'analytics/send' })).toHaveLength(1),
-    );
-    expect(dev.server.requests({ server: 'pixel', path: 'analytics/send' })[0].body).toMatchObject({
-      event,
-      data: { q: query, tabId: scope },
-    });
-  });
+    scope          | query        | event                 | route
+    ${'Select'}    | ${''}        | ${'GLOBAL_SEARCH'}    | ${'GlobalSearch'}
+    ${'All'}       | ${'   '}     | ${'GLOBAL_SEARCH'}    | ${'GlobalSearch'}
+    ${'Notes'}     | ${'algebra'} | ${'NOTE_SEARCH'}      | ${'SearchResult'}
+    ${'Users'}     | ${'asha'}    | ${'USER_SEARCH'}      | ${'SearchResult'}
+    ${'Community'} | ${'physics'} | ${'COMMUNITY_SEARCH'} | ${'SearchResult'}
+    ${'Ask'}       | ${' why '}   | ${'ASKS_SEARCH'}      | ${'SearchResult'}
+    ${'Showcase'}  | ${'newton'}  | ${'SHOWCASE_SEARCH'}  | ${'SearchResult'}
+  `(
+    '$scope sends $event with the query as typed and opens $route',
+    async ({ scope, query, event, route }) => {
+      renderSearch();
+      if (scope !== 'Select') {
+        fireEvent.press(await screen.findByRole('button', { name: 'Select, search scope' }));
+        fireEvent.press(await screen.findByRole('menuitem', { name: scope }));
+        await waitFor(() => expect(screen.queryByRole('menuitem', { name: scope })).toBeNull());
+      }
+      fireEvent.changeText(await screen.findByPlaceholderText('Search...'), query);
+      fireEvent.press(screen.getByRole('button', { name: 'Start search' }));
+      expect(await screen.findByText(new RegExp(`^screen:${route}`))).toHaveTextContent(
+        `screen:${route} ${JSON.stringify({ selType: scope, searchTextNav: query })}`,
+      );
+      await waitFor(() =>
+        expect(dev.server.requests({ server: 'pixel', path: 'analytics/send' })).toHaveLength(1),
+      );
+      expect(dev.server.requests({ server: 'pixel', path: 'analytics/send' })[0].body).toMatchObject({
+        event,
+        data: { q: query, tabId: scope },
+      });
+    },
+  );
 
   it('shows the clear icon only while there is text; clearing keeps the scope and searches nothing', async () => {
     renderSearch({ searchType: 'Ask' });

@@ -52,7 +52,9 @@ describe('the keyed record', () => {
     const { store } = recordingStore();
     dev.server.script({ path: 'communities/search', times: 2, envelope: { status: false, data: false } });
     const search = () =>
-      store.dispatch(keyed(requestAction(ActionTypes.COMMUNITY_SEARCH_REQUEST, { offset: 0, limit: 10 }), 'k'));
+      store.dispatch(
+        keyed(requestAction(ActionTypes.COMMUNITY_SEARCH_REQUEST, { offset: 0, limit: 10 }), 'k'),
+      );
     search();
     await waitForState(store, (s) => s.KeyedReducer.COMMUNITY_SEARCH?.results === 1);
     const slice = store.getState().CommunityReducer;

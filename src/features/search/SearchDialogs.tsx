@@ -150,7 +150,13 @@ const holds = (ticks: RouteId[], id: RouteId) => ticks.some((tick) => String(tic
  * (any screen's) refreshes the sections it carries. Ticks stay while the dialog is hidden; only
  * "Apply Filter" hands them over.
  */
-export function SearchFilterDialog({ type, visible, close, onFilterItem, categoryOpen = false }: SearchFilterDialogProps) {
+export function SearchFilterDialog({
+  type,
+  visible,
+  close,
+  onFilterItem,
+  categoryOpen = false,
+}: SearchFilterDialogProps) {
   const spec = DIALOGS[type];
   const dispatch = useAppDispatch();
   const slot = useAppSelector(spec.select);
@@ -159,7 +165,9 @@ export function SearchFilterDialog({ type, visible, close, onFilterItem, categor
     Object.fromEntries(spec.sections.map((section) => [section.field, []])),
   );
   const [open, setOpen] = useState<Record<string, boolean>>(() =>
-    Object.fromEntries(spec.sections.map((section) => [section.field, categoryOpen && section.label === 'Category'])),
+    Object.fromEntries(
+      spec.sections.map((section) => [section.field, categoryOpen && section.label === 'Category']),
+    ),
   );
 
   useEffect(() => {
@@ -187,8 +195,7 @@ export function SearchFilterDialog({ type, visible, close, onFilterItem, categor
       return { ...before, [section.field]: next };
     });
 
-  const reset = () =>
-    setTicks(Object.fromEntries(spec.sections.map((section) => [section.field, []])));
+  const reset = () => setTicks(Object.fromEntries(spec.sections.map((section) => [section.field, []])));
   const apply = () => {
     onFilterItem({ ...ticks, ...spec.fixed } as unknown as FilterSelection);
     close();
@@ -232,12 +239,24 @@ export function SearchFilterDialog({ type, visible, close, onFilterItem, categor
           </Text>
         </View>
         <View style={styles.line} />
-        {spec.listSection ? <View style={styles.fill}>{sections}</View> : <ScrollView style={styles.fill}>{sections}</ScrollView>}
+        {spec.listSection ? (
+          <View style={styles.fill}>{sections}</View>
+        ) : (
+          <ScrollView style={styles.fill}>{sections}</ScrollView>
+        )}
         <View style={styles.bottom}>
-          <Pressable onPress={reset} accessibilityRole="button" style={[styles.bottomButton, styles.resetButton]}>
+          <Pressable
+            onPress={reset}
+            accessibilityRole="button"
+            style={[styles.bottomButton, styles.resetButton]}
+          >
             <Text style={styles.resetText}>Reset Filter</Text>
           </Pressable>
-          <Pressable onPress={apply} accessibilityRole="button" style={[styles.bottomButton, styles.applyButton]}>
+          <Pressable
+            onPress={apply}
+            accessibilityRole="button"
+            style={[styles.bottomButton, styles.applyButton]}
+          >
             <Text style={styles.applyText}>Apply Filter</Text>
           </Pressable>
         </View>

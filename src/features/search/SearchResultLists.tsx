@@ -146,7 +146,8 @@ function SearchList<T>({
     moreWhile: (next, total) => next < total,
     onResult: (result) => {
       handOverExpiry(result, dispatch);
-      const total = result.failure === undefined ? countOf(pathOf(result.answer, 'data', 'total')) : undefined;
+      const total =
+        result.failure === undefined ? countOf(pathOf(result.answer, 'data', 'total')) : undefined;
       latest.current.onResultCount(total);
     },
   });
@@ -202,7 +203,11 @@ export function AskSearchResults(props: SearchResultListProps) {
   return <SearchList spec={ASKS} renderRow={renderRow} {...props} />;
 }
 
-export function ShowcaseSearchResults({ callFilter: _filter, callSort: _sort, ...props }: SearchResultListProps) {
+export function ShowcaseSearchResults({
+  callFilter: _filter,
+  callSort: _sort,
+  ...props
+}: SearchResultListProps) {
   const { view, prompt } = useShowcaseGate();
   const renderRow = useCallback(
     (item: BookmarkRecord) => (
@@ -225,7 +230,10 @@ export function ShowcaseSearchResults({ callFilter: _filter, callSort: _sort, ..
 }
 
 /** The result list of each kind. */
-export const RESULT_LISTS: Record<Exclude<SearchType, 'All'>, (props: SearchResultListProps) => ReactElement> = {
+export const RESULT_LISTS: Record<
+  Exclude<SearchType, 'All'>,
+  (props: SearchResultListProps) => ReactElement
+> = {
   Notes: NotesSearchResults,
   Users: UsersSearchResults,
   Community: CommunitySearchResults,

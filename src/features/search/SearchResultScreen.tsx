@@ -28,7 +28,10 @@ import {
   type SearchType,
 } from './types';
 
-export type SearchResultScreenProps = NativeStackScreenProps<{ SearchResult: SearchRouteParams | undefined }, 'SearchResult'>;
+export type SearchResultScreenProps = NativeStackScreenProps<
+  { SearchResult: SearchRouteParams | undefined },
+  'SearchResult'
+>;
 
 /** The drawer's search routes open a stack without parameters; the route handed to them may carry some. */
 export function searchParamsOf(
@@ -38,8 +41,7 @@ export function searchParamsOf(
 ): SearchRouteParams {
   if (route.params) return route.params;
   const parent = navigation.getParent?.()?.getState?.() as
-    | { routes?: { name: string; params?: unknown }[]; index?: number }
-    | undefined;
+    { routes?: { name: string; params?: unknown }[]; index?: number } | undefined;
   const handed = parent?.routes?.[parent.index ?? -1];
   const params = handed?.name === name ? (handed.params as Record<string, unknown> | undefined) : undefined;
   return {

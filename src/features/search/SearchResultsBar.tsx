@@ -36,7 +36,13 @@ const NO_DOTS: Dots = { Notes: false, Users: false, Community: false, Ask: false
  * The count of the shown kind's results, its title, and its "Sort" and "Filter" buttons (none for
  * the showcase), each with a dot while its choice is active. The eight dialogs live with the bar.
  */
-export function SearchResultsBar({ onResultCount, type, onSort, onFilter, global = false }: SearchResultsBarProps) {
+export function SearchResultsBar({
+  onResultCount,
+  type,
+  onSort,
+  onFilter,
+  global = false,
+}: SearchResultsBarProps) {
   const [opened, setOpened] = useState<{ type: FilteredType; dialog: 'sort' | 'filter' } | null>(null);
   const [sortDots, setSortDots] = useState<Dots>(NO_DOTS);
   const [filterDots, setFilterDots] = useState<Dots>(NO_DOTS);
@@ -94,7 +100,17 @@ export function SearchResultsBar({ onResultCount, type, onSort, onFilter, global
   );
 }
 
-function BarButton({ label, glyph, dot, onPress }: { label: string; glyph: GlyphName; dot: boolean; onPress: () => void }) {
+function BarButton({
+  label,
+  glyph,
+  dot,
+  onPress,
+}: {
+  label: string;
+  glyph: GlyphName;
+  dot: boolean;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       onPress={onPress}

@@ -30,7 +30,13 @@ export function sendTypeSearch(type: string, text: string) {
  * The search result screen's bar: the header bar's look, with the type as its label. A submit flips
  * the trigger and reports the search; a pick of a type reports it too ("All" is the screen's to handle).
  */
-export function TypedSearchBar({ searchText, selType, onChangeType, onChangeText, onSearchTrigger }: TypedSearchBarProps) {
+export function TypedSearchBar({
+  searchText,
+  selType,
+  onChangeType,
+  onChangeText,
+  onSearchTrigger,
+}: TypedSearchBarProps) {
   const [text, setText] = useState(searchText);
   const [label, setLabel] = useState(selType || NO_SCOPE);
   const [picking, setPicking] = useState(false);
@@ -58,7 +64,13 @@ export function TypedSearchBar({ searchText, selType, onChangeType, onChangeText
 
   return (
     <View style={styles.bar}>
-      <IconButton glyph="search" size={20} color={Colors.grey_2} onPress={submit} accessibilityLabel="Start search" />
+      <IconButton
+        glyph="search"
+        size={20}
+        color={Colors.grey_2}
+        onPress={submit}
+        accessibilityLabel="Start search"
+      />
       <TextInput
         value={text}
         onChangeText={change}

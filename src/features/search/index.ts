@@ -1,10 +1,4 @@
 export type * from './routes';
 export type * from './types';
-export {
-  HEADER_SCOPES,
-  NO_SCOPE,
-  headerSearchEvent,
-  searchRoute,
-  searchesAll,
-} from './scopes';
+export { HEADER_SCOPES, NO_SCOPE, headerSearchEvent, searchRoute, searchesAll } from './scopes';
 export { ScopePicker, type ScopePickerProps } from './ScopePicker';

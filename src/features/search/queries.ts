@@ -35,7 +35,11 @@ export interface SearchPage {
 }
 
 /** The query record a kind's list sends: its filter fields, then `q`, `sort`, `offset`, `limit`. */
-export function searchQuery(type: SearchType, fields: FilterFields, page: SearchPage): Record<string, unknown> {
+export function searchQuery(
+  type: SearchType,
+  fields: FilterFields,
+  page: SearchPage,
+): Record<string, unknown> {
   if (type === 'Showcase') return { q: page.q, offset: page.offset, limit: page.limit };
   return { ...fields, q: page.q, sort: page.sort, offset: page.offset, limit: page.limit };
 }

@@ -40,19 +40,26 @@ function open(params?: object) {
 
 describe('the query of each kind', () => {
   it.each`
-    type           | selection                                                                     | fields
-    ${'Notes'}     | ${{ Catgory: [4, 9], classItem: [], Exam: [], Doc: [] }}                      | ${{ categories: '4,9', classes: '', documentTypes: '', examTypes: '' }}
-    ${'Notes'}     | ${{ Catgory: ['a'], classItem: [3, 5], Exam: ['21'], Doc: [31] }}             | ${{ categories: '"a"', classes: '3,5', documentTypes: '31', examTypes: '"21"' }}
-    ${'Notes'}     | ${''}                                                                         | ${{ categories: '', classes: '', documentTypes: '', examTypes: '' }}
-    ${'Users'}     | ${{ Author: [1, 2], Country: [102] }}                                         | ${{ authorTypes: '1,2', countries: '102' }}
-    ${'Community'} | ${{ Catgory: [2], Lang: [] }}                                                 | ${{ categories: '2', languages: '' }}
-    ${'Ask'}       | ${{ Catgory: ['7', 8] }}                                                      | ${{ categories: '"7",8' }}
-    ${'Showcase'}  | ${''}                                                                         | ${{}}
+    type           | selection                                                         | fields
+    ${'Notes'}     | ${{ Catgory: [4, 9], classItem: [], Exam: [], Doc: [] }}          | ${{ categories: '4,9', classes: '', documentTypes: '', examTypes: '' }}
+    ${'Notes'}     | ${{ Catgory: ['a'], classItem: [3, 5], Exam: ['21'], Doc: [31] }} | ${{ categories: '"a"', classes: '3,5', documentTypes: '31', examTypes: '"21"' }}
+    ${'Notes'}     | ${''}                                                             | ${{ categories: '', classes: '', documentTypes: '', examTypes: '' }}
+    ${'Users'}     | ${{ Author: [1, 2], Country: [102] }}                             | ${{ authorTypes: '1,2', countries: '102' }}
+    ${'Community'} | ${{ Catgory: [2], Lang: [] }}                                     | ${{ categories: '2', languages: '' }}
+    ${'Ask'}       | ${{ Catgory: ['7', 8] }}                                          | ${{ categories: '"7",8' }}
+    ${'Showcase'}  | ${''}                                                             | ${{}}
   `('$type with $selection', ({ type, selection, fields }) => {
     expect(filterFields(type, selection)).toEqual(fields);
-    const query = searchQuery(type, filterFields(type, selection), { q: 'x', sort: '', offset: 0, limit: 10 });
+    const query = searchQuery(type, filterFields(type, selection), {
+      q: 'x',
+      sort: '',
+      offset: 0,
+      limit: 10,
+    });
     expect(query).toEqual(
-      type === 'Showcase' ? { q: 'x', offset: 0, limit: 10 } : { ...fields, q: 'x', sort: '', offset: 0, limit: 10 },
+      type === 'Showcase'
+        ? { q: 'x', offset: 0, limit: 10 }
+        : { ...fields, q: 'x', sort: '', offset: 0, limit: 10 },
     );
   });
 });
@@ -75,7 +82,12 @@ describe('the search result screen', () => {
       offset: '0',
       limit: '10',
     });
-    for (const path of ['notes/get-filters', 'users/get-filters', 'communities/get-filters', 'asks/get-filters'])
+    for (const path of [
+      'notes/get-filters',
+      'users/get-filters',
+      'communities/get-filters',
+      'asks/get-filters',
+    ])
       expect(dev.server.requests({ path })).toHaveLength(1);
     // Typing after the search does not change the text of its next pages.
     fireEvent.changeText(screen.getByLabelText('Search'), 'geometry');
@@ -96,7 +108,10 @@ describe('the search result screen', () => {
       path: NOTES,
       query: { offset: '10' },
       times: 1,
-      envelope: { status: true, data: { data: [{ id_document: 9999, title: 'Stray' }], offset: 0, total: 40 } },
+      envelope: {
+        status: true,
+        data: { data: [{ id_document: 9999, title: 'Stray' }], offset: 0, total: 40 },
+      },
     });
     scrollToEnd();
     expect(await screen.findByText('40 Results')).toBeOnTheScreen();
@@ -105,10 +120,10 @@ describe('the search result screen', () => {
   });
 
   it.each`
-    case                 | rule
-    ${'a refusal'}       | ${{ envelope: { status: false, message: 'Search is down' } }}
-    ${'a dropped call'}  | ${{ drop: true }}
-    ${'a server error'}  | ${{ httpStatus: 500 }}
+    case                | rule
+    ${'a refusal'}      | ${{ envelope: { status: false, message: 'Search is down' } }}
+    ${'a dropped call'} | ${{ drop: true }}
+    ${'a server error'} | ${{ httpStatus: 500 }}
   `('$case ends the loading and counts 0', async ({ rule }) => {
     dev.server.script({ path: NOTES, times: 1, ...rule });
     open({ selType: 'Notes', searchTextNav: 'x' });

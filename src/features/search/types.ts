@@ -34,10 +34,7 @@ export interface AskFilterSelection {
 }
 
 export type FilterSelection =
-  | NotesFilterSelection
-  | UserFilterSelection
-  | CommunityFilterSelection
-  | AskFilterSelection;
+  NotesFilterSelection | UserFilterSelection | CommunityFilterSelection | AskFilterSelection;
 
 /** A type's sort choice ('' while none) and filter choice ('' until one is applied). */
 export interface TypeChoices {
