@@ -97,7 +97,7 @@ export const SCREEN_LOADERS: Record<ScreenRoute, ScreenLoader> = {
   PathwayViewAll: placeholder,
   GoalsAll: placeholder,
   SearchResult: () => import('@/features/search/screens').then((m) => m.SearchResultScreen),
-  GlobalSearch: placeholder,
+  GlobalSearch: () => import('@/features/search/screens').then((m) => m.GlobalSearchScreen),
   Notification: () => import('@/app/notifications/NotificationScreen').then((m) => m.NotificationScreen),
   ReviewAll: () => import('@/features/reviews/ReviewAllScreen').then((m) => m.ReviewAllScreen),
   Login: () => import('@/features/accounts/auth/screens').then((m) => m.LoginScreen),

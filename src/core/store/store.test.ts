@@ -89,6 +89,33 @@ describe('take-latest workers against devserver', () => {
     expect(dev.server.requests({ path: 'init/get-static-data' })).toHaveLength(2);
   });
 
+  it('drops the answer of a request whose slot was cleared on the way, where the family says so', async () => {
+    const { store } = recordingStore();
+    const arrived = async (path: string) => {
+      while (dev.server.requests({ path }).length < 1) await flush();
+    };
+    const page = { status: true, data: { data: [{ id_document: 1 }], offset: 0, total: 1 } };
+    dev.server.script({ path: 'notes/search', hold: true, times: 1, envelope: page });
+    store.dispatch(requestAction(ActionTypes.NOTES_SEARCH_GLOBAL_REQUEST, { q: '', offset: 0, limit: 6 }));
+    await arrived('notes/search');
+    store.dispatch({ type: ActionTypes.NOTES_SEARCH_GLOBAL_CLEAR });
+    dev.server.release('notes/search');
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(store.getState().NotesReducer.SearchNotesGlobalRes).toBe('');
+    // Without the rule, a clear leaves the answer on its way to fill the slot again.
+    dev.server.script({ path: 'smartcards/bookmarks/search', hold: true, times: 1, envelope: page });
+    store.dispatch(
+      requestAction(ActionTypes.BOOKMARK_GET_SEARCH_COMMUNITY_REQUEST, { q: '', offset: 0, limit: 6 }),
+    );
+    await arrived('smartcards/bookmarks/search');
+    store.dispatch({ type: ActionTypes.BOOKMARK_GET_SEARCH_COMMUNITY_CLEAR });
+    dev.server.release('smartcards/bookmarks/search');
+    await waitForState(store, (s) =>
+      typeof s.ShowcaseReducer.bookmarkGetSearchCommunityRes === 'object' ? true : undefined,
+    );
+    expect(store.getState().ShowcaseReducer.bookmarkGetSearchCommunityRes).toEqual(page);
+  });
+
   it('runs every request of a take-every family to its own answer, keyed, in the order they answer', async () => {
     const { store, actions } = recordingStore();
     const path = 'activities/upload/notes';

@@ -1,4 +1,4 @@
-import { all, call, fork, put, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, fork, put, race, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { ApiEndpoints, callApi } from '@/core/api';
 import { sessionWatcher } from '@/core/session/sessionWatch';
@@ -50,13 +50,24 @@ export function* requestWorker(entry: RequestFamily, action: RequestAction) {
     if (!entry.request) throw new Error(`${entry.family} has no request`);
     const request = entry.request;
     const path = ApiEndpoints[request.endpoint];
-    const response: { data: unknown } =
+    const asking =
       request.data === 'query'
-        ? yield call(callApi, request.method, path, undefined, undefined, action.data)
+        ? call(callApi, request.method, path, undefined, undefined, action.data)
         : request.data === 'body'
-          ? yield call(callApi, request.method, path, action.data)
-          : yield call(callApi, request.method, path);
-    envelope = response.data;
+          ? call(callApi, request.method, path, action.data)
+          : call(callApi, request.method, path);
+    if (entry.clearDrops) {
+      const { response, cleared } = (yield race({
+        response: asking,
+        cleared: take(`${entry.family}_CLEAR`),
+      })) as { response?: { data: unknown }; cleared?: unknown };
+      // Cleared on the way: the answer is nobody's, and the slot stays empty.
+      if (cleared) return;
+      envelope = response?.data;
+    } else {
+      const response: { data: unknown } = yield asking;
+      envelope = response.data;
+    }
   } catch (failure) {
     yield* putError(entry.family, failure, keyOf(action));
     return;

@@ -67,34 +67,38 @@ export function SearchResultsBar({
   const dialogs = (
     <SearchDialogs opened={opened} close={close} onSort={sorted} onFilter={filtered} categoryOpen={global} />
   );
-  if (global && type === 'All') return <View style={styles.allRow}>{dialogs}</View>;
-
+  // The dialogs keep their place in the tree whatever the type, so their ticks and choices stay.
+  const hidden = global && type === 'All';
   const title = global && type === 'Community' ? 'Community' : (TITLES[type] ?? '');
   return (
-    <View>
-      <View style={styles.row}>
-        <Text style={styles.count}>{`${onResultCount ?? 0} Results`}</Text>
-        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
-          {title}
-        </Text>
-        {isFilteredType(type) ? (
-          <>
-            <BarButton
-              label="Sort"
-              glyph="swap-vertical"
-              dot={sortDots[type]}
-              onPress={() => setOpened({ type, dialog: 'sort' })}
-            />
-            <BarButton
-              label="Filter"
-              glyph="funnel-outline"
-              dot={filterDots[type]}
-              onPress={() => setOpened({ type, dialog: 'filter' })}
-            />
-          </>
-        ) : null}
-      </View>
-      <View style={styles.divider} />
+    <View style={hidden ? styles.allRow : undefined}>
+      {hidden ? null : (
+        <>
+          <View style={styles.row}>
+            <Text style={styles.count}>{`${onResultCount ?? 0} Results`}</Text>
+            <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+              {title}
+            </Text>
+            {isFilteredType(type) ? (
+              <>
+                <BarButton
+                  label="Sort"
+                  glyph="swap-vertical"
+                  dot={sortDots[type]}
+                  onPress={() => setOpened({ type, dialog: 'sort' })}
+                />
+                <BarButton
+                  label="Filter"
+                  glyph="funnel-outline"
+                  dot={filterDots[type]}
+                  onPress={() => setOpened({ type, dialog: 'filter' })}
+                />
+              </>
+            ) : null}
+          </View>
+          <View style={styles.divider} />
+        </>
+      )}
       {dialogs}
     </View>
   );

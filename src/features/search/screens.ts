@@ -1,1 +1,2 @@
+export { GlobalSearchScreen } from './GlobalSearchScreen';
 export { SearchResultScreen } from './SearchResultScreen';

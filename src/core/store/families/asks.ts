@@ -25,6 +25,8 @@ export const asksFamilies = [
     worker: 'askgetsearchGlobal',
     clear: true,
     request: { method: 'GET', endpoint: 'ASK_GETSEARCH', data: 'query' },
+    // The all-results tab clears it when it goes; an answer after that is nobody's.
+    clearDrops: true,
   },
   {
     family: 'ASK_GET_DETAILS',

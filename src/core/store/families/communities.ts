@@ -56,6 +56,8 @@ export const communitiesFamilies = [
     worker: 'communitySearchGlobal',
     clear: true,
     request: { method: 'GET', endpoint: 'COMMUNITY_SEARCH', data: 'query' },
+    // The all-results tab clears it when it goes; an answer after that is nobody's.
+    clearDrops: true,
     alert: 'message',
   },
   {

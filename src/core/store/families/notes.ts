@@ -66,6 +66,8 @@ export const notesFamilies = [
     worker: 'SearchNotesGlobal',
     clear: true,
     request: { method: 'GET', endpoint: 'NOTES_SEARCH', data: 'query' },
+    // The all-results tab clears it when it goes; an answer after that is nobody's.
+    clearDrops: true,
   },
   {
     family: 'NOTES_ADD_SAVE_FOR_LATER',

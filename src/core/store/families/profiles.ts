@@ -226,6 +226,8 @@ export const profilesFamilies = [
     worker: 'SearchUserGlobal',
     clear: true,
     request: { method: 'GET', endpoint: 'USER_SEARCH', data: 'query' },
+    // The all-results tab clears it when it goes; an answer after that is nobody's.
+    clearDrops: true,
   },
   {
     family: 'ABOUT_INFO',

@@ -181,6 +181,8 @@ export const showcaseFamilies = [
     worker: 'BookmarkGetSearchGlobal',
     clear: true,
     request: { method: 'GET', endpoint: 'BOOKMARK_GET_SEARCH', data: 'query' },
+    // The all-results tab clears it when it goes; an answer after that is nobody's.
+    clearDrops: true,
   },
   {
     family: 'BOOKMARK_GET_SEARCH_COMMUNITY',

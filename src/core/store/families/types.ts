@@ -40,6 +40,11 @@ export interface RequestFamily {
    * for requests that each stand for their own item (one file of several), told apart by their keys.
    */
   every?: true;
+  /**
+   * Its clear also drops the answer of a request still on its way, so a slot emptied on purpose is
+   * not filled again by a search nobody shows any more.
+   */
+  clearDrops?: true;
 }
 
 /** A subsystem's families, in the order its documentation lists them. */
