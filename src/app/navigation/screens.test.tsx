@@ -56,6 +56,8 @@ import {
   ContentPublishedAllScreen,
   UserCommunitiesViewAllScreen,
 } from '@/features/profiles/UserViewAllScreens';
+import { GlobalSearchScreen } from '@/features/search/GlobalSearchScreen';
+import { SearchResultScreen } from '@/features/search/SearchResultScreen';
 import { ClassRoomScreen } from '@/features/tutors/classRoom/ClassRoomScreen';
 import { CreateSessionScreen } from '@/features/tutors/create/CreateSessionScreen';
 import {
@@ -116,6 +118,8 @@ const LANDED: Partial<Record<ScreenRoute, ComponentType<any>>> = {
   MyCollections: MyCollectionsScreen,
   MyCollectionsDetail: MyCollectionsDetailScreen,
   MyBookmark: MyBookmarkScreen,
+  SearchResult: SearchResultScreen,
+  GlobalSearch: GlobalSearchScreen,
   Notification: NotificationScreen,
   ReviewAll: ReviewAllScreen,
   Login: LoginScreen,
