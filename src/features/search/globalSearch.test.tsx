@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { checkInternet } from '@/core/session/actions';
 import { alertDriver } from '@/platform/alert';
 import { withDevServer } from '@/test/devserver';
-import { currentRoute, render, Stub, type RecordedAction } from '@/test/render';
+import { currentRoute, focusedPath, go, render, Stub, type RecordedAction } from '@/test/render';
 
 import { GlobalSearchScreen } from './GlobalSearchScreen';
 
@@ -271,5 +271,18 @@ describe('the type tabs', () => {
     await screen.findByText(NO_MATCH);
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('Before'));
+  });
+
+  it('the drawer route hands its query to the search stack, which opens on it', async () => {
+    answers({});
+    render({ app: true });
+    // From a stack without the route (the questions stack), the name reaches the drawer's route.
+    await go('LandingPage', {
+      screen: 'GlobalSearch',
+      params: { selType: 'Select', searchTextNav: 'cells' },
+    });
+    await waitFor(() => expect(focusedPath()).toEqual(['LandingPage', 'GlobalSearch', 'GlobalSearch']));
+    expect(await screen.findByDisplayValue('cells')).toBeOnTheScreen();
+    await waitFor(() => expect(dev.server.requests({ path: PATHS.notes }).at(-1)?.query.q).toBe('cells'));
   });
 });

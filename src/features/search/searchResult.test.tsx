@@ -5,7 +5,7 @@ import { checkInternet } from '@/core/session/actions';
 import type { AppStore } from '@/core/store';
 import { alertDriver } from '@/platform/alert';
 import { withDevServer } from '@/test/devserver';
-import { currentRoute, render, Stub } from '@/test/render';
+import { currentRoute, focusedPath, go, render, Stub } from '@/test/render';
 
 import { filterFields, searchQuery } from './queries';
 import { SearchResultScreen } from './SearchResultScreen';
@@ -245,5 +245,18 @@ describe('the search result screen', () => {
     fireEvent.press(within(grid()).getAllByRole('button', { name: 'View Details' })[0]);
     await screen.findByText(/^screen:ContentDetails/);
     expect(currentRoute()?.params).toEqual({ notesId: 1001 });
+  });
+
+  it('"All" in the questions stack, which has no global search, opens the drawer\'s one with the query', async () => {
+    render({ app: true });
+    await go('LandingPage', {
+      screen: 'Ask',
+      params: { screen: 'SearchResult', params: { selType: 'Ask', searchTextNav: 'roots' } },
+    });
+    await waitFor(() => expect(focusedPath()).toEqual(['LandingPage', 'Ask', 'SearchResult']));
+    fireEvent.press(await screen.findByRole('button', { name: 'Ask, search type' }));
+    fireEvent.press(await screen.findByRole('menuitem', { name: 'All' }));
+    await waitFor(() => expect(focusedPath()).toEqual(['LandingPage', 'GlobalSearch', 'GlobalSearch']));
+    expect(await screen.findByDisplayValue('roots')).toBeOnTheScreen();
   });
 });
