@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { sendEvent } from '@/core/analytics';
@@ -9,6 +9,7 @@ import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 
 import { IconButton } from '@/components/IconButton';
+import { SearchTextRow } from '@/components/SearchTextRow';
 
 import { GLOBAL_KINDS, rowsOf, type GlobalKind } from './AllSearchResults';
 import { GLOBAL_SEARCH_EVENT, GLOBAL_SEARCH_PAGE } from './scopes';
@@ -54,31 +55,14 @@ export function GlobalSearchBar({
         hitSlop={8}
       />
       <View style={styles.box}>
-        <IconButton
-          glyph="search"
-          size={20}
-          color={Colors.grey_2}
-          onPress={submit}
-          accessibilityLabel="Start search"
-        />
-        <TextInput
+        <SearchTextRow
           value={text}
           onChangeText={change}
-          onSubmitEditing={submit}
+          onSubmit={submit}
           placeholder={placeHolder}
-          returnKeyType="search"
-          accessibilityLabel="Search"
-          style={styles.input}
+          clearSize={20}
+          inputStyle={styles.input}
         />
-        {text.length > 0 ? (
-          <IconButton
-            glyph="close"
-            size={20}
-            color={Colors.grey_2}
-            onPress={() => change('')}
-            accessibilityLabel="Clear search"
-          />
-        ) : null}
       </View>
     </View>
   );
@@ -183,7 +167,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 3,
   },
-  input: { flex: 1, paddingHorizontal: 4, fontFamily: Fonts.medium, fontSize: 14, color: Colors.black },
+  input: { paddingVertical: 0 },
   chips: { paddingHorizontal: 8, paddingVertical: 8 },
   chip: { marginEnd: 8, paddingHorizontal: 14, paddingVertical: 5, borderRadius: 10 },
   chosenChip: { borderWidth: 2, borderColor: Colors.color_primary_2 },
