@@ -28,6 +28,11 @@ export interface OverlayProps {
   onBackdropPress?: () => void;
   /** The system back action; without it back does nothing while the overlay is shown. */
   onRequestClose?: () => void;
+  /**
+   * Called once the layer has gone after `visible` turned false (its exit finished), on every
+   * platform: the native modal's own dismiss report exists only on iOS.
+   */
+  onHidden?: () => void;
 }
 
 const defaultEntrance: Record<OverlayPlacement, OverlayEntrance> = {
@@ -49,6 +54,7 @@ export function Overlay({
   backdropColor = 'rgba(0,0,0,0.7)',
   onBackdropPress,
   onRequestClose,
+  onHidden,
 }: OverlayProps) {
   const covered = useCoveredOverlay(visible);
   // A dialog leaves the way it came: the layer stays up while the content zooms out.
@@ -67,6 +73,16 @@ export function Overlay({
     const timer = setTimeout(() => setLeaving(false), exitMs);
     return () => clearTimeout(timer);
   }, [visible, exitMs]);
+
+  const hiddenReport = useRef(onHidden);
+  hiddenReport.current = onHidden;
+  const shown = visible || leaving;
+  const wasShown = useRef(shown);
+  useEffect(() => {
+    const gone = wasShown.current && !shown;
+    wasShown.current = shown;
+    if (gone) hiddenReport.current?.();
+  }, [shown]);
 
   return (
     <Modal

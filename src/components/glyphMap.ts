@@ -5,6 +5,7 @@ export const GLYPH_TABLES = {
   Ionicons: {
     add: 61699,
     'add-circle': 61700,
+    'add-outline': 61703,
     'alarm-outline': 61709,
     'arrow-back': 61735,
     'arrow-redo-outline': 61757,
@@ -32,6 +33,7 @@ export const GLYPH_TABLES = {
     'chevron-up-outline': 62021,
     close: 62026,
     'close-circle': 62027,
+    'close-outline': 62030,
     'cloud-upload-outline': 62048,
     'create-outline': 62099,
     'desktop-outline': 62111,

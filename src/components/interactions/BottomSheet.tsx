@@ -15,6 +15,8 @@ export interface BottomSheetProps {
   backdropColor?: string;
   /** Label of the panel, for screen readers and tests. */
   label?: string;
+  /** The panel has finished hiding (see `Overlay`). */
+  onHidden?: () => void;
 }
 
 /** A white panel 96 % of the window wide with rounded top corners, anchored to the bottom edge. */
@@ -25,6 +27,7 @@ export function BottomSheet({
   onRequestClose,
   backdropColor = 'rgba(0,0,0,0.4)',
   label,
+  onHidden,
 }: BottomSheetProps) {
   const { width } = useWindowDimensions();
   return (
@@ -35,6 +38,7 @@ export function BottomSheet({
       backdropColor={backdropColor}
       onBackdropPress={onBackdropPress}
       onRequestClose={onRequestClose}
+      onHidden={onHidden}
     >
       {/* Lifts the panel above the keyboard on iOS; Android resizes the window itself. */}
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>

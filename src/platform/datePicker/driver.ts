@@ -44,8 +44,8 @@ export const datePickerDriver = {
   current(): OpenDatePicker | null {
     const picker = shown[shown.length - 1];
     if (!picker) return null;
-    const { mode, value, minimumDate, maximumDate } = picker;
-    return { mode, value, minimumDate, maximumDate };
+    const { mode, value, minimumDate, maximumDate, minuteInterval } = picker;
+    return { mode, value, minimumDate, maximumDate, ...(minuteInterval ? { minuteInterval } : {}) };
   },
   /** Confirms a day ("YYYY-MM-DD") or a time ("HH:mm"), as the user would. */
   confirm(value: string | Date): void {

@@ -6,7 +6,7 @@ import { Colors } from '@/core/theme/colors';
 
 import type { DateTimePickerProps } from './types';
 
-export type { DateTimeMode, DateTimePickerProps, OpenDatePicker } from './types';
+export type { DateTimeMode, DateTimePickerProps, MinuteInterval, OpenDatePicker } from './types';
 
 /** Android: the system dialog, opened each time `visible` turns true. */
 function AndroidPicker({
@@ -15,6 +15,7 @@ function AndroidPicker({
   value,
   minimumDate,
   maximumDate,
+  minuteInterval,
   onConfirm,
   onCancel,
 }: DateTimePickerProps) {
@@ -29,6 +30,7 @@ function AndroidPicker({
       mode,
       minimumDate,
       maximumDate,
+      minuteInterval,
       onChange: (event, date) => {
         if (event.type === 'set' && date) latest.current.onConfirm(date);
         else latest.current.onCancel();
@@ -48,6 +50,7 @@ function IosPicker({
   minimumDate,
   maximumDate,
   inline,
+  minuteInterval,
   onConfirm,
   onCancel,
 }: DateTimePickerProps) {
@@ -77,6 +80,7 @@ function IosPicker({
             display={inline && mode === 'date' ? 'inline' : 'spinner'}
             minimumDate={minimumDate}
             maximumDate={maximumDate}
+            minuteInterval={minuteInterval}
             onValueChange={(_event, date) => setPending(date)}
           />
         </View>

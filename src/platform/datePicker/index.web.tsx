@@ -6,7 +6,7 @@ import { Colors } from '@/core/theme/colors';
 import { datePickerDriver, parsePickerText, registerPicker } from './driver';
 import type { DateTimeMode, DateTimePickerProps } from './types';
 
-export type { DateTimeMode, DateTimePickerProps, OpenDatePicker } from './types';
+export type { DateTimeMode, DateTimePickerProps, MinuteInterval, OpenDatePicker } from './types';
 export { datePickerDriver } from './driver';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -28,6 +28,7 @@ export function DateTimePicker({
   value,
   minimumDate,
   maximumDate,
+  minuteInterval,
   onConfirm,
   onCancel,
 }: DateTimePickerProps) {
@@ -45,10 +46,11 @@ export function DateTimePicker({
       value: new Date(valueTime),
       minimumDate,
       maximumDate,
+      minuteInterval,
       confirm: onConfirm,
       cancel: onCancel,
     });
-  }, [visible, mode, valueTime, minimumDate, maximumDate, onConfirm, onCancel]);
+  }, [visible, mode, valueTime, minimumDate, maximumDate, minuteInterval, onConfirm, onCancel]);
 
   const confirm = () => {
     if (text === '') return;
@@ -63,6 +65,8 @@ export function DateTimePicker({
           value: text,
           min: minimumDate && mode === 'date' ? toInputText(minimumDate, mode) : undefined,
           max: maximumDate && mode === 'date' ? toInputText(maximumDate, mode) : undefined,
+          // The browser's time input offers (and validates) minutes in these steps.
+          step: minuteInterval && mode === 'time' ? minuteInterval * 60 : undefined,
           'aria-label': mode === 'date' ? 'Date' : 'Time',
           onChange: (event: { target: { value: string } }) => setText(event.target.value),
           style: { fontSize: 16, padding: 8, border: `1px solid ${Colors.grey_3}`, borderRadius: 4 },

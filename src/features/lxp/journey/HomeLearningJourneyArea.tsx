@@ -1,0 +1,6 @@
+import { ActiveJourneySection } from './ActiveJourneySection';
+
+/** The home dashboard's place for the active learning journey. */
+export function HomeLearningJourneyArea() {
+  return <ActiveJourneySection />;
+}

@@ -1,0 +1,127 @@
+import { useEffect, useRef, useState } from 'react';
+import { Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { VantreloEvents } from '@/core/analytics';
+import { resultMessage } from '@/core/api/result';
+import { useAppDispatch } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootReducer';
+
+import { InputComponent } from '@/components/InputComponent';
+import { BottomSheet, showToast } from '@/components/interactions';
+
+import { lxpLJAddUpdatePost } from './actions';
+import { sendSheetEvent, SheetButtons, sheetText, succeeded } from './sheetParts';
+import type { LearningJourneyRecord } from './types';
+import { useJourneySlot } from './useJourneySlot';
+
+export interface LearningJourneyFormModalProps {
+  visible: boolean;
+  cancel: () => void;
+  /** "Edit" once the host has opened it; nothing before. */
+  type?: 'Edit';
+  data?: LearningJourneyRecord | null;
+}
+
+const isEmptyText = (text: string | undefined) => text === undefined || text === '';
+
+/**
+ * Edits the active journey's title and description. It stays mounted on the home block and also
+ * tells the result of a new journey saved by the wizard, which watches no answer of its own.
+ */
+export function LearningJourneyFormModal({ visible, cancel, type, data }: LearningJourneyFormModalProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const [title, setTitle] = useState('');
+  const [description, setDescription] = useState('');
+  const [errors, setErrors] = useState({ title: '', description: '' });
+  const [saving, setSaving] = useState(false);
+  // The mode this sheet was last shown or hidden with; '' after a save result.
+  const noted = useRef<string>('');
+  const latest = useRef({ type, data, cancel });
+  latest.current = { type, data, cancel };
+
+  const shown = useRef(visible);
+  useEffect(() => {
+    if (shown.current === visible) return;
+    shown.current = visible;
+    const { type: mode, data: record } = latest.current;
+    if (mode === 'Edit' && record) {
+      setTitle(record.title ?? '');
+      setDescription(record.description ?? '');
+    }
+    noted.current = mode ?? '';
+  }, [visible]);
+
+  useJourneySlot('LXPLJADDUpdatePostRes', (slot) => {
+    const edited = noted.current === 'Edit';
+    noted.current = '';
+    setSaving(false);
+    if (succeeded(slot)) {
+      setTitle('');
+      setDescription('');
+      latest.current.cancel();
+      showToast(
+        'success',
+        'Success',
+        edited ? 'Learning Journey Updated Successfully' : 'Learning Journey Added Successfully',
+      );
+      return;
+    }
+    // A refused save keeps the sheet open with what was typed.
+    showToast('error', 'Error', resultMessage(slot));
+  });
+
+  const submit = () => {
+    const next = {
+      title: isEmptyText(title) ? 'Please select Title.' : '',
+      description: isEmptyText(description) ? 'Please enter your description.' : '',
+    };
+    setErrors(next);
+    if (next.title || next.description || !data) return;
+    setSaving(true);
+    sendSheetEvent(store.getState(), VantreloEvents.LXP.LEARNING_JOURNEY_UPDATED, {
+      id: data.id,
+      title,
+      description,
+    });
+    dispatch(lxpLJAddUpdatePost({ id: data.id, title, description, isActive: '1' }));
+  };
+
+  const heading = `${type ?? ''} Learning Journey`.trim();
+  return (
+    <BottomSheet visible={visible} onRequestClose={cancel} label={heading}>
+      <View style={sheetText.headingRow}>
+        <Text style={sheetText.heading} accessibilityRole="header">
+          {heading}
+        </Text>
+      </View>
+      <View style={sheetText.divider} />
+      <InputComponent
+        title="Title"
+        placeholder="Type Title"
+        value={title}
+        onChangeText={setTitle}
+        maxLength={150}
+        error={errors.title}
+      />
+      <InputComponent
+        title="Description"
+        placeholder="Type description here..."
+        value={description}
+        onChangeText={setDescription}
+        maxLength={300}
+        height={100}
+        multiline
+        error={errors.description}
+      />
+      <SheetButtons
+        saving={saving}
+        buttons={[
+          { text: 'Update', filled: true, onPress: submit },
+          { text: 'Cancel', onPress: cancel },
+        ]}
+      />
+    </BottomSheet>
+  );
+}
