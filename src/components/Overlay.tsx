@@ -35,6 +35,9 @@ export interface OverlayProps {
   onHidden?: () => void;
 }
 
+/** How long the modal layer takes to fade out after it is hidden (the same on every platform). */
+export const MODAL_FADE_MS = 300;
+
 const defaultEntrance: Record<OverlayPlacement, OverlayEntrance> = {
   center: 'zoom',
   bottom: 'slide',
@@ -81,7 +84,10 @@ export function Overlay({
   useEffect(() => {
     const gone = wasShown.current && !shown;
     wasShown.current = shown;
-    if (gone) hiddenReport.current?.();
+    if (!gone) return undefined;
+    // The modal fades out on its own once told to hide; only iOS reports the end of that.
+    const timer = setTimeout(() => hiddenReport.current?.(), MODAL_FADE_MS);
+    return () => clearTimeout(timer);
   }, [shown]);
 
   return (

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Modal, StyleSheet, Text } from 'react-native';
 
 import { AlertModal, LoaderModal } from '.';
-import { Overlay } from './Overlay';
+import { MODAL_FADE_MS, Overlay } from './Overlay';
 import { OverlayEntranceView as WebEntrance } from './OverlayEntrance.web';
 import { loadAppFonts } from './testSupport';
 
@@ -101,6 +101,34 @@ describe('how an overlay leaves', () => {
     expect(layerShown()).toBe(true);
     expect(screen.getByText('Again')).toBeOnTheScreen();
   });
+
+  it.each`
+    placement   | gone
+    ${'bottom'} | ${MODAL_FADE_MS}
+    ${'center'} | ${MODAL_FADE_MS + 250}
+  `(
+    'reports once that a $placement layer has hidden, after its exit and fade',
+    async ({ placement, gone }) => {
+      const onHidden = jest.fn();
+      const layer = (visible: boolean) => (
+        <Overlay visible={visible} label="Layer" placement={placement} onHidden={onHidden}>
+          <Text>Layer</Text>
+        </Overlay>
+      );
+      const { rerender } = render(layer(false));
+      rerender(layer(true));
+      rerender(layer(false));
+      await wait(gone - 150);
+      expect(onHidden).not.toHaveBeenCalled();
+      await waitFor(() => expect(onHidden).toHaveBeenCalledTimes(1));
+      // Shown again before the fade ends: no report for the hide that was taken back.
+      rerender(layer(true));
+      rerender(layer(false));
+      rerender(layer(true));
+      await wait(gone + 100);
+      expect(onHidden).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('zooms out on the web side too', async () => {
     const card = (leaving: boolean) => (
