@@ -33,6 +33,9 @@ import {
 import type { JourneyTaskRecord, LearningJourneyRecord, PathwayOption } from './types';
 import { useJourneySlot } from './useJourneySlot';
 
+// A sheet tells only the results that come while it is mounted.
+const SHEET_READER = { fromMount: false };
+
 export interface JourneyTaskFormModalProps {
   visible: boolean;
   cancel: () => void;
@@ -120,18 +123,22 @@ export function JourneyTaskFormModal({ visible, cancel, type, data, LJId }: Jour
     }
   });
 
-  useJourneySlot('LXPTasksAddUpdatePostRes', (slot) => {
-    const { type: mode, cancel: close } = latest.current;
-    setSaving(false);
-    if (succeeded(slot)) {
-      setValues((now) => ({ ...now, title: '', description: '' }));
-      close();
-      showToast('success', 'Success', SAVED[mode]);
-      return;
-    }
-    // A refused save keeps the sheet open with what was typed, so it can be sent again.
-    showToast('error', 'Error', resultMessage(slot));
-  });
+  useJourneySlot(
+    'LXPTasksAddUpdatePostRes',
+    (slot) => {
+      const { type: mode, cancel: close } = latest.current;
+      setSaving(false);
+      if (succeeded(slot)) {
+        setValues((now) => ({ ...now, title: '', description: '' }));
+        close();
+        showToast('success', 'Success', SAVED[mode]);
+        return;
+      }
+      // A refused save keeps the sheet open with what was typed, so it can be sent again.
+      showToast('error', 'Error', resultMessage(slot));
+    },
+    SHEET_READER,
+  );
 
   const submit = () => {
     const check = validateTaskForm(values, messages.range);

@@ -15,6 +15,9 @@ import { sendSheetEvent, SheetButtons, sheetText, succeeded } from './sheetParts
 import type { LearningJourneyRecord } from './types';
 import { useJourneySlot } from './useJourneySlot';
 
+// A sheet tells only the results that come while it is mounted.
+const SHEET_READER = { fromMount: false };
+
 export interface LearningJourneyFormModalProps {
   visible: boolean;
   cancel: () => void;
@@ -53,24 +56,28 @@ export function LearningJourneyFormModal({ visible, cancel, type, data }: Learni
     noted.current = mode ?? '';
   }, [visible]);
 
-  useJourneySlot('LXPLJADDUpdatePostRes', (slot) => {
-    const edited = noted.current === 'Edit';
-    noted.current = '';
-    setSaving(false);
-    if (succeeded(slot)) {
-      setTitle('');
-      setDescription('');
-      latest.current.cancel();
-      showToast(
-        'success',
-        'Success',
-        edited ? 'Learning Journey Updated Successfully' : 'Learning Journey Added Successfully',
-      );
-      return;
-    }
-    // A refused save keeps the sheet open with what was typed.
-    showToast('error', 'Error', resultMessage(slot));
-  });
+  useJourneySlot(
+    'LXPLJADDUpdatePostRes',
+    (slot) => {
+      const edited = noted.current === 'Edit';
+      noted.current = '';
+      setSaving(false);
+      if (succeeded(slot)) {
+        setTitle('');
+        setDescription('');
+        latest.current.cancel();
+        showToast(
+          'success',
+          'Success',
+          edited ? 'Learning Journey Updated Successfully' : 'Learning Journey Added Successfully',
+        );
+        return;
+      }
+      // A refused save keeps the sheet open with what was typed.
+      showToast('error', 'Error', resultMessage(slot));
+    },
+    SHEET_READER,
+  );
 
   const submit = () => {
     const next = {

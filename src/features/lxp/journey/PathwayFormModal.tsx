@@ -16,6 +16,9 @@ import { sendSheetEvent, SheetButtons, sheetText, succeeded } from './sheetParts
 import type { LearningJourneyRecord, PathwayRecord, PathwaySaveRequest } from './types';
 import { useJourneySlot } from './useJourneySlot';
 
+// A sheet tells only the results that come while it is mounted.
+const SHEET_READER = { fromMount: false };
+
 export const PATHWAY_LIMIT = 10;
 
 export interface PathwayFormModalProps {
@@ -143,36 +146,44 @@ export function PathwayFormModal({ visible, cancel, type, data, LJId }: PathwayF
     if (withinLimit(kind, count)) send(kind);
   });
 
-  useJourneySlot('LXPPathWaysAddUpdatePostRes', (slot) => {
-    const { type: mode, cancel: close } = latest.current;
-    const wasCloning = cloning.current;
-    cloning.current = false;
-    setSaving(false);
-    if (succeeded(slot)) {
-      setTitle('');
-      setDescription('');
-      close();
-      const text =
-        mode === 'Edit'
-          ? wasCloning
-            ? 'Clone of following pathway has been created.'
-            : 'Pathway Updated Successfully'
-          : 'Pathway Created Successfully';
-      showToast('success', 'Success', text);
-      return;
-    }
-    // A refused save keeps the sheet open with what was typed, so it can be sent again.
-    showToast('error', 'Error', resultMessage(slot));
-  });
+  useJourneySlot(
+    'LXPPathWaysAddUpdatePostRes',
+    (slot) => {
+      const { type: mode, cancel: close } = latest.current;
+      const wasCloning = cloning.current;
+      cloning.current = false;
+      setSaving(false);
+      if (succeeded(slot)) {
+        setTitle('');
+        setDescription('');
+        close();
+        const text =
+          mode === 'Edit'
+            ? wasCloning
+              ? 'Clone of following pathway has been created.'
+              : 'Pathway Updated Successfully'
+            : 'Pathway Created Successfully';
+        showToast('success', 'Success', text);
+        return;
+      }
+      // A refused save keeps the sheet open with what was typed, so it can be sent again.
+      showToast('error', 'Error', resultMessage(slot));
+    },
+    SHEET_READER,
+  );
 
-  useJourneySlot('LXPPathWaysDeletePostRes', (slot) => {
-    if (succeeded(slot)) {
-      setTitle('');
-      setDescription('');
-    }
-    setSaving(false);
-    latest.current.cancel();
-  });
+  useJourneySlot(
+    'LXPPathWaysDeletePostRes',
+    (slot) => {
+      if (succeeded(slot)) {
+        setTitle('');
+        setDescription('');
+      }
+      setSaving(false);
+      latest.current.cancel();
+    },
+    SHEET_READER,
+  );
 
   const closeAll = () => {
     setDialog(null);

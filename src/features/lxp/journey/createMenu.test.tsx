@@ -6,6 +6,9 @@ import { currentRoute, render, signedInStore } from '@/test/render';
 
 import { loadAppFonts } from '@/components/testSupport';
 
+import Toast from 'react-native-toast-message';
+
+import { ActiveJourneySection } from './ActiveJourneySection';
 import { CreateFab, createMenuEntries } from './CreateMenuModal';
 
 const dev = withDevServer();
@@ -108,5 +111,30 @@ describe('the create menu', () => {
       endDatetime: '2027-01-11 08:30:00',
     });
     expect(screen.getByRole('button', { name: 'Open create menu' })).toBeOnTheScreen();
+  });
+
+  it('a pathway made from the menu while the block is collapsed is told once, also after expanding', async () => {
+    const store = await signedInStore();
+    const shown = jest.spyOn(Toast, 'show');
+    render(
+      <>
+        <ActiveJourneySection />
+        <CreateFab isTutor={false} />
+      </>,
+      { store, route: { name: 'HomeScreen' } },
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Open create menu' }));
+    fireEvent.press(await screen.findByText('Create Pathway'));
+    fireEvent.changeText(await screen.findByPlaceholderText('Enter Title'), 'Testing');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter description here...'), 'Tests');
+    fireEvent.press(screen.getByRole('button', { name: 'Add Now' }));
+    // The home list has not loaded yet: the count is asked first, then the save goes.
+    await screen.findByText('Pathway Created Successfully');
+    fireEvent.press(screen.getByRole('button', { name: 'Learning Journey, Expand' }));
+    await screen.findByText('JavaScript');
+    await waitFor(() => expect(store.getState().LXPReducer.LXPPathWaysAddUpdatePostRes).toBe(''));
+    const told = shown.mock.calls.filter(([t]) => t.text2 === 'Pathway Created Successfully');
+    expect(told).toHaveLength(1);
+    shown.mockRestore();
   });
 });

@@ -13,8 +13,15 @@ import type { LxpSlot } from './reducer';
  * when the reader mounts counts as new: a list shows the last answer before its own arrives, and a
  * result that came while the reader was away is still acted on. Readers run in the order they
  * mounted, so a sheet (mounted inside its host) sees a result before the host clears it.
+ * `fromMount: false` is for sheets: one mounted after a save answered did not send it, and must
+ * not tell it again.
  */
-export function useJourneySlot(slot: LxpSlot, onValue: (value: unknown) => void): void {
+export function useJourneySlot(
+  slot: LxpSlot,
+  onValue: (value: unknown) => void,
+  options: { fromMount?: boolean } = {},
+): void {
+  const fromMount = options.fromMount ?? true;
   const store = useStore<RootState>();
   const handler = useRef(onValue);
   handler.current = onValue;
@@ -25,7 +32,9 @@ export function useJourneySlot(slot: LxpSlot, onValue: (value: unknown) => void)
     handler.current(value);
   });
   useEffect(() => {
-    take.current(store.getState().LXPReducer[slot]);
-  }, [store, slot]);
+    const held = store.getState().LXPReducer[slot];
+    if (fromMount) take.current(held);
+    else last.current = held;
+  }, [store, slot, fromMount]);
   useSlotChange((s) => s.LXPReducer[slot], take.current);
 }
