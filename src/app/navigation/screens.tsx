@@ -31,13 +31,15 @@ export const SCREEN_LOADERS: Record<ScreenRoute, ScreenLoader> = {
     import('@/features/payments/checkout/TransactionScreen').then((m) => m.TransactionScreen),
   TutorPayment: () =>
     import('@/features/payments/tutorPayment/TutorPaymentScreen').then((m) => m.TutorPaymentScreen),
-  SponsorPayment: placeholder,
+  SponsorPayment: () =>
+    import('@/features/payments/sponsorPayment/SponsorPaymentScreen').then((m) => m.SponsorPaymentScreen),
   MyInvoice: () =>
     import('@/features/payments/transactions/TransactionListScreens').then((m) => m.MyInvoiceScreen),
   MyReceipts: () =>
     import('@/features/payments/transactions/TransactionListScreens').then((m) => m.MyReceiptsScreen),
-  VCash: placeholder,
-  CollectPayment: placeholder,
+  VCash: () => import('@/features/payments/wallet/VCashScreen').then((m) => m.VCashScreen),
+  CollectPayment: () =>
+    import('@/features/payments/wallet/CollectPaymentScreen').then((m) => m.CollectPaymentScreen),
   Tutor: () => import('@/features/tutors/screens').then((m) => m.TutorScreen),
   TutorDetails: () => import('@/features/tutors/screens').then((m) => m.TutorDetailsScreen),
   TutorViewAll: () => import('@/features/tutors/screens').then((m) => m.TutorViewAllScreen),

@@ -21,6 +21,7 @@ const env = {
   dynamicLinkDomain: process.env.EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN,
   paytmCallbackUrl: process.env.EXPO_PUBLIC_PAYTM_CALLBACK_URL,
   samplePreviewUrl: process.env.EXPO_PUBLIC_SAMPLE_PREVIEW_URL,
+  stripePublishableKey: process.env.EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY,
 };
 
 const DEV_HOST = 'http://127.0.0.1:4000';
@@ -57,4 +58,6 @@ export const Settings = {
   paytmCallbackUrl: text(env.paytmCallbackUrl, 'https://securegw.paytm.in/theia/paytmCallback?ORDER_ID'),
   /** The sample picture a note preview shows when the note's own picture fails to load. */
   samplePreviewUrl: text(env.samplePreviewUrl, `${DEV_HOST}/site/images/sample-preview.png`),
+  /** Stripe's publishable key when the static data name none; empty leaves the payment sheet unconfigured. */
+  stripePublishableKey: text(env.stripePublishableKey, ''),
 } as const;

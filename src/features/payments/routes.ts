@@ -1,4 +1,4 @@
-import type { OwnParams } from '@/core/navigation/params';
+import type { RouteId } from '@/core/navigation/params';
 
 // Route parameters of this feature's screens, by route name; the app's route table composes them.
 
@@ -29,10 +29,15 @@ export interface TutorPaymentParams {
   orderId: number | string;
 }
 
+/** The sponsored community whose approved sponsorship is being paid; only its sponsor's key is read. */
+export interface SponsorPaymentParams {
+  data?: { sponsor?: { idCommunitySponsor?: RouteId; statusText?: string } | null } | null;
+}
+
 export interface PaymentsScreenParams {
   Transaction: undefined;
   TutorPayment: TutorPaymentParams;
-  SponsorPayment: OwnParams;
+  SponsorPayment: SponsorPaymentParams;
   MyInvoice: undefined;
   MyReceipts: undefined;
   VCash: undefined;
