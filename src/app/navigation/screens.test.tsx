@@ -46,6 +46,9 @@ import { FilterScreen } from '@/features/notes/FilterScreen';
 import { StudyMaterialScreen } from '@/features/notes/studyMaterial/StudyMaterialScreen';
 import { TransactionScreen } from '@/features/payments/checkout/TransactionScreen';
 import { TutorPaymentScreen } from '@/features/payments/tutorPayment/TutorPaymentScreen';
+import { SponsorPaymentScreen } from '@/features/payments/sponsorPayment/SponsorPaymentScreen';
+import { CollectPaymentScreen } from '@/features/payments/wallet/CollectPaymentScreen';
+import { VCashScreen } from '@/features/payments/wallet/VCashScreen';
 import { TutorDetailsScreen } from '@/features/tutors/details/TutorDetailsScreen';
 import { EditContactScreen } from '@/features/profiles/EditContactScreen';
 import { EditPersonalInfoScreen } from '@/features/profiles/EditPersonalInfoScreen';
@@ -138,6 +141,9 @@ const LANDED: Partial<Record<ScreenRoute, ComponentType<any>>> = {
   MCDetail: MiniCommunitiesScreen,
   Transaction: TransactionScreen,
   TutorPayment: TutorPaymentScreen,
+  SponsorPayment: SponsorPaymentScreen,
+  VCash: VCashScreen,
+  CollectPayment: CollectPaymentScreen,
   TutorDetails: TutorDetailsScreen,
   MyProfile: MyProfileScreen,
   MyNetwork: MyNetworkScreen,
