@@ -10,6 +10,8 @@ import { Fonts } from '@/core/theme/fonts';
 import { ImageAssets } from '@/core/theme/images';
 import { usePaymentSheet } from '@/platform/stripe';
 
+import { concealedProps } from '@/components/concealed';
+
 import { createOrderStripe, createOrderStripeClear, verifyOrderStripe } from '../actions';
 import type { VCashCurrency } from './vcash';
 
@@ -126,7 +128,7 @@ export function StripeBuyButton({
       style={styles.button}
     >
       {busy ? (
-        <ActivityIndicator size="small" color={Colors.White} />
+        <ActivityIndicator size="small" color={Colors.White} {...concealedProps(true)} />
       ) : (
         <>
           <Text style={styles.label}>Buy with</Text>
