@@ -54,6 +54,21 @@ interface SectionSpec {
   field: string;
   /** Ids are ticked as whole numbers (the server may send digits). */
   whole?: boolean;
+  /** A long list: the first rows at once, then the rest a row at a time, so opening stays quick. */
+  batched?: boolean;
+}
+
+export const FIRST_BATCH_ROWS = 10;
+
+/** How many of `total` rows to draw: the first batch at once, then one more each frame. */
+export function useRevealedRows(total: number, enabled: boolean): number {
+  const [shown, setShown] = useState(FIRST_BATCH_ROWS);
+  useEffect(() => {
+    if (!enabled || shown >= total) return undefined;
+    const frame = requestAnimationFrame(() => setShown((now) => now + 1));
+    return () => cancelAnimationFrame(frame);
+  }, [enabled, shown, total]);
+  return enabled ? Math.min(shown, total) : total;
 }
 
 interface DialogSpec {
@@ -82,7 +97,7 @@ const DIALOGS: Record<FilteredType, DialogSpec> = {
     request: userGetFilter,
     sections: [
       { label: 'Author Type', source: 'authorTypes', field: 'Author', whole: true },
-      { label: 'Country', source: 'countries', field: 'Country', whole: true },
+      { label: 'Country', source: 'countries', field: 'Country', whole: true, batched: true },
     ],
   },
   Community: {
@@ -277,6 +292,7 @@ interface FilterSectionProps {
 
 function FilterSection({ section, options, ticks, open, onToggleOpen, onTick, scrolls }: FilterSectionProps) {
   const heading = `${section.label} (${ticks.length})`;
+  const revealed = useRevealedRows(options.length, open && section.batched === true);
   const row = (option: TitledOption) => {
     const ticked = holds(ticks, tickOf(section, option.id));
     return (
@@ -323,7 +339,7 @@ function FilterSection({ section, options, ticks, open, onToggleOpen, onTick, sc
     <View>
       {header}
       {open
-        ? options.map((option, index) => (
+        ? options.slice(0, revealed).map((option, index) => (
             <View key={`${String(option.id)}-${index}`}>
               {index > 0 ? <Separator /> : null}
               {row(option)}

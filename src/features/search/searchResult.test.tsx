@@ -210,6 +210,30 @@ describe('the search result screen', () => {
     expect(await screen.findByRole('button', { name: 'Classes (2)' })).toBeOnTheScreen();
   });
 
+  it('the users filter draws ten countries at once, then the rest a row at a time', async () => {
+    const countries = Array.from({ length: 25 }, (_, i) => ({
+      id: String(100 + i),
+      title: `Country ${i + 1}`,
+    }));
+    dev.server.script({
+      path: 'users/get-filters',
+      envelope: { status: true, data: { filters: { authorTypes: [], countries }, sort: [] } },
+    });
+    open({ selType: 'Users', searchTextNav: '' });
+    await waitFor(() => expect(dev.server.requests({ path: 'users/get-filters' }).length).toBeGreaterThan(0));
+    fireEvent.press(await screen.findByRole('button', { name: 'Filter' }));
+    const section = await screen.findByRole('button', { name: 'Country (0)' });
+    await pause();
+    fireEvent.press(section);
+    const rows = () => screen.queryAllByRole('checkbox', { name: /^Country \d+$/ });
+    expect(rows()).toHaveLength(10);
+    // A row a frame: let frames pass until every row is drawn.
+    for (let frame = 0; frame < 40 && rows().length < 25; frame += 1) await pause(5);
+    expect(rows()).toHaveLength(25);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Country 25' }));
+    expect(screen.getByRole('button', { name: 'Country (1)' })).toBeOnTheScreen();
+  });
+
   it('a sort searches once per new choice; its dot stays', async () => {
     open({ selType: 'Ask', searchTextNav: '' });
     await waitFor(() => expect(dev.server.requests({ path: 'asks/search' })).toHaveLength(1));
