@@ -153,6 +153,11 @@ describe('the pathway sheet', () => {
     expect(screen.getByText('sheet open')).toBeOnTheScreen();
     expect(screen.getByDisplayValue('Testing')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Add Now' })).toBeOnTheScreen();
+    // The event went out when the save was sent, whatever its answer.
+    const events = dev.server.requests({ server: 'pixel', path: 'analytics/send' });
+    expect(events.map((e) => e.body)).toEqual([
+      expect.objectContaining({ event: 'PATHWAYS_ADDED', data: { title: 'Testing', description: 'Tests' } }),
+    ]);
   });
 
   it.each(['Clone', 'Delete'])('"No" in the %s confirmation closes the whole sheet', async (button) => {
