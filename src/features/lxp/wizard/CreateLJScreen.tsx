@@ -16,7 +16,7 @@ import { WizardStepHeader, type WizardStepItem } from '@/components/WizardStepHe
 
 import { educationInfo, educationPost } from '@/features/profiles';
 
-import { lxpLJAddUpdatePost, lxpLJSectionPost } from './saveActions';
+import { lxpLJAddUpdatePost, lxpLJSectionPost } from '../journey/actions';
 import { JourneyEducationStep } from './JourneyEducationStep';
 import {
   JourneyCurriculumStep,

@@ -297,24 +297,24 @@ describe('the journey wizard', () => {
     expect(bodies(EDUCATION)).toEqual([]);
   });
 
-  it.each([['the education', EDUCATION]])(
-    'tells on the home screen when %s could not be saved',
-    async (_name, path) => {
-      dev.server.script({
-        path,
-        envelope: { status: true, data: false, message: 'Could not save' },
-        times: 1,
-      });
-      await openWizard();
-      await skipTo('Tell us your educational details', 2);
-      await fillCollege(false)();
-      press('Next');
-      await skipTo('Add Learning Journey', 2);
-      await confirmName();
-      expect(await screen.findByText('Could not save')).toBeOnTheScreen();
-      expect(screen.getByText('Error')).toBeOnTheScreen();
-    },
-  );
+  it.each([
+    ['the step answers', SECTIONS],
+    ['the education', EDUCATION],
+  ])('tells on the home screen when %s could not be saved', async (_name, path) => {
+    dev.server.script({
+      path,
+      envelope: { status: true, data: false, message: 'Could not save' },
+      times: 1,
+    });
+    await openWizard();
+    await skipTo('Tell us your educational details', 2);
+    await fillCollege(false)();
+    press('Next');
+    await skipTo('Add Learning Journey', 2);
+    await confirmName();
+    expect(await screen.findByText('Could not save')).toBeOnTheScreen();
+    expect(screen.getByText('Error')).toBeOnTheScreen();
+  });
 
   it('leaves without saving on Cancel', async () => {
     await openWizard();

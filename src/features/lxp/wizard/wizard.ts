@@ -174,7 +174,7 @@ export function goBackTo(state: WizardState, index: number): WizardState {
 
 // Save bodies.
 
-export interface JourneySectionsRequest {
+export type JourneySectionsRequest = {
   curriculum?: number;
   goal?: number;
   skill?: number;
@@ -183,7 +183,7 @@ export interface JourneySectionsRequest {
   content_type_preferences: number | string | '';
   content_source_preferences: number | string | '';
   lxp_default: number | string | '';
-}
+};
 
 const preferenceId = (choice: PreferenceChoice | undefined): number | string =>
   typeof choice === 'object' && choice !== null && choice.id !== undefined && choice.id !== null
