@@ -67,6 +67,8 @@ import {
   AssignedGroupStudiesScreen,
   GroupStudiesScreen,
 } from '@/features/lxp/groupStudies/GroupStudiesScreen';
+import { GoalsAllScreen } from '@/features/lxp/journeyLists/GoalsAllScreen';
+import { PathwayViewAllScreen } from '@/features/lxp/journeyLists/PathwayViewAllScreen';
 import { CreateLJScreen } from '@/features/lxp/wizard/CreateLJScreen';
 import {
   BookedTutorScreen,
@@ -112,6 +114,8 @@ const LANDED: Partial<Record<ScreenRoute, ComponentType<any>>> = {
   GroupStudies: GroupStudiesScreen,
   Assign: AssignedGroupStudiesScreen,
   CreateLJ: CreateLJScreen,
+  PathwayViewAll: PathwayViewAllScreen,
+  GoalsAll: GoalsAllScreen,
   Showcase: ShowcaseScreen,
   Collections: CollectionsScreen,
   Bookmarks: BookmarksScreen,
