@@ -120,7 +120,11 @@ export function BookmarkFormModal({
         const { visible: open, types: mode, items: record } = opened.current;
         if (!open || mode !== 'Edit' || !record || result.key !== String(record.id)) return;
         const found = result.failure === undefined ? acceptedRecord(result.answer) : undefined;
-        if (!found) return;
+        if (!found) {
+          // The fields stay empty: say why rather than offer an empty bookmark to save over it.
+          showToast('error', 'Error', failureText(result.failure ?? result.answer));
+          return;
+        }
         const file =
           typeof found.imageUrl === 'string' && found.imageUrl !== '' ? { path: found.imageUrl } : null;
         if (Number(found.type) === 6) setPdf(file);

@@ -201,6 +201,14 @@ describe('the bookmark save', () => {
     expect(screen.getByLabelText('Title').props.value).toBe('Mine');
   });
 
+  it('says why when the bookmark to edit cannot be loaded', async () => {
+    await openBookmarks();
+    dev.server.script({ path: SINGLE, times: 1, envelope: { status: false, message: 'Bookmark gone' } });
+    fireEvent.press(screen.getAllByRole('button', { name: 'Edit' })[0]);
+    expect(await screen.findByText('Bookmark gone')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Title').props.value).toBe('');
+  });
+
   it('ends the session when a save finds the token expired', async () => {
     await openBookmarks();
     await openSheet();
