@@ -1,6 +1,9 @@
 import { registerRootComponent } from 'expo';
 import { Platform } from 'react-native';
 
+// Before any screen asks for its code: lazily loaded files fetch the shared groups they need.
+import './src/app/chunkLoading';
+
 // Loading the root component creates the store before anything below runs.
 import App from './src/app/App';
 import { ignoreBackgroundPush, registerBackgroundPushHandler, silenceConsole } from './src/app/startup';

@@ -1,7 +1,10 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withSharedChunks } = require('./scripts/metro/sharedChunks');
+
 const config = getDefaultConfig(__dirname);
 // The web build ships its text faces as WOFF2 (src/core/theme/faces.web.ts).
 config.resolver.assetExts.push('woff2');
 
-module.exports = config;
+// What lazy chunks share is fetched with the chunks that need it, not at start.
+module.exports = withSharedChunks(config, __dirname);

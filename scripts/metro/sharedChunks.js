@@ -1,0 +1,329 @@
+// Reshapes the web export's chunks after Expo's serializer has made them.
+//
+// Expo puts every module that two lazy chunks share into one `__common` chunk and loads it from
+// index.html, so the start load carries what any two feature screens share. Here that chunk is cut
+// into groups by the set of lazy chunks that need each module (a card used by the notes and the
+// tutors screens goes with those two only), and a group is fetched only with a chunk that needs
+// it. The start screen's chunk and its groups are loaded from index.html, so the first screen
+// draws without waiting on a second round of fetches.
+//
+// The entry learns which groups each chunk needs through SHARED_CHUNKS_MARK (src/app/chunkLoading),
+// replaced here by the table; the entry's file name is hashed again since its text changed.
+const crypto = require('node:crypto');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { parse } = require('@babel/parser');
+
+/** The text the entry carries in place of the table until it is replaced here. */
+const SHARED_CHUNKS_MARK = '__VANTRELO_SHARED_CHUNKS__';
+
+const COMMON = /(^|\/)__common-[0-9a-f]+\.js$/;
+
+/**
+ * The module the start route opens, read from the screen table: `START_SCREEN` names the route,
+ * whose loader is `() => import('...')`. Undefined when the table no longer has that shape.
+ */
+function startScreenModule(projectRoot) {
+  const file = path.join(projectRoot, 'src/app/navigation/screens.tsx');
+  const text = fs.readFileSync(file, 'utf8');
+  const route = /START_SCREEN:\s*ScreenRoute\s*=\s*'([^']+)'/.exec(text)?.[1];
+  if (!route) return undefined;
+  const key = /^\w+$/.test(route) ? route : `'${route}'`;
+  const loader = new RegExp(
+    `\\n\\s*${key.replace(/[-']/g, '\\$&')}:\\s*\\(\\)\\s*=>\\s*import\\('([^']+)'\\)`,
+  ).exec(text)?.[1];
+  if (!loader) return undefined;
+  const base = loader.startsWith('@/')
+    ? path.join(projectRoot, 'src', loader.slice(2))
+    : path.resolve(path.dirname(file), loader);
+  for (const ending of ['.web.tsx', '.web.ts', '.tsx', '.ts', '/index.ts', '/index.tsx']) {
+    if (fs.existsSync(base + ending)) return base + ending;
+  }
+  return undefined;
+}
+
+/** The `__d(factory, id, dependencies)` statements of a chunk, with their place in its text. */
+function modulesOf(source) {
+  const program = parse(source, { sourceType: 'script', errorRecovery: false }).program;
+  const modules = [];
+  for (const statement of program.body) {
+    const call = statement.type === 'ExpressionStatement' ? statement.expression : undefined;
+    if (
+      !call ||
+      call.type !== 'CallExpression' ||
+      call.callee.type !== 'Identifier' ||
+      !/__d$/.test(call.callee.name) ||
+      call.arguments[1]?.type !== 'NumericLiteral'
+    ) {
+      continue;
+    }
+    const map = call.arguments[2];
+    const deps = [];
+    let paths;
+    if (map?.type === 'ArrayExpression') {
+      for (const element of map.elements) if (element?.type === 'NumericLiteral') deps.push(element.value);
+    } else if (map?.type === 'ObjectExpression') {
+      for (const property of map.properties) {
+        const name = property.key.type === 'Identifier' ? property.key.name : String(property.key.value);
+        if (name === 'paths') paths = property.value;
+        else if (property.value.type === 'NumericLiteral') deps.push(property.value.value);
+      }
+    }
+    modules.push({
+      id: call.arguments[1].value,
+      deps,
+      map,
+      paths,
+      start: statement.start,
+      end: statement.end,
+    });
+  }
+  return modules;
+}
+
+const md5 = (text) => crypto.createHash('md5').update(text).digest('hex');
+
+/** `dir/name-<hash>.js` with the hash of `source`. */
+function rehashed(filename, source) {
+  return filename.replace(/-[0-9a-f]{32}\.js$/, `-${md5(source)}.js`);
+}
+
+/** Applies [start, end, text] edits to `source`, last first. */
+function edit(source, edits) {
+  let out = source;
+  for (const [start, end, text] of [...edits].sort((a, b) => b[0] - a[0])) {
+    out = out.slice(0, start) + text + out.slice(end);
+  }
+  return out;
+}
+
+/**
+ * Takes the export's artifacts and returns them reshaped, or unchanged when there is nothing to
+ * do (no shared chunk, or an entry without the mark: a native or development bundle).
+ */
+function splitSharedChunks(artifacts, { startModule } = {}) {
+  const js = artifacts.filter((artifact) => artifact.type === 'js');
+  const common = js.find((artifact) => COMMON.test(artifact.filename));
+  if (!common) return artifacts;
+  const entry = js.find(
+    (artifact) => !artifact.metadata.isAsync && (artifact.metadata.requires ?? []).includes(common.filename),
+  );
+  const markAt = entry ? entry.source.search(new RegExp(`(["'\`])${SHARED_CHUNKS_MARK}\\1`)) : -1;
+  if (!entry || markAt === -1) return artifacts;
+
+  const lazy = js.filter((artifact) => artifact.metadata.isAsync);
+  const commonModules = new Map(modulesOf(common.source).map((module) => [module.id, module]));
+  const entryModules = modulesOf(entry.source);
+
+  // Where a path points: the first "paths" value of the entry tells the prefix of file names.
+  let prefix = '/';
+  for (const module of entryModules) {
+    const first = module.paths?.properties?.[0]?.value?.value;
+    const target = first && js.find((artifact) => first.endsWith(artifact.filename));
+    if (target) {
+      prefix = first.slice(0, first.length - target.filename.length);
+      break;
+    }
+  }
+
+  const closure = (roots) => {
+    const seen = new Set();
+    const stack = roots.filter((id) => commonModules.has(id));
+    while (stack.length) {
+      const id = stack.pop();
+      if (seen.has(id)) continue;
+      seen.add(id);
+      for (const dep of commonModules.get(id).deps)
+        if (commonModules.has(dep) && !seen.has(dep)) stack.push(dep);
+    }
+    return seen;
+  };
+
+  // Users: every lazy chunk, and every shared module the entry imports itself (an `import()` of a
+  // module that two chunks also hold statically lands in the shared chunk).
+  const users = lazy.map((chunk) => ({
+    chunk,
+    needs: closure(modulesOf(chunk.source).flatMap((module) => module.deps)),
+  }));
+  const entryTargets = [];
+  for (const module of entryModules) {
+    for (const dep of module.deps) if (commonModules.has(dep)) entryTargets.push({ module, dep });
+  }
+  for (const target of entryTargets) users.push({ target: target.dep, needs: closure([target.dep]) });
+
+  // A group per set of users; a module no user reaches goes with the first group.
+  const groups = new Map();
+  for (const id of commonModules.keys()) {
+    const key = users.flatMap((user, index) => (user.needs.has(id) ? [index] : [])).join(',');
+    if (!groups.has(key)) groups.set(key, []);
+    groups.get(key).push(id);
+  }
+  const dir = path.posix.dirname(common.filename);
+  const groupArtifacts = new Map();
+  const groupOf = new Map();
+  for (const [key, ids] of groups) {
+    if (key === '') console.warn(`sharedChunks: ${ids.length} shared module(s) no chunk needs`);
+    const source = ids
+      .sort((a, b) => a - b)
+      .map((id) => {
+        const module = commonModules.get(id);
+        return common.source.slice(module.start, module.end);
+      })
+      .join('\n');
+    const artifact = {
+      filename: `${dir}/__shared-${md5(source)}.js`,
+      originFilename: common.originFilename,
+      type: 'js',
+      metadata: {
+        ...common.metadata,
+        isAsync: true,
+        modulePaths: [],
+        paths: {},
+        requires: common.metadata.requires,
+      },
+      source,
+    };
+    groupArtifacts.set(key, artifact);
+    for (const id of ids) groupOf.set(id, artifact);
+  }
+  const url = (artifact) => prefix + artifact.filename;
+  const groupsFor = (ids) => [...new Set([...ids].map((id) => groupOf.get(id)))];
+
+  // What each fetched file needs with it, fetched before it.
+  const table = {};
+  for (const user of users) {
+    if (!user.chunk) continue;
+    const needs = groupsFor(user.needs);
+    if (needs.length) table[url(user.chunk)] = needs.map(url).sort();
+  }
+  for (const { dep } of entryTargets) {
+    const own = groupOf.get(dep);
+    const needs = groupsFor(closure([dep])).filter((group) => group !== own);
+    const list = new Set([...(table[url(own)] ?? []), ...needs.map(url)]);
+    if (list.size) table[url(own)] = [...list].sort();
+  }
+
+  // The start screen's chunk (or group) and the groups it needs load from index.html.
+  const startFiles = [];
+  if (startModule) {
+    const chunk = lazy.find((artifact) => (artifact.metadata.modulePaths ?? []).includes(startModule));
+    if (chunk) {
+      startFiles.push(...(table[url(chunk)] ?? []), url(chunk));
+    }
+  }
+  const atStart = new Set(startFiles.map((file) => file.slice(prefix.length)));
+  // What index.html loads is in the page before the entry runs: never fetched again.
+  for (const [file, needs] of Object.entries(table)) {
+    const rest = needs.filter((need) => !startFiles.includes(need));
+    if (rest.length === 0 || startFiles.includes(file)) delete table[file];
+    else table[file] = rest;
+  }
+
+  // The entry: the table in place of the mark, and a path for each shared module it imports.
+  const edits = [[markAt, markAt + SHARED_CHUNKS_MARK.length + 2, JSON.stringify(JSON.stringify(table))]];
+  const byModule = new Map();
+  for (const target of entryTargets) {
+    if (!byModule.has(target.module)) byModule.set(target.module, []);
+    byModule.get(target.module).push(target.dep);
+  }
+  for (const [module, deps] of byModule) {
+    const added = deps.map(
+      (dep) => `${JSON.stringify(String(dep))}:${JSON.stringify(url(groupOf.get(dep)))}`,
+    );
+    if (module.paths && module.paths.type === 'ObjectExpression') {
+      edits.push([
+        module.paths.start + 1,
+        module.paths.start + 1,
+        added.join(',') + (module.paths.properties.length ? ',' : ''),
+      ]);
+    } else if (module.map?.type === 'ArrayExpression') {
+      const entries = module.map.elements.map(
+        (element, index) => `${JSON.stringify(String(index))}:${element.value}`,
+      );
+      edits.push([
+        module.map.start,
+        module.map.end,
+        `{${[...entries, `"paths":{${added.join(',')}}`].join(',')}}`,
+      ]);
+    } else if (module.map?.type === 'ObjectExpression') {
+      edits.push([
+        module.map.end - 1,
+        module.map.end - 1,
+        `${module.map.properties.length ? ',' : ''}"paths":{${added.join(',')}}`,
+      ]);
+    }
+  }
+  const entrySource = edit(entry.source, edits);
+  const entryFilename = rehashed(entry.filename, entrySource);
+
+  const out = [];
+  for (const artifact of artifacts) {
+    if (artifact === common) continue;
+    if (artifact.type === 'map' && artifact.filename === `${common.filename}.map`) continue;
+    if (artifact === entry) {
+      const startList = [...atStart];
+      out.push({
+        ...entry,
+        filename: entryFilename,
+        source: entrySource
+          .split(path.posix.basename(entry.filename))
+          .join(path.posix.basename(entryFilename)),
+        metadata: {
+          ...entry.metadata,
+          requires: [...entry.metadata.requires.filter((file) => file !== common.filename), ...startList],
+        },
+      });
+      continue;
+    }
+    if (artifact.type === 'map' && artifact.filename === `${entry.filename}.map`) {
+      out.push({ ...artifact, filename: `${entryFilename}.map` });
+      continue;
+    }
+    if (atStart.has(artifact.filename)) {
+      const groupsBefore = [...atStart].filter((file) => file !== artifact.filename && groupFile(file));
+      out.push({
+        ...artifact,
+        metadata: {
+          ...artifact.metadata,
+          isAsync: false,
+          requires: [...(artifact.metadata.requires ?? []), ...groupsBefore],
+        },
+      });
+      continue;
+    }
+    out.push(artifact);
+  }
+  for (const group of groupArtifacts.values()) {
+    out.push(
+      atStart.has(group.filename) ? { ...group, metadata: { ...group.metadata, isAsync: false } } : group,
+    );
+  }
+  return out;
+}
+
+function groupFile(file) {
+  return /(^|\/)__shared-[0-9a-f]+\.js$/.test(file);
+}
+
+/** Wraps the serializer Expo's config sets, reshaping a web export's chunks. */
+function withSharedChunks(config, projectRoot) {
+  const serializer = config.serializer.customSerializer;
+  if (!serializer) return config;
+  config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
+    const output = await serializer(entryPoint, preModules, graph, options);
+    if (graph.transformOptions?.platform !== 'web') return output;
+    const asText = typeof output === 'string';
+    if (asText && !output.startsWith('{"artifacts"')) return output;
+    const assets = asText ? JSON.parse(output) : output;
+    if (!assets || !Array.isArray(assets.artifacts)) return output;
+    const reshaped = {
+      ...assets,
+      artifacts: splitSharedChunks(assets.artifacts, { startModule: startScreenModule(projectRoot) }),
+    };
+    return asText ? JSON.stringify(reshaped) : reshaped;
+  };
+  return config;
+}
+
+module.exports = { SHARED_CHUNKS_MARK, modulesOf, splitSharedChunks, startScreenModule, withSharedChunks };

@@ -1,0 +1,50 @@
+/**
+ * Which shared groups each lazily loaded file needs: replaced by the web export with the table
+ * (scripts/metro/sharedChunks.js); development servers, tests and the phones keep the mark.
+ */
+const SHARED_CHUNKS_MARK = '__VANTRELO_SHARED_CHUNKS__';
+
+type LoadBundle = (path: string) => Promise<void>;
+
+/** The table of file → files to fetch before it, or undefined while the mark is unreplaced. */
+export function readSharedChunks(text: string): Record<string, string[]> | undefined {
+  try {
+    const table: unknown = JSON.parse(text);
+    if (typeof table !== 'object' || table === null || Array.isArray(table)) return undefined;
+    const entries = Object.entries(table as Record<string, unknown>);
+    const valid = entries.every(
+      ([, needs]) => Array.isArray(needs) && needs.every((need) => typeof need === 'string'),
+    );
+    return valid ? (table as Record<string, string[]>) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Makes the bundler's chunk loader fetch a file's shared groups before the file itself. They come
+ * first so that a file is never in the page while a module it needs is missing: the runtime would
+ * remember such a failed module for good, and a later retry could never open the screen.
+ */
+export function installSharedChunkLoading(
+  scope: Record<string, unknown>,
+  table: Record<string, string[]> | undefined,
+): void {
+  if (!table || Object.keys(table).length === 0) return;
+  const prefix = typeof scope.__METRO_GLOBAL_PREFIX__ === 'string' ? scope.__METRO_GLOBAL_PREFIX__ : '';
+  const key = `${prefix}__loadBundleAsync`;
+  const load = scope[key];
+  if (typeof load !== 'function') return;
+  const loadBundle = load as LoadBundle;
+  const withShared: LoadBundle = (path) => {
+    const needs = table[path] ?? [];
+    if (needs.length === 0) return loadBundle(path);
+    return Promise.all(needs.map((need) => loadBundle(need))).then(() => loadBundle(path));
+  };
+  scope[key] = withShared;
+}
+
+installSharedChunkLoading(
+  globalThis as unknown as Record<string, unknown>,
+  readSharedChunks(SHARED_CHUNKS_MARK),
+);
