@@ -80,6 +80,8 @@ export default tseslint.config(
     ],
   },
   ...tseslint.configs.recommended,
+  // Build plugins that Metro loads with require().
+  { files: ['scripts/**/*.js'], rules: { '@typescript-eslint/no-require-imports': 'off' } },
   {
     plugins: { 'react-hooks': reactHooks },
     rules: {

@@ -1,6 +1,7 @@
 // Checks a production web export: node scripts/bundle-check.mjs DIST
 // Each check takes the export's folder and returns a list of problems; any problem fails the run.
 import { readdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -31,14 +32,14 @@ export function checkNoTestDrivers(dist) {
 }
 
 /**
- * Gzip size (KiB) allowed for the JS the page loads at start; chunks loaded later do not count.
- * Feature slices and workers stay in the start load (a few KiB each), so the budget is raised with
- * them on purpose; a screen or a library landing here by accident is what it catches. Modules that
- * screens of two features share (cards, dialogs, the top tabs) also load at start, since the web
- * export moves them into __common.js: the figure was 413.5 KiB when this was last raised (the
- * tutors, sessions, showcase, profile, community and group-study screens had landed).
+ * Gzip size (KiB) allowed for the JS the page loads at start (index.html's scripts: the entry, the
+ * start screen's chunk and the shared groups it needs); chunks loaded later do not count. Feature
+ * slices and workers stay in the start load (a few KiB each), so the budget is raised with them on
+ * purpose; a screen or a library landing here by accident is what it catches. The figure was
+ * 343.6 KiB when this was set; the margin is for the slices landing with today's features and the
+ * home dashboard, which is the start screen and so loads at start with the pieces it draws.
  */
-export const START_LOAD_BUDGET_KIB = 425;
+export const START_LOAD_BUDGET_KIB = 370;
 
 /** The scripts index.html loads at start, as paths relative to the export. */
 export function startScripts(dist) {
@@ -63,7 +64,31 @@ export function checkStartLoadBudget(dist, budgetKiB = START_LOAD_BUDGET_KIB) {
   ];
 }
 
-export const checks = [checkNoTestDrivers, checkStartLoadBudget];
+const { missingModules, readTable } = createRequire(import.meta.url)('./metro/sharedChunks.js');
+
+/**
+ * What lazy chunks share is fetched with the chunks that need it (scripts/metro/sharedChunks.js):
+ * no shared chunk loads at start, and every file finds the modules it asks for in what the page
+ * holds by then (index.html's scripts, the file, the groups the entry's table fetches first).
+ */
+export function checkSharedChunks(dist) {
+  const start = startScripts(dist);
+  if (start.length === 0) return [];
+  const problems = start
+    .filter((file) => /__common-[0-9a-f]+\.js$/.test(file))
+    .map((file) => `${file} loads at start: the shared modules were not cut into groups (metro.config.js)`);
+  const read = (file) => readFileSync(path.join(dist, file), 'utf8');
+  const tables = start.map((file) => readTable(read(file))).filter(Boolean);
+  if (tables.length === 0) return problems;
+  const lazy = Object.fromEntries(
+    bundleFiles(dist)
+      .filter((file) => !start.includes(file))
+      .map((file) => [file, read(file)]),
+  );
+  return [...problems, ...missingModules({ start: start.map(read), lazy, table: tables[0] })];
+}
+
+export const checks = [checkNoTestDrivers, checkStartLoadBudget, checkSharedChunks];
 
 function main() {
   const dist = process.argv[2];

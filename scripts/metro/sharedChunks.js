@@ -221,7 +221,7 @@ function splitSharedChunks(artifacts, { startModule } = {}) {
   }
 
   // The entry: the table in place of the mark, and a path for each shared module it imports.
-  const edits = [[markAt, markAt + SHARED_CHUNKS_MARK.length + 2, JSON.stringify(JSON.stringify(table))]];
+  const edits = [[markAt, markAt + SHARED_CHUNKS_MARK.length + 2, tableLiteral(table)]];
   const byModule = new Map();
   for (const target of entryTargets) {
     if (!byModule.has(target.module)) byModule.set(target.module, []);
@@ -281,7 +281,7 @@ function splitSharedChunks(artifacts, { startModule } = {}) {
       continue;
     }
     if (atStart.has(artifact.filename)) {
-      const groupsBefore = [...atStart].filter((file) => file !== artifact.filename && groupFile(file));
+      const groupsBefore = [...atStart].filter((file) => file !== artifact.filename && isGroupFile(file));
       out.push({
         ...artifact,
         metadata: {
@@ -302,7 +302,7 @@ function splitSharedChunks(artifacts, { startModule } = {}) {
   return out;
 }
 
-function groupFile(file) {
+function isGroupFile(file) {
   return /(^|\/)__shared-[0-9a-f]+\.js$/.test(file);
 }
 
@@ -326,4 +326,62 @@ function withSharedChunks(config, projectRoot) {
   return config;
 }
 
-module.exports = { SHARED_CHUNKS_MARK, modulesOf, splitSharedChunks, startScreenModule, withSharedChunks };
+/** The table as the string literal the entry carries: JSON text under one key, found again by it. */
+function tableLiteral(table) {
+  return JSON.stringify(JSON.stringify({ sharedChunks: table }));
+}
+
+/** The table an exported entry carries, or undefined when it carries none. */
+function readTable(entrySource) {
+  const at = entrySource.indexOf('"{\\"sharedChunks\\":');
+  if (at === -1) return undefined;
+  let end = at + 1;
+  while (end < entrySource.length && entrySource[end] !== '"') end += entrySource[end] === '\\' ? 2 : 1;
+  return JSON.parse(JSON.parse(entrySource.slice(at, end + 1))).sharedChunks;
+}
+
+/**
+ * Modules a file asks for that would not be in the page: for each file, what index.html loads,
+ * the file itself and the groups the table fetches before it. A module fetched on demand (a path of
+ * its own in the asking module's map) does not count.
+ */
+function missingModules({ start, lazy, table, prefix = '/' }) {
+  const ids = (source) => modulesOf(source);
+  const startModules = start.flatMap((source) => ids(source));
+  const atStart = new Set(startModules.map((module) => module.id));
+  const lazyModules = new Map(Object.entries(lazy).map(([file, source]) => [file, ids(source)]));
+  const problems = [];
+  const check = (file, modules, present) => {
+    for (const module of modules) {
+      const onDemand = new Set((module.paths?.properties ?? []).map((property) => Number(property.key.value ?? property.key.name)));
+      for (const dep of module.deps) {
+        if (!present.has(dep) && !onDemand.has(dep)) problems.push(`${file}: module ${module.id} needs module ${dep}, which is not loaded with it`);
+      }
+    }
+  };
+  check('start', startModules, atStart);
+  for (const [file, modules] of lazyModules) {
+    // A group is checked with each file that fetches it, or alone when the entry imports from it.
+    if (isGroupFile(file) && !table[prefix + file]) continue;
+    const loaded = [...modules];
+    for (const need of table[prefix + file] ?? []) {
+      const source = lazyModules.get(need.slice(prefix.length));
+      if (!source) problems.push(`${file}: needs ${need}, which the export does not have`);
+      loaded.push(...(source ?? []));
+    }
+    const present = new Set([...atStart, ...loaded.map((module) => module.id)]);
+    check(file, loaded, present);
+  }
+  return problems;
+}
+
+module.exports = {
+  SHARED_CHUNKS_MARK,
+  missingModules,
+  modulesOf,
+  readTable,
+  splitSharedChunks,
+  startScreenModule,
+  tableLiteral,
+  withSharedChunks,
+};

@@ -9,7 +9,7 @@ type LoadBundle = (path: string) => Promise<void>;
 /** The table of file → files to fetch before it, or undefined while the mark is unreplaced. */
 export function readSharedChunks(text: string): Record<string, string[]> | undefined {
   try {
-    const table: unknown = JSON.parse(text);
+    const table: unknown = (JSON.parse(text) as { sharedChunks?: unknown } | null)?.sharedChunks;
     if (typeof table !== 'object' || table === null || Array.isArray(table)) return undefined;
     const entries = Object.entries(table as Record<string, unknown>);
     const valid = entries.every(
