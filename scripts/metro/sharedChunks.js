@@ -353,9 +353,12 @@ function missingModules({ start, lazy, table, prefix = '/' }) {
   const problems = [];
   const check = (file, modules, present) => {
     for (const module of modules) {
-      const onDemand = new Set((module.paths?.properties ?? []).map((property) => Number(property.key.value ?? property.key.name)));
+      const onDemand = new Set(
+        (module.paths?.properties ?? []).map((property) => Number(property.key.value ?? property.key.name)),
+      );
       for (const dep of module.deps) {
-        if (!present.has(dep) && !onDemand.has(dep)) problems.push(`${file}: module ${module.id} needs module ${dep}, which is not loaded with it`);
+        if (!present.has(dep) && !onDemand.has(dep))
+          problems.push(`${file}: module ${module.id} needs module ${dep}, which is not loaded with it`);
       }
     }
   };
