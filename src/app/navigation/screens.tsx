@@ -8,9 +8,9 @@ const placeholder: ScreenLoader = () => import('./PlaceholderScreen').then((m) =
  * Where the code of each screen route is: fetched when the route is first opened, so the start
  * load does not grow with the feature areas. Features replace their placeholder here when their
  * screen lands, with an `import()` of the screen's own file, or of the feature's `screens.ts` once
- * it has two screens (never its index, which the start load may already hold). The web export
- * moves every module that two of these chunks share into the chunk loaded at start; one chunk per
- * feature keeps what a feature's screens share out of it.
+ * it has two screens (never its index, which the start load may already hold). What two of these
+ * chunks share is fetched with the chunks that need it (scripts/metro/sharedChunks.js); the
+ * START_SCREEN's chunk loads from index.html, so keep its loader an `import()` of one file.
  */
 export const SCREEN_LOADERS: Record<ScreenRoute, ScreenLoader> = {
   HomeScreen: () => import('./HomePlaceholderScreen').then((m) => m.HomePlaceholderScreen),

@@ -1,5 +1,3 @@
-import axios from 'axios';
-
 import { ApiEndpoints } from '@/core/api';
 import { storeItem } from '@/core/storage';
 import { pathOf } from '@/core/util/path';
@@ -25,19 +23,18 @@ export type StoredPixelUser = PixelUser | '' | null;
 
 type PixelMethod = 'GET' | 'POST';
 
-// Its own sender, apart from the REST client: no bearer token, no envelope rule. The answer is read
-// as text and parsed here, so an answer that is not JSON fails the same way on every platform.
-// The fetch adapter comes before XHR because XHR drops "Content-Type" from requests without a body.
-export const pixelHttp = axios.create({
-  baseURL: ApiEndpoints.VANTRELO_PIXEL_URL,
-  timeout: PIXEL_TIMEOUT_MS,
-  adapter: ['http', 'fetch', 'xhr'],
-  withCredentials: true,
-  responseType: 'text',
-  transformRequest: [(data: unknown) => data],
-  transformResponse: [(data: unknown) => data],
-  validateStatus: () => true,
-});
+// The sender and its HTTP library arrive with the first pixel request, after the first screen.
+let http: Promise<(typeof import('./pixelHttp'))['pixelHttp']> | undefined;
+function pixelSender() {
+  http ??= import('./pixelHttp').then(
+    (module) => module.pixelHttp,
+    (error: unknown) => {
+      http = undefined;
+      throw error;
+    },
+  );
+  return http;
+}
 
 // Header values must be printable ASCII or the request is refused before it leaves.
 function headerText(value: string): string {
@@ -59,7 +56,9 @@ export async function pixelHeaders(): Promise<Record<string, string>> {
 
 /** One pixel request; yields the answer's `data`, and rejects when no JSON answer came. */
 async function send(address: string, method: PixelMethod, body?: unknown): Promise<unknown> {
-  const response = await pixelHttp.request<string>({
+  const response = await (
+    await pixelSender()
+  ).request<string>({
     url: address,
     method,
     headers: await pixelHeaders(),

@@ -7,7 +7,8 @@ import { withDevServer } from '@/test/devserver';
 
 import { DEMO_USER_TOKEN } from '../../../devserver/server';
 
-import { PixelClient, pixelHttp } from './client';
+import { PixelClient } from './client';
+import { pixelHttp } from './pixelHttp';
 import { PixelAnalytics, sendEvent } from './index';
 import { PIXEL_STORAGE_KEYS as KEYS, PixelSession } from './session';
 import { startPixel } from './startup';

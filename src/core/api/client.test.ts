@@ -5,7 +5,8 @@ import { storeItem } from '@/core/storage';
 import { withDevServer } from '@/test/devserver';
 
 import { ApiEndpoints } from './endpoints';
-import { apiClient, callApi, isRestAddress, TOKEN_EXPIRED_FAILURE } from './client';
+import { callApi, TOKEN_EXPIRED_FAILURE } from './client';
+import { apiClient, isRestAddress } from './http';
 import { FAILURE_TEXT, isAccepted, isNetworkError, isTokenExpired } from './result';
 
 const dev = withDevServer();
@@ -227,5 +228,31 @@ describe('request shapes and the bearer token', () => {
     await callApi('POST', ApiEndpoints.ACTIVITY_BECOME_SELLER, {});
     const paths = dev.server.requests().map((r) => r.path);
     expect(paths).toEqual(['Lxp/tasks/save', 'chat//get-group-members/list', 'activities/become-saller']);
+  });
+});
+
+describe('the HTTP code, fetched with the first request', () => {
+  afterEach(() => jest.dontMock('./http'));
+
+  it('fails like an unreachable server while it cannot be fetched, and is asked for again', async () => {
+    let fetches = 0;
+    jest.doMock('./http', () => {
+      fetches += 1;
+      if (fetches === 1) throw new Error('chunk failed to load');
+      return jest.requireActual('./http');
+    });
+    let client!: typeof import('./client');
+    jest.isolateModules(() => {
+      client = jest.requireActual('./client');
+    });
+    const failed = await outcome(client.callApi('GET', 'probe'));
+    expect(failed).toEqual({ ok: false, value: { message: Strings.NETWORK_ERROR, code: 'ERR_NETWORK' } });
+    expect(isNetworkError(failed.value)).toBe(true);
+
+    dev.server.script({ method: 'GET', path: 'probe', envelope: { status: true, data: { a: 1 } } });
+    const answered = await outcome(client.callApi('GET', 'probe'));
+    expect(answered.ok).toBe(true);
+    expect(answered.value.data).toEqual({ status: true, data: { a: 1 } });
+    expect(fetches).toBe(2);
   });
 });

@@ -1,12 +1,5 @@
 export { ApiEndpoints, type EndpointKey } from './endpoints';
-export {
-  apiClient,
-  callApi,
-  readToken,
-  TOKEN_EXPIRED_FAILURE,
-  REQUEST_TIMEOUT_MS,
-  UPLOAD_TIMEOUT_MS,
-} from './client';
+export { callApi, readToken, TOKEN_EXPIRED_FAILURE, REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from './client';
 export {
   FAILURE_TEXT,
   acceptedList,
