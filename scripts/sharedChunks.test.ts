@@ -159,11 +159,21 @@ describe('shared chunks of the web export', () => {
     ).toEqual([]);
   });
 
-  it('leaves a bundle without the mark or without a shared chunk as it is', () => {
+  it('leaves a bundle without the mark, without a shared chunk or with one it cannot cut as it is', () => {
     const plain = exportFixture(false).artifacts;
     expect(split(plain)).toBe(plain);
     const noCommon = exportFixture().artifacts.filter((artifact) => !artifact.filename.includes('__common'));
     expect(split(noCommon)).toBe(noCommon);
+    // A shared chunk that runs code of its own cannot be cut into groups.
+    const running = exportFixture().artifacts.map((artifact) =>
+      artifact.filename.includes('__common')
+        ? { ...artifact, source: `${artifact.source}\n__r(10);` }
+        : artifact,
+    );
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(split(running)).toBe(running);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('left as it is'));
+    warn.mockRestore();
   });
 
   it('opens every lazy chunk with the modules it needs, fetching the groups first', async () => {

@@ -114,6 +114,15 @@ function splitSharedChunks(artifacts, { startModule } = {}) {
 
   const lazy = js.filter((artifact) => artifact.metadata.isAsync);
   const commonModules = new Map(modulesOf(common.source).map((module) => [module.id, module]));
+  // Only a chunk made wholly of module definitions can be cut; anything else stays as Expo made it.
+  const defined = [...commonModules.values()].reduce((sum, module) => sum + module.end - module.start, 0);
+  if (
+    commonModules.size === 0 ||
+    common.source.replace(/\/\/#[^\n]*/g, '').trim().length > defined + commonModules.size
+  ) {
+    console.warn('sharedChunks: the shared chunk is not only module definitions; left as it is');
+    return artifacts;
+  }
   const entryModules = modulesOf(entry.source);
 
   // Where a path points: the first "paths" value of the entry tells the prefix of file names.
