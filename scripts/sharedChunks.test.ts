@@ -37,7 +37,7 @@ const runtime: Artifact = {
  * Three lazy chunks and the start screen's: 10 (with 12) is shared by A and B, 11 by A and the
  * start screen, 13 by B and an `import()` of the entry itself.
  */
-function exportFixture(withMark = true) {
+function exportFixture(withMark = true, withC = false) {
   const lazy = (name: string, source: string, modulePaths: string[] = []): Artifact => ({
     filename: file(name, source),
     originFilename: name,
@@ -45,10 +45,17 @@ function exportFixture(withMark = true) {
     metadata: { isAsync: true, requires: [runtime.filename], modulePaths },
     source,
   });
-  const a = lazy('A', mod(20, [10, 11]));
+  const a = lazy('A', mod(20, withC ? [10, 11, 15] : [10, 11]));
+  const c = lazy('C', mod(50, [15]));
   const b = lazy('B', mod(30, [10, 13]));
   const start = lazy('Start', mod(40, [11]), ['/app/Start.tsx']);
-  const commonSource = [mod(10, [12]), mod(11, []), mod(12, []), mod(13, [])].join('\n');
+  const commonSource = [
+    mod(10, [12]),
+    mod(11, []),
+    mod(12, []),
+    mod(13, []),
+    ...(withC ? [mod(15, [])] : []),
+  ].join('\n');
   const common: Artifact = {
     filename: file('__common', commonSource),
     originFilename: 'common',
@@ -76,11 +83,13 @@ function exportFixture(withMark = true) {
     metadata: { isAsync: false, requires: [runtime.filename, common.filename] },
     source: entrySource,
   };
-  return { artifacts: [runtime, common, a, b, start, entry], a, b, start, entry };
+  const lazyChunks = withC ? [a, b, c, start] : [a, b, start];
+  return { artifacts: [runtime, common, ...lazyChunks, entry], a, b, c, start, entry };
 }
 
-const split = (artifacts: Artifact[]): Artifact[] =>
-  shared.splitSharedChunks(artifacts, { startModule: '/app/Start.tsx' });
+// Groups stay apart however small, except in the test of merging.
+const split = (artifacts: Artifact[], smallGroupBytes = 0): Artifact[] =>
+  shared.splitSharedChunks(artifacts, { startModule: '/app/Start.tsx', smallGroupBytes });
 
 /** A page holding what index.html loads, with the bundler's loader over the export's files. */
 function page(artifacts: Artifact[], fail: Set<string> = new Set()) {
@@ -157,6 +166,22 @@ describe('shared chunks of the web export', () => {
         table: {},
       }),
     ).toEqual([]);
+  });
+
+  it('merges small groups where they waste least, never those of the start screen or an entry import', async () => {
+    const { artifacts, a, b, c } = exportFixture(true, true);
+    const out = split(artifacts, 10000);
+    const groups = out.filter((artifact) => artifact.filename.includes('__shared-'));
+    const ids = (artifact: Artifact) =>
+      shared
+        .modulesOf(artifact.source)
+        .map((m: { id: number }) => m.id)
+        .sort((x: number, y: number) => x - y);
+    // 15 (A and C) joins 10 and 12 (A and B); 11 is the start screen's, 13 the entry imports.
+    expect(groups.map(ids).sort()).toEqual([[10, 12, 15], [11], [13]]);
+    const app = page(out);
+    for (const chunk of [a, b, c]) await app.load(`/${chunk.filename}`);
+    expect(() => [app.require(20), app.require(30), app.require(50)]).not.toThrow();
   });
 
   it('leaves a bundle without the mark, without a shared chunk or with one it cannot cut as it is', () => {

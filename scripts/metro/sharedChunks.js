@@ -18,6 +18,9 @@ const { parse } = require('@babel/parser');
 /** The text the entry carries in place of the table until it is replaced here. */
 const SHARED_CHUNKS_MARK = '__VANTRELO_SHARED_CHUNKS__';
 
+/** Groups under this many bytes (raw) join the group where they waste least. */
+const SMALL_GROUP_BYTES = 8 * 1024;
+
 const COMMON = /(^|\/)__common-[0-9a-f]+\.js$/;
 
 /**
@@ -102,7 +105,7 @@ function edit(source, edits) {
  * Takes the export's artifacts and returns them reshaped, or unchanged when there is nothing to
  * do (no shared chunk, or an entry without the mark: a native or development bundle).
  */
-function splitSharedChunks(artifacts, { startModule } = {}) {
+function splitSharedChunks(artifacts, { startModule, smallGroupBytes = SMALL_GROUP_BYTES } = {}) {
   const js = artifacts.filter((artifact) => artifact.type === 'js');
   const common = js.find((artifact) => COMMON.test(artifact.filename));
   if (!common) return artifacts;
@@ -161,18 +164,26 @@ function splitSharedChunks(artifacts, { startModule } = {}) {
   }
   for (const target of entryTargets) users.push({ target: target.dep, needs: closure([target.dep]) });
 
-  // A group per set of users; a module no user reaches goes with the first group.
-  const groups = new Map();
-  for (const id of commonModules.keys()) {
-    const key = users.flatMap((user, index) => (user.needs.has(id) ? [index] : [])).join(',');
-    if (!groups.has(key)) groups.set(key, []);
-    groups.get(key).push(id);
-  }
+  // A group per set of users, then small groups merged so that a screen is not dozens of fetches.
+  const startIndex = startModule
+    ? users.findIndex((user) => (user.chunk?.metadata.modulePaths ?? []).includes(startModule))
+    : -1;
+  const groups = mergeSmallGroups(
+    [...commonModules.keys()].map((id) => ({
+      users: users.flatMap((user, index) => (user.needs.has(id) ? [index] : [])),
+      ids: [id],
+      size: commonModules.get(id).end - commonModules.get(id).start,
+    })),
+    startIndex,
+    smallGroupBytes,
+    new Set(users.flatMap((user, index) => (user.target === undefined ? [] : [index]))),
+  );
   const dir = path.posix.dirname(common.filename);
   const groupArtifacts = new Map();
   const groupOf = new Map();
-  for (const [key, ids] of groups) {
-    if (key === '') console.warn(`sharedChunks: ${ids.length} shared module(s) no chunk needs`);
+  const idsOf = new Map();
+  for (const { users: key, ids } of groups) {
+    if (key.length === 0) console.warn(`sharedChunks: ${ids.length} shared module(s) no chunk needs`);
     const source = ids
       .sort((a, b) => a - b)
       .map((id) => {
@@ -193,10 +204,13 @@ function splitSharedChunks(artifacts, { startModule } = {}) {
       },
       source,
     };
-    groupArtifacts.set(key, artifact);
+    groupArtifacts.set(key.join(','), artifact);
+    idsOf.set(artifact, ids);
     for (const id of ids) groupOf.set(id, artifact);
   }
   const url = (artifact) => prefix + artifact.filename;
+  // A merged group may hold modules a chunk does not run; their own needs are fetched by the chunks
+  // that run them.
   const groupsFor = (ids) => [...new Set([...ids].map((id) => groupOf.get(id)))];
 
   // What each fetched file needs with it, fetched before it.
@@ -311,6 +325,61 @@ function splitSharedChunks(artifacts, { startModule } = {}) {
   return out;
 }
 
+/**
+ * Merges modules with the same users into one group, then each small group into the group that
+ * wastes least: a merged group loads with the users of both, so some screens fetch a few KiB they
+ * do not run, in exchange for far fewer files. A group the start screen needs is merged
+ * only with another such group, so nothing joins the start load by a merge. A module in a merged
+ * group that a fetching chunk does not run may lack its own needs; the chunks that run it fetch them.
+ */
+function mergeSmallGroups(modules, startIndex, smallGroupBytes, pinned) {
+  const byKey = new Map();
+  for (const module of modules) {
+    const key = module.users.join(',');
+    const group = byKey.get(key);
+    if (group) {
+      group.ids.push(...module.ids);
+      group.size += module.size;
+    } else {
+      byKey.set(key, { users: new Set(module.users), ids: [...module.ids], size: module.size });
+    }
+  }
+  const groups = [...byKey.values()];
+  const atStart = (group) => group.users.has(startIndex);
+  // A module the entry imports itself is run as soon as its group is in the page (Expo's loader
+  // tries the module before fetching), so its group holds only modules whose needs come with it.
+  const mergeable = (group) => group.users.size > 0 && ![...group.users].some((user) => pinned.has(user));
+  // Bytes that chunks would fetch without running them, were a and b one group.
+  const waste = (a, b) => {
+    let onlyA = 0;
+    let onlyB = 0;
+    for (const user of a.users) if (!b.users.has(user)) onlyA += 1;
+    for (const user of b.users) if (!a.users.has(user)) onlyB += 1;
+    return a.size * onlyB + b.size * onlyA;
+  };
+  for (;;) {
+    const small = groups
+      .filter((group) => group.size < smallGroupBytes && mergeable(group))
+      .sort((a, b) => a.size - b.size);
+    let merged = false;
+    for (const group of small) {
+      const others = groups.filter(
+        (other) => other !== group && mergeable(other) && atStart(other) === atStart(group),
+      );
+      if (others.length === 0) continue;
+      const into = others.reduce((best, other) => (waste(group, other) < waste(group, best) ? other : best));
+      for (const user of group.users) into.users.add(user);
+      into.ids.push(...group.ids);
+      into.size += group.size;
+      groups.splice(groups.indexOf(group), 1);
+      merged = true;
+      break;
+    }
+    if (!merged) break;
+  }
+  return groups.map((group) => ({ users: [...group.users].sort((a, b) => a - b), ids: group.ids }));
+}
+
 function isGroupFile(file) {
   return /(^|\/)__shared-[0-9a-f]+\.js$/.test(file);
 }
@@ -355,34 +424,43 @@ function readTable(entrySource) {
  * its own in the asking module's map) does not count.
  */
 function missingModules({ start, lazy, table, prefix = '/' }) {
-  const ids = (source) => modulesOf(source);
-  const startModules = start.flatMap((source) => ids(source));
-  const atStart = new Set(startModules.map((module) => module.id));
-  const lazyModules = new Map(Object.entries(lazy).map(([file, source]) => [file, ids(source)]));
+  const startModules = start.flatMap((source) => modulesOf(source));
+  const lazyModules = new Map(Object.entries(lazy).map(([file, source]) => [file, modulesOf(source)]));
   const problems = [];
-  const check = (file, modules, present) => {
-    for (const module of modules) {
+  // Follows what the file's own modules run: each must be in the page, or fetched on demand (a
+  // path of its own in the asking module's map).
+  const check = (file, roots, present) => {
+    const seen = new Set();
+    const stack = [...roots];
+    while (stack.length) {
+      const module = stack.pop();
+      if (seen.has(module.id)) continue;
+      seen.add(module.id);
       const onDemand = new Set(
         (module.paths?.properties ?? []).map((property) => Number(property.key.value ?? property.key.name)),
       );
       for (const dep of module.deps) {
-        if (!present.has(dep) && !onDemand.has(dep))
+        if (onDemand.has(dep)) continue;
+        const found = present.get(dep);
+        if (!found)
           problems.push(`${file}: module ${module.id} needs module ${dep}, which is not loaded with it`);
+        else if (!seen.has(dep)) stack.push(found);
       }
     }
   };
+  const atStart = new Map(startModules.map((module) => [module.id, module]));
   check('start', startModules, atStart);
   for (const [file, modules] of lazyModules) {
     // A group is checked with each file that fetches it, or alone when the entry imports from it.
     if (isGroupFile(file) && !table[prefix + file]) continue;
-    const loaded = [...modules];
+    const present = new Map(atStart);
+    for (const module of modules) present.set(module.id, module);
     for (const need of table[prefix + file] ?? []) {
       const source = lazyModules.get(need.slice(prefix.length));
       if (!source) problems.push(`${file}: needs ${need}, which the export does not have`);
-      loaded.push(...(source ?? []));
+      for (const module of source ?? []) present.set(module.id, module);
     }
-    const present = new Set([...atStart, ...loaded.map((module) => module.id)]);
-    check(file, loaded, present);
+    check(file, modules, present);
   }
   return problems;
 }
