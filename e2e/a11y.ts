@@ -119,14 +119,20 @@ export class AccessibilityCheck {
 }
 
 /**
- * Resolves once the document has gone `quietMs` without a change, or after `maxMs`. Kept as text:
- * the test runner's transform would wrap named functions in a helper the page does not have.
+ * Resolves once the document has gone `quietMs` without a change and no dialog is still fading in
+ * (React Native Web gives a modal its dialog role when its entrance animation ends, which changes
+ * no node while it runs), or after `maxMs`. Kept as text: the test runner's transform would wrap
+ * named functions in a helper the page does not have.
  */
 const quiet = (quietMs: number, maxMs: number) => `new Promise((resolve) => {
   let timer;
   const done = () => { observer.disconnect(); clearTimeout(cap); clearTimeout(timer); resolve(); };
-  const observer = new MutationObserver(() => { clearTimeout(timer); timer = setTimeout(done, ${quietMs}); });
+  const settled = () => {
+    if (document.querySelector('[aria-modal="true"]:not([role])')) timer = setTimeout(settled, ${quietMs});
+    else done();
+  };
+  const observer = new MutationObserver(() => { clearTimeout(timer); timer = setTimeout(settled, ${quietMs}); });
   const cap = setTimeout(done, ${maxMs});
   observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
-  timer = setTimeout(done, ${quietMs});
+  timer = setTimeout(settled, ${quietMs});
 })`;
