@@ -25,7 +25,7 @@ describe('accounts', () => {
     await signIn('asha', 'secret123');
     const login = await waitForRequest(app.server, { path: 'auth/login' });
     assert.deepEqual(login.body, { username: 'asha', password: 'secret123' });
-    await app.page.getByText('HomeScreen').first().waitFor();
+    await app.page.getByRole('heading', { name: 'Study Materials' }).waitFor();
     await app.page.waitForFunction(() => localStorage.getItem('token') === '"demo-user-token"');
     const inits = app.server.requests({ path: 'init' });
     assert.equal(inits[inits.length - 1].headers.authorization, 'Bearer demo-user-token');
@@ -69,6 +69,6 @@ describe('accounts', () => {
     const verify = await waitForRequest(app.server, { path: 'auth/verify-otp' });
     assert.deepEqual(verify.body, { otp: '123456' });
     assert.equal(verify.headers.authorization, 'Bearer demo-user-token');
-    await app.page.getByText('HomeScreen').first().waitFor();
+    await app.page.getByRole('heading', { name: 'Study Materials' }).waitFor();
   });
 });

@@ -78,7 +78,7 @@ describe('drawer, header and links', () => {
   it('opens the notification list, then the target, for a tapped push', async () => {
     await app.open('/', USER);
     await waitForRequest(app.server, { path: 'init' });
-    await app.page.getByRole('heading', { name: 'HomeScreen' }).waitFor();
+    await app.page.getByRole('heading', { name: 'Study Materials' }).waitFor();
     await app.page.evaluate(
       (link) => (window as unknown as PushWindow).__vantreloMessaging.tapNotification({ data: { link } }),
       'conversations',

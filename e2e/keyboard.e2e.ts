@@ -33,7 +33,7 @@ describe('keyboard and screen reader', () => {
     await app.open('/');
     await waitForRequest(app.server, { path: 'init' });
     const { page } = app;
-    await page.getByRole('heading', { name: 'HomeScreen' }).waitFor();
+    await page.getByRole('heading', { name: 'Study Materials' }).waitFor();
     await page.getByRole('button', { name: 'Sign Up', includeHidden: true }).waitFor({ state: 'attached' });
 
     // One main region and the tab bar as navigation, for landmark navigation.

@@ -45,7 +45,7 @@ describe('logout', () => {
     const reloadedAt = Date.now();
     await page.reload();
     await waitForRequest(app.server, { path: 'init' });
-    await page.getByRole('heading', { name: 'HomeScreen' }).waitFor();
+    await page.getByRole('heading', { name: 'Study Materials' }).waitFor();
     await page.getByRole('button', { name: 'Open menu' }).first().click();
     await page.getByRole('button', { name: 'Sign Up', exact: true }).first().waitFor();
 

@@ -30,7 +30,7 @@ describe('app shell', () => {
     await app.open('/');
     await waitForRequest(app.server, { path: 'init' });
     const { page } = app;
-    await page.getByRole('heading', { name: 'HomeScreen' }).waitFor();
+    await page.getByRole('heading', { name: 'Study Materials' }).waitFor();
 
     const tabs = page.getByRole('navigation').getByRole('tablist').getByRole('tab');
     const labels = await tabs.evaluateAll((items) => items.map((item) => item.getAttribute('aria-label')));
@@ -49,7 +49,7 @@ describe('app shell', () => {
 
     // The header's logo goes home.
     await page.getByRole('button', { name: 'Home', exact: true }).filter({ visible: true }).last().click();
-    await page.getByRole('heading', { name: 'HomeScreen' }).waitFor();
+    await page.getByRole('heading', { name: 'Study Materials' }).waitFor();
     assert.deepEqual(await screenViews(page), ['Tutor', 'HomeScreen']);
 
     // The drawer's entries sit off to the left until the drawer opens.

@@ -32,7 +32,7 @@ describe('App', () => {
     // The store exists before the first drawing, with every slice empty.
     expect(store.getState().ProfileReducer.profileRes ?? '').toBe('');
     render(<App />);
-    expect(await screen.findByRole('header', { name: 'HomeScreen' })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'Study Materials' })).toBeTruthy();
     await settle();
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
     // This store is the app's own, so its answers are waited for inside act().
@@ -43,7 +43,7 @@ describe('App', () => {
     const held = store.getState().ProfileReducer.profileRes;
     expect(held).toMatchObject({ status: true });
     render(<App />);
-    await screen.findByRole('header', { name: 'HomeScreen' });
+    await screen.findByRole('header', { name: 'Study Materials' });
     await settle();
     // The second mount asks for the session user again; its answer replaces the slot's record.
     await act(() => waitForState(store, (state) => state.ProfileReducer.profileRes !== held));

@@ -9,6 +9,8 @@ export interface TitleTextProps {
   customStyles?: StyleProp<TextStyle>;
   onPress?: () => void;
   numberOfLines?: number;
+  /** A title that heads a block reads as a heading. */
+  accessibilityRole?: 'header';
 }
 
 /** A one-line (by default) section or card title, each word capitalised, clipped at the window less 100. */
@@ -18,6 +20,7 @@ export function TitleText({
   customStyles,
   onPress,
   numberOfLines = 1,
+  accessibilityRole,
 }: TitleTextProps) {
   const { width } = useWindowDimensions();
   return (
@@ -25,7 +28,7 @@ export function TitleText({
       style={[styles.title, { color, maxWidth: width - 100 }, customStyles]}
       numberOfLines={numberOfLines}
       onPress={onPress}
-      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityRole={onPress ? 'button' : accessibilityRole}
     >
       {text}
     </Text>

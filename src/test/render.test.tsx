@@ -97,7 +97,7 @@ describe('render', () => {
     expect(await findStub('First')).toBeTruthy();
     screen.unmount();
     render({ app: true });
-    expect(await screen.findByRole('header', { name: 'HomeScreen' })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'Study Materials' })).toBeTruthy();
   });
 });
 

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { NotificationScreen } from '@/app/notifications/NotificationScreen';
 import { ReviewAllScreen } from '@/features/reviews/ReviewAllScreen';
+import { HomeScreen } from '@/features/home/HomeScreen';
 import { LoginScreen } from '@/features/accounts/auth/LoginScreen';
 import { OtpVerificationScreen } from '@/features/accounts/auth/OtpVerificationScreen';
 import { SignUpScreen } from '@/features/accounts/auth/SignUpScreen';
@@ -92,8 +93,6 @@ import {
   ViewBookmarksScreen,
 } from '@/features/showcase/screens';
 
-import { HomePlaceholderScreen } from './HomePlaceholderScreen';
-
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { DRAWER_ROUTES, ROOT_ROUTES, STACKS, type ScreenRoute } from './routes';
@@ -135,7 +134,7 @@ const LANDED: Partial<Record<ScreenRoute, ComponentType<any>>> = {
   SettingsPref: SettingsPrefScreen,
   SupportFeedback: SupportFeedbackScreen,
   SupportDetails: SupportDetailsScreen,
-  HomeScreen: HomePlaceholderScreen,
+  HomeScreen: HomeScreen,
   StudyMaterial: StudyMaterialScreen,
   Filter: FilterScreen,
   CommunitiesTab: CommunitiesTabScreen,
@@ -237,7 +236,7 @@ describe('screen table', () => {
   });
 
   it('asks for the start screen as soon as the table loads', () => {
-    expect(SCREENS[START_SCREEN].loaded()).toBe(HomePlaceholderScreen);
+    expect(SCREENS[START_SCREEN].loaded()).toBe(HomeScreen);
   });
 });
 

@@ -13,7 +13,7 @@ const placeholder: ScreenLoader = () => import('./PlaceholderScreen').then((m) =
  * START_SCREEN's chunk loads from index.html, so keep its loader an `import()` of one file.
  */
 export const SCREEN_LOADERS: Record<ScreenRoute, ScreenLoader> = {
-  HomeScreen: () => import('./HomePlaceholderScreen').then((m) => m.HomePlaceholderScreen),
+  HomeScreen: () => import('@/features/home/HomeScreen').then((m) => m.HomeScreen),
   Assessment: placeholder,
   notice: placeholder,
   StudyMaterial: () => import('@/features/notes/screens').then((m) => m.StudyMaterialScreen),

@@ -3,3 +3,5 @@ export type * from './routes';
 export type * from './types';
 export * from './actions';
 export { TutorReducer, type TutorState } from './reducer';
+export { TutorCard, type TutorCardProps } from './TutorCard';
+export { BookedSessionCard } from './sessions/SessionCards';

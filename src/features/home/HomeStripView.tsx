@@ -1,0 +1,72 @@
+import type { ReactElement, ReactNode } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { LoadingTab } from '@/components/Loaders';
+import { NoData } from '@/components/EmptyViews';
+
+import { SectionHeaderViewAll, type ViewAllRoute } from './SectionHeaderViewAll';
+import type { HomeStrip } from './useHomeStrip';
+
+export interface HomeStripViewProps<T> {
+  label: string;
+  viewAll: ViewAllRoute;
+  emptyText: string;
+  strip: HomeStrip<T>;
+  renderCard: (item: T) => ReactElement;
+  footer: ReactNode;
+  /** Cards from the start, without a scroll bar (the booked sessions), or centred. */
+  align?: 'start' | 'centre';
+}
+
+/** A home strip: its header, then the waiting view, the empty text or its cards sideways. */
+export function HomeStripView<T>({
+  label,
+  viewAll,
+  emptyText,
+  strip,
+  renderCard,
+  footer,
+  align = 'centre',
+}: HomeStripViewProps<T>) {
+  let body: ReactNode;
+  if (strip.loading) {
+    body = (
+      <View style={styles.waiting}>
+        <LoadingTab />
+      </View>
+    );
+  } else if (strip.items.length === 0) {
+    body = (
+      <View style={styles.empty}>
+        <NoData title={emptyText} />
+      </View>
+    );
+  } else {
+    body = (
+      <FlatList
+        horizontal
+        data={strip.items}
+        // Answers carry no key the strip can trust; the order is the answer's.
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item }) => renderCard(item)}
+        initialNumToRender={2}
+        showsHorizontalScrollIndicator={align === 'centre'}
+        contentContainerStyle={align === 'centre' ? styles.centred : styles.start}
+      />
+    );
+  }
+  return (
+    <View>
+      <SectionHeaderViewAll label={label} NavPage={viewAll} viewall={strip.items.length >= 2} />
+      {body}
+      {footer}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  waiting: { height: 120 },
+  empty: { minHeight: 80 },
+  centred: { flexGrow: 1, justifyContent: 'center' },
+  start: { flexGrow: 1, justifyContent: 'flex-start' },
+});
