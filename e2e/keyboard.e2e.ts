@@ -42,7 +42,8 @@ describe('keyboard and screen reader', () => {
 
     // Every stop of a full round of Tab, none of them in the closed menu.
     const stops: string[] = [];
-    for (let i = 0; i < 30; i++) {
+    // The home page has many stops of its own: go on until the tab bar is reached.
+    for (let i = 0; i < 200 && !(stops.includes('Open menu') && stops.includes('Tutor')); i++) {
       await page.keyboard.press('Tab');
       const at = await focused(page);
       assert.equal(at.inMenu, false, `Tab reached "${at.name}" in the closed menu`);

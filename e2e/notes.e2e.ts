@@ -81,11 +81,13 @@ describe('study material tab', () => {
     });
     const { page } = app;
     await page.getByText('Whoops!').waitFor();
-    assert.equal(await page.getByPlaceholder('Search...').count(), 0);
+    // The home screen behind its tab keeps its own search bar.
+    const searchBars = page.getByPlaceholder('Search...');
+    const offline = await searchBars.count();
     await page.getByRole('button', { name: 'Try Again' }).click();
     await page.getByText('Chemistry notes part 1', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Filter', exact: true }).waitFor();
-    await page.getByPlaceholder('Search...').waitFor();
+    await searchBars.nth(offline).waitFor();
   });
 
   it('adds a note to the cart and the home screen tells how it went', async () => {

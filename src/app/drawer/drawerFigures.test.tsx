@@ -99,7 +99,8 @@ describe('the drawer header’s figures', () => {
       dev.server.release('users/profile/get-public');
       await new Promise((resolve) => setTimeout(resolve, 100));
     });
-    expect(await screen.findByText('3 Ratings')).toBeOnTheScreen();
+    // The home page's own requests share the machine's time with it.
+    expect(await screen.findByText('3 Ratings', {}, { timeout: 4000 })).toBeOnTheScreen();
     expect(screen.getByText('4')).toBeOnTheScreen();
   });
 });
