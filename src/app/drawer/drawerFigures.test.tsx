@@ -1,5 +1,5 @@
 import { DrawerActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Strings } from '@/core/config/strings';
 import { clearDB, storeItem } from '@/core/storage';
@@ -87,20 +87,23 @@ describe('the drawer header’s figures', () => {
     fireEvent.press(loginButtons[loginButtons.length - 1]);
     await waitFor(() => expect(screen.queryByPlaceholderText('Enter your password or OTP')).toBeNull());
     await openDrawer();
+    // The menu is read whether or not it is still open: on a loaded machine a closing asked for
+    // earlier in the sign-out and sign-in may land after it was opened again.
+    const hidden = { includeHiddenElements: true };
+    const menu = () => within(screen.getByTestId('side-menu', hidden));
     // B's start-up runs after the sign-in answer: give it the time a loaded machine needs.
-    expect(await screen.findByText('bo lin', {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByText('bo lin', hidden, { timeout: 4000 })).toBeOnTheScreen();
     await waitFor(() => expect(dev.server.requests({ path: 'users/profile/get-public' })).toHaveLength(2));
-    expect(screen.queryByText('417 Ratings')).toBeNull();
-    expect(screen.getByText('0 Ratings')).toBeOnTheScreen();
-    expect(screen.queryByText('41')).toBeNull();
-    expect(screen.getAllByText('0')).toHaveLength(3);
+    expect(menu().queryByText('417 Ratings', hidden)).toBeNull();
+    expect(menu().getByText('0 Ratings', hidden)).toBeOnTheScreen();
+    expect(menu().queryByText('41', hidden)).toBeNull();
+    expect(menu().getAllByText('0', hidden)).toHaveLength(3);
 
     await act(async () => {
       dev.server.release('users/profile/get-public');
       await new Promise((resolve) => setTimeout(resolve, 100));
     });
-    // The home page's own requests share the machine's time with it.
-    expect(await screen.findByText('3 Ratings', {}, { timeout: 4000 })).toBeOnTheScreen();
-    expect(screen.getByText('4')).toBeOnTheScreen();
+    expect(await menu().findByText('3 Ratings', hidden, { timeout: 4000 })).toBeOnTheScreen();
+    expect(menu().getByText('4', hidden)).toBeOnTheScreen();
   });
 });
