@@ -12,9 +12,13 @@ import { recommendedNotes } from '@/features/notes';
 import { HomeScreen } from './HomeScreen';
 
 const dev = withDevServer();
-beforeEach(() => {
+// The page before asks for much: its late requests land before this test's scripts and records.
+const quiet = () => new Promise((resolve) => setTimeout(resolve, 100));
+beforeEach(async () => {
   connectivityDriver.reset();
   shortToastDriver.reset();
+  await quiet();
+  dev.server.reset();
 });
 
 const PEER_TOKEN = 'demo-peer-token';

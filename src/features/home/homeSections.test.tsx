@@ -17,7 +17,13 @@ import { HomeTutorsSection } from './HomeTutorsSection';
 import { HomeStudyMaterialsSection } from './HomeStudyMaterialsSection';
 
 const dev = withDevServer();
-beforeEach(() => connectivityDriver.reset());
+// The page before asks for much: its late requests land before this test's scripts and records.
+const quiet = () => new Promise((resolve) => setTimeout(resolve, 100));
+beforeEach(async () => {
+  connectivityDriver.reset();
+  await quiet();
+  dev.server.reset();
+});
 
 const CONNECTIONS = 'activities/connection/get-my-connections';
 const LATEST = 'smartcards/showcases/list/get-latest';
