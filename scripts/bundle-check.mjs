@@ -36,12 +36,12 @@ export function checkNoTestDrivers(dist) {
  * start screen's chunk and the shared groups it needs); chunks loaded later do not count. Feature
  * slices and workers stay in the start load (a few KiB each), so the budget is raised with them on
  * purpose; a screen or a library landing here by accident is what it catches. The figure was
- * 336.2 KiB when this was set: the home placeholder is the start screen, and the home duties take the
- * journey wizard's save watcher through the journey feature's index, which brings its sheets along
- * (about 15 KiB). The home dashboard is the start screen too, so the pieces it draws load at start:
- * raise this with it, on purpose.
+ * 378.2 KiB when this was last raised: the home dashboard is the start screen, so the pieces it
+ * draws (the note, tutor and session cards, the promos, the strips) load at start, and the home
+ * duties take the journey wizard's save watcher through the journey feature's index, which brings
+ * its sheets along (about 15 KiB).
  */
-export const START_LOAD_BUDGET_KIB = 350;
+export const START_LOAD_BUDGET_KIB = 390;
 
 /** The scripts index.html loads at start, as paths relative to the export. */
 export function startScripts(dist) {
