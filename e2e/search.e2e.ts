@@ -77,8 +77,12 @@ describe('search results', () => {
   it('a guest viewing a showcase result is asked to sign in', async () => {
     await search('Showcase', 'newton');
     const { page } = app;
-    await page.getByText('Public EdTech Library').waitFor();
-    await page.getByText('3 Results').waitFor();
+    await page
+      .getByRole('heading', { name: 'Public EdTech Library' })
+      .filter({ visible: true })
+      .first()
+      .waitFor();
+    await shown('3 Results').waitFor();
     await page.getByRole('button', { name: 'View', exact: true }).filter({ visible: true }).first().click();
     await page.getByText('Login required to view this showcase').waitFor();
     await app.checkA11y('the sign-in prompt over the showcase results');
