@@ -69,14 +69,11 @@ describe('my connections on home', () => {
     const unnamed = screen.getByRole('button', { name: 'ravi.k' });
     expect(pictureOf(unnamed)).toBe(ImageAssets.PLACEHOLDER);
     expect(dev.server.requests({ path: CONNECTIONS })[0].query).toEqual({ offset: '0', limit: '6' });
-    expect(dev.server.requests({ path: 'activities/get-followers' })[0].query).toEqual({
-      offset: '0',
-      limit: '1',
-    });
-    expect(dev.server.requests({ path: 'activities/get-followings' })[0].query).toEqual({
-      offset: '0',
-      limit: '1',
-    });
+    for (const path of ['activities/get-followers', 'activities/get-followings']) {
+      await waitFor(() =>
+        expect(dev.server.requests({ path })[0]?.query).toEqual({ offset: '0', limit: '1' }),
+      );
+    }
     fireEvent.press(unnamed);
     await waitFor(() =>
       expect(currentRoute()).toMatchObject({ name: 'UserDetails', params: { userID: '504' } }),
@@ -169,11 +166,18 @@ describe('the study-material and tutor strips', () => {
     // A seller and tutor is offered neither promo.
     expect(screen.queryByText('How to Contribute Notes & Become a Seller?')).toBeNull();
     expect(screen.queryByText('How to Become a Tutor?')).toBeNull();
-    expect(dev.server.requests({ path: 'tutors/my-session/upcoming' })[0].query).toEqual({
-      offset: '0',
-      limit: '8',
-    });
-    expect(dev.server.requests({ path: 'tutors/recommended' })[0].query).toEqual({ offset: '0', limit: '2' });
+    await waitFor(() =>
+      expect(dev.server.requests({ path: 'tutors/my-session/upcoming' })[0]?.query).toEqual({
+        offset: '0',
+        limit: '8',
+      }),
+    );
+    await waitFor(() =>
+      expect(dev.server.requests({ path: 'tutors/recommended' })[0]?.query).toEqual({
+        offset: '0',
+        limit: '2',
+      }),
+    );
     // A booked session on home offers joining only.
     await screen.findByText('Physics Class 12', { exact: false });
     expect(screen.getAllByRole('button', { name: 'Join Session' }).length).toBeGreaterThan(0);
