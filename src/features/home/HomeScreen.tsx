@@ -17,6 +17,8 @@ import { AppHeader } from '@/app/navigation';
 
 import { NoNetwork } from '@/components/EmptyViews';
 
+import { CreateFab, HomeLearningJourneyArea } from '@/features/lxp';
+
 import { useHomeDuty } from './homeDuty';
 import { HomeWatchers } from './HomeWatchers';
 import { HomeConnectionsSection, HomeShowcaseSection } from './HomeNetworkSections';
@@ -119,7 +121,7 @@ export function HomeScreen() {
             ) : null}
             {signedIn ? (
               <>
-                {/* The learning-journey block (HomeLearningJourneyArea) goes here, above the connections. */}
+                <HomeLearningJourneyArea />
                 <HomeConnectionsSection />
               </>
             ) : null}
@@ -130,8 +132,8 @@ export function HomeScreen() {
             <SetPageName CurrentPage={VantreloPages.COMMON.LANDING_PAGE} />
           </ScrollView>
         )}
-        {/* For signed-in users the create button (CreateFab, with isTutor: tutor) floats here, above
-            the page and the offline view alike. */}
+        {/* Above the page and the offline view alike. */}
+        {signedIn ? <CreateFab isTutor={tutor} /> : null}
         {duty ? <HomeWatchers /> : null}
       </View>
     </HomePageKey.Provider>
