@@ -191,6 +191,24 @@ describe('the side menu', () => {
     await waitFor(() => expect(focusedPath()).toEqual(['LandingPage', 'Tabs', 'HomeScreen']));
   });
 
+  it('closes the menu after a jump, also to the drawer screen already shown', async () => {
+    await storeItem(Strings.TOKEN, 'demo-user-token');
+    signedIn({});
+    render(SHELL);
+    await screen.findByRole('button', { name: 'Logout' });
+    const drawerOpen = () =>
+      (navigationRef.getRootState()?.routes[0]?.state?.history ?? []).some(
+        (entry) => (entry as { type?: string }).type === 'drawer',
+      );
+    for (let round = 0; round < 2; round += 1) {
+      act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+      await waitFor(() => expect(drawerOpen()).toBe(true));
+      fireEvent.press(button('My Network'));
+      expect(await findStub('MyNetwork')).toBeTruthy();
+      await waitFor(() => expect(drawerOpen()).toBe(false));
+    }
+  });
+
   it('logs out: storage empties, the session user is fetched again as a guest, home', async () => {
     await storeItem(Strings.TOKEN, 'demo-user-token');
     dev.server.script({ path: 'auth/logout', envelope: { status: true, data: true, message: 'Logged out' } });

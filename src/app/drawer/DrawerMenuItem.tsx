@@ -5,7 +5,7 @@ import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { ImageAssets } from '@/core/theme/images';
 
-import type { RouterNavigation } from '@/app/linking/routers';
+import type { DrawerNavigation } from './types';
 
 import { Divider } from '@/components/Divider';
 import { Glyph } from '@/components/Glyph';
@@ -14,7 +14,7 @@ import { onMenuPress, onSubMenuPress, type DrawerMenuEntry, type ShareLink } fro
 
 export interface DrawerMenuItemProps {
   entry: DrawerMenuEntry;
-  navigation: RouterNavigation;
+  navigation: DrawerNavigation;
   share: ShareLink;
 }
 

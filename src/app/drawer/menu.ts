@@ -1,7 +1,7 @@
 import type { ImageName } from '@/core/theme/images';
 import type { SessionUser } from '@/core/session/sessionUser';
 
-import type { RouterNavigation } from '@/app/linking/routers';
+import type { DrawerNavigation } from './types';
 import type { RouteJump } from '@/app/navigation/types';
 
 import { inviteListing } from './storeListing';
@@ -117,7 +117,7 @@ export const SUB_MENU_JUMPS: Record<number, Jump> = {
 export type ShareLink = (link: string, title?: string) => unknown;
 
 /** A press on an entry without children; all jumps go through the drawer's navigation. */
-export function onMenuPress(id: number | null, navigation: RouterNavigation, share: ShareLink): void {
+export function onMenuPress(id: number | null, navigation: DrawerNavigation, share: ShareLink): void {
   if (id === 0) {
     // Home, with every stack afresh.
     navigation.reset({ index: 0, routes: [{ name: 'Tabs' }] });
@@ -127,11 +127,19 @@ export function onMenuPress(id: number | null, navigation: RouterNavigation, sha
     share(inviteListing(), 'Invite friends');
     return;
   }
-  const jump = id === null ? undefined : MENU_JUMPS[id];
-  if (jump) navigation.navigate(...jump);
+  jumpFromMenu(id === null ? undefined : MENU_JUMPS[id], navigation);
 }
 
-export function onSubMenuPress(item: DrawerMenuEntry, navigation: RouterNavigation): void {
-  const jump = item.id === null ? undefined : SUB_MENU_JUMPS[item.id];
-  if (jump) navigation.navigate(...jump);
+export function onSubMenuPress(item: DrawerMenuEntry, navigation: DrawerNavigation): void {
+  jumpFromMenu(item.id === null ? undefined : SUB_MENU_JUMPS[item.id], navigation);
+}
+
+/**
+ * The drawer closes by itself only when its own screen changes; a jump within the stack already
+ * shown (My Showcase to My Collection) would leave the menu over the new screen.
+ */
+function jumpFromMenu(jump: Jump | undefined, navigation: DrawerNavigation): void {
+  if (!jump) return;
+  navigation.navigate(...jump);
+  navigation.closeDrawer();
 }
