@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { describe, it, type TestContext } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { DevServer } from '../devserver/server';
 
@@ -11,29 +11,19 @@ const NO_JOURNEY = { status: true, data: false, message: '' };
 describe('learning journeys', () => {
   const app = useApp();
 
-  /**
-   * The wizard and the lists open from the home journey block; while the home route is still the
-   * dashboard's placeholder, which does not show the block, these journeys have no way in.
-   */
-  async function homeBlockShown(t: TestContext): Promise<boolean> {
-    try {
-      await app.page.getByText('Learning Journey', { exact: true }).first().waitFor({ timeout: 8000 });
-      return true;
-    } catch {
-      t.skip('the home route does not show the journey block yet');
-      return false;
-    }
+  /** The wizard and the lists open from the home journey block. */
+  async function homeBlockShown(): Promise<void> {
+    await app.page.getByText('Learning Journey', { exact: true }).first().waitFor();
   }
 
   /** Home without a journey; the wizard opens from the block's "Add". */
-  async function openWizard(t: TestContext): Promise<boolean> {
+  async function openWizard(): Promise<void> {
     await app.open('/', USER, (server: DevServer) => {
       server.script({ path: 'lxp/learning/get-active', envelope: NO_JOURNEY, times: 1 });
     });
-    if (!(await homeBlockShown(t))) return false;
+    await homeBlockShown();
     await app.page.getByRole('button', { name: 'Add', exact: true }).first().click();
     await app.page.getByText('What Curriculum you are with?').waitFor();
-    return true;
   }
 
   async function skip(times: number) {
@@ -58,8 +48,8 @@ describe('learning journeys', () => {
     await app.page.getByRole('button', { name: 'Confirm', exact: true }).click();
   }
 
-  it('skips every step, saves the answers and the journey without an education, and shows it on home', async (t) => {
-    if (!(await openWizard(t))) return;
+  it('skips every step, saves the answers and the journey without an education, and shows it on home', async () => {
+    await openWizard();
     await app.checkA11y('the first step');
     await skip(5);
     await confirmName();
@@ -83,8 +73,8 @@ describe('learning journeys', () => {
     assert.equal(app.server.requests({ path: 'users/education/save' }).length, 0);
   });
 
-  it('saves a school education filled in the wizard', async (t) => {
-    if (!(await openWizard(t))) return;
+  it('saves a school education filled in the wizard', async () => {
+    await openWizard();
     await skip(2);
     await app.page.getByText('Tell us your educational details').waitFor();
     await choose('Type', 'School');
@@ -115,9 +105,9 @@ describe('learning journeys', () => {
     });
   });
 
-  it('deletes a task on the to-do list', async (t) => {
+  it('deletes a task on the to-do list', async () => {
     await app.open('/', USER);
-    if (!(await homeBlockShown(t))) return;
+    await homeBlockShown();
     await app.page
       .getByRole('button', { name: /Expand/ })
       .first()
