@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { Strings } from '@/core/config/strings';
 import { getItem, storageSettled, storeItem } from '@/core/storage';
 import { ApiEndpoints } from '@/core/api/endpoints';
@@ -77,7 +77,12 @@ describe('resetNav', () => {
     render({ app: true }, { store });
     await settle(5);
     await waitForState(store, (state) => state.ProfileReducer.profileRes);
-    expect((await waitForRequests('init', 1))[0].headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
+    // Under load a late request of the previous test can reach this test's server first: look for ours.
+    await waitFor(() =>
+      expect(dev.server.requests({ path: 'init' }).map((r) => r.headers.authorization)).toContain(
+        `Bearer ${DEMO_TOKEN}`,
+      ),
+    );
 
     await go('Notification');
     await go('AskDetail', { data: 3 });
