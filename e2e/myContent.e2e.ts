@@ -41,7 +41,8 @@ describe('saved and purchased notes, saved tutors', () => {
 
   it('lists the saved tutors and tells that none is selected', async () => {
     await openMenuEntry('My Tuitions', 'Saved For Later');
-    await app.page.getByText('Meera Iyer').first().waitFor();
+    // The home page's tutor strip, behind this screen, names her too.
+    await app.page.getByText('Meera Iyer').filter({ visible: true }).first().waitFor();
     await app.checkA11y('the saved tutors');
     await app.page.getByRole('button', { name: 'Remove selected' }).click();
     await app.page.getByText('Select Tutor to remove.').waitFor();

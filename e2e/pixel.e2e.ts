@@ -43,13 +43,22 @@ describe('analytics pixel', () => {
 
   it('reports a page view when a screen gains focus, with the page seen before it', async () => {
     await app.open('/');
-    await waitForRequest(app.server, { path: 'init' });
+    // The pixel's start-up stores the guest as its user before it checks the key.
+    await waitForRequest(app.server, { server: 'pixel', path: 'analytics/is-valid-application-key' });
     await app.page.getByRole('button', { name: 'Open menu' }).first().click();
+    const views = () => app.server.requests({ server: 'pixel', path: 'analytics/page' });
+    const before = views().length;
     await app.page.getByRole('button', { name: 'Login', exact: true }).first().click();
-    const view = await waitForRequest(app.server, { server: 'pixel', path: 'analytics/page' });
-    const body = view.body as { page: string; previousLocation: string; sessionId: string; user: unknown };
-    assert.equal(body.previousLocation, 'Landing Page');
-    assert.ok(body.page.length > 0);
+    for (let i = 0; i < 200 && views().length <= before; i += 1) await app.page.waitForTimeout(50);
+    const body = views()[before]?.body as {
+      page: string;
+      previousLocation: string;
+      sessionId: string;
+      user: unknown;
+    };
+    // The home dashboard reports its own page name first.
+    assert.equal(body.previousLocation, 'HOME SCREEN');
+    assert.equal(body.page, 'LOGIN');
     assert.ok(body.sessionId.length > 0);
     assert.equal(body.user, '');
   });

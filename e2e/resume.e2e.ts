@@ -60,6 +60,8 @@ describe('the own profile résumé sections', () => {
     await choose('Select Stream, Stream', 'Commerce');
     await choose('Select Year From, Year From', '2020');
     await choose('Select Year To, Year To', '2022');
+    // The form is a dialog again once the year list over it has gone.
+    await app.page.getByRole('dialog', { name: 'Add Education' }).waitFor();
     await app.checkA11y('the education form');
     app.server.script({
       path: 'users/education/get-all',
