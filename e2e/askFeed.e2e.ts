@@ -12,7 +12,7 @@ describe('the Ask screen', () => {
     await app.open('/', storage);
     await waitForRequest(app.server, { path: 'init' });
     await app.page.getByRole('button', { name: 'Ask a question' }).first().click();
-    await app.page.getByText('Balancing redox equations').first().waitFor();
+    await app.page.getByText('Balancing redox equations').filter({ visible: true }).first().waitFor();
   }
   const feedQueries = () => app.server.requests({ path: 'asks/search' }).map((r) => r.query);
 
@@ -26,7 +26,7 @@ describe('the Ask screen', () => {
     await app.checkA11y('the category chooser');
     await page.getByRole('radio', { name: 'Mathematics' }).click();
     await page.getByRole('heading', { name: 'Mathematics' }).waitFor();
-    await page.getByText('Prime factorisation').first().waitFor();
+    await page.getByText('Prime factorisation').filter({ visible: true }).first().waitFor();
     assert.deepEqual(feedQueries().at(-1), { sort: '', categories: '2', offset: '0', limit: '10' });
     await page.getByRole('button', { name: 'Sort' }).click();
     await page.getByRole('radio', { name: 'Latest' }).waitFor();
@@ -47,7 +47,7 @@ describe('the Ask screen', () => {
     await page.keyboard.press('Escape');
     await page.getByRole('button', { name: 'Unfollow', exact: true }).waitFor({ state: 'hidden' });
     // The fourth question is by the same author.
-    await page.getByText("Ohm's law in series circuits").first().waitFor();
+    await page.getByText("Ohm's law in series circuits").filter({ visible: true }).first().waitFor();
     await options.nth(3).click();
     await page.getByRole('button', { name: 'Unfollow', exact: true }).waitFor();
     await app.checkA11y('the options of another card of the followed author');
@@ -57,7 +57,7 @@ describe('the Ask screen', () => {
     await openFeed();
     const { page } = app;
     await page.getByRole('tab', { name: 'Qns Asked' }).click();
-    await page.getByText('Please Login', { exact: true }).first().waitFor();
+    await page.getByText('Please Login', { exact: true }).filter({ visible: true }).first().waitFor();
     await page.getByRole('button', { name: 'Login' }).first().waitFor();
     assert.equal(app.server.requests({ path: 'asks/get-my-created' }).length, 0);
   });
@@ -88,6 +88,6 @@ describe('the Ask screen', () => {
     const pages = app.server.requests({ path: 'asks/get-my-created' });
     assert.ok(pages.length > before);
     assert.deepEqual(pages.at(-1)?.query, { offset: '0', limit: '10' });
-    await page.getByText('Integrating by parts').first().waitFor();
+    await page.getByText('Integrating by parts').filter({ visible: true }).first().waitFor();
   });
 });

@@ -12,9 +12,9 @@ describe('a question and its answers', () => {
   it('a link opens the question with its asker and an empty answer list', async () => {
     await app.open(QUESTION);
     const { page } = app;
-    await page.getByText('Balancing redox equations').first().waitFor();
+    await page.getByText('Balancing redox equations').filter({ visible: true }).first().waitFor();
     await page.getByText('Asked by').waitFor();
-    await page.getByText('Meera Nair').first().waitFor();
+    await page.getByText('Meera Nair').filter({ visible: true }).first().waitFor();
     await page.getByText('Be the first to answer').waitFor();
     assert.deepEqual((await waitForRequest(app.server, { path: 'asks/get-ask-detail' })).query, {
       idAsk: '42',

@@ -12,7 +12,7 @@ describe('communities', () => {
     await app.open('/', storage);
     await waitForRequest(app.server, { path: 'init' });
     await app.page.getByRole('tablist').getByRole('tab', { name: 'Communities' }).click();
-    await app.page.getByText('Organic Chemistry Circle').first().waitFor();
+    await app.page.getByText('Organic Chemistry Circle').filter({ visible: true }).first().waitFor();
   }
 
   it('browses the grid by category and pages down', async () => {
@@ -24,7 +24,7 @@ describe('communities', () => {
     await app.checkA11y('the category chooser');
     await page.getByRole('radio', { name: 'Arts', exact: true }).click();
     await page.getByRole('button', { name: 'Sort' }).waitFor();
-    await page.getByText('Organic Chemistry Circle').first().waitFor();
+    await page.getByText('Organic Chemistry Circle').filter({ visible: true }).first().waitFor();
     const searches = () => server.requests({ path: 'communities/search' }).map((r) => r.query);
     assert.deepEqual(searches().at(-1), { categories: '3', sort: '', offset: '0', limit: '10' });
 
@@ -32,13 +32,13 @@ describe('communities', () => {
     await page.getByRole('radio', { name: 'Most Members' }).waitFor();
     await app.checkA11y('the sort sheet');
     await page.getByRole('radio', { name: 'Most Members' }).click();
-    await page.getByText('Organic Chemistry Circle').first().waitFor();
+    await page.getByText('Organic Chemistry Circle').filter({ visible: true }).first().waitFor();
     assert.deepEqual(searches().at(-1), { categories: '3', sort: '2', offset: '0', limit: '10' });
 
     // The last cards come with the second page, asked with the choices in force.
     await page.getByText('Economics Debate').first().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 4000);
-    await page.getByText('Music Theory').first().waitFor();
+    await page.getByText('Music Theory').filter({ visible: true }).first().waitFor();
     assert.deepEqual(searches().at(-1), { categories: '3', sort: '2', offset: '10', limit: '10' });
   });
 
@@ -110,7 +110,7 @@ describe('communities', () => {
     await app.checkA11y('the sign-in prompt over a private community');
     await page.getByRole('button', { name: 'CANCEL' }).click();
     await page.getByRole('button', { name: 'Categories' }).waitFor();
-    await page.getByText('Organic Chemistry Circle').first().waitFor();
+    await page.getByText('Organic Chemistry Circle').filter({ visible: true }).first().waitFor();
   });
 
   it('approves a join request from the side menu', async () => {

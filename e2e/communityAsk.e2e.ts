@@ -14,7 +14,7 @@ describe('community questions', () => {
     const { page, server } = app;
     await page.getByRole('tab', { name: 'Ask' }).click();
     await page.getByText('Ask for Notes, Post questions.').waitFor();
-    await page.getByText('Circle question 1:', { exact: false }).first().waitFor();
+    await page.getByText('Circle question 1:', { exact: false }).filter({ visible: true }).first().waitFor();
     await app.checkA11y('the questions tab');
 
     await page.getByRole('button', { name: 'Ask', exact: true }).click();

@@ -13,7 +13,7 @@ describe('community notes and bookmarks', () => {
     const { page, server } = app;
     await page.getByRole('tab', { name: 'Community Notes' }).click();
     await page.getByText('Circle notes part 10').waitFor();
-    await page.getByText("Newton's Laws Explained").first().waitFor();
+    await page.getByText("Newton's Laws Explained").filter({ visible: true }).first().waitFor();
     const search = await waitForRequest(server, { path: 'smartcards/bookmarks/search' });
     assert.deepEqual(search.query, { q: 'Organic Chemistry Circle', offset: '0', limit: '8' });
     await app.checkA11y('the community notes tab');

@@ -42,7 +42,7 @@ describe('drawer, header and links', () => {
     await app.open('/', USER);
     const count = await waitForRequest(app.server, { path: 'notifications/get-unread-count' });
     assert.equal(count.headers.authorization, 'Bearer demo-user-token');
-    await app.page.getByText('99+', { exact: true }).first().waitFor();
+    await app.page.getByText('99+', { exact: true }).filter({ visible: true }).first().waitFor();
   });
 
   it('opens the screen a deep-link URL names', async () => {
@@ -59,7 +59,7 @@ describe('drawer, header and links', () => {
   it('lists the notifications from the bell and follows a card inside the notification stack', async () => {
     await app.open('/', USER);
     const { page } = app;
-    await page.getByText('99+', { exact: true }).first().waitFor();
+    await page.getByText('99+', { exact: true }).filter({ visible: true }).first().waitFor();
     await page
       .getByRole('button', { name: 'Logout', exact: true, includeHidden: true })
       .waitFor({ state: 'attached' });
@@ -88,7 +88,7 @@ describe('drawer, header and links', () => {
 
   it('shows a foreground message itself, refreshes the count, and routes a tap on it', async () => {
     await app.open('/', USER);
-    await app.page.getByText('99+', { exact: true }).first().waitFor();
+    await app.page.getByText('99+', { exact: true }).filter({ visible: true }).first().waitFor();
     const before = countRequests(app.server);
     await app.page.evaluate(() =>
       (window as unknown as PushWindow).__vantreloMessaging.deliver({

@@ -34,7 +34,7 @@ describe('group studies', () => {
 
   it('creates a study once its range reaches its weekdays, and shows the Created list again', async () => {
     await openMenuEntry('Group Studies');
-    await app.page.getByText('Organic chemistry revision').first().waitFor();
+    await app.page.getByText('Organic chemistry revision').filter({ visible: true }).first().waitFor();
     await app.page.getByRole('button', { name: '+ Create' }).click();
     await app.page.getByText('Add Group Studies').waitFor();
     await app.checkA11y('the group-study form');
@@ -60,7 +60,7 @@ describe('group studies', () => {
 
   it('cancels a study with one toast, and the Cancelled list is asked again', async () => {
     await openMenuEntry('Group Studies');
-    await app.page.getByText('Organic chemistry revision').first().waitFor();
+    await app.page.getByText('Organic chemistry revision').filter({ visible: true }).first().waitFor();
     const before = app.server.requests({ path: 'group-studies/created/get-cancelled' }).length;
     await app.page.getByRole('button', { name: 'Cancel', exact: true }).first().click();
     await app.page.getByText('Do you wish to cancel this group study?').waitFor();
@@ -74,7 +74,7 @@ describe('group studies', () => {
 
   it('joins an assigned study in the class room, with the page options added', async () => {
     await openMenuEntry('Assigned Group Studies');
-    await app.page.getByText('History reading circle').first().waitFor();
+    await app.page.getByText('History reading circle').filter({ visible: true }).first().waitFor();
     await app.checkA11y('the assigned group studies');
     await app.page.getByRole('button', { name: 'Join Session' }).first().click();
     const frame = app.page.locator('iframe[title="Class room"]');

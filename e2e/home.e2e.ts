@@ -19,7 +19,7 @@ describe('home dashboard', () => {
     await page.getByRole('link', { name: 'Enlist as a Tutor' }).waitFor();
     await page.getByText('How to Contribute Notes & Become a Seller?').waitFor();
     await page.getByRole('heading', { name: 'Recommended', exact: true }).waitFor();
-    await page.getByText('Biology notes part 2').first().waitFor();
+    await page.getByText('Biology notes part 2').filter({ visible: true }).first().waitFor();
     assert.equal(await page.getByRole('heading', { name: 'Purchased' }).count(), 0);
 
     await page.getByRole('button', { name: 'Contribute Content' }).click();
@@ -33,8 +33,8 @@ describe('home dashboard', () => {
     await waitForRequest(app.server, { path: 'init' });
     const { page } = app;
     await page.getByRole('heading', { name: 'My Connections' }).waitFor();
-    await page.getByText('Calculus workbook').first().waitFor();
-    await page.getByText('Biology notes part 2').first().waitFor();
+    await page.getByText('Calculus workbook').filter({ visible: true }).first().waitFor();
+    await page.getByText('Biology notes part 2').filter({ visible: true }).first().waitFor();
     await page.getByRole('button', { name: 'Add to cart' }).first().click();
     const add = await waitForRequest(app.server, { path: 'cart/add-to-cart' });
     assert.deepEqual(add.body, { id_document: 1002 });
@@ -53,7 +53,7 @@ describe('home dashboard', () => {
     assert.equal(await page.getByRole('heading', { name: 'Study Materials' }).count(), 0);
     await page.getByRole('button', { name: 'Try Again' }).click();
     await page.getByRole('heading', { name: 'Study Materials' }).waitFor();
-    await page.getByText('Calculus workbook').first().waitFor();
+    await page.getByText('Calculus workbook').filter({ visible: true }).first().waitFor();
     assert.equal(await page.getByRole('heading', { name: 'Whoops!' }).count(), 0);
   });
 });

@@ -13,7 +13,7 @@ describe('learning journeys', () => {
 
   /** The wizard and the lists open from the home journey block. */
   async function homeBlockShown(): Promise<void> {
-    await app.page.getByText('Learning Journey', { exact: true }).first().waitFor();
+    await app.page.getByText('Learning Journey', { exact: true }).filter({ visible: true }).first().waitFor();
   }
 
   /**
@@ -119,7 +119,7 @@ describe('learning journeys', () => {
       .getByRole('button', { name: /Expand/ })
       .first()
       .click();
-    await app.page.getByText('To-Do List').first().waitFor();
+    await app.page.getByText('To-Do List').filter({ visible: true }).first().waitFor();
     await app.page.getByLabel('View All', { exact: true }).last().click();
     // The home block stays mounted below: act on what the to-do list shows.
     const row = app.page.locator('[role="button"]:visible', { hasText: 'Pick a hosting plan' }).first();

@@ -45,7 +45,7 @@ describe('my bookmarks', () => {
     await app.page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).first().click();
     await app.page.getByRole('button', { name: 'My Smartcard', exact: true }).click();
     await app.page.getByRole('button', { name: 'My Bookmark', exact: true }).click();
-    await app.page.getByText('Projectile Notes').first().waitFor();
+    await app.page.getByText('Projectile Notes').filter({ visible: true }).first().waitFor();
   }
 
   const visible = (name: string) =>
@@ -79,7 +79,7 @@ describe('my bookmarks', () => {
       link: 'https://physics.example/projectiles',
       status: 1,
     });
-    await app.page.getByText('Projectile Motion Explained').first().waitFor();
+    await app.page.getByText('Projectile Motion Explained').filter({ visible: true }).first().waitFor();
   });
 
   it('adds a PDF bookmark through the document picker and opens its preview', async () => {

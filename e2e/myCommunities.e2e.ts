@@ -17,7 +17,7 @@ describe('my communities', () => {
     await page.getByRole('button', { name: 'Open menu' }).first().click();
     await page.getByRole('button', { name: 'My Interactions', exact: true }).click();
     await page.getByRole('button', { name: 'My Communities', exact: true }).click();
-    await page.getByText('Physics Olympiad Prep').first().waitFor();
+    await page.getByText('Physics Olympiad Prep').filter({ visible: true }).first().waitFor();
   }
 
   const queuePicture = (name: string) =>
@@ -39,7 +39,7 @@ describe('my communities', () => {
     const { page, server } = app;
     await app.checkA11y('my joined communities');
     await page.getByRole('tab', { name: 'My Created' }).click();
-    await page.getByText('Chess Club').first().waitFor();
+    await page.getByText('Chess Club').filter({ visible: true }).first().waitFor();
     await app.checkA11y('my created communities');
     await page.getByRole('button', { name: '+ Create' }).click();
     await page.getByRole('heading', { name: 'Create Community' }).waitFor();

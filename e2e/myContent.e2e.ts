@@ -18,7 +18,7 @@ describe('saved and purchased notes, saved tutors', () => {
 
   it('removes two saved notes and sees the list start again', async () => {
     await openMenuEntry('My Content', 'Saved For Later');
-    await app.page.getByText('Organic chemistry summary').first().waitFor();
+    await app.page.getByText('Organic chemistry summary').filter({ visible: true }).first().waitFor();
     await app.checkA11y('the saved notes');
     await app.page.getByRole('checkbox', { name: 'Select Organic chemistry summary' }).click();
     await app.page.getByRole('checkbox', { name: 'Select Thermodynamics notes' }).click();
@@ -32,7 +32,7 @@ describe('saved and purchased notes, saved tutors', () => {
 
   it('opens a purchased note from "My Downloads"', async () => {
     await app.open('/my-account/my-content/my-downloads', USER);
-    await app.page.getByText('Calculus workbook').first().waitFor();
+    await app.page.getByText('Calculus workbook').filter({ visible: true }).first().waitFor();
     await app.checkA11y('the purchased notes');
     await app.page.getByRole('button', { name: 'View Details', exact: true }).first().click();
     const detail = await waitForRequest(app.server, { path: 'notes/get-note-detail' });
@@ -54,7 +54,7 @@ describe('invoices and receipts', () => {
 
   it("opens a receipt's document and closes it", async () => {
     await app.open('/my-account/my-transactions/my-receipts', USER);
-    await app.page.getByText('Calculus workbook').first().waitFor();
+    await app.page.getByText('Calculus workbook').filter({ visible: true }).first().waitFor();
     await app.checkA11y('the receipts');
     await app.page.getByRole('button', { name: /^Calculus workbook/ }).click();
     const detail = await waitForRequest(app.server, { path: 'users/my-transactions/get-receipt-detail' });

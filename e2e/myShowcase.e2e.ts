@@ -73,7 +73,7 @@ describe('my showcases and collections', () => {
     await app.open('/', USER, afterCreate);
     await waitForRequest(app.server, { path: 'init' });
     await openEntry('My Showcase');
-    await app.page.getByText('My Physics Picks').first().waitFor();
+    await app.page.getByText('My Physics Picks').filter({ visible: true }).first().waitFor();
     await app.checkA11y('my showcases');
 
     await visible('+ Create').click();
@@ -111,10 +111,10 @@ describe('my showcases and collections', () => {
         ['isPublic', '1'],
       ],
     );
-    await app.page.getByText('Field Trip').first().waitFor();
+    await app.page.getByText('Field Trip').filter({ visible: true }).first().waitFor();
 
     await openEntry('My Collection');
-    await app.page.getByText('Kinematics').first().waitFor();
+    await app.page.getByText('Kinematics').filter({ visible: true }).first().waitFor();
     await visible('+ Create').click();
     await app.page.getByRole('button', { name: /^Vantrelo Bookmarks, Type/ }).click();
     await app.page.getByRole('menuitem', { name: 'Other website Bookmarks' }).click();
@@ -151,7 +151,7 @@ describe('my showcases and collections', () => {
     await app.page.getByText('Field Trip').filter({ visible: true }).first().waitFor();
     await visible('View').nth(1).click();
     await app.page.getByText('Created On: 30-12-2026').waitFor();
-    await app.page.getByText('Outside Optics').first().waitFor();
+    await app.page.getByText('Outside Optics').filter({ visible: true }).first().waitFor();
     await app.checkA11y('the linking screen');
     await visible('Link Now').first().click();
     const link = await waitForRequest(app.server, {

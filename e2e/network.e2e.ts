@@ -30,7 +30,7 @@ describe('public profiles and my network', () => {
     const sent = await waitForRequest(app.server, { path: 'activities/connection/send-request' });
     assert.deepEqual(sent.body, { fkUser: 12 });
     await page.getByRole('tab', { name: /Notes/ }).click();
-    await page.getByText('Optics lab notes').first().waitFor();
+    await page.getByText('Optics lab notes').filter({ visible: true }).first().waitFor();
     await app.checkA11y('the notes tab');
   });
 
@@ -67,12 +67,12 @@ describe('public profiles and my network', () => {
     await page.getByRole('tab', { name: /Followers \(1\)/ }).waitFor();
     await page.getByRole('tab', { name: /Followings \(1\)/ }).waitFor();
     await page.getByRole('tab', { name: /Invites \(1\)/ }).waitFor();
-    await page.getByText('Kabir Shah').first().waitFor();
+    await page.getByText('Kabir Shah').filter({ visible: true }).first().waitFor();
     await app.checkA11y('the invites tab');
     await page.getByRole('button', { name: 'Accept', exact: true }).click();
     const accepted = await waitForRequest(app.server, { path: 'activities/connection/accept-request' });
     assert.deepEqual(accepted.body, { fkUser: 504 });
-    await page.getByText('Meera Nair').first().waitFor();
+    await page.getByText('Meera Nair').filter({ visible: true }).first().waitFor();
     const selected = page.getByRole('tab', { selected: true });
     await selected.filter({ hasText: 'Connection' }).first().waitFor();
   });

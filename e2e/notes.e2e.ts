@@ -22,8 +22,8 @@ describe('study material tab', () => {
     await openTab();
     const { page } = app;
     await page.getByText('Chemistry notes part 1', { exact: true }).waitFor();
-    await page.getByText('₹49.50').first().waitFor();
-    await page.getByText('Free').first().waitFor();
+    await page.getByText('₹49.50').filter({ visible: true }).first().waitFor();
+    await page.getByText('Free').filter({ visible: true }).first().waitFor();
     assert.deepEqual(searches()[0].query, { offset: '0', limit: '10' });
 
     // Scroll to the end until the whole catalogue of 25 is shown, then on: nothing more is asked.

@@ -44,7 +44,7 @@ describe('the own profile', () => {
     await app.page.getByRole('heading', { name: 'Asha Verma', exact: true }).waitFor();
     await app.page.getByText('Work Experience').waitFor();
     // The experience entry and the volunteering role both last a year.
-    await app.page.getByText('1 Years').first().waitFor();
+    await app.page.getByText('1 Years').filter({ visible: true }).first().waitFor();
     for (const section of [
       'About Me',
       'Education',

@@ -84,7 +84,7 @@ describe('the shell for a new user', () => {
     await signInOnForm();
     await page.getByPlaceholder('Enter your password or OTP').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Open menu' }).first().click();
-    await page.getByText('bo lin').first().waitFor();
+    await page.getByText('bo lin').filter({ visible: true }).first().waitFor();
     for (;;) {
       if (server.requests({ path: 'users/profile/get-public' }).length > before) break;
       await page.waitForTimeout(50);

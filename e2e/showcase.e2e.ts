@@ -16,7 +16,7 @@ describe('the public online library and the bookmark viewer', () => {
     if (storage) await app.page.getByRole('button', { name: 'My Smartcard', exact: true }).click();
     await app.page.getByRole('button', { name: 'Showcase', exact: true }).first().click();
     await app.page.getByText('Vantrelo Online Library').waitFor();
-    await app.page.getByText('Physics Library').first().waitFor();
+    await app.page.getByText('Physics Library').filter({ visible: true }).first().waitFor();
   }
 
   /** "View" on the `index`th card of the grid shown (the screens beneath stay in the page, hidden). */
@@ -33,9 +33,9 @@ describe('the public online library and the bookmark viewer', () => {
     await openLibrary();
     await app.checkA11y('the library');
     await view('Physics Library', 0);
-    await app.page.getByText('Mechanics Bookmarks').first().waitFor();
+    await app.page.getByText('Mechanics Bookmarks').filter({ visible: true }).first().waitFor();
     await view('Mechanics Bookmarks', 0);
-    await app.page.getByText('Force Diagram').first().waitFor();
+    await app.page.getByText('Force Diagram').filter({ visible: true }).first().waitFor();
     await view('Force Diagram', 4);
     await app.page.getByText('Login required to view this showcase').waitFor();
     await app.checkA11y('the sign-in prompt over the bookmarks');
@@ -54,7 +54,7 @@ describe('the public online library and the bookmark viewer', () => {
     await openLibrary(USER);
     await view('Physics Library', 0);
     await view('Mechanics Bookmarks', 0);
-    await app.page.getByText('Force Diagram').first().waitFor();
+    await app.page.getByText('Force Diagram').filter({ visible: true }).first().waitFor();
     await view('Force Diagram', 4);
     await app.page.getByRole('img', { name: 'Force Diagram' }).waitFor();
     await app.checkA11y('a picture bookmark');
@@ -69,13 +69,13 @@ describe('the public online library and the bookmark viewer', () => {
   it('a type-2 collection opens the class room, and back returns to the collections', async () => {
     await openLibrary();
     await view('Physics Library', 0);
-    await app.page.getByText('Live Physics Class').first().waitFor();
+    await app.page.getByText('Live Physics Class').filter({ visible: true }).first().waitFor();
     await view('Live Physics Class', 1);
     const frame = app.page.locator('iframe[src="http://127.0.0.1/site/class/physics-live"]');
     await frame.waitFor({ state: 'attached' });
     assert.equal(app.server.requests({ path: 'smartcards/bookmarks/list/get-by-collection' }).length, 0);
     await app.page.getByRole('button', { name: 'Go back' }).first().click();
-    await app.page.getByText('Mechanics Bookmarks').first().waitFor();
+    await app.page.getByText('Mechanics Bookmarks').filter({ visible: true }).first().waitFor();
     assert.equal(await frame.count(), 0);
   });
 });

@@ -17,7 +17,7 @@ describe('support, settings and reviews', () => {
 
   it('files a complaint with a picture under a safe file name', async () => {
     await openMenuEntry('Support');
-    await app.page.getByText('Refund not received').first().waitFor();
+    await app.page.getByText('Refund not received').filter({ visible: true }).first().waitFor();
     await app.page.getByRole('button', { name: 'New Complaint' }).click();
     await app.page.getByLabel('Subject', { exact: true }).waitFor();
     await app.checkA11y('the complaint sheet');
@@ -55,7 +55,7 @@ describe('support, settings and reviews', () => {
   it('adds a comment to a complaint', async () => {
     await openMenuEntry('Support');
     await app.page.getByText('Refund not received').first().click();
-    await app.page.getByText('Admin').first().waitFor();
+    await app.page.getByText('Admin').filter({ visible: true }).first().waitFor();
     await app.page.getByLabel('Type your comments here...').fill('  Any news?  ');
     await app.page.getByRole('button', { name: 'Send comment' }).click();
     const post = await waitForRequest(app.server, { path: 'support/create-comment' });

@@ -93,7 +93,7 @@ describe('booking a tutor', () => {
     const free = await waitForRequest(app.server, { path: 'payment/checkout/free-session' });
     assert.deepEqual(free.body, { orderId: 9102 });
     await page.getByText('Thanks for your purchase!').waitFor();
-    await page.getByText('My Sessions').first().waitFor();
+    await page.getByText('My Sessions').filter({ visible: true }).first().waitFor();
     await app.checkA11y('the purchase thanks');
     assert.equal(app.server.requests({ path: 'payment/get-token-for-tutor' }).length, 0);
   });

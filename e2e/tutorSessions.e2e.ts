@@ -17,7 +17,7 @@ describe("learners' and tutors' sessions", () => {
 
   it('cancels an upcoming session and is told so', async () => {
     await openMenuEntry('My Sessions');
-    await app.page.getByText('Physics Class 12').first().waitFor();
+    await app.page.getByText('Physics Class 12').filter({ visible: true }).first().waitFor();
     await app.checkA11y('my sessions');
     await app.page.getByRole('button', { name: 'Cancel', exact: true }).first().click();
     await app.page.getByText('Do you wish to cancel this session').waitFor();
@@ -38,7 +38,7 @@ describe("learners' and tutors' sessions", () => {
         },
       }),
     );
-    await app.page.getByText('Physics Class 12').first().waitFor();
+    await app.page.getByText('Physics Class 12').filter({ visible: true }).first().waitFor();
     await app.page.getByRole('button', { name: 'Reschedule', exact: true }).first().click();
     await app.page.getByRole('button', { name: /Book Date & Time/ }).click();
     await app.page.locator('input[type="date"]:visible').last().fill('2027-01-12');
@@ -75,7 +75,7 @@ describe("learners' and tutors' sessions", () => {
       },
     };
     await openMenuEntry('My Sessions', (server) => server.script(live));
-    await app.page.getByText('Live Physics').first().waitFor();
+    await app.page.getByText('Live Physics').filter({ visible: true }).first().waitFor();
     await app.page.getByRole('button', { name: 'Join Session' }).first().click();
     const frame = app.page.locator('iframe[title="Class room"]');
     await frame.waitFor({ state: 'attached' });
@@ -89,7 +89,7 @@ describe("learners' and tutors' sessions", () => {
     await openMenuEntry('My Created Sessions', (server) =>
       server.script({ path: 'init', envelope: TUTOR_INIT }),
     );
-    await app.page.getByText('Algebra Basics').first().waitFor();
+    await app.page.getByText('Algebra Basics').filter({ visible: true }).first().waitFor();
     await app.checkA11y("the tutor's created sessions");
     await app.page.getByRole('tab', { name: 'Reschedule' }).click();
     await app.page.getByRole('button', { name: 'Accept', exact: true }).first().click();
