@@ -23,7 +23,7 @@ describe('tutor tab and lists', () => {
     await app.checkA11y('the tutor tab');
 
     await page.getByRole('button', { name: 'View All' }).first().click();
-    await page.getByText('Meera Iyer', { exact: true }).waitFor();
+    await page.getByText('Meera Iyer', { exact: true }).filter({ visible: true }).first().waitFor();
     // The list goes on from the tab's page: nothing asked until the end of the grid comes near.
     assert.deepEqual(
       app.server.requests({ path: 'tutors/featured' }).map((r) => r.query.offset),
@@ -36,7 +36,7 @@ describe('tutor tab and lists', () => {
     }
     await waitForRequest(app.server, { path: 'tutors/featured', method: 'GET' });
     assert.equal(app.server.requests({ path: 'tutors/featured' })[1]?.query.offset, '8');
-    await page.getByText('Neha Joshi', { exact: true }).waitFor({ state: 'attached' });
+    await page.getByText('Neha Joshi', { exact: true }).last().waitFor({ state: 'attached' });
     await app.checkA11y('the featured tutors');
 
     await page.mouse.wheel(0, -20000);
