@@ -10,12 +10,10 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { isAccepted, isTokenExpired } from '@/core/api/result';
 import { basicInfo } from '@/core/session/actions';
-import { useAppDispatch } from '@/core/store/hooks';
-import type { AppStore } from '@/core/store';
+import { useAppDispatch, useDispatchAfterWatchers } from '@/core/store/hooks';
 import { useKeyedRequest, type OwnAnswer } from '@/core/store/useKeyedRequest';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
@@ -150,17 +148,14 @@ export function ConnectionAvatar({ data }: { data: UserCardRecord }) {
 export function HomeConnectionsSection() {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
-  const store = useStore() as unknown as AppStore;
+  const later = useDispatchAfterWatchers();
   const [list, setList] = useState<ListState<UserCardRecord>>({ loading: true, items: [] });
   const { ask } = useKeyedRequest('CONNECTION_GET_HOME', (s) => s.NetworkReducer.connectionHomeRes, {
     onResult: (result) => {
       if (isTokenExpired(result.failure)) {
         setList((previous) => ({ ...previous, loading: false }));
-        // After the store has told every watcher of this answer.
-        queueMicrotask(() => {
-          store.dispatch(connectionGetHomeClear());
-          store.dispatch(basicInfo());
-        });
+        later(connectionGetHomeClear());
+        later(basicInfo());
         return;
       }
       setList(take<UserCardRecord>(result));
