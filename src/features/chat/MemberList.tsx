@@ -107,6 +107,8 @@ export function MemberList() {
         if (!socket) return;
         closeChatConnection(socketRef.current);
         socketRef.current = socket;
+        // Pages that merged before the connection existed still ask for their peers' online state.
+        syncOnline();
         const token = await getItem<string>(Strings.TOKEN).catch(() => null);
         if (active) dispatch(chatAuth({ token, userId: myId }));
       });
@@ -119,7 +121,7 @@ export function MemberList() {
         socketRef.current = null;
       };
       // A session user who becomes known (the start-up's "init" answering late) starts it again.
-    }, [dispatch, reload, myId]),
+    }, [dispatch, reload, syncOnline, myId]),
   );
 
   useEffect(() => {

@@ -210,6 +210,39 @@ describe('chat list', () => {
     expect(syncs().at(-1)?.payload).toEqual([502, 503, 504]);
   });
 
+  it('asks for the online state at once when its pages merged before the connection was made', async () => {
+    // The client library arrives only after the pages have drawn, as on a slow web start.
+    const connection = jest.requireActual<typeof import('@/core/store/chatConnection')>(
+      '@/core/store/chatConnection',
+    );
+    const real = connection.loadChatClient;
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const load = jest.spyOn(connection, 'loadChatClient').mockImplementation(async () => {
+      await held;
+      return real();
+    });
+    try {
+      render(
+        { screens: [{ name: 'Chat', component: ChatScreen }] },
+        {
+          store: await signedInStore(),
+          otherRoutes: ['ChatWindow', 'ChatWindowGroup', 'UserSearch', 'CreateGroup'],
+        },
+      );
+      await screen.findByText('Physics Study Group');
+      expect(listSockets()).toHaveLength(0);
+      release();
+      await waitFor(() =>
+        expect(listSockets()[0]?.events.find((e) => e.event === 'sync_online_user')?.payload).toEqual([
+          502, 503, 504,
+        ]),
+      );
+    } finally {
+      load.mockRestore();
+    }
+  });
+
   it('marks peers online from the answers and never takes a mark away', async () => {
     await openChat();
     act(() => void dev.server.chat.push(501, 'sync_online_user', [503]));
