@@ -31,7 +31,8 @@ const LIST_ITEMS = 1000;
 // Only the long-list measure, for work on the lists.
 const LIST_ONLY = process.argv.includes('--list-only');
 const PAGE_SIZE = 10;
-const APP_START_TEXT = 'Coming soon';
+// The home dashboard's banner, drawn in its first frame for a guest.
+const APP_START_TEXT = 'Register as a Seller';
 const MINIMAL_START_TEXT = 'Minimal start text';
 
 // ---------------------------------------------------------------------------------------------
