@@ -1,5 +1,5 @@
 import { DrawerActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Strings } from '@/core/config/strings';
 import { clearDB, storeItem } from '@/core/storage';
@@ -10,6 +10,9 @@ import { recordingStore } from '@/test/store';
 import { navigationRef } from '@/app/navigation/NavigationService';
 
 const dev = withDevServer();
+
+// The whole app draws here, behind devserver; a busy machine needs more than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 function sessionUser(username: string, name: string) {
   return {
