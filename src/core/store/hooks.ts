@@ -7,23 +7,30 @@ import type { RootState } from './rootReducer';
 export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
 export const useAppDispatch = () => useDispatch<AppStore['dispatch']>();
 
-/**
- * A dispatch for a slot's clear made while the store is still telling its watchers about the
- * answer: a clear sent at once would wipe the slot before the watchers after this one have read
- * it. The actions go out from an effect, once the answer has been drawn, in the order given.
- */
 type StoreAction = Parameters<AppStore['dispatch']>[0];
 
-export function useDispatchAfterWatchers(): (action: StoreAction) => void {
-  const dispatch = useAppDispatch();
-  const queue = useRef<StoreAction[]>([]);
+/**
+ * Work that reacts to an answer while the store is still telling its watchers about it (a clear, a
+ * request asked again, a toast and a step on): done at once it would change the slot before the
+ * watchers after this one have read it. The work runs from an effect, once the answer has been
+ * drawn, in the order given; work still queued when the component goes is dropped with it.
+ */
+export function useAfterWatchers(): (work: () => void) => void {
+  const queue = useRef<(() => void)[]>([]);
   const [turn, setTurn] = useState(0);
   useEffect(() => {
-    const actions = queue.current.splice(0);
-    actions.forEach((action) => dispatch(action));
-  }, [turn, dispatch]);
-  return useCallback((action: StoreAction) => {
-    queue.current.push(action);
+    const works = queue.current.splice(0);
+    works.forEach((work) => work());
+  }, [turn]);
+  return useCallback((work: () => void) => {
+    queue.current.push(work);
     setTurn((n) => n + 1);
   }, []);
+}
+
+/** A dispatch for a slot's clear made while the store tells its watchers (see `useAfterWatchers`). */
+export function useDispatchAfterWatchers(): (action: StoreAction) => void {
+  const dispatch = useAppDispatch();
+  const after = useAfterWatchers();
+  return useCallback((action: StoreAction) => after(() => dispatch(action)), [after, dispatch]);
 }

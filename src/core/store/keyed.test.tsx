@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { useDetailLoad } from '@/core/lists/useDetailLoad';
@@ -12,6 +13,7 @@ import { navigationRef } from '@/app/navigation/NavigationService';
 import { requestAction } from './actions';
 import { ActionTypes } from './actionTypes';
 import { answerKey, keyed, KeyedReducer } from './keyed';
+import { useKeyedRequest } from './useKeyedRequest';
 
 const dev = withDevServer();
 
@@ -162,5 +164,41 @@ describe('a stacked screen takes only its own answer', () => {
     expect(screen.getByTestId('item-A')).toHaveTextContent('A');
     expect(screen.getByTestId('item-B')).toHaveTextContent('B');
     expect(dev.server.requests({ path: DETAIL }).map((r) => r.query.id)).toEqual(['A', 'B', 'A']);
+  });
+
+  it('asks a cancelled request again only after the answer that cancelled it was taken', async () => {
+    answer('A', 300);
+    answer('B');
+    answer('A');
+    const { store, actions } = recordingStore();
+    function Item({ id }: { id: string }) {
+      const { ask } = useKeyedRequest('SUPPORT_GET_DETAILS', (s) => s.SupportReducer.supportGetDetailsRes, {
+        onResult: () => actions.push({ type: `took ${id}` }),
+      });
+      useEffect(() => ask(detailAction(id), id), [ask, id]);
+      return null;
+    }
+    render(
+      <>
+        <Item id="A" />
+        <Item id="B" />
+      </>,
+      { store },
+    );
+    await waitFor(() => expect(actions.filter((a) => a.type === 'took A')).toHaveLength(1));
+    const order = actions
+      .filter((a) => a.type.startsWith('took') || a.type.startsWith('SUPPORT_GET_DETAILS_'))
+      .map((a) => (a.key === undefined ? a.type : `${a.type.replace('SUPPORT_GET_DETAILS_', '')} ${a.key}`));
+    // B, mounted after A, takes its answer before A's request goes again, which would otherwise
+    // be dispatched from inside the very notification that brings B its answer.
+    expect(order).toEqual([
+      'REQUEST A',
+      'REQUEST B',
+      'RESPONSE B',
+      'took B',
+      'REQUEST A',
+      'RESPONSE A',
+      'took A',
+    ]);
   });
 });

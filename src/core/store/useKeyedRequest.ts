@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { useAfterWatchers } from './hooks';
 import type { AppStore } from './index';
 import type { RequestAction } from './actions';
 import type { FamilyName } from './actionTypes';
@@ -63,6 +64,7 @@ export function useKeyedRequest<T = unknown>(
   const seq = useRef(0);
   const latest = useRef({ select, options, navigation });
   latest.current = { select, options, navigation };
+  const afterWatchers = useAfterWatchers();
 
   const send = useCallback(
     (action: RequestAction & { key: string }) => {
@@ -108,12 +110,12 @@ export function useKeyedRequest<T = unknown>(
         mine.stale = true;
         return;
       }
-      // Not from inside the store's notification: other watchers have yet to see this result.
-      queueMicrotask(() => {
+      // Not from inside the store's notification: other watchers have yet to take this result.
+      afterWatchers(() => {
         if (asked.current === mine) send(mine.action);
       });
     });
-  }, [store, family, send]);
+  }, [store, family, send, afterWatchers]);
 
   useEffect(() => {
     if (!navigation) return undefined;

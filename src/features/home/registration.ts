@@ -12,7 +12,7 @@ import { isAccepted, isTokenExpired } from '@/core/api/result';
 import { basicInfo } from '@/core/session/actions';
 import { ActionTypes } from '@/core/store/actionTypes';
 import { requestAction } from '@/core/store/actions';
-import { useAppDispatch } from '@/core/store/hooks';
+import { useAfterWatchers, useAppDispatch } from '@/core/store/hooks';
 import { answerKey, keyed, selectKeyed } from '@/core/store/keyed';
 import type { AppStore } from '@/core/store';
 import type { RootState } from '@/core/store/rootReducer';
@@ -74,6 +74,7 @@ export function useRegistrationAnswer(kind: RegistrationKind): void {
   const store = useStore() as unknown as AppStore;
   const navigation = useNavigation<AppNavigation>();
   const page = useContext(HomePageKey);
+  const afterWatchers = useAfterWatchers();
   const latest = useRef(navigation);
   latest.current = navigation;
 
@@ -89,7 +90,7 @@ export function useRegistrationAnswer(kind: RegistrationKind): void {
       const { failure } = record;
       const took = failure === undefined && registered(select(store.getState()));
       // Not from inside the store's notification: the watchers after this one have yet to see it.
-      queueMicrotask(() => {
+      afterWatchers(() => {
         if (isTokenExpired(failure)) {
           store.dispatch(requestAction(ActionTypes.NOTIFICATION_COUNT_GET_REQUEST));
           return;
@@ -101,5 +102,5 @@ export function useRegistrationAnswer(kind: RegistrationKind): void {
         next(latest.current);
       });
     });
-  }, [kind, page, store]);
+  }, [kind, page, store, afterWatchers]);
 }
