@@ -56,14 +56,15 @@ export function* requestWorker(entry: RequestFamily, action: RequestAction) {
         : request.data === 'body'
           ? call(callApi, request.method, path, action.data)
           : call(callApi, request.method, path);
-    if (entry.clearDrops) {
-      const { response, cleared } = (yield race({
+    if (entry.clearDrops || entry.resetDrops) {
+      const { response } = (yield race({
         response: asking,
-        cleared: take(`${entry.family}_CLEAR`),
-      })) as { response?: { data: unknown }; cleared?: unknown };
-      // Cleared on the way: the answer is nobody's, and the slot stays empty.
-      if (cleared) return;
-      envelope = response?.data;
+        ...(entry.clearDrops ? { cleared: take(`${entry.family}_CLEAR`) } : {}),
+        ...(entry.resetDrops ? { reset: take(RESET_USER_STATE) } : {}),
+      })) as { response?: { data: unknown } };
+      // Cleared on the way, or the user signed out: the answer is nobody's, and the slot stays empty.
+      if (!response) return;
+      envelope = response.data;
     } else {
       const response: { data: unknown } = yield asking;
       envelope = response.data;

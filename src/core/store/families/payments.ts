@@ -101,6 +101,7 @@ export const paymentsFamilies = [
     worker: 'myWalletsGet',
     clear: false,
     request: { method: 'GET', endpoint: 'MyWallets', data: 'none' },
+    resetDrops: true,
   },
   {
     family: 'GET_PAYMENT_TOKEN',

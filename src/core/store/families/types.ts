@@ -45,6 +45,11 @@ export interface RequestFamily {
    * not filled again by a search nobody shows any more.
    */
   clearDrops?: true;
+  /**
+   * A sign-out (the user-state reset) drops the answer of a request still on its way: it is the
+   * previous user's, and the emptied slot would otherwise hold it for the next one.
+   */
+  resetDrops?: true;
 }
 
 /** A subsystem's families, in the order its documentation lists them. */
