@@ -1,31 +1,20 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SetPageName } from '@/core/analytics/SetPageName';
-import type { RouteId } from '@/core/navigation/params';
-import { isOfflineState } from '@/core/session/network';
-import { useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
 
 import { Divider } from '@/components/Divider';
-import { NoNetwork } from '@/components/EmptyViews';
 
 import { AllSearchResults } from './AllSearchResults';
 import { GlobalSearchBar, GlobalSearchTypeChips } from './GlobalSearchParts';
 import type { SearchRouteParams } from './routes';
-import { RESULT_LISTS } from './SearchResultLists';
+import { SearchResultsArea, useSearchChoices } from './SearchResultsArea';
 import { SearchResultsBar } from './SearchResultsBar';
 import { searchParamsOf } from './SearchResultScreen';
 import { GLOBAL_SEARCH_PAGE } from './scopes';
-import {
-  isFilteredType,
-  NO_SEARCH_CHOICES,
-  type FilteredType,
-  type FilterSelection,
-  type SearchChoices,
-  type SearchType,
-} from './types';
+import type { SearchType } from './types';
 
 export type GlobalSearchScreenProps = NativeStackScreenProps<
   { GlobalSearch: SearchRouteParams | undefined },
@@ -42,18 +31,7 @@ export function GlobalSearchScreen({ route, navigation }: GlobalSearchScreenProp
   const [trigger, setTrigger] = useState(false);
   const [tab, setTab] = useState<SearchType>('All');
   const [count, setCount] = useState<number | undefined>(undefined);
-  const [choices, setChoices] = useState<SearchChoices>(NO_SEARCH_CHOICES);
-  const offline = useAppSelector((state) => isOfflineState(state.StaticDataReducer.network));
-
-  const onSort = useCallback((kind: FilteredType, id: RouteId) => {
-    setChoices((before) => ({ ...before, [kind]: { ...before[kind], sort: id } }));
-  }, []);
-  const onFilter = useCallback((kind: FilteredType, selection: FilterSelection) => {
-    setChoices((before) => ({ ...before, [kind]: { ...before[kind], filter: selection } }));
-  }, []);
-
-  const List = tab === 'All' ? undefined : RESULT_LISTS[tab];
-  const tabChoices = isFilteredType(tab) ? choices[tab] : undefined;
+  const { choices, onSort, onFilter } = useSearchChoices();
 
   return (
     <View style={styles.screen}>
@@ -66,22 +44,14 @@ export function GlobalSearchScreen({ route, navigation }: GlobalSearchScreenProp
       <GlobalSearchTypeChips getSelItem={setTab} addSelItem={tab} />
       <Divider customStyles={styles.divider} />
       <SearchResultsBar global onResultCount={count} type={tab} onSort={onSort} onFilter={onFilter} />
-      <View style={styles.fill}>
-        {offline ? (
-          <NoNetwork showReload={false} />
-        ) : List ? (
-          <List
-            key={tab}
-            searchText={searchText}
-            onSearchTrigger={trigger}
-            onResultCount={setCount}
-            callFilter={tabChoices?.filter}
-            callSort={tabChoices?.sort}
-          />
-        ) : (
-          <AllSearchResults searchText={searchText} onSearchTrigger={trigger} allView={setTab} />
-        )}
-      </View>
+      <SearchResultsArea
+        type={tab}
+        searchText={searchText}
+        trigger={trigger}
+        onResultCount={setCount}
+        choices={choices}
+        fallback={<AllSearchResults searchText={searchText} onSearchTrigger={trigger} allView={setTab} />}
+      />
       <SetPageName CurrentPage={GLOBAL_SEARCH_PAGE} />
     </View>
   );
@@ -89,6 +59,5 @@ export function GlobalSearchScreen({ route, navigation }: GlobalSearchScreenProp
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.White },
-  fill: { flex: 1 },
   divider: { marginHorizontal: 8, marginTop: 8, marginBottom: 0 },
 });

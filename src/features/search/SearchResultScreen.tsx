@@ -4,29 +4,18 @@ import { StyleSheet, View } from 'react-native';
 
 import { sendEvent } from '@/core/analytics';
 import { SetPageName } from '@/core/analytics/SetPageName';
-import type { RouteId } from '@/core/navigation/params';
-import { isOfflineState } from '@/core/session/network';
-import { useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
 
 import type { AppNavigation } from '@/app/navigation';
-import { NoNetwork } from '@/components/EmptyViews';
 import { ScreenHeader } from '@/components/ScreenHeader';
 
 import type { SearchRouteParams } from './routes';
-import { RESULT_LISTS } from './SearchResultLists';
+import { SearchResultsArea, useSearchChoices } from './SearchResultsArea';
 import { SearchResultsBar } from './SearchResultsBar';
-import { GLOBAL_SEARCH_EVENT, GLOBAL_SEARCH_PAGE, isSearchType, SEARCH_PAGE } from './scopes';
+import { GLOBAL_SEARCH_EVENT, GLOBAL_SEARCH_PAGE, SEARCH_PAGE } from './scopes';
 import { stackHas } from './taps';
 import { TypedSearchBar } from './TypedSearchBar';
-import {
-  isFilteredType,
-  NO_SEARCH_CHOICES,
-  type FilteredType,
-  type FilterSelection,
-  type SearchChoices,
-  type SearchType,
-} from './types';
+import type { SearchType } from './types';
 
 export type SearchResultScreenProps = NativeStackScreenProps<
   { SearchResult: SearchRouteParams | undefined },
@@ -61,8 +50,7 @@ export function SearchResultScreen({ route, navigation }: SearchResultScreenProp
   const [query, setQuery] = useState(start.searchTextNav ?? '');
   const [trigger, setTrigger] = useState(false);
   const [count, setCount] = useState<number | undefined>(undefined);
-  const [choices, setChoices] = useState<SearchChoices>(NO_SEARCH_CHOICES);
-  const offline = useAppSelector((state) => isOfflineState(state.StaticDataReducer.network));
+  const { choices, onSort, onFilter } = useSearchChoices();
 
   const chooseType = useCallback(
     (next: SearchType) => {
@@ -79,15 +67,6 @@ export function SearchResultScreen({ route, navigation }: SearchResultScreenProp
     },
     [appNavigation, query, type],
   );
-  const onSort = useCallback((kind: FilteredType, id: RouteId) => {
-    setChoices((before) => ({ ...before, [kind]: { ...before[kind], sort: id } }));
-  }, []);
-  const onFilter = useCallback((kind: FilteredType, selection: FilterSelection) => {
-    setChoices((before) => ({ ...before, [kind]: { ...before[kind], filter: selection } }));
-  }, []);
-
-  const List = isSearchType(type) && type !== 'All' ? RESULT_LISTS[type] : undefined;
-  const typeChoices = isFilteredType(type) ? choices[type] : undefined;
 
   return (
     <View style={styles.screen}>
@@ -100,20 +79,13 @@ export function SearchResultScreen({ route, navigation }: SearchResultScreenProp
         onSearchTrigger={setTrigger}
       />
       <SearchResultsBar onResultCount={count} type={type} onSort={onSort} onFilter={onFilter} />
-      <View style={styles.fill}>
-        {offline ? (
-          <NoNetwork showReload={false} />
-        ) : List ? (
-          <List
-            key={type}
-            searchText={query}
-            onSearchTrigger={trigger}
-            onResultCount={setCount}
-            callFilter={typeChoices?.filter}
-            callSort={typeChoices?.sort}
-          />
-        ) : null}
-      </View>
+      <SearchResultsArea
+        type={type}
+        searchText={query}
+        trigger={trigger}
+        onResultCount={setCount}
+        choices={choices}
+      />
       <SetPageName CurrentPage={SEARCH_PAGE} />
     </View>
   );
@@ -121,5 +93,4 @@ export function SearchResultScreen({ route, navigation }: SearchResultScreenProp
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.White },
-  fill: { flex: 1 },
 });
