@@ -24,7 +24,6 @@ import { DropdownComponent } from '@/components/DropdownComponent';
 import { ErrorLine } from '@/components/FieldFrame';
 import { IconButton } from '@/components/IconButton';
 import { ImagePickerModal } from '@/components/ImagePickerModal';
-import { InputComponent } from '@/components/InputComponent';
 import { showToast } from '@/components/interactions/toast';
 import { useSlotChange } from '@/components/interactions/useSlotChange';
 import { TextButton } from '@/components/TextButton';
@@ -40,7 +39,6 @@ import {
   SmartcardPostUrlClear,
 } from '../actions';
 import type { BookmarkRecord } from '../types';
-import { choiceOf, choicesOf, PICKER_PAGE } from './CollectionFormModal';
 import {
   bookmarkErrors,
   bookmarkSaveBody,
@@ -52,19 +50,11 @@ import {
   pdfFileName,
   publicOptionOf,
   requiredUrlError,
-  type Choice,
   type SheetFile,
 } from './forms';
-import {
-  frameStyles,
-  PictureButton,
-  PictureChoice,
-  SaveSheetFrame,
-  TEXT_MAX_LENGTH,
-  useFrameFields,
-} from './SaveSheetFrame';
-import { endSessionOnExpiry } from './sessionEnd';
+import { frameStyles, PictureButton, PictureChoice, SaveSheetFrame, useFrameFields } from './SaveSheetFrame';
 import type { SaveSheetProps } from './ShowcaseFormModal';
+import { LinkField, ParentPicker, PICKER_PAGE, useParentChoice, useSaveAnswer } from './sheetParts';
 import { useSheetUpload } from './usePictureUpload';
 
 /** The type the first opening shows; later openings keep the last choice. */
@@ -89,16 +79,13 @@ export function BookmarkFormModal({
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const fields = useFrameFields();
-  const { empty, setPicture, setTitle, setDescription, setIsPublic, setSaving, savingRef, setErrors } =
-    fields;
+  const { empty, setPicture, setTitle, setDescription, setIsPublic, setSaving, setErrors } = fields;
   const [link, setLink] = useState('');
   const [linkError, setLinkError] = useState('');
   const [bookmarkType, setBookmarkType] = useState<PickerItem>(FIRST_TYPE);
   const [typeOptions, setTypeOptions] = useState<PickerItem[]>(
     () => typeOptionsOf(store.getState().StaticDataReducer.getStaticDataRes) ?? [],
   );
-  const [collectionOptions, setCollectionOptions] = useState<Choice[] | null>(null);
-  const [collectionChoice, setCollectionChoice] = useState<Choice | null>(null);
   const [pdf, setPdf] = useState<SheetFile | null>(null);
   const [fileErrors, setFileErrors] = useState({ pictureError: '', pdfError: '' });
   const [pickerVisible, setPickerVisible] = useState(false);
@@ -109,6 +96,12 @@ export function BookmarkFormModal({
   );
   const opened = useRef({ visible, types, items });
   opened.current = { visible, types, items };
+  const collection = useParentChoice(
+    (state) => state.ShowcaseReducer.collectionGetDropDownRes,
+    opened,
+    (record) => record.fk_collection,
+  );
+  const resetCollection = collection.reset;
   const type = String(bookmarkType.id);
 
   const single = useKeyedRequest(
@@ -164,12 +157,11 @@ export function BookmarkFormModal({
     dispatch(CollectionsGetDropDown(PICKER_PAGE));
     empty();
     setLink('');
-    setCollectionOptions(null);
-    setCollectionChoice(null);
+    resetCollection();
     setPdf(null);
     dispatch(getStaticData());
     if (types === 'Edit' && items) askSingle(BookmarkGetSingle({ id: items.id }), [String(items.id)]);
-  }, [visible, types, items, dispatch, empty, askSingle]);
+  }, [visible, types, items, dispatch, empty, resetCollection, askSingle]);
 
   useSlotChange(
     (state) => state.StaticDataReducer.getStaticDataRes,
@@ -184,36 +176,15 @@ export function BookmarkFormModal({
     },
   );
 
-  useSlotChange(
-    (state) => state.ShowcaseReducer.collectionGetDropDownRes,
-    (result) => {
-      if (!opened.current.visible) return;
-      const options = choicesOf(result);
-      if (!options) return;
-      setCollectionOptions(options);
-      const { types: mode, items: record } = opened.current;
-      if (mode === 'Edit' && record) setCollectionChoice(choiceOf(options, record.fk_collection));
+  useSaveAnswer((state) => state.ShowcaseReducer.bookmarkPostAddUpdateRes, fields, {
+    onStored: () => {
+      setLink('');
+      setPdf(null);
+      resetCollection();
+      cancel();
     },
-  );
-
-  useSlotChange(
-    (state) => state.ShowcaseReducer.bookmarkPostAddUpdateRes,
-    (result) => {
-      if (!hasResult(result) || !savingRef.current) return;
-      setSaving(false);
-      if (endSessionOnExpiry(result, navigation, dispatch, BookmarkPostAddUpdateClear)) return;
-      if (isStored(result)) {
-        empty();
-        setLink('');
-        setPdf(null);
-        setCollectionOptions(null);
-        setCollectionChoice(null);
-        cancel();
-        return;
-      }
-      setErrors({ titleError: failureText(result) });
-    },
-  );
+    sessionEnd: { navigation, dispatch, clear: BookmarkPostAddUpdateClear },
+  });
 
   const addDetails = () => {
     const error = requiredUrlError(link);
@@ -254,7 +225,7 @@ export function BookmarkFormModal({
       title: fields.title,
       description: fields.description,
       isPublic: fields.isPublic,
-      collection: collectionChoice,
+      collection: collection.choice,
     };
     const errors = bookmarkErrors(values);
     if (errors.linkError !== undefined) setLinkError(errors.linkError);
@@ -354,15 +325,7 @@ export function BookmarkFormModal({
           />
           {LINK_TYPES.includes(type) ? (
             <>
-              <InputComponent
-                title="Link"
-                placeholder="Enter Link"
-                value={link}
-                onChangeText={setLink}
-                maxLength={TEXT_MAX_LENGTH}
-                error={linkError}
-                style={frameStyles.field}
-              />
+              <LinkField value={link} onChangeText={setLink} error={linkError} />
               <View style={styles.detailsRow}>
                 {details.pending ? (
                   <ActivityIndicator color={Colors.color_primary_2} accessibilityLabel="Fetching details" />
@@ -375,18 +338,7 @@ export function BookmarkFormModal({
         </>
       }
       afterDescription={
-        <DropdownComponent
-          title="Collection"
-          placeholder="Select Collection"
-          value={collectionChoice?.title ?? ''}
-          data={collectionOptions ?? []}
-          titleList
-          showEnable={collectionOptions !== null}
-          getSelectedData={(item) =>
-            setCollectionChoice({ id: item.id as number, title: String((item as Choice).title) })
-          }
-          style={frameStyles.field}
-        />
+        <ParentPicker title="Collection" placeholder="Select Collection" parent={collection} />
       }
       descriptionPlaceholder="Enter description"
       saveLabel={types === 'Add' ? 'Save' : 'Update'}

@@ -1,50 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { sendEvent, VantreloEvents, VantreloPages } from '@/core/analytics';
-import { acceptedList, hasResult, isStored } from '@/core/api/result';
-import { failureText } from '@/core/lists/loadState';
 import { useAppDispatch } from '@/core/store/hooks';
-import { isRecord } from '@/core/util/path';
 
 import type { AppNavigation } from '@/app/navigation/NavigationService';
 
 import { DropdownComponent } from '@/components/DropdownComponent';
-import { InputComponent } from '@/components/InputComponent';
-import { useSlotChange } from '@/components/interactions/useSlotChange';
 
 import { CollectionsPostAddUpdate, CollectionsPostAddUpdateClear, ShowcaseGetDropdown } from '../actions';
 import { CollectionTypes, type CollectionRecord } from '../types';
-import { collectionErrors, collectionSaveBody, hasError, publicOptionOf, type Choice } from './forms';
-import {
-  frameStyles,
-  PictureButton,
-  PictureChoice,
-  SaveSheetFrame,
-  TEXT_MAX_LENGTH,
-  useFrameFields,
-} from './SaveSheetFrame';
+import { collectionErrors, collectionSaveBody, hasError, publicOptionOf } from './forms';
+import { frameStyles, PictureButton, PictureChoice, SaveSheetFrame, useFrameFields } from './SaveSheetFrame';
 import type { SaveSheetProps } from './ShowcaseFormModal';
-import { endSessionOnExpiry } from './sessionEnd';
+import { LinkField, ParentPicker, PICKER_PAGE, useParentChoice, useSaveAnswer } from './sheetParts';
 import { useSheetUpload } from './usePictureUpload';
 
 type CollectionType = (typeof CollectionTypes)[number];
-
-/** The picker rows of an answer, when its `data` is a list of them. */
-export function choicesOf(result: unknown): Choice[] | undefined {
-  const list = acceptedList(result);
-  if (!list) return undefined;
-  return list
-    .filter((row): row is Record<string, unknown> => isRecord(row))
-    .map((row) => ({ id: row.id as number, title: String(row.title ?? '') }));
-}
-
-/** The option of an id, whether the id came as text or as a number. */
-export function choiceOf(options: readonly Choice[] | null, id: unknown): Choice | null {
-  if (!options || id === undefined || id === null || id === '') return null;
-  return options.find((option) => String(option.id) === String(id)) ?? null;
-}
-
-export const PICKER_PAGE = { limit: 100, offset: 0 } as const;
 
 /**
  * Creates and edits a collection. The Type choice stays from one opening to the next; the Showcase
@@ -59,25 +30,27 @@ export function CollectionFormModal({
 }: SaveSheetProps<CollectionRecord> & { navigation: AppNavigation }) {
   const dispatch = useAppDispatch();
   const fields = useFrameFields();
-  const { empty, setPicture, setTitle, setDescription, setIsPublic, setSaving, savingRef, setErrors } =
-    fields;
+  const { empty, setPicture, setTitle, setDescription, setIsPublic, setSaving, setErrors } = fields;
   const [link, setLink] = useState('');
   const [linkError, setLinkError] = useState('');
   const [collectionType, setCollectionType] = useState<CollectionType>(CollectionTypes[0]);
-  const [showcaseOptions, setShowcaseOptions] = useState<Choice[] | null>(null);
-  const [showcaseChoice, setShowcaseChoice] = useState<Choice | null>(null);
   const [pickerVisible, setPickerVisible] = useState(false);
   const { uploading, pickPicture } = useSheetUpload((file) => setPicture(file));
   const opened = useRef({ visible, types, items });
   opened.current = { visible, types, items };
+  const showcase = useParentChoice(
+    (state) => state.ShowcaseReducer.showcaseGetDropdownRes,
+    opened,
+    (record) => record.fk_showcase,
+  );
+  const resetShowcase = showcase.reset;
 
   useEffect(() => {
     if (!visible) return;
     dispatch(ShowcaseGetDropdown(PICKER_PAGE));
     empty();
     setLink('');
-    setShowcaseOptions(null);
-    setShowcaseChoice(null);
+    resetShowcase();
     if (types === 'Edit' && items) {
       setPicture(items.image ? { path: items.image } : null);
       setDescription(items.description ?? '');
@@ -87,37 +60,27 @@ export function CollectionFormModal({
       const type = CollectionTypes.find((option) => option.id === Number(items.type));
       if (type) setCollectionType(type);
     }
-  }, [visible, types, items, dispatch, empty, setPicture, setDescription, setTitle, setIsPublic]);
+  }, [
+    visible,
+    types,
+    items,
+    dispatch,
+    empty,
+    resetShowcase,
+    setPicture,
+    setDescription,
+    setTitle,
+    setIsPublic,
+  ]);
 
-  useSlotChange(
-    (state) => state.ShowcaseReducer.showcaseGetDropdownRes,
-    (result) => {
-      if (!opened.current.visible) return;
-      const options = choicesOf(result);
-      if (!options) return;
-      setShowcaseOptions(options);
-      const { types: mode, items: record } = opened.current;
-      if (mode === 'Edit' && record) setShowcaseChoice(choiceOf(options, record.fk_showcase));
+  useSaveAnswer((state) => state.ShowcaseReducer.collectionPostAddUpdateRes, fields, {
+    onStored: () => {
+      setLink('');
+      resetShowcase();
+      cancel();
     },
-  );
-
-  useSlotChange(
-    (state) => state.ShowcaseReducer.collectionPostAddUpdateRes,
-    (result) => {
-      if (!hasResult(result) || !savingRef.current) return;
-      setSaving(false);
-      if (endSessionOnExpiry(result, navigation, dispatch, CollectionsPostAddUpdateClear)) return;
-      if (isStored(result)) {
-        empty();
-        setLink('');
-        setShowcaseOptions(null);
-        setShowcaseChoice(null);
-        cancel();
-        return;
-      }
-      setErrors({ titleError: failureText(result) });
-    },
-  );
+    sessionEnd: { navigation, dispatch, clear: CollectionsPostAddUpdateClear },
+  });
 
   const save = () => {
     const values = {
@@ -129,7 +92,7 @@ export function CollectionFormModal({
       description: fields.description,
       isPublic: fields.isPublic,
       type: collectionType.id,
-      showcase: showcaseChoice,
+      showcase: showcase.choice,
     };
     const errors = collectionErrors(values);
     if (errors.linkError !== undefined) setLinkError(errors.linkError);
@@ -176,31 +139,10 @@ export function CollectionFormModal({
             getSelectedData={(item) => setCollectionType(item as CollectionType)}
             style={frameStyles.field}
           />
-          <InputComponent
-            title="Link"
-            placeholder="Enter Link"
-            value={link}
-            onChangeText={setLink}
-            maxLength={TEXT_MAX_LENGTH}
-            error={linkError}
-            style={frameStyles.field}
-          />
+          <LinkField value={link} onChangeText={setLink} error={linkError} />
         </>
       }
-      afterDescription={
-        <DropdownComponent
-          title="Showcase"
-          placeholder="Select a Showcase"
-          value={showcaseChoice?.title ?? ''}
-          data={showcaseOptions ?? []}
-          titleList
-          showEnable={showcaseOptions !== null}
-          getSelectedData={(item) =>
-            setShowcaseChoice({ id: item.id, title: String((item as Choice).title) })
-          }
-          style={frameStyles.field}
-        />
-      }
+      afterDescription={<ParentPicker title="Showcase" placeholder="Select a Showcase" parent={showcase} />}
       descriptionPlaceholder="Enter description"
       saveLabel={types === 'Add' ? 'Create' : 'Update'}
       onSave={save}

@@ -2,14 +2,11 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { sendEvent, VantreloEvents, VantreloPages } from '@/core/analytics';
-import { hasResult, isStored } from '@/core/api/result';
-import { failureText } from '@/core/lists/loadState';
 import { useAppDispatch } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 
 import { InputComponent } from '@/components/InputComponent';
-import { useSlotChange } from '@/components/interactions/useSlotChange';
 
 import { ShowcaseAddUpdateSinglePost } from '../actions';
 import type { ShowcaseRecord } from '../types';
@@ -22,6 +19,7 @@ import {
   TEXT_MAX_LENGTH,
   useFrameFields,
 } from './SaveSheetFrame';
+import { useSaveAnswer } from './sheetParts';
 import { useSheetUpload } from './usePictureUpload';
 import { publicOptionOf } from './forms';
 
@@ -41,8 +39,7 @@ export interface SaveSheetProps<T> {
 export function ShowcaseFormModal({ visible, cancel, types, items }: SaveSheetProps<ShowcaseRecord>) {
   const dispatch = useAppDispatch();
   const fields = useFrameFields();
-  const { empty, setPicture, setTitle, setDescription, setIsPublic, setSaving, savingRef, setErrors } =
-    fields;
+  const { empty, setPicture, setTitle, setDescription, setIsPublic, setSaving, setErrors } = fields;
   const [url, setUrl] = useState('');
   const [urlError, setUrlError] = useState('');
   const [pickerVisible, setPickerVisible] = useState(false);
@@ -60,20 +57,12 @@ export function ShowcaseFormModal({ visible, cancel, types, items }: SaveSheetPr
     }
   }, [visible, types, items, empty, setPicture, setDescription, setTitle, setIsPublic]);
 
-  useSlotChange(
-    (state) => state.ShowcaseReducer.showcaseAddUpdateSingleRes,
-    (result) => {
-      if (!hasResult(result) || !savingRef.current) return;
-      setSaving(false);
-      if (isStored(result)) {
-        empty();
-        setUrl('');
-        cancel();
-        return;
-      }
-      setErrors({ titleError: failureText(result) });
+  useSaveAnswer((state) => state.ShowcaseReducer.showcaseAddUpdateSingleRes, fields, {
+    onStored: () => {
+      setUrl('');
+      cancel();
     },
-  );
+  });
 
   const save = () => {
     const values = {
