@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { VantreloEvents } from '@/core/analytics';
@@ -7,11 +6,10 @@ import { resultMessage } from '@/core/api/result';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
 
-import { InputComponent } from '@/components/InputComponent';
 import { BottomSheet, showToast } from '@/components/interactions';
 
 import { lxpLJAddUpdatePost } from './actions';
-import { sendSheetEvent, SheetButtons, sheetText, succeeded } from './sheetParts';
+import { sendSheetEvent, SheetButtons, SheetHeading, succeeded, TitleDescriptionFields } from './sheetParts';
 import type { LearningJourneyRecord } from './types';
 import { useJourneySlot } from './useJourneySlot';
 
@@ -25,6 +23,8 @@ export interface LearningJourneyFormModalProps {
   type?: 'Edit';
   data?: LearningJourneyRecord | null;
 }
+
+const JOURNEY_PLACEHOLDERS = { title: 'Type Title', description: 'Type description here...' };
 
 const isEmptyText = (text: string | undefined) => text === undefined || text === '';
 
@@ -98,29 +98,14 @@ export function LearningJourneyFormModal({ visible, cancel, type, data }: Learni
   const heading = `${type ?? ''} Learning Journey`.trim();
   return (
     <BottomSheet visible={visible} onRequestClose={cancel} label={heading}>
-      <View style={sheetText.headingRow}>
-        <Text style={sheetText.heading} accessibilityRole="header">
-          {heading}
-        </Text>
-      </View>
-      <View style={sheetText.divider} />
-      <InputComponent
-        title="Title"
-        placeholder="Type Title"
-        value={title}
-        onChangeText={setTitle}
-        maxLength={150}
-        error={errors.title}
-      />
-      <InputComponent
-        title="Description"
-        placeholder="Type description here..."
-        value={description}
-        onChangeText={setDescription}
-        maxLength={300}
-        height={100}
-        multiline
-        error={errors.description}
+      <SheetHeading heading={heading} />
+      <TitleDescriptionFields
+        title={title}
+        setTitle={setTitle}
+        description={description}
+        setDescription={setDescription}
+        errors={errors}
+        placeholders={JOURNEY_PLACEHOLDERS}
       />
       <SheetButtons
         saving={saving}

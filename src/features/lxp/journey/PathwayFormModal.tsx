@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { VantreloEvents } from '@/core/analytics';
@@ -8,11 +7,10 @@ import { useAppDispatch } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
 
 import { AlertModal } from '@/components/AlertModal';
-import { InputComponent } from '@/components/InputComponent';
 import { BottomSheet, showToast } from '@/components/interactions';
 
 import { lxpPathwaysAddUpdatePost, lxpPathwaysDeletePost, lxpPathwaysGetMyAllGet } from './actions';
-import { sendSheetEvent, SheetButtons, sheetText, succeeded } from './sheetParts';
+import { sendSheetEvent, SheetButtons, SheetHeading, succeeded, TitleDescriptionFields } from './sheetParts';
 import type { LearningJourneyRecord, PathwayRecord, PathwaySaveRequest } from './types';
 import { useJourneySlot } from './useJourneySlot';
 
@@ -40,6 +38,8 @@ function pathwayCount(slot: unknown): number | undefined {
   const count = typeof total === 'string' && total.trim() !== '' ? Number(total) : total;
   return typeof count === 'number' && Number.isFinite(count) ? count : undefined;
 }
+
+const PATHWAY_PLACEHOLDERS = { title: 'Enter Title', description: 'Enter description here...' };
 
 const isEmptyText = (text: string | undefined) => text === undefined || text === '';
 
@@ -196,34 +196,14 @@ export function PathwayFormModal({ visible, cancel, type, data, LJId }: PathwayF
   return (
     <>
       <BottomSheet visible={visible} onRequestClose={cancel} label={heading}>
-        <View style={sheetText.headingRow}>
-          <Text style={sheetText.heading} accessibilityRole="header">
-            {heading}
-          </Text>
-          {type === 'Edit' ? (
-            <Pressable onPress={() => setDialog('delete')} accessibilityRole="button" hitSlop={8}>
-              <Text style={sheetText.delete}>Delete</Text>
-            </Pressable>
-          ) : null}
-        </View>
-        <View style={sheetText.divider} />
-        <InputComponent
-          title="Title"
-          placeholder="Enter Title"
-          value={title}
-          onChangeText={setTitle}
-          maxLength={150}
-          error={errors.title}
-        />
-        <InputComponent
-          title="Description"
-          placeholder="Enter description here..."
-          value={description}
-          onChangeText={setDescription}
-          maxLength={300}
-          height={100}
-          multiline
-          error={errors.description}
+        <SheetHeading heading={heading} onDelete={type === 'Edit' ? () => setDialog('delete') : undefined} />
+        <TitleDescriptionFields
+          title={title}
+          setTitle={setTitle}
+          description={description}
+          setDescription={setDescription}
+          errors={errors}
+          placeholders={PATHWAY_PLACEHOLDERS}
         />
         <SheetButtons
           saving={busy}

@@ -10,6 +10,8 @@ import { Fonts } from '@/core/theme/fonts';
 import { pathOf } from '@/core/util/path';
 import { isAccepted, isSet, messageOf } from '@/core/api/result';
 
+import { InputComponent } from '@/components/InputComponent';
+
 /** Asks for the unread count, whose "token expired" answer makes the app header end the session. */
 export const notificationCountGet = () => requestAction(ActionTypes.NOTIFICATION_COUNT_GET_REQUEST);
 
@@ -53,6 +55,67 @@ export function SheetButtons({ saving, buttons }: { saving: boolean; buttons: Sh
         </Pressable>
       ))}
     </View>
+  );
+}
+
+/** The sheet's heading over its divider, with "Delete" beside it where the sheet offers one. */
+export function SheetHeading({ heading, onDelete }: { heading: string; onDelete?: () => void }) {
+  return (
+    <>
+      <View style={sheetText.headingRow}>
+        <Text style={sheetText.heading} accessibilityRole="header">
+          {heading}
+        </Text>
+        {onDelete ? (
+          <Pressable onPress={onDelete} accessibilityRole="button" hitSlop={8}>
+            <Text style={sheetText.delete}>Delete</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={sheetText.divider} />
+    </>
+  );
+}
+
+interface TitleDescriptionFieldsProps {
+  title: string;
+  setTitle: (text: string) => void;
+  description: string;
+  setDescription: (text: string) => void;
+  errors: { title: string; description: string };
+  placeholders: { title: string; description: string };
+}
+
+/** Title (150 characters at most) and Description (300). */
+export function TitleDescriptionFields({
+  title,
+  setTitle,
+  description,
+  setDescription,
+  errors,
+  placeholders,
+}: TitleDescriptionFieldsProps) {
+  return (
+    <>
+      <InputComponent
+        title="Title"
+        placeholder={placeholders.title}
+        value={title}
+        onChangeText={setTitle}
+        maxLength={150}
+        error={errors.title}
+      />
+      <InputComponent
+        title="Description"
+        placeholder={placeholders.description}
+        value={description}
+        onChangeText={setDescription}
+        maxLength={300}
+        height={100}
+        multiline
+        error={errors.description}
+      />
+    </>
   );
 }
 
