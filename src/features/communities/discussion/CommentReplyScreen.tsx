@@ -29,7 +29,7 @@ import {
   communityReplyClear,
 } from '../actions';
 import type { CommentReplyParams } from '../routes';
-import { Counter, counterStyles } from './Counter';
+import { Counter, counterStyles, ReactionCounters } from './Counter';
 import { DiscussionCommentCard } from './DiscussionCommentCard';
 import { DiscussionCommentInput } from './DiscussionCommentInput';
 import { HtmlContent } from './HtmlContent';
@@ -75,8 +75,6 @@ function ThreadPost({ post, routeLogin, isLogin, myUserId, commentsAdded }: Thre
     events: true,
     onGuest: () => setPromptShown(true),
   });
-  const liked = shown.myLike === 1;
-  const disliked = shown.myLike === -1;
   const comments = (countOf(post.commentCount) ?? 0) + commentsAdded;
   return (
     <View style={styles.post}>
@@ -93,20 +91,7 @@ function ThreadPost({ post, routeLogin, isLogin, myUserId, commentsAdded }: Thre
       </View>
       <View style={counterStyles.divider} />
       <View style={counterStyles.bar}>
-        <Counter
-          glyph={liked ? 'thumbs-up' : 'thumbs-up-outline'}
-          tint={liked ? Colors.color_primary_3 : Colors.grey_2}
-          count={shown.likeCount}
-          label={`Like, ${shown.likeCount}`}
-          onPress={() => press('like')}
-        />
-        <Counter
-          glyph={disliked ? 'thumbs-down' : 'thumbs-down-outline'}
-          tint={disliked ? Colors.color_primary_3 : Colors.grey_2}
-          count={shown.dislikeCount}
-          label={`Dislike, ${shown.dislikeCount}`}
-          onPress={() => press('dislike')}
-        />
+        <ReactionCounters shown={shown} press={press} />
         <Counter glyph="chatbubble-outline" count={comments} label={`Comments, ${comments}`} />
       </View>
       <LoginRequiredModal

@@ -15,7 +15,7 @@ import { LOGIN_REQUIRED_TEXT, PostAuthorHeader } from './PostAuthorHeader';
 import { useReaction } from './reactions';
 import { shareDiscussion } from './share';
 import type { CommunityPost } from './types';
-import { Counter } from './Counter';
+import { Counter, ReactionCounters } from './Counter';
 
 export interface CommunityDiscussionCardProps {
   data: CommunityPost;
@@ -48,8 +48,6 @@ export const CommunityDiscussionCard = memo(function CommunityDiscussionCard({
     onGuest: () => setPromptShown(true),
   });
   const comments = countOf(data.commentCount) ?? 0;
-  const liked = shown.myLike === 1;
-  const disliked = shown.myLike === -1;
 
   return (
     <View style={styles.card}>
@@ -66,20 +64,7 @@ export const CommunityDiscussionCard = memo(function CommunityDiscussionCard({
       </Pressable>
       <View style={styles.divider} />
       <View style={styles.bar}>
-        <Counter
-          glyph={liked ? 'thumbs-up' : 'thumbs-up-outline'}
-          tint={liked ? Colors.color_primary_3 : Colors.grey_2}
-          count={shown.likeCount}
-          label={`Like, ${shown.likeCount}`}
-          onPress={() => press('like')}
-        />
-        <Counter
-          glyph={disliked ? 'thumbs-down' : 'thumbs-down-outline'}
-          tint={disliked ? Colors.color_primary_3 : Colors.grey_2}
-          count={shown.dislikeCount}
-          label={`Dislike, ${shown.dislikeCount}`}
-          onPress={() => press('dislike')}
-        />
+        <ReactionCounters shown={shown} press={press} />
         <Counter
           glyph="chatbubble-outline"
           tint={Colors.grey_2}

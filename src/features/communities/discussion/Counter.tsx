@@ -5,6 +5,8 @@ import { Fonts } from '@/core/theme/fonts';
 
 import { Glyph, type GlyphName } from '@/components/Glyph';
 
+import type { ReactionCounts, ReactionPress } from './reactions';
+
 export interface CounterProps {
   glyph: GlyphName;
   tint?: string;
@@ -51,6 +53,36 @@ export const counterStyles = StyleSheet.create({
   divider: { height: 1, backgroundColor: Colors.section_divider_color },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', paddingVertical: 8 },
 });
+
+/** The like and dislike counters of a post, comment or reply, marked as the user reacted. */
+export function ReactionCounters({
+  shown,
+  press,
+}: {
+  shown: ReactionCounts;
+  press: (which: ReactionPress) => void;
+}) {
+  const liked = shown.myLike === 1;
+  const disliked = shown.myLike === -1;
+  return (
+    <>
+      <Counter
+        glyph={liked ? 'thumbs-up' : 'thumbs-up-outline'}
+        tint={liked ? Colors.color_primary_3 : Colors.grey_2}
+        count={shown.likeCount}
+        label={`Like, ${shown.likeCount}`}
+        onPress={() => press('like')}
+      />
+      <Counter
+        glyph={disliked ? 'thumbs-down' : 'thumbs-down-outline'}
+        tint={disliked ? Colors.color_primary_3 : Colors.grey_2}
+        count={shown.dislikeCount}
+        label={`Dislike, ${shown.dislikeCount}`}
+        onPress={() => press('dislike')}
+      />
+    </>
+  );
+}
 
 const styles = StyleSheet.create({
   counter: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 8, paddingVertical: 2 },

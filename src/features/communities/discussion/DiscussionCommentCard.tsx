@@ -16,10 +16,10 @@ import { LoginRequiredModal } from '@/app/navigation';
 import { useSlotChange } from '@/components/interactions/useSlotChange';
 
 import { communityReplyGet } from '../actions';
-import { Counter, counterStyles } from './Counter';
+import { Counter, counterStyles, ReactionCounters } from './Counter';
 import { DiscussionReplyInput } from './DiscussionReplyInput';
 import { LOGIN_REQUIRED_TEXT, PostAuthorHeader } from './PostAuthorHeader';
-import { useReaction, type ReactionCounts, type ReactionPress } from './reactions';
+import { useReaction } from './reactions';
 import type { CommunityPostComment } from './types';
 
 /** Replies are fetched in one go, up to this many. */
@@ -60,35 +60,6 @@ function CardLoginPrompt({ visible, cancel }: { visible: boolean; cancel: () => 
         }
       }}
     />
-  );
-}
-
-function ReactionCounters({
-  shown,
-  press,
-}: {
-  shown: ReactionCounts;
-  press: (which: ReactionPress) => void;
-}) {
-  const liked = shown.myLike === 1;
-  const disliked = shown.myLike === -1;
-  return (
-    <>
-      <Counter
-        glyph={liked ? 'thumbs-up' : 'thumbs-up-outline'}
-        tint={liked ? Colors.color_primary_3 : Colors.grey_2}
-        count={shown.likeCount}
-        label={`Like, ${shown.likeCount}`}
-        onPress={() => press('like')}
-      />
-      <Counter
-        glyph={disliked ? 'thumbs-down' : 'thumbs-down-outline'}
-        tint={disliked ? Colors.color_primary_3 : Colors.grey_2}
-        count={shown.dislikeCount}
-        label={`Dislike, ${shown.dislikeCount}`}
-        onPress={() => press('dislike')}
-      />
-    </>
   );
 }
 
