@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SetPageName, VantreloPages } from '@/core/analytics';
@@ -18,6 +18,7 @@ import { AppHeader, navigationRef, resetNav, type AppNavigation } from '@/app/na
 import { AlertModal } from '@/components/AlertModal';
 import { NoNetwork } from '@/components/EmptyViews';
 import { SelectionTools } from '@/components/SelectionTools';
+import { useSelection } from '@/components/useSelection';
 import { PagedFlatList } from '@/components/PagedFlatList';
 import { SignedInOnly } from '@/components/SignedInOnly';
 
@@ -125,9 +126,8 @@ const asSentIds = (ids: string[]) => ids.map((id) => (/^\d+$/.test(id) ? Number(
 function SavedForLaterNotesList() {
   const dispatch = useAppDispatch();
   const open = useOpenNote();
-  const [selected, setSelected] = useState<string[]>([]);
-  const [selectAll, setSelectAll] = useState(false);
-  const [confirmOpen, setConfirmOpen] = useState(false);
+  const selection = useSelection<string>();
+  const { selected, ticked, toggle, clear, setConfirming } = selection;
   const removals = useRef(0);
 
   const list = usePagedList<NoteSummary>({
@@ -155,8 +155,7 @@ function SavedForLaterNotesList() {
       if (failure !== undefined || !isAccepted(answer)) return;
       showShortToast('Notes removed successfully!', SHORT_BOTTOM);
       dispatch(savedForLaterClear());
-      setSelected([]);
-      setSelectAll(false);
+      clear();
       reload();
     },
   });
@@ -164,47 +163,32 @@ function SavedForLaterNotesList() {
   useFocusEffect(
     useCallback(
       () => () => {
-        setSelected([]);
-        setSelectAll(false);
-        setConfirmOpen(false);
+        clear();
+        setConfirming(false);
         dispatch(savedForLaterClear());
       },
-      [dispatch],
+      [dispatch, clear, setConfirming],
     ),
   );
 
-  const toggle = useCallback((id: string) => {
-    setSelected((now) => (now.includes(id) ? now.filter((item) => item !== id) : [...now, id]));
-  }, []);
-  const selectedSet = useMemo(() => new Set(selected), [selected]);
   const renderRow = useCallback(
     (note: NoteSummary) => (
-      <SavedTile note={note} selected={selectedSet.has(idText(note))} toggle={toggle} open={open} />
+      <SavedTile note={note} selected={ticked.has(idText(note))} toggle={toggle} open={open} />
     ),
-    [selectedSet, toggle, open],
+    [ticked, toggle, open],
   );
 
-  const bin = () => {
-    if (selected.length === 0) {
-      showShortToast('Select Notes to remove.', SHORT_BOTTOM);
-      return;
-    }
-    setConfirmOpen(true);
-  };
   const remove = () => {
-    setConfirmOpen(false);
+    setConfirming(false);
     removals.current += 1;
     removal.ask(savedForLaterRemoveNotes({ fkDocument: asSentIds(selected) }), ['remove', removals.current]);
   };
 
   const tools = (
     <SelectionTools
-      all={selectAll}
-      onToggleAll={(next) => {
-        setSelectAll(next);
-        setSelected(next ? list.items.map(idText) : []);
-      }}
-      onRemove={bin}
+      all={selection.all}
+      onToggleAll={(next) => selection.toggleAll(next, list.items.map(idText))}
+      onRemove={() => selection.askRemoval('Select Notes to remove.')}
       busy={removal.pending}
     />
   );
@@ -219,14 +203,14 @@ function SavedForLaterNotesList() {
         testID="saved-notes"
       />
       <AlertModal
-        visible={confirmOpen}
+        visible={selection.confirming}
         title="Saved for later"
         message="Are you sure you want to remove?"
         leftBtnText="Yes"
         onLeftBtnPress={remove}
         rightBtnText="CANCEL"
-        onRightBtnPress={() => setConfirmOpen(false)}
-        onBacdropPress={() => setConfirmOpen(false)}
+        onRightBtnPress={() => setConfirming(false)}
+        onBacdropPress={() => setConfirming(false)}
       />
     </>
   );

@@ -23,6 +23,7 @@ import { AppHeader, navigationRef, resetNav, type AppNavigation } from '@/app/na
 import { AlertModal } from '@/components/AlertModal';
 import { NoNetwork } from '@/components/EmptyViews';
 import { SelectionTools } from '@/components/SelectionTools';
+import { useSelection } from '@/components/useSelection';
 import { PagedFlatList } from '@/components/PagedFlatList';
 import { SignedInOnly } from '@/components/SignedInOnly';
 import { topTabOptions } from '@/components/topTabs';
@@ -109,9 +110,8 @@ function UploadsTab({ route }: { route: RouteProp<TabParams, TabName> }) {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const { reloads, remove } = useContext(RemovalContext);
-  const [selection, setSelection] = useState<string[]>([]);
-  const [selectAll, setSelectAll] = useState(false);
-  const [confirming, setConfirming] = useState(false);
+  const ticks = useSelection<string>();
+  const { selected: selection, ticked, toggle, untick, confirming, setConfirming } = ticks;
 
   const list = usePagedList<NoteSummary>({
     family: config.family,
@@ -132,13 +132,9 @@ function UploadsTab({ route }: { route: RouteProp<TabParams, TabName> }) {
   useEffect(() => {
     if (reloads === seenReloads.current || !config.removable) return;
     seenReloads.current = reloads;
-    setSelection([]);
+    untick();
     reload();
-  }, [reloads, reload, config.removable]);
-
-  const toggle = useCallback((id: string) => {
-    setSelection((now) => (now.includes(id) ? now.filter((item) => item !== id) : [...now, id]));
-  }, []);
+  }, [reloads, reload, config.removable, untick]);
 
   const edit = useCallback(
     (note: NoteSummary) =>
@@ -149,7 +145,7 @@ function UploadsTab({ route }: { route: RouteProp<TabParams, TabName> }) {
   const renderRow = useCallback(
     (note: NoteSummary) => {
       const id = idOf(note);
-      const selected = selection.includes(id);
+      const selected = ticked.has(id);
       if (tab === 'Approved')
         return (
           <View style={styles.cell}>
@@ -195,16 +191,8 @@ function UploadsTab({ route }: { route: RouteProp<TabParams, TabName> }) {
         />
       );
     },
-    [tab, selection, navigation, edit, toggle],
+    [tab, ticked, navigation, edit, toggle],
   );
-
-  const trash = () => {
-    if (selection.length === 0) {
-      showShortToast('Select Notes to remove.', { duration: 'short', position: 'bottom' });
-      return;
-    }
-    setConfirming(true);
-  };
 
   return (
     <View style={styles.tab}>
@@ -214,12 +202,9 @@ function UploadsTab({ route }: { route: RouteProp<TabParams, TabName> }) {
             My uploads
           </Text>
           <SelectionTools
-            all={selectAll}
-            onToggleAll={(next) => {
-              setSelectAll(next);
-              setSelection(next ? list.items.map(idOf) : []);
-            }}
-            onRemove={trash}
+            all={ticks.all}
+            onToggleAll={(next) => ticks.toggleAll(next, list.items.map(idOf))}
+            onRemove={() => ticks.askRemoval('Select Notes to remove.')}
           />
         </View>
       ) : null}

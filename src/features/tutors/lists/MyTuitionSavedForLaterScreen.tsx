@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SetPageName, sendEvent, VantreloEvents, VantreloPages } from '@/core/analytics';
@@ -18,6 +18,7 @@ import { AppHeader, navigationRef, resetNav, type AppNavigation } from '@/app/na
 import { AlertModal } from '@/components/AlertModal';
 import { NoNetwork } from '@/components/EmptyViews';
 import { SelectionTools } from '@/components/SelectionTools';
+import { useSelection } from '@/components/useSelection';
 import { PagedFlatList } from '@/components/PagedFlatList';
 
 import { tutorSaved4LaterGet, tutorSaved4LaterRemove, tutorSaved4LaterRemoveClear } from '../actions';
@@ -56,9 +57,9 @@ function SavedTutorsList() {
   const navigation = useNavigation<AppNavigation>();
   const pageName = useAppSelector((s) => pathOf<string>(s.ActivityReducer.PageNameRes, 'page'));
   // The selection keeps each tutor's id as it came; ids match as text.
-  const [selected, setSelected] = useState<TutorSummary['idUser'][]>([]);
-  const [selectAll, setSelectAll] = useState(false);
-  const [confirmOpen, setConfirmOpen] = useState(false);
+  const selection = useSelection<TutorSummary['idUser']>();
+  const { selected, ticked, clear, setConfirming } = selection;
+  const tick = selection.toggle;
   const removals = useRef(0);
 
   // Keyed pages: a page held from an earlier visit, or asked by another screen, is never taken.
@@ -89,11 +90,10 @@ function SavedTutorsList() {
     seenRemoved.current = removed;
     if (!isAccepted(removed)) return;
     dispatch(tutorSaved4LaterRemoveClear());
-    setSelected([]);
     // The mark would otherwise stay ticked over an empty selection.
-    setSelectAll(false);
+    clear();
     reload();
-  }, [removed, dispatch, reload]);
+  }, [removed, dispatch, reload, clear]);
 
   // Its own removal's failure is told; the selection stays for another try.
   const removal = useKeyedRequest(
@@ -115,44 +115,28 @@ function SavedTutorsList() {
   useFocusEffect(
     useCallback(
       () => () => {
-        setSelected([]);
-        setSelectAll(false);
-        setConfirmOpen(false);
+        clear();
+        setConfirming(false);
         dispatch(tutorSaved4LaterRemoveClear());
       },
-      [dispatch],
+      [dispatch, clear, setConfirming],
     ),
   );
 
-  const toggle = useCallback((tutor: TutorSummary) => {
-    const id = idText(tutor);
-    setSelected((now) =>
-      now.some((item) => String(item) === id)
-        ? now.filter((item) => String(item) !== id)
-        : [...now, tutor.idUser],
-    );
-  }, []);
+  const toggle = useCallback((tutor: TutorSummary) => tick(tutor.idUser), [tick]);
   const open = useCallback(
     (tutor: TutorSummary) => navigation.navigate('TutorDetails', { tutorId: tutor.idUser }),
     [navigation],
   );
-  const selectedSet = useMemo(() => new Set(selected.map(String)), [selected]);
   const renderRow = useCallback(
     (tutor: TutorSummary) => (
-      <SavedTutorTile tutor={tutor} selected={selectedSet.has(idText(tutor))} toggle={toggle} open={open} />
+      <SavedTutorTile tutor={tutor} selected={ticked.has(idText(tutor))} toggle={toggle} open={open} />
     ),
-    [selectedSet, toggle, open],
+    [ticked, toggle, open],
   );
 
-  const trash = () => {
-    if (selected.length === 0) {
-      showShortToast('Select Tutor to remove.', SHORT_BOTTOM);
-      return;
-    }
-    setConfirmOpen(true);
-  };
   const remove = () => {
-    setConfirmOpen(false);
+    setConfirming(false);
     removals.current += 1;
     removal.ask(tutorSaved4LaterRemove({ fkUser: selected }), ['saved-tutors-remove', removals.current]);
     sendEvent(VantreloEvents.TUTORS.TUTOR_REMOVESAVEFORLATER, { id: selected }, pageName);
@@ -165,12 +149,14 @@ function SavedTutorsList() {
           Saved For Later
         </Text>
         <SelectionTools
-          all={selectAll}
-          onToggleAll={(next) => {
-            setSelectAll(next);
-            setSelected(next ? list.items.map((tutor) => tutor.idUser) : []);
-          }}
-          onRemove={trash}
+          all={selection.all}
+          onToggleAll={(next) =>
+            selection.toggleAll(
+              next,
+              list.items.map((tutor) => tutor.idUser),
+            )
+          }
+          onRemove={() => selection.askRemoval('Select Tutor to remove.')}
           busy={removal.pending}
         />
       </View>
@@ -186,14 +172,14 @@ function SavedTutorsList() {
         testID="saved-tutors"
       />
       <AlertModal
-        visible={confirmOpen}
+        visible={selection.confirming}
         title="Saved for later"
         message="Are you sure you want to remove?"
         leftBtnText="Yes"
         onLeftBtnPress={remove}
         rightBtnText="CANCEL"
-        onRightBtnPress={() => setConfirmOpen(false)}
-        onBacdropPress={() => setConfirmOpen(false)}
+        onRightBtnPress={() => setConfirming(false)}
+        onBacdropPress={() => setConfirming(false)}
       />
     </View>
   );
