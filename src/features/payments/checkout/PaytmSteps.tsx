@@ -28,6 +28,30 @@ const RUPEES = 102;
 
 const NoIcons = () => null;
 
+/**
+ * Starts the Paytm transaction the server opened for `order` (its `mid` and `txnToken`), calling
+ * back to the static data's address or else the default one.
+ */
+export function openPaytm(
+  data: Record<string, unknown>,
+  order: string,
+  amount: string,
+  callbackBase: unknown,
+): Promise<PaytmTxnResult> {
+  const mid = String(data.mid ?? '');
+  const base = typeof callbackBase === 'string' && callbackBase ? callbackBase : Settings.paytmCallbackUrl;
+  const args = [
+    order,
+    mid,
+    String(data.txnToken ?? ''),
+    amount,
+    `${base}=${order}`,
+    !Strings.Is_Production,
+    true,
+  ] as const;
+  return Platform.OS === 'ios' ? startTransaction(...args, `paytmMid${mid}`) : startTransaction(...args);
+}
+
 export interface PaytmStepsOptions {
   navigation: AppNavigation;
   /** The key of the verification asked for a transaction Paytm reports as done. */
@@ -121,20 +145,7 @@ export function usePaytmSteps({
 
   /** Opens Paytm for `order` with the transaction the server started. */
   const pay = (data: Record<string, unknown>, order: string) => {
-    const mid = String(data.mid ?? '');
-    const base = typeof callbackBase === 'string' && callbackBase ? callbackBase : Settings.paytmCallbackUrl;
-    const args = [
-      order,
-      mid,
-      String(data.txnToken ?? ''),
-      String(amount.current),
-      `${base}=${order}`,
-      !Strings.Is_Production,
-      true,
-    ] as const;
-    const call =
-      Platform.OS === 'ios' ? startTransaction(...args, `paytmMid${mid}`) : startTransaction(...args);
-    call.then(
+    openPaytm(data, order, String(amount.current), callbackBase).then(
       (outcome: PaytmTxnResult) => {
         if (outcome?.RESPMSG === 'Txn Success') {
           verify.ask(postPaymentCallback(outcome), verifyKey(order, attempt.current));

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PixelAnalytics, sendEvent } from '@/core/analytics';
 import {
@@ -12,8 +12,6 @@ import {
   isTokenExpired,
   resultMessage,
 } from '@/core/api/result';
-import { Settings } from '@/core/config/settings';
-import { Strings } from '@/core/config/strings';
 import { countOf } from '@/core/lists/loadState';
 import { selectSessionUser } from '@/core/session/sessionUser';
 import { ErrorAlert } from '@/core/store/ErrorAlert';
@@ -22,7 +20,7 @@ import { useKeyedRequest } from '@/core/store/useKeyedRequest';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { isRecord, pathOf } from '@/core/util/path';
-import { PaytmHost, startTransaction, type PaytmTxnResult } from '@/platform/paytm';
+import { PaytmHost, type PaytmTxnResult } from '@/platform/paytm';
 
 import { AppHeader, resetNav, type AppNavigation } from '@/app/navigation';
 
@@ -55,6 +53,7 @@ import {
   totalOf,
   type CartNoteItem,
 } from './CheckoutPanels';
+import { openPaytm } from './PaytmSteps';
 
 const CART_PAGE = 50;
 const INDIA = 102;
@@ -194,22 +193,8 @@ export function TransactionScreen() {
       const data = result.failure === undefined ? acceptedRecord(result.answer) : undefined;
       if (!data || stepNow.current !== PAYMENT) return;
       const order = String(data.orderId ?? '');
-      const mid = String(data.mid ?? '');
       setOrderId(order);
-      const base =
-        typeof callbackBase === 'string' && callbackBase ? callbackBase : Settings.paytmCallbackUrl;
-      const args = [
-        order,
-        mid,
-        String(data.txnToken ?? ''),
-        paytmAmount(listNow.current),
-        `${base}=${order}`,
-        !Strings.Is_Production,
-        true,
-      ] as const;
-      const call =
-        Platform.OS === 'ios' ? startTransaction(...args, `paytmMid${mid}`) : startTransaction(...args);
-      call.then(
+      openPaytm(data, order, paytmAmount(listNow.current), callbackBase).then(
         (outcome: PaytmTxnResult) => {
           if (outcome?.RESPMSG === 'Txn Success') verify.ask(postPaymentCallback(outcome), order);
           else purchaseFailed(order);
