@@ -88,7 +88,7 @@ describe('the wallet after a sign-out', () => {
     dev.server.script({ path: WALLET, envelope: wallet(70), hold: true, times: 1 });
     await go('VCash');
     await waitFor(() => expect(dev.server.requests({ path: WALLET })).toHaveLength(2));
-    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Please Wait')).toBeOnTheScreen();
     expect(screen.queryByText('2400')).toBeNull();
     dev.server.release(WALLET);
     expect(await screen.findByText('70')).toBeOnTheScreen();
