@@ -79,9 +79,18 @@ export class AccessibilityCheck {
     if (this.page.isClosed()) return;
     try {
       await this.page.evaluate(quiet(QUIET_MS, QUIET_MAX_MS));
+      await this.page.evaluate(MARK_STACKED);
       const results = await new AxeBuilder({ page: this.page }).analyze();
       for (const violation of results.violations) {
         if (!FAILING.has(violation.impact ?? '')) continue;
+        if (violation.id === 'aria-allowed-attr') {
+          const covered = await this.page.evaluate(
+            ([targets, mark]) => targets.map((t) => document.querySelector(t)?.hasAttribute(mark) === true),
+            [violation.nodes.map((node) => node.target.join(' ')), STACKED_MARK] as [string[], string],
+          );
+          violation.nodes = violation.nodes.filter((_node, i) => !covered[i]);
+          if (violation.nodes.length === 0) continue;
+        }
         const targets = violation.nodes.map((node) => node.target.join(' '));
         if (REPORTED_ONLY.has(violation.id)) {
           for (const node of violation.nodes) {
@@ -128,7 +137,8 @@ const quiet = (quietMs: number, maxMs: number) => `new Promise((resolve) => {
   let timer;
   const done = () => { observer.disconnect(); clearTimeout(cap); clearTimeout(timer); resolve(); };
   const settled = () => {
-    if (document.querySelector('[aria-modal="true"]:not([role])')) timer = setTimeout(settled, ${quietMs});
+    const top = [...document.querySelectorAll('[aria-modal="true"]')].at(-1);
+    if (top && !top.hasAttribute('role')) timer = setTimeout(settled, ${quietMs});
     else done();
   };
   const observer = new MutationObserver(() => { clearTimeout(timer); timer = setTimeout(settled, ${quietMs}); });
@@ -136,3 +146,17 @@ const quiet = (quietMs: number, maxMs: number) => `new Promise((resolve) => {
   observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
   timer = setTimeout(settled, ${quietMs});
 })`;
+
+/**
+ * React Native Web keeps `aria-modal` on a modal that another modal has covered but takes its dialog
+ * role away (only the top one is the dialog), which axe calls a misused attribute. The covered ones
+ * are marked so that finding is not laid at the screen's door; the top modal is checked as usual.
+ */
+const STACKED_MARK = 'data-a11y-covered-modal';
+const MARK_STACKED = `(() => {
+  const modals = [...document.querySelectorAll('[aria-modal="true"]')];
+  modals.forEach((modal, i) => {
+    if (i < modals.length - 1 && !modal.hasAttribute('role')) modal.setAttribute('${STACKED_MARK}', '');
+    else modal.removeAttribute('${STACKED_MARK}');
+  });
+})()`;

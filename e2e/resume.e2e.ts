@@ -58,7 +58,12 @@ describe('the own profile résumé sections', () => {
     await app.page.getByLabel('School Name', { exact: true }).fill('Delhi Public School');
     await choose('Select Class, Class', 'Class 12th');
     await choose('Select Stream, Stream', 'Commerce');
-    await choose('Select Year From, Year From', '2020');
+    // A list over the form: the list is the dialog, the form below it is covered.
+    await app.page.getByRole('button', { name: 'Select Year From, Year From', exact: true }).click();
+    await app.page.getByRole('menuitem', { name: '2020', exact: true }).waitFor();
+    await app.checkA11y('a year list over the education form');
+    await app.page.getByRole('menuitem', { name: '2020', exact: true }).click();
+    await gone(app.page.getByRole('menuitem'));
     await choose('Select Year To, Year To', '2022');
     // The form is a dialog again once the year list over it has gone.
     await app.page.getByRole('dialog', { name: 'Add Education' }).waitFor();
