@@ -24,6 +24,12 @@ const START_LOAD_IMPORTS = [
     message:
       'Take the client from loadChatClient() (@/core/store/chatConnection): imported here it would load at start.',
   },
+  {
+    name: 'react-native-toast-message',
+    importNames: ['default', 'Toast', 'BaseToast', 'ErrorToast', 'InfoToast', 'SuccessToast'],
+    message:
+      'Show toasts with showToastMessage (@/core/toast) or showToast (@/components/interactions/toast): the library comes with the toast host after the first paint, and a toast asked for before then waits for it.',
+  },
 ];
 
 /**
@@ -103,6 +109,12 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // The toast host, loaded after the first paint, is the one place that draws with the library
+    // (the test render mounts the library's own host).
+    files: ['src/app/ToastHost.tsx', 'src/test/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: NATIVE_SDK_IMPORTS }] },
   },
   {
     // Tests are never bundled: they may open their own chat peers.

@@ -9,13 +9,13 @@ import { AlertHost } from '@/platform/alert';
 import { getScreenViewAnalytics } from '@/platform/screenViews';
 import { ShortToastHost } from '@/platform/toast';
 
+import { DeferredToastHost } from './DeferredToastHost';
 import { GestureRoot } from './GestureRoot';
 import { attachStore } from './navigation/NavigationService';
 import { LinkingConfig } from './linking/LinkingConfig';
 import { RootNavigator } from './navigation/RootNavigator';
 import { SCREENS, START_SCREEN } from './navigation/screens';
 import { configureReachability, hideSplashScreen, keepSplashScreen } from './startup';
-import { ToastHost } from './ToastHost';
 
 // Before anything can read the token: a session left in the keychain by an earlier install ends.
 void forgetPreviousInstall();
@@ -55,7 +55,8 @@ export default function App() {
     if (!ready) return;
     // Runs after the tree's own mount, which has already asked for the session user.
     hideSplashScreen();
-    configureReachability();
+    // A monitor whose code fails to come keeps its own defaults; the app's watch does not rely on it.
+    configureReachability().catch(() => undefined);
     getScreenViewAnalytics();
   }, [ready]);
 
@@ -66,7 +67,7 @@ export default function App() {
           {/* Drawn once the fonts and the first screen are in, so no text flashes in the system
               face; the toasts come with the tree, which is what shows them. */}
           {ready ? <RootNavigator linking={LinkingConfig} /> : null}
-          {ready ? <ToastHost /> : null}
+          {ready ? <DeferredToastHost /> : null}
           <ShortToastHost />
           <AlertHost />
         </Provider>

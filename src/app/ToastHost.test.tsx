@@ -4,8 +4,41 @@ import Toast from 'react-native-toast-message';
 
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
+import { showToastMessage } from '@/core/toast';
+import { showToast } from '@/components/interactions/toast';
 
+import { DeferredToastHost, toastHostPart } from './DeferredToastHost';
 import { ToastHost } from './ToastHost';
+
+describe('toasts asked for before the host is in', () => {
+  it('wait for the host and show once it arrives, the last one on screen', async () => {
+    // Asked for at start, before anything is drawn (an offline start tells the user at once).
+    showToastMessage({ type: 'error', text1: 'No Internet Connection', text2: 'first' });
+    render(<DeferredToastHost />);
+    expect(toastHostPart.loaded()).toBeUndefined();
+    showToast('success', 'Saved', 'second');
+    expect(screen.queryByText('Saved')).toBeNull();
+
+    expect(await screen.findByText('Saved')).toBeTruthy();
+    expect(screen.getByText('second')).toBeTruthy();
+    expect(toastHostPart.loaded()).toBe(ToastHost);
+
+    // Once in, a toast shows at once.
+    act(() => showToastMessage({ type: 'info', text1: 'Now' }));
+    expect(screen.getByText('Now')).toBeTruthy();
+  });
+
+  it('shows each waiting toast in the order asked for', async () => {
+    const shown = jest.spyOn(Toast, 'show');
+    showToastMessage({ type: 'error', text1: 'one' });
+    showToastMessage({ type: 'error', text1: 'two' });
+    expect(shown).not.toHaveBeenCalled();
+    render(<DeferredToastHost />);
+    await screen.findByText('two');
+    expect(shown.mock.calls.map(([params]) => params.text1)).toEqual(['one', 'two']);
+    shown.mockRestore();
+  });
+});
 
 describe('ToastHost', () => {
   it.each([

@@ -1,9 +1,11 @@
+import { useEffect } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import Toast, { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { ImageAssets } from '@/core/theme/images';
+import { attachToastHost } from '@/core/toast';
 
 import { IconButton } from '@/components/IconButton';
 
@@ -50,8 +52,13 @@ export const toastConfig: ToastConfig = {
   error: drawKind({ border: Colors.failure, icon: ImageAssets.FAILURE, titleSize: 15, bodySize: 13 }),
 };
 
-/** Placed once, after the navigation tree, so toasts show above every screen. */
+/**
+ * Placed once, after the navigation tree, so toasts show above every screen. Its code comes after
+ * the first paint; once it is mounted, the toasts asked for meanwhile show.
+ */
 export function ToastHost() {
+  // The toast registers itself while mounting, before this runs.
+  useEffect(() => attachToastHost({ show: (params) => Toast.show(params), hide: () => Toast.hide() }), []);
   return <Toast config={toastConfig} topOffset={50} position="top" />;
 }
 

@@ -49,8 +49,8 @@ describe('reachability', () => {
     await expect(isReachableAnswer({ status })).resolves.toBe(reachable);
   });
 
-  it('probes our address on the long, short and request time-outs', () => {
-    configureReachability();
+  it('probes our address on the long, short and request time-outs', async () => {
+    await configureReachability();
     expect(NetInfo.configure).toHaveBeenCalledWith(
       expect.objectContaining({
         reachabilityUrl: Settings.reachabilityUrl,

@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { Settings } from '@/core/config/settings';
@@ -18,9 +17,11 @@ export async function isReachableAnswer(response: { status: number }): Promise<b
 
 /**
  * Points network reachability at our probe. The native monitors would otherwise judge reachability
- * themselves and ignore the probe address.
+ * themselves and ignore the probe address. Called once the first screen is drawn, so the monitor's
+ * code comes after the first paint (the connectivity layer keeps its own watch meanwhile).
  */
-export function configureReachability(): void {
+export async function configureReachability(): Promise<void> {
+  const { default: NetInfo } = await import('@react-native-community/netinfo');
   NetInfo.configure({
     reachabilityUrl: Settings.reachabilityUrl,
     reachabilityTest: isReachableAnswer,

@@ -14,7 +14,7 @@ import {
   screen,
   type RenderOptions as TreeRenderOptions,
 } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
+import { useEffect, type ComponentType, type ReactElement } from 'react';
 import { BackHandler, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -23,6 +23,7 @@ import type { Middleware } from 'redux';
 
 import { basicInfo } from '@/core/session/actions';
 import { storeItem } from '@/core/storage';
+import { attachToastHost } from '@/core/toast';
 import type { AppStore, RootState } from '@/core/store';
 import { configureStore, rootReducer } from '@/app/store';
 import { AlertHost } from '@/platform/alert';
@@ -36,6 +37,22 @@ import { reportUnhandledNavigation } from '@/app/navigation/unhandledNavigation'
 
 import { withinAct } from './act';
 import { waitForState } from './store';
+
+/**
+ * The library's plain toast, drawing what the app shows through `showToastMessage`; toasts asked
+ * for while no test had drawn belong to the test before and are dropped.
+ */
+function TestToastHost() {
+  useEffect(
+    () =>
+      attachToastHost(
+        { show: (params) => Toast.show(params), hide: () => Toast.hide() },
+        { showWaiting: false },
+      ),
+    [],
+  );
+  return <Toast />;
+}
 
 /** devserver's signed-in demo user. */
 export const USER_TOKEN = 'demo-user-token';
@@ -238,7 +255,7 @@ export function render(content: RenderContent, options: RenderOptions = {}) {
     <SafeAreaProvider initialMetrics={SAFE_AREA}>
       <Provider store={store}>
         {body}
-        <Toast />
+        <TestToastHost />
         <ShortToastHost />
         <AlertHost />
       </Provider>

@@ -1,11 +1,10 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
-import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { concealedProps } from '@/components/concealed';
 
 import { DrawerMenu } from './DrawerMenu';
-import { menuFocus } from './menuFocus';
+import { useMenuFocus } from './menuFocus';
 import type { DrawerNavigation } from './types';
 
 export interface DrawerContentProps {
@@ -20,26 +19,10 @@ export interface DrawerContentProps {
  */
 export function DrawerContent({ navigation }: DrawerContentProps) {
   const open = useDrawerStatus() === 'open';
-  const wasOpen = useRef(false);
-  useEffect(() => {
-    if (open === wasOpen.current) return;
-    wasOpen.current = open;
-    if (open) menuFocus.menuOpened();
-    else menuFocus.menuClosed();
-  }, [open]);
+  useMenuFocus(open);
   return (
     <View style={styles.fill} {...concealedProps(!open)} testID="side-menu">
       <DrawerMenu navigation={navigation} />
-    </View>
-  );
-}
-
-/** A drawer screen: out of reach while the menu covers it, so the open menu acts as a dialog. */
-export function BehindMenu({ children }: { children: ReactNode }) {
-  const open = useDrawerStatus() === 'open';
-  return (
-    <View style={styles.fill} {...concealedProps(open)}>
-      {children}
     </View>
   );
 }

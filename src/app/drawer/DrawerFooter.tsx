@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { VantreloPixelInitial, VPSetInterval } from '@/core/analytics';
+import { VantreloPixelInitial } from '@/core/analytics/VantreloPixelInitial';
+import { VPSetInterval } from '@/core/analytics/VPSetInterval';
 import { Strings } from '@/core/config/strings';
 import { getStaticData } from '@/core/session/actions';
 import { selectIsLogin, selectSessionUser } from '@/core/session/sessionUser';

@@ -27,7 +27,7 @@ import { platformGlyph } from '@/features/profiles/socialPlatforms';
 import type { SocialLinkRecord } from '@/features/profiles/types';
 
 import { menuFocus } from './menuFocus';
-import { isWebAddress } from '@/core/util';
+import { isWebAddress } from '@/core/util/webAddress';
 import type { DrawerNavigation } from './types';
 
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));

@@ -1,3 +1,5 @@
+import { useEffect, useRef } from 'react';
+
 import { moveFocus, type FocusTarget } from '@/platform/focus';
 
 /**
@@ -27,3 +29,14 @@ export const menuFocus = {
     if (target) moveFocus(target);
   },
 };
+
+/** Moves the focus as the menu drawn by the caller opens and closes (not on its first drawing). */
+export function useMenuFocus(open: boolean): void {
+  const wasOpen = useRef(false);
+  useEffect(() => {
+    if (open === wasOpen.current) return;
+    wasOpen.current = open;
+    if (open) menuFocus.menuOpened();
+    else menuFocus.menuClosed();
+  }, [open]);
+}

@@ -10,7 +10,6 @@ import {
 } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { hasResult } from '@/core/api/result';
 import { Strings } from '@/core/config/strings';
@@ -19,6 +18,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { ImageAssets } from '@/core/theme/images';
+import { showToastMessage } from '@/core/toast';
 import { pathOf } from '@/core/util/path';
 
 import { menuFocus } from '@/app/drawer/menuFocus';
@@ -94,7 +94,7 @@ export function AppHeader({
   useEffect(() => {
     if (!hasResult(countRes)) return;
     if (pathOf(countRes, 'message') === Strings.TOKEN_EXPIRED) {
-      Toast.show(SESSION_END_TOAST);
+      showToastMessage(SESSION_END_TOAST);
       // Emptied first, so later changes do not end the session again.
       dispatch(notificationCountGetClear());
       resetNav(navigation, dispatch);

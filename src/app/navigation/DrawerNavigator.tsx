@@ -5,7 +5,8 @@ import { Dimensions } from 'react-native';
 
 import { useInitialRenderFlag } from '@/core/util/renderFlag';
 
-import { BehindMenu, DrawerContent } from '@/app/drawer/DrawerContent';
+import { BehindMenu } from '@/app/drawer/BehindMenu';
+import { DeferredDrawerContent } from '@/app/drawer/DeferredDrawerContent';
 
 import { MainRegion } from './MainRegion';
 import { DRAWER_ROUTES, type DrawerRouteDefinition } from './routes';
@@ -18,7 +19,9 @@ const Drawer = createDrawerNavigator<ParamListBase>();
 /** Taken once when the tree loads: the drawer covers the whole window. */
 const DRAWER_WIDTH = Dimensions.get('window').width;
 
-const renderContent = (props: DrawerContentComponentProps) => <DrawerContent navigation={props.navigation} />;
+const renderContent = (props: DrawerContentComponentProps) => (
+  <DeferredDrawerContent navigation={props.navigation} />
+);
 
 const behindMenuLayout = ({ children }: { children: ReactNode }) => <BehindMenu>{children}</BehindMenu>;
 const behindMenuMainLayout = ({ children }: { children: ReactNode }) => (

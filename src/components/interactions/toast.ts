@@ -1,6 +1,5 @@
-import Toast from 'react-native-toast-message';
-
 import { FAILURE_TEXT } from '@/core/api';
+import { showToastMessage } from '@/core/toast';
 
 /**
  * The app's toast: top of the screen, 50 from the top unless `topOffset` says otherwise. An error
@@ -13,7 +12,7 @@ export function showToast(
   options: { topOffset?: number | null } = {},
 ): void {
   const offset = options.topOffset === undefined ? 50 : options.topOffset;
-  Toast.show({
+  showToastMessage({
     type,
     position: 'top',
     ...(offset === null ? {} : { topOffset: offset }),

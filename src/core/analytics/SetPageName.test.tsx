@@ -8,7 +8,8 @@ import { clearDB } from '@/core/storage';
 import { configureStore } from '@/app/store';
 import { withDevServer } from '@/test/devserver';
 
-import { PixelAnalytics, SetPageName, VantreloPixelInitial } from './index';
+import { PixelAnalytics, SetPageName } from './index';
+import { VantreloPixelInitial } from './VantreloPixelInitial';
 
 const dev = withDevServer();
 const { VantreloPages } = PixelAnalytics;

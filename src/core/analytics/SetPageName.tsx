@@ -6,7 +6,8 @@ import { pathOf } from '@/core/util/path';
 
 import { activityPageName } from '@/core/activity/actions';
 
-import { pageWithId, PixelClient } from './client';
+import { pixelClient } from './lazyClient';
+import { pageWithId } from './pageName';
 
 export interface SetPageNameProps {
   /** A page name of `VantreloPages`. */
@@ -28,7 +29,9 @@ export function SetPageName({ CurrentPage, extraData }: SetPageNameProps) {
   useFocusEffect(
     useCallback(() => {
       const before = typeof previous.current === 'string' ? previous.current : undefined;
-      PixelClient.EventHelperPageDirect(CurrentPage, before, extraData).catch(() => undefined);
+      pixelClient()
+        .then(({ PixelClient }) => PixelClient.EventHelperPageDirect(CurrentPage, before, extraData))
+        .catch(() => undefined);
       dispatch(activityPageName({ page: pageWithId(CurrentPage, extraData) }));
     }, [CurrentPage, extraData, dispatch]),
   );

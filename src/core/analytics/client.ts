@@ -2,7 +2,10 @@ import { ApiEndpoints } from '@/core/api';
 import { storeItem } from '@/core/storage';
 import { pathOf } from '@/core/util/path';
 
+import { pageWithId } from './pageName';
 import { CheckAddDeviceDetails, PIXEL_STORAGE_KEYS, PixelSession } from './session';
+
+export { pageWithId } from './pageName';
 
 /** A hung pixel request must not stay open for the life of the app. */
 export const PIXEL_TIMEOUT_MS = 10000;
@@ -70,13 +73,6 @@ async function send(address: string, method: PixelMethod, body?: unknown): Promi
 
 function readUser(): Promise<StoredPixelUser> {
   return PixelSession.readStorage<StoredPixelUser>(PIXEL_STORAGE_KEYS.USER);
-}
-
-/** `page`, followed by " - ID: " and the id when there is one. */
-export function pageWithId(page: string, id?: unknown): string {
-  return id === undefined || id === null || id === '' || id === 0 || id === false
-    ? page
-    : `${page} - ID: ${String(id)}`;
 }
 
 export const PixelClient = {

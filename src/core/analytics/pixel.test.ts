@@ -127,6 +127,33 @@ describe('pixel requests', () => {
   });
 });
 
+describe('reports made before the pixel code is in', () => {
+  it('wait for it and all go out, page views and events alike', async () => {
+    // A fresh copy of the module, as at start: its client has not been fetched yet.
+    let fresh: typeof import('./index') | undefined;
+    await jest.isolateModulesAsync(async () => {
+      fresh = await import('./index');
+    });
+    fresh!.sendEvent('FIRST', { n: 1 }, 'HOME SCREEN');
+    fresh!.sendEvent('SECOND', { n: 2 });
+    fresh!.PixelAnalytics.sendEvent('THIRD', { n: 3 });
+    await until(() => pixel('analytics/send').length === 3);
+    const events = pixel('analytics/send').map((r) => (r.body as { event: string }).event);
+    expect(events.sort()).toEqual(['FIRST', 'SECOND', 'THIRD']);
+  });
+
+  it('keep the counted seconds through a logout made before the code arrives', async () => {
+    await jest.isolateModulesAsync(async () => {
+      // What the start load holds of the pixel: the index, without its client.
+      await import('./index');
+      const storage = await import('@/core/storage');
+      await storage.storeItem(KEYS.TIME_SPENT, 12);
+      await storage.clearDB();
+      expect(await storage.getItem(KEYS.TIME_SPENT)).toBe(12);
+    });
+  });
+});
+
 describe('start-up', () => {
   it('signed in: stores the pixel user, checks the key, pings with null seconds on a fresh install', async () => {
     await storeItem(Strings.TOKEN, DEMO_USER_TOKEN);

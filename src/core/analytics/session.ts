@@ -1,16 +1,10 @@
 import { Strings } from '@/core/config/strings';
-import { getItem, keepOnClear, storeItem, updateItem } from '@/core/storage';
+import { getItem, storeItem, updateItem } from '@/core/storage';
 import { device } from '@/platform/device';
 
-export const PIXEL_STORAGE_KEYS = {
-  SESSION_ID: 'sId',
-  TIME_SPENT: 'ussdv1',
-  USER: 'vtpixel_user_key',
-} as const;
+import { PIXEL_STORAGE_KEYS } from './keys';
 
-// Seconds counted and not yet reported belong to the device: a logout, which clears storage, must
-// not lose them. The session id and the pixel user go with the clear.
-keepOnClear(PIXEL_STORAGE_KEYS.TIME_SPENT);
+export { PIXEL_STORAGE_KEYS } from './keys';
 
 /** One run of up to 13 base-36 digits of a random fraction. */
 function randomRun(): string {

@@ -1,10 +1,10 @@
-import Toast from 'react-native-toast-message';
 import { eventChannel, type EventChannel } from 'redux-saga';
 import { call, fork, put, select, take, takeEvery } from 'redux-saga/effects';
 
 import { isNetworkError } from '@/core/api/result';
 import { ActionTypes } from '@/core/store/actionTypes';
 import { ErrorAlert } from '@/core/store/ErrorAlert';
+import { showToastMessage } from '@/core/toast';
 import { connectivity } from '@/platform/connectivity';
 
 import { basicInfo } from './actions';
@@ -40,7 +40,13 @@ function deviceEvents(): EventChannel<DeviceEvent> {
 /** Tells the user once why the app does not know who is signed in. */
 export function tellSessionFailure(failure: unknown): void {
   if (isNetworkError(failure)) {
-    Toast.show({ type: 'error', position: 'top', topOffset: 50, text1: OFFLINE_TITLE, text2: OFFLINE_TEXT });
+    showToastMessage({
+      type: 'error',
+      position: 'top',
+      topOffset: 50,
+      text1: OFFLINE_TITLE,
+      text2: OFFLINE_TEXT,
+    });
   } else {
     ErrorAlert(sessionFailureText(failure));
   }

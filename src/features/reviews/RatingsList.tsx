@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { isNetworkError } from '@/core/api/result';
 import { serverMessage } from '@/core/lists/loadState';
 import { usePagedList } from '@/core/lists/usePagedList';
 import { Colors } from '@/core/theme/colors';
+import { showToastMessage } from '@/core/toast';
 import { isRecord, pathOf } from '@/core/util/path';
 
 import { activityRating } from '@/core/activity/actions';
@@ -42,7 +42,7 @@ export function RatingsList({ type, typeId }: RatingsListProps) {
     onResult: (result) => {
       const page = pathOf(result.answer, 'data');
       if (result.failure === undefined && isRecord(page) && Array.isArray(page.data)) return;
-      Toast.show({ type: 'info', position: 'bottom', text1: pageFailureText(result) });
+      showToastMessage({ type: 'info', position: 'bottom', text1: pageFailureText(result) });
     },
   });
   const count = list.items.length;

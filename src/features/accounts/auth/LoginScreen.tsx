@@ -10,7 +10,6 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { hasResult, isSet, messageOf, statusTrue, tokenOf } from '@/core/api/result';
 import { SetPageName, sendEvent, VantreloEvents, VantreloPages } from '@/core/analytics';
@@ -18,6 +17,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { ErrorAlert } from '@/core/store/ErrorAlert';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
+import { showToastMessage } from '@/core/toast';
 import { Validation } from '@/core/util';
 import { pathOf } from '@/core/util/path';
 
@@ -64,7 +64,7 @@ function codeAnswerText(result: unknown): string {
 }
 
 function errorToast(text2: string) {
-  Toast.show({ type: 'error', topOffset: 50, position: 'top', text1: 'Error', text2 });
+  showToastMessage({ type: 'error', topOffset: 50, position: 'top', text1: 'Error', text2 });
 }
 
 /** Sign-in by password or WhatsApp code, forgot password, and the social buttons. Route "Login". */

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { sendEvent, VantreloEvents, VantreloPages } from '@/core/analytics';
 import { Strings } from '@/core/config/strings';
 import { useAppDispatch } from '@/core/store/hooks';
 import { ImageAssets } from '@/core/theme/images';
+import { showToastMessage } from '@/core/toast';
 import { showAlert } from '@/platform/alert';
 import { socialAuth } from '@/platform/socialAuth';
 
@@ -116,7 +116,7 @@ export function Facebook({ startLoad, type = 'Login' }: SocialButtonProps) {
       }
       if (profile.email === null || profile.email === '') {
         startLoad(false);
-        Toast.show({
+        showToastMessage({
           type: 'error',
           topOffset: 50,
           position: 'top',

@@ -1,6 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { PixelAnalytics, sendEvent } from '@/core/analytics';
 import { hasResult, isStored } from '@/core/api/result';
@@ -11,6 +10,7 @@ import { selectIsLogin } from '@/core/session/sessionUser';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
+import { showToastMessage } from '@/core/toast';
 import { pathOf } from '@/core/util/path';
 
 import { LoginPromptModal } from '@/app/navigation';
@@ -102,7 +102,7 @@ export function RepliesTab({ Type, id, reloadQuestion }: RepliesTabProps) {
     }
     // The typed text comes back to the panel for another try.
     setDraft((now) => (now === '' ? text : now));
-    Toast.show({
+    showToastMessage({
       type: 'error',
       position: 'bottom',
       bottomOffset: 60,

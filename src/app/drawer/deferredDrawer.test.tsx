@@ -1,0 +1,67 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { DrawerActions } from '@react-navigation/native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { basicInfo } from '@/core/session/actions';
+import { clearDB } from '@/core/storage';
+import { useAppDispatch } from '@/core/store/hooks';
+import { withDevServer } from '@/test/devserver';
+import { render, Stub } from '@/test/render';
+
+import { navigationRef } from '@/app/navigation/NavigationService';
+
+import { DeferredDrawerContent, drawerContentPart } from './DeferredDrawerContent';
+
+const dev = withDevServer();
+const Drawer = createDrawerNavigator();
+const hidden = { includeHiddenElements: true };
+
+function Shell() {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    dispatch(basicInfo());
+  }, [dispatch]);
+  return (
+    <Drawer.Navigator
+      screenOptions={{ headerShown: false }}
+      drawerContent={(props) => <DeferredDrawerContent navigation={props.navigation} />}
+    >
+      <Drawer.Screen name="Tabs" component={Stub} />
+      <Drawer.Screen name="SupportFeedback" component={Stub} />
+    </Drawer.Navigator>
+  );
+}
+
+afterEach(() => clearDB());
+
+describe('the side menu, fetched after the first paint', () => {
+  it('opens at the first tap while its code is on the way, then shows the menu in place', async () => {
+    render({ navigator: <Shell /> });
+    expect(drawerContentPart.loaded()).toBeUndefined();
+    act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+
+    const menu = within(screen.getByTestId('side-menu'));
+    expect(menu.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    expect(menu.getByRole('button', { name: 'Close menu' })).toBeTruthy();
+
+    expect(await screen.findByRole('button', { name: 'Sign Up' })).toBeTruthy();
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+  });
+
+  it('mounts while closed, so the watchers in its footer run without the menu being opened', async () => {
+    await drawerContentPart.load();
+    render({ navigator: <Shell /> });
+    // With the code in, the first drawing is the menu itself, concealed while closed.
+    expect(screen.getByRole('button', { name: 'Sign Up', ...hidden })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Sign Up' })).toBeNull();
+    await waitFor(() =>
+      expect(dev.server.requests({ path: 'init/get-static-data' }).length).toBeGreaterThan(0),
+    );
+    await waitFor(() =>
+      expect(
+        dev.server.requests({ server: 'pixel', path: 'analytics/is-valid-application-key' }),
+      ).toHaveLength(1),
+    );
+  });
+});

@@ -1,0 +1,45 @@
+import type { ToastShowParams } from 'react-native-toast-message';
+
+export type { ToastShowParams } from 'react-native-toast-message';
+
+/** What draws the toasts: the app's host once its code is in, a test's own host in Jest. */
+export interface ToastMessageHost {
+  show(params: ToastShowParams): void;
+  hide(): void;
+}
+
+const hosts: ToastMessageHost[] = [];
+let waiting: ToastShowParams[] = [];
+
+/**
+ * Shows a toast over the app. The host that draws toasts comes after the first paint, so a toast
+ * asked for before it is there waits and shows as soon as it arrives; none is dropped.
+ */
+export function showToastMessage(params: ToastShowParams): void {
+  const host = hosts[hosts.length - 1];
+  if (host) host.show(params);
+  else waiting.push(params);
+}
+
+/** Hides the toast on screen; one still waiting for the host is not shown at all. */
+export function hideToastMessage(): void {
+  const host = hosts[hosts.length - 1];
+  if (host) host.hide();
+  else waiting = [];
+}
+
+/**
+ * Called by a host once it is mounted: the toasts asked for until then show, in order (each
+ * replaces the one before, as later toasts always do), unless `showWaiting` is false (a test's
+ * fresh render, where they belong to the test before). Returns the detach for its unmount.
+ */
+export function attachToastHost(host: ToastMessageHost, { showWaiting = true } = {}): () => void {
+  hosts.push(host);
+  const queued = waiting;
+  waiting = [];
+  if (showWaiting) queued.forEach((params) => host.show(params));
+  return () => {
+    const index = hosts.lastIndexOf(host);
+    if (index >= 0) hosts.splice(index, 1);
+  };
+}
