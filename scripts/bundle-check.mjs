@@ -39,9 +39,10 @@ export function checkNoTestDrivers(dist) {
  * 378.2 KiB when this was last raised: the home dashboard is the start screen, so the pieces it
  * draws (the note, tutor and session cards, the promos, the strips) load at start, and the home
  * duties take the journey wizard's save watcher through the journey feature's index, which brings
- * its sheets along (about 15 KiB).
+ * its sheets along (about 15 KiB). It was 363.5 KiB once the shell's side menu, toast host, pixel
+ * client and reachability monitor came after the first paint.
  */
-export const START_LOAD_BUDGET_KIB = 390;
+export const START_LOAD_BUDGET_KIB = 370;
 
 /** The scripts index.html loads at start, as paths relative to the export. */
 export function startScripts(dist) {

@@ -17,9 +17,11 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve(true)),
 }));
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
+// The package's mock, shaped as the module is: the app fetches it with import(), which reads `default`.
+jest.mock('@react-native-community/netinfo', () => {
+  const mock = jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js');
+  return { __esModule: true, default: mock, ...mock };
+});
 
 withDevServer();
 

@@ -4,9 +4,11 @@ import { Settings } from '@/core/config/settings';
 
 import { configureReachability, ignoreBackgroundPush, isReachableAnswer, silenceConsole } from './startup';
 
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
+// The package's mock, shaped as the module is: the app fetches it with import(), which reads `default`.
+jest.mock('@react-native-community/netinfo', () => {
+  const mock = jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js');
+  return { __esModule: true, default: mock, ...mock };
+});
 
 const OPERATIONS = ['assert', 'info', 'log', 'warn', 'error', 'time', 'timeEnd'] as const;
 

@@ -15,7 +15,8 @@ import { DeferredDrawerContent, drawerContentPart } from './DeferredDrawerConten
 
 const dev = withDevServer();
 const Drawer = createDrawerNavigator();
-const hidden = { includeHiddenElements: true };
+const buttons = (includeHiddenElements: boolean) =>
+  screen.queryAllByRole('button', { includeHiddenElements }).map((b) => b.props.accessibilityLabel);
 
 function Shell() {
   const dispatch = useAppDispatch();
@@ -53,8 +54,8 @@ describe('the side menu, fetched after the first paint', () => {
     await drawerContentPart.load();
     render({ navigator: <Shell /> });
     // With the code in, the first drawing is the menu itself, concealed while closed.
-    expect(screen.getByRole('button', { name: 'Sign Up', ...hidden })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Sign Up' })).toBeNull();
+    expect(buttons(true)).toContain('Support');
+    expect(buttons(false)).not.toContain('Support');
     await waitFor(() =>
       expect(dev.server.requests({ path: 'init/get-static-data' }).length).toBeGreaterThan(0),
     );
