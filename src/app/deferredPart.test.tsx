@@ -26,6 +26,15 @@ function scriptedLoader(...outcomes: ('fail' | string)[]) {
 
 afterEach(() => jest.useRealTimers());
 
+/** Fake time moves on by `ms`, with the promises each step settles. */
+async function tick(ms: number) {
+  for (const step of [ms, 1, 1]) {
+    await act(async () => {
+      jest.advanceTimersByTime(step);
+    });
+  }
+}
+
 describe('a deferred part', () => {
   it('asks for its code only after the first frame, and draws it once it is in', async () => {
     const loader = scriptedLoader('menu');
@@ -56,28 +65,23 @@ describe('a deferred part', () => {
     jest.useFakeTimers();
     const loader = scriptedLoader('fail', 'fail', 'menu');
     render(<Part part={deferredPart(loader)} />);
-    await act(async () => {
-      jest.advanceTimersByTime(50);
-    });
+    await tick(50);
     expect(screen.getByText('Try Again')).toBeTruthy();
 
     // The timed retry.
-    await act(async () => {
-      jest.advanceTimersByTime(DEFERRED_RETRY_MS);
-    });
+    await tick(DEFERRED_RETRY_MS);
     expect(loader).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Try Again')).toBeTruthy();
 
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     });
+    await tick(1);
     expect(screen.getByText('menu')).toBeTruthy();
     expect(loader).toHaveBeenCalledTimes(3);
 
     // Nothing more is asked for once the code is in.
-    await act(async () => {
-      jest.advanceTimersByTime(DEFERRED_RETRY_MS * 2);
-    });
+    await tick(DEFERRED_RETRY_MS * 2);
     expect(loader).toHaveBeenCalledTimes(3);
   });
 
@@ -85,13 +89,9 @@ describe('a deferred part', () => {
     jest.useFakeTimers();
     const loader = scriptedLoader('fail', 'menu');
     render(<Part part={deferredPart(loader)} />);
-    await act(async () => {
-      jest.advanceTimersByTime(50);
-    });
+    await tick(50);
     screen.unmount();
-    await act(async () => {
-      jest.advanceTimersByTime(DEFERRED_RETRY_MS * 3);
-    });
+    await tick(DEFERRED_RETRY_MS * 3);
     expect(loader).toHaveBeenCalledTimes(1);
   });
 });

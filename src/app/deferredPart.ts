@@ -74,18 +74,25 @@ export function useDeferredPart<T>(part: DeferredPart<T>): DeferredState<T> {
     if (value !== undefined) return;
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    // The outcome is drawn from a task of its own, like an answer or a timer, so it lands as one
+    // update whatever the promise settles inside.
+    const later = (apply: () => void) => {
+      timer = setTimeout(() => {
+        if (live) apply();
+      }, 0);
+    };
     const fetchPart = () => {
       part.load().then(
-        (arrived) => {
-          if (!live) return;
-          setFailed(false);
-          setValue(() => arrived);
-        },
-        () => {
-          if (!live) return;
-          setFailed(true);
-          timer = setTimeout(() => setAttempt((count) => count + 1), DEFERRED_RETRY_MS);
-        },
+        (arrived) =>
+          later(() => {
+            setFailed(false);
+            setValue(() => arrived);
+          }),
+        () =>
+          later(() => {
+            setFailed(true);
+            timer = setTimeout(() => setAttempt((count) => count + 1), DEFERRED_RETRY_MS);
+          }),
       );
     };
     // The first fetch waits for the first frame; a retry goes at once.
