@@ -16,20 +16,36 @@ import { pathOf } from '@/core/util/path';
 import { AppHeader } from '@/app/navigation';
 
 import { NoNetwork } from '@/components/EmptyViews';
+import { lazyModule, lazyPart } from '@/components/lazyPart';
+import { LoadingTab } from '@/components/Loaders';
 
 import { CreateFab, HomeLearningJourneyArea } from '@/features/lxp';
 
 import { useHomeDuty } from './homeDuty';
 import { HomeWatchers } from './HomeWatchers';
-import { HomeConnectionsSection, HomeShowcaseSection } from './HomeNetworkSections';
-import { HomeStudyMaterialsSection } from './HomeStudyMaterialsSection';
-import { HomeTutorsSection } from './HomeTutorsSection';
 import { BecomeSellerTutorBanner } from './Promos';
-import { HomePageKey } from './registration';
+import { HomePageKey, useRegistrationAnswer } from './registration';
 
 const TAGLINE = 'The All-in-One Content & Tutor Platform for all your learning requirements.';
 
 let pages = 0;
+
+// The sections below the first frame (their strips and cards) come right after its first paint.
+const lowerSections = lazyModule(() => import('./HomeLowerSections'));
+
+function LowerSectionsArriving() {
+  return (
+    <View style={styles.arriving}>
+      <LoadingTab />
+    </View>
+  );
+}
+
+const HomeLowerSections = lazyPart(lowerSections, (loaded) => loaded.HomeLowerSections, {
+  name: 'HomeLowerSections',
+  placeholder: () => <LowerSectionsArriving />,
+  retry: true,
+});
 
 const sessionUserOf = (profileRes: unknown) => pathOf<SessionUser>(profileRes, 'data', 'user');
 
@@ -80,6 +96,10 @@ export function HomeScreen() {
     setTutor(login && isFlagSet(user?.isTutor));
   }, [profileRes]);
 
+  // The banner's links and the promos send the registrations; the answers are told here.
+  useRegistrationAnswer('seller', page, !seller);
+  useRegistrationAnswer('tutor', page, !tutor);
+
   // The purchased notes are the page's one sign of being offline.
   useEffect(() => {
     if (!isNetworkError(purchased)) return;
@@ -119,16 +139,8 @@ export function HomeScreen() {
                 <Text style={styles.tagline}>{TAGLINE}</Text>
               </View>
             ) : null}
-            {signedIn ? (
-              <>
-                <HomeLearningJourneyArea />
-                <HomeConnectionsSection />
-              </>
-            ) : null}
-            <HomeShowcaseSection />
-            <HomeStudyMaterialsSection isLogin={signedIn} seller={seller} />
-            <View style={styles.band} />
-            <HomeTutorsSection isLogin={signedIn} tutor={tutor} />
+            {signedIn ? <HomeLearningJourneyArea /> : null}
+            <HomeLowerSections isLogin={signedIn} seller={seller} tutor={tutor} />
             <SetPageName CurrentPage={VantreloPages.COMMON.LANDING_PAGE} />
           </ScrollView>
         )}
@@ -151,5 +163,5 @@ const styles = StyleSheet.create({
     color: Colors.color_primary_1,
     textAlign: 'center',
   },
-  band: { height: 6, backgroundColor: Colors.grey_3 },
+  arriving: { minHeight: 160, backgroundColor: Colors.White },
 });

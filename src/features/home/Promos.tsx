@@ -8,7 +8,7 @@ import { LoginPromptModal } from '@/app/navigation';
 
 import { Divider } from '@/components/Divider';
 
-import { useRegister, useRegistrationAnswer, type RegistrationKind } from './registration';
+import { useRegister, type RegistrationKind } from './registration';
 
 interface PromoText {
   title: string;
@@ -45,9 +45,7 @@ export function useRegisterOrPrompt(kind: RegistrationKind, isLogin: boolean) {
 }
 
 function Promo({ kind, isLogin }: { kind: RegistrationKind; isLogin: boolean }) {
-  // The promo is the one home block that acts on its kind's answer: the banner's link of the same
-  // kind is shown exactly when the promo is.
-  useRegistrationAnswer(kind);
+  // The home page acts on its kind's answer (useRegistrationAnswer), for the promo and the banner.
   const { tap, promptView } = useRegisterOrPrompt(kind, isLogin);
   const text = PROMOS[kind];
   return (

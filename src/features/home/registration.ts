@@ -66,19 +66,21 @@ function registered(result: unknown): boolean {
 }
 
 /**
- * The promo's watch over its kind's answers to this page: a registration that took refreshes the
- * session user (which removes the promo and the banner's link), says so and opens the first step of
- * contributing. A refusal is the activity slice's alert; an expired session goes to the header.
+ * The watch of home page `page` over its kind's answers to it, while `active` (the banner's link and the
+ * promo of that kind are shown): a registration that took refreshes the session user (which removes
+ * the promo and the link), says so and opens the first step of contributing. A refusal is the
+ * activity slice's alert; an expired session goes to the header. The page itself watches, not the
+ * promo lower down, whose code may still be on its way when the banner's link is tapped.
  */
-export function useRegistrationAnswer(kind: RegistrationKind): void {
+export function useRegistrationAnswer(kind: RegistrationKind, page: string, active: boolean): void {
   const store = useStore() as unknown as AppStore;
   const navigation = useNavigation<AppNavigation>();
-  const page = useContext(HomePageKey);
   const afterWatchers = useAfterWatchers();
   const latest = useRef(navigation);
   latest.current = navigation;
 
   useEffect(() => {
+    if (!active) return undefined;
     const { family, select, clear, done, next } = KINDS[kind];
     const mine = answerKey('home-registration', page);
     let seen = selectKeyed(store.getState(), family)?.results ?? 0;
@@ -102,5 +104,5 @@ export function useRegistrationAnswer(kind: RegistrationKind): void {
         next(latest.current);
       });
     });
-  }, [kind, page, store, afterWatchers]);
+  }, [active, kind, page, store, afterWatchers]);
 }

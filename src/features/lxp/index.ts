@@ -16,15 +16,6 @@ export { TASK_STATUSES, taskStatusLabel } from './journey/types';
 export { LXP_SLOTS, type LxpSlot, type LxpState } from './journey/reducer';
 export { selectLxp } from './journey/state';
 export { useJourneySlot } from './journey/useJourneySlot';
-export { PathwayFormModal, PATHWAY_LIMIT, type PathwayFormModalProps } from './journey/PathwayFormModal';
-export { JourneyTaskFormModal, type JourneyTaskFormModalProps } from './journey/JourneyTaskFormModal';
-export { LearningJourneyFormModal } from './journey/LearningJourneyFormModal';
-export {
-  MilestoneProgressBar,
-  PathwayProgressBar,
-  type PathwayProgressBarProps,
-} from './journey/ProgressBars';
-export { ActiveJourneySection, activeJourneyOf } from './journey/ActiveJourneySection';
-export { HomeLearningJourneyArea } from './journey/HomeLearningJourneyArea';
-export { CreateFab, CreateMenuModal } from './journey/CreateMenuModal';
-export { shownTaskDate, shownTaskTime, wallClock, type TaskFormMode } from './journey/taskForm';
+// The journey block and the create menu are fetched after the home dashboard's first frame; their
+// sheets and bars come with them and are not exported, so that this index stays light at start.
+export { CreateFab, HomeLearningJourneyArea } from './homeParts';

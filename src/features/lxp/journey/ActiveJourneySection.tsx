@@ -1,9 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { isAccepted, isNetworkError, resultMessage } from '@/core/api/result';
 import { useAppDispatch, useDispatchAfterWatchers } from '@/core/store/hooks';
+import { keyed } from '@/core/store/keyed';
+import type { RootState } from '@/core/store/rootReducer';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { isRecord, pathOf } from '@/core/util/path';
@@ -16,7 +19,7 @@ import { Glyph } from '@/components/Glyph';
 import { LoadingTab } from '@/components/Loaders';
 import { TitleText } from '@/components/TitleText';
 import { DropdownList } from '@/components/DropdownList';
-import { showToast } from '@/components/interactions';
+import { showToast } from '@/components/interactions/toast';
 
 import {
   lxpLJAddUpdatePostClear,
@@ -32,6 +35,7 @@ import {
 } from './actions';
 import { JourneyTaskFormModal } from './JourneyTaskFormModal';
 import { LearningJourneyFormModal } from './LearningJourneyFormModal';
+import { answersSend, useSendKey } from './ownSends';
 import { MilestoneProgressBar, PathwayProgressBar } from './ProgressBars';
 import { PathwayFormModal } from './PathwayFormModal';
 import { expired, notificationCountGet, succeeded } from './sheetParts';
@@ -238,13 +242,11 @@ export function JourneyPathwaysSection({ LJId }: { LJId: LearningJourneyRecord }
     later(lxpPathwaysAddUpdatePostClear());
   });
 
+  // The sheet that sent the delete tells how it went.
   useJourneySlot('LXPPathWaysDeletePostRes', (slot) => {
     if (succeeded(slot)) {
       reload();
       dispatch(lxpLJGetActiveGet({}));
-      showToast('success', 'Success', 'Pathway deleted successfully');
-    } else {
-      showToast('error', 'Error', resultMessage(slot));
     }
     later(lxpPathwaysDeletePostCelar());
   });
@@ -297,6 +299,8 @@ export function JourneyPathwaysSection({ LJId }: { LJId: LearningJourneyRecord }
 /** The journey's first four tasks, each with its status picker. */
 export function JourneyTasksSection({ LJId }: { LJId: LearningJourneyRecord }) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const sendKey = useSendKey();
   const later = useDispatchAfterWatchers();
   const navigation = useNavigation<AppNavigation>();
   const [items, setItems] = useState<JourneyTaskRecord[]>([]);
@@ -343,11 +347,13 @@ export function JourneyTasksSection({ LJId }: { LJId: LearningJourneyRecord }) {
       dispatch(notificationCountGet());
       return;
     }
+    // Every block shows the change; the one whose picker sent it tells it.
+    const own = answersSend(store.getState(), 'LXP_TASKS_UPDATE_COMPLETED_POST', sendKey);
     if (succeeded(slot)) {
       reload();
       refreshJourney();
-      showToast('success', 'Success', 'Task Status Changed Successfully');
-    } else {
+      if (own) showToast('success', 'Success', 'Task Status Changed Successfully');
+    } else if (own) {
       showToast('error', 'Error', resultMessage(slot));
     }
   });
@@ -415,7 +421,11 @@ export function JourneyTasksSection({ LJId }: { LJId: LearningJourneyRecord }) {
         close={() => setPickerOpen(false)}
         onPress={(row) => {
           setPickerOpen(false);
-          if (selected) dispatch(lxpTasksUpdateCompletedPost({ id: selected.id, status: Number(row.id) }));
+          if (selected) {
+            dispatch(
+              keyed(lxpTasksUpdateCompletedPost({ id: selected.id, status: Number(row.id) }), sendKey),
+            );
+          }
         }}
       />
     </View>

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import { VantreloEvents } from '@/core/analytics';
 import { isAccepted, resultMessage } from '@/core/api/result';
 import { useAppDispatch } from '@/core/store/hooks';
+import { keyed } from '@/core/store/keyed';
 import type { RootState } from '@/core/store/rootReducer';
 import { sameId } from '@/core/util/idList';
 import { isRecord, pathOf } from '@/core/util/path';
@@ -17,6 +18,7 @@ import { InputComponent } from '@/components/InputComponent';
 import { BottomSheet, showToast } from '@/components/interactions';
 
 import { lxpPathwaysGetDropDownGet, lxpTasksAddUpdatePost } from './actions';
+import { answersSend, useSendKey } from './ownSends';
 import { sendSheetEvent, SheetButtons, sheetText, succeeded } from './sheetParts';
 import {
   buildTaskRequest,
@@ -77,6 +79,7 @@ export function JourneyTaskFormModal({ visible, cancel, type, data, LJId }: Jour
   const [options, setOptions] = useState<PathwayOption[]>([]);
   const [optionsFailed, setOptionsFailed] = useState(false);
   const [saving, setSaving] = useState(false);
+  const sendKey = useSendKey();
   const [picker, setPicker] = useState<PickerName | null>(null);
   // Where an empty picker starts: fixed per opening, so a redraw does not move an open picker.
   const [now, setNow] = useState(() => new Date());
@@ -126,6 +129,7 @@ export function JourneyTaskFormModal({ visible, cancel, type, data, LJId }: Jour
   useJourneySlot(
     'LXPTasksAddUpdatePostRes',
     (slot) => {
+      if (!answersSend(store.getState(), 'LXP_TASKS_ADDUPDATE_POST', sendKey)) return;
       const { type: mode, cancel: close } = latest.current;
       setSaving(false);
       if (succeeded(slot)) {
@@ -151,7 +155,7 @@ export function JourneyTaskFormModal({ visible, cancel, type, data, LJId }: Jour
         ? { title: values.title, description: values.description }
         : { id: data === '' ? undefined : data.id, title: values.title, description: values.description };
     sendSheetEvent(store.getState(), EVENT[type], eventData);
-    dispatch(lxpTasksAddUpdatePost(request));
+    dispatch(keyed(lxpTasksAddUpdatePost(request), sendKey));
   };
 
   const openEndDate = () => {

@@ -4,11 +4,13 @@ import { useStore } from 'react-redux';
 import { VantreloEvents } from '@/core/analytics';
 import { resultMessage } from '@/core/api/result';
 import { useAppDispatch } from '@/core/store/hooks';
+import { keyed } from '@/core/store/keyed';
 import type { RootState } from '@/core/store/rootReducer';
 
 import { BottomSheet, showToast } from '@/components/interactions';
 
 import { lxpLJAddUpdatePost } from './actions';
+import { answersSend, useSendKey } from './ownSends';
 import { sendSheetEvent, SheetButtons, SheetHeading, succeeded, TitleDescriptionFields } from './sheetParts';
 import type { LearningJourneyRecord } from './types';
 import { useJourneySlot } from './useJourneySlot';
@@ -29,8 +31,9 @@ const JOURNEY_PLACEHOLDERS = { title: 'Type Title', description: 'Type descripti
 const isEmptyText = (text: string | undefined) => text === undefined || text === '';
 
 /**
- * Edits the active journey's title and description. It stays mounted on the home block and also
- * tells the result of a new journey saved by the wizard, which watches no answer of its own.
+ * Edits the active journey's title and description, and tells how its own save went: each home
+ * screen has a journey block with this sheet, and a save sent from one is told once. A new journey
+ * saved by the wizard is told by the wizard's save watcher.
  */
 export function LearningJourneyFormModal({ visible, cancel, type, data }: LearningJourneyFormModalProps) {
   const dispatch = useAppDispatch();
@@ -39,6 +42,7 @@ export function LearningJourneyFormModal({ visible, cancel, type, data }: Learni
   const [description, setDescription] = useState('');
   const [errors, setErrors] = useState({ title: '', description: '' });
   const [saving, setSaving] = useState(false);
+  const sendKey = useSendKey();
   // The mode this sheet was last shown or hidden with; '' after a save result.
   const noted = useRef<string>('');
   const latest = useRef({ type, data, cancel });
@@ -59,6 +63,7 @@ export function LearningJourneyFormModal({ visible, cancel, type, data }: Learni
   useJourneySlot(
     'LXPLJADDUpdatePostRes',
     (slot) => {
+      if (!answersSend(store.getState(), 'LXP_LJ_ADDUPDATE_POST', sendKey)) return;
       const edited = noted.current === 'Edit';
       noted.current = '';
       setSaving(false);
@@ -92,7 +97,7 @@ export function LearningJourneyFormModal({ visible, cancel, type, data }: Learni
       title,
       description,
     });
-    dispatch(lxpLJAddUpdatePost({ id: data.id, title, description, isActive: '1' }));
+    dispatch(keyed(lxpLJAddUpdatePost({ id: data.id, title, description, isActive: '1' }), sendKey));
   };
 
   const heading = `${type ?? ''} Learning Journey`.trim();

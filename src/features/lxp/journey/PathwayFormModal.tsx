@@ -4,12 +4,14 @@ import { useStore } from 'react-redux';
 import { VantreloEvents } from '@/core/analytics';
 import { acceptedRecord, resultMessage } from '@/core/api/result';
 import { useAppDispatch } from '@/core/store/hooks';
+import { keyed } from '@/core/store/keyed';
 import type { RootState } from '@/core/store/rootReducer';
 
 import { AlertModal } from '@/components/AlertModal';
 import { BottomSheet, showToast } from '@/components/interactions';
 
 import { lxpPathwaysAddUpdatePost, lxpPathwaysDeletePost, lxpPathwaysGetMyAllGet } from './actions';
+import { answersSend, useSendKey } from './ownSends';
 import { sendSheetEvent, SheetButtons, SheetHeading, succeeded, TitleDescriptionFields } from './sheetParts';
 import type { LearningJourneyRecord, PathwayRecord, PathwaySaveRequest } from './types';
 import { useJourneySlot } from './useJourneySlot';
@@ -54,6 +56,7 @@ export function PathwayFormModal({ visible, cancel, type, data, LJId }: PathwayF
   const [description, setDescription] = useState('');
   const [errors, setErrors] = useState({ title: '', description: '' });
   const [saving, setSaving] = useState(false);
+  const sendKey = useSendKey();
   const [dialog, setDialog] = useState<Dialog>(null);
   // Waits for the pathway count before an add or a clone is sent.
   const [awaitingCount, setAwaitingCount] = useState<Submit | null>(null);
@@ -100,7 +103,7 @@ export function PathwayFormModal({ visible, cancel, type, data, LJId }: PathwayF
       sendSheetEvent(state, VantreloEvents.LXP.PATHWAYS_ADDED, { title: t, description: d });
     }
     setSaving(true);
-    dispatch(lxpPathwaysAddUpdatePost(request));
+    dispatch(keyed(lxpPathwaysAddUpdatePost(request), sendKey));
   };
 
   /** The limit of ten for an add or a clone: true when the save may go. */
@@ -149,6 +152,7 @@ export function PathwayFormModal({ visible, cancel, type, data, LJId }: PathwayF
   useJourneySlot(
     'LXPPathWaysAddUpdatePostRes',
     (slot) => {
+      if (!answersSend(store.getState(), 'LXP_PATHWAYS_ADDUPDATE_POST', sendKey)) return;
       const { type: mode, cancel: close } = latest.current;
       const wasCloning = cloning.current;
       cloning.current = false;
@@ -175,9 +179,13 @@ export function PathwayFormModal({ visible, cancel, type, data, LJId }: PathwayF
   useJourneySlot(
     'LXPPathWaysDeletePostRes',
     (slot) => {
+      if (!answersSend(store.getState(), 'LXP_PATHWAYS_DELETE_POST', sendKey)) return;
       if (succeeded(slot)) {
         setTitle('');
         setDescription('');
+        showToast('success', 'Success', 'Pathway deleted successfully');
+      } else {
+        showToast('error', 'Error', resultMessage(slot));
       }
       setSaving(false);
       latest.current.cancel();
@@ -251,7 +259,7 @@ export function PathwayFormModal({ visible, cancel, type, data, LJId }: PathwayF
           setDialog(null);
           if (data === '') return;
           sendSheetEvent(store.getState(), VantreloEvents.LXP.PATHWAYS_DELETED, { id: data.id });
-          dispatch(lxpPathwaysDeletePost({ id: data.id }));
+          dispatch(keyed(lxpPathwaysDeletePost({ id: data.id }), sendKey));
         }}
         rightBtnText="No"
         onRightBtnPress={closeAll}

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { Strings } from '@/core/config/strings';
 import { withDevServer } from '@/test/devserver';
@@ -6,6 +7,7 @@ import { currentRoute, render, settle, signedInStore } from '@/test/render';
 
 import { loadAppFonts } from '@/components/testSupport';
 
+import { JourneyWizardSaveWatcher, WIZARD_SAVE_KEY } from '../wizard/saveWatch';
 import { ActiveJourneySection } from './ActiveJourneySection';
 
 const dev = withDevServer();
@@ -145,13 +147,29 @@ describe('the learning journey block', () => {
     expect(store.getState().LXPReducer.LXPLJADDUpdatePostRes).toBe('');
   });
 
-  it('a journey saved by the wizard, with the sheet never opened, is told as added', async () => {
-    const { store } = await openBlock();
-    store.dispatch({
-      type: 'LXP_LJ_ADDUPDATE_POST_RESPONSE',
-      payload: { status: true, data: { id: 302 }, message: '' },
+  it('a journey saved by the wizard reloads the block and is told once, as added, by the wizard’s watcher', async () => {
+    const store = await signedInStore();
+    const shown = jest.spyOn(Toast, 'show');
+    render(
+      <>
+        <ActiveJourneySection />
+        <JourneyWizardSaveWatcher />
+      </>,
+      { store, route: { name: 'HomeScreen' }, otherRoutes: ['CreateLJ'] },
+    );
+    await screen.findByText('Become a full-stack developer');
+    act(() => {
+      store.dispatch({
+        type: 'LXP_LJ_ADDUPDATE_POST_RESPONSE',
+        key: WIZARD_SAVE_KEY,
+        payload: { status: true, data: { id: 302 }, message: '' },
+      });
     });
     expect(await screen.findByText('Learning Journey Added Successfully')).toBeOnTheScreen();
     await waitFor(() => expect(count('lxp/learning/get-active')).toBe(2));
+    expect(
+      shown.mock.calls.filter(([toast]) => toast.text2 === 'Learning Journey Added Successfully'),
+    ).toHaveLength(1);
+    shown.mockRestore();
   });
 });

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { hasResult } from '@/core/api/result';
 import type { RootState } from '@/core/store/rootReducer';
 
-import { useSlotChange } from '@/components/interactions';
+import { useSlotChange } from '@/components/interactions/useSlotChange';
 
 import type { LxpSlot } from './reducer';
 

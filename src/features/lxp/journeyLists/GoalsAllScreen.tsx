@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { SetPageName, sendEvent, VantreloEvents, VantreloPages } from '@/core/analytics';
 import { FAILURE_TEXT, hasResult, isAccepted, isSet, isTokenExpired, resultMessage } from '@/core/api/result';
@@ -7,6 +8,8 @@ import { usePagedList } from '@/core/lists/usePagedList';
 import { ActionTypes } from '@/core/store/actionTypes';
 import { requestAction } from '@/core/store/actions';
 import { useAppDispatch, useAppSelector, useDispatchAfterWatchers } from '@/core/store/hooks';
+import { keyed } from '@/core/store/keyed';
+import type { RootState } from '@/core/store/rootReducer';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import type { PickerItem } from '@/core/util/dropdown';
@@ -22,6 +25,7 @@ import { showToast, useSlotChange } from '@/components/interactions';
 import { PagedFlatList } from '@/components/PagedFlatList';
 
 import {
+  answersSend,
   JourneyTaskFormModal,
   lxpTasksAddUpdatePostClear,
   lxpTasksDeletePost,
@@ -34,6 +38,7 @@ import {
   taskStatusLabel,
   type JourneyTaskRecord,
   type LearningJourneyRecord,
+  useSendKey,
 } from './parts';
 import { ListTitleRow, useHomeRefresh } from './shared';
 import { taskDatesText } from './taskText';
@@ -135,7 +140,9 @@ export interface GoalsAllScreenProps {
 export function GoalsAllScreen({ route }: GoalsAllScreenProps) {
   const journey = route.params.LJId;
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const later = useDispatchAfterWatchers();
+  const sendKey = useSendKey();
   const refreshHome = useHomeRefresh(journey);
   const pageName = useAppSelector((s) => pathOf<string>(s.ActivityReducer.PageNameRes, 'page'));
   const [selected, setSelected] = useState<JourneyTaskRecord | ''>('');
@@ -164,10 +171,12 @@ export function GoalsAllScreen({ route }: GoalsAllScreenProps) {
     (s) => s.LXPReducer.LXPTasksUpdateCompletedPostRes,
     (slot) => {
       if (!hasResult(slot)) return;
+      // A change sent from a home journey block is told there.
+      const own = answersSend(store.getState(), 'LXP_TASKS_UPDATE_COMPLETED_POST', sendKey);
       if (succeeded(slot)) {
         changed();
-        showToast('success', 'Success', 'Task Status Changed Successfully');
-      } else {
+        if (own) showToast('success', 'Success', 'Task Status Changed Successfully');
+      } else if (own) {
         showToast('error', 'Error', resultMessage(slot) ?? FAILURE_TEXT);
       }
       later(lxpTasksUpdateCompletedPostClear());
@@ -255,7 +264,9 @@ export function GoalsAllScreen({ route }: GoalsAllScreenProps) {
         onPress={(row: PickerItem) => {
           setPicking(false);
           if (selected !== '')
-            dispatch(lxpTasksUpdateCompletedPost({ id: selected.id, status: Number(row.id) }));
+            dispatch(
+              keyed(lxpTasksUpdateCompletedPost({ id: selected.id, status: Number(row.id) }), sendKey),
+            );
         }}
         close={() => setPicking(false)}
       />

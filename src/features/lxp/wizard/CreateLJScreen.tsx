@@ -82,7 +82,7 @@ export function CreateLJScreen() {
     (state: WizardState) => {
       const journey = journeyRequest(state.names);
       dispatch(keyed(lxpLJSectionPost(sectionsRequest(state.choices)), WIZARD_SAVE_KEY));
-      dispatch(lxpLJAddUpdatePost(journey));
+      dispatch(keyed(lxpLJAddUpdatePost(journey), WIZARD_SAVE_KEY));
       if (state.educationGiven) {
         dispatch(
           keyed(educationPost(educationSaveBody(state.education, hasStoredEducation)), WIZARD_SAVE_KEY),

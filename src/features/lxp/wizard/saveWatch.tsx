@@ -9,7 +9,8 @@ import { selectKeyed } from '@/core/store/keyed';
 import type { RootState } from '@/core/store/rootReducer';
 import { pathOf } from '@/core/util/path';
 
-import { showToast, useSlotChange } from '@/components/interactions';
+import { showToast } from '@/components/interactions/toast';
+import { useSlotChange } from '@/components/interactions/useSlotChange';
 
 /** The key the wizard's saves carry, so their answers are told from the same saves sent elsewhere. */
 export const WIZARD_SAVE_KEY = 'journey-wizard';
@@ -17,13 +18,16 @@ export const WIZARD_SAVE_KEY = 'journey-wizard';
 /** Asks for the unread count, whose "token expired" answer makes the app header end the session. */
 const notificationCountGet = () => requestAction(ActionTypes.NOTIFICATION_COUNT_GET_REQUEST);
 
-function useWizardSaveFailure(family: FamilyName, select: (state: RootState) => unknown) {
+function useWizardSave(family: FamilyName, select: (state: RootState) => unknown, savedText?: string) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   useSlotChange(select, (slot) => {
     if (!hasResult(slot)) return;
     if (selectKeyed(store.getState(), family)?.key !== WIZARD_SAVE_KEY) return;
-    if (isAccepted(slot) && isSet(slot.data)) return;
+    if (isAccepted(slot) && isSet(slot.data)) {
+      if (savedText) showToast('success', 'Success', savedText);
+      return;
+    }
     showToast('error', 'Error', resultMessage(slot) ?? FAILURE_TEXT);
     if (isTokenExpired(slot)) dispatch(notificationCountGet());
   });
@@ -31,11 +35,16 @@ function useWizardSaveFailure(family: FamilyName, select: (state: RootState) => 
 
 /**
  * The journey wizard leaves before its saves answer; this stays mounted on the home screen below it
- * and tells the user when the step answers or the education were not saved. The journey save itself
- * is told by the journey form.
+ * (on the one home screen that runs the app-wide duties, so each is told once) and tells the user
+ * how the new journey's save went, and when the step answers or the education were not saved.
  */
 export function JourneyWizardSaveWatcher() {
-  useWizardSaveFailure('LXP_LJ_SECTION_POST', (s) => pathOf(s.LXPReducer, 'LXPLJSectionPostRes'));
-  useWizardSaveFailure('EDUCATION_POST', (s) => s.ProfileReducer.educationPostRes);
+  useWizardSave(
+    'LXP_LJ_ADDUPDATE_POST',
+    (s) => s.LXPReducer.LXPLJADDUpdatePostRes,
+    'Learning Journey Added Successfully',
+  );
+  useWizardSave('LXP_LJ_SECTION_POST', (s) => pathOf(s.LXPReducer, 'LXPLJSectionPostRes'));
+  useWizardSave('EDUCATION_POST', (s) => s.ProfileReducer.educationPostRes);
   return null;
 }

@@ -1,0 +1,56 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { render } from '@/test/render';
+
+import { lazyModule, lazyPart } from './lazyPart';
+
+function Greeting({ name }: { name: string }) {
+  return <Text>{`Hello ${name}`}</Text>;
+}
+
+/** A module whose first `failures` fetches fail, as a chunk fetched while offline does. */
+function flakyModule(failures: number) {
+  let calls = 0;
+  const loader = jest.fn(() => {
+    calls += 1;
+    return calls <= failures
+      ? Promise.reject(new Error('chunk failed'))
+      : Promise.resolve({ Greeting, Other: () => <Text>Other part</Text> });
+  });
+  return { module: lazyModule(loader), loader };
+}
+
+describe('a part fetched after the first paint', () => {
+  it('shows its placeholder, then the part with its props; later mounts draw it at once', async () => {
+    const { module, loader } = flakyModule(0);
+    const Part = lazyPart(module, (m) => m.Greeting, {
+      name: 'Greeting',
+      placeholder: () => <Text>Arriving</Text>,
+    });
+    const first = render(<Part name="Ada" />);
+    expect(screen.getByText('Arriving')).toBeOnTheScreen();
+    expect(await screen.findByText('Hello Ada')).toBeOnTheScreen();
+    first.unmount();
+    render(<Part name="Grace" />);
+    expect(screen.getByText('Hello Grace')).toBeOnTheScreen();
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers "Try Again" after a failed fetch, and the parts of the same module arrive with the retry', async () => {
+    const { module, loader } = flakyModule(1);
+    const Part = lazyPart(module, (m) => m.Greeting, { name: 'Greeting', retry: true });
+    const Quiet = lazyPart(module, (m) => m.Other, { name: 'Other' });
+    render(
+      <>
+        <Part name="Ada" />
+        <Quiet />
+      </>,
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('Hello Ada')).toBeOnTheScreen();
+    expect(screen.getByText('Other part')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
+    expect(loader).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,123 @@
+import { useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+
+import { PageFailedFooter } from './LoadStates';
+
+/**
+ * Code of a screen's later parts, fetched once and shared by every part drawn from it. The fetch
+ * waits for the first paint, so what the first frame draws is never held up by it; a failed fetch
+ * is forgotten, so that the next try fetches again.
+ */
+export interface LazyModule<M> {
+  /** Fetches the code (once; a failed fetch is tried again on the next call). */
+  load(): Promise<M>;
+  /** The module, once its code is in. */
+  loaded(): M | undefined;
+  /** The last fetch failed and no other is on its way. */
+  failed(): boolean;
+  /** Told whenever the module arrives or a fetch fails. */
+  subscribe(listener: () => void): () => void;
+}
+
+export function lazyModule<M>(loader: () => Promise<M>): LazyModule<M> {
+  let module: M | undefined;
+  let pending: Promise<M> | undefined;
+  let failure = false;
+  const listeners = new Set<() => void>();
+  const tell = () => listeners.forEach((listener) => listener());
+
+  return {
+    load() {
+      if (module !== undefined) return Promise.resolve(module);
+      if (!pending) {
+        failure = false;
+        pending = loader().then(
+          (arrived) => {
+            module = arrived;
+            pending = undefined;
+            tell();
+            return arrived;
+          },
+          (error: unknown) => {
+            pending = undefined;
+            failure = true;
+            tell();
+            throw error;
+          },
+        );
+        tell();
+      }
+      return pending;
+    },
+    loaded: () => module,
+    failed: () => failure,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+
+/** Runs `task` once the frame being built has been painted (two frames later at the most). */
+function afterPaint(task: () => void): () => void {
+  let cancelled = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame : undefined;
+  const run = () => {
+    timer = setTimeout(() => {
+      if (!cancelled) task();
+    }, 0);
+  };
+  const id = frame ? frame(run) : undefined;
+  if (!frame) run();
+  return () => {
+    cancelled = true;
+    if (id !== undefined && typeof cancelAnimationFrame === 'function') cancelAnimationFrame(id);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+export interface LazyPartOptions {
+  /** Drawn while the code is on its way; nothing if absent. */
+  placeholder?: () => ReactNode;
+  /** Offers "Try Again" when the fetch failed; without it the part stays away until another part's try brings the code. */
+  retry?: boolean;
+  name: string;
+}
+
+/**
+ * A part of a screen whose code is fetched right after the screen's first paint: its placeholder
+ * (or nothing) until then, the part itself once it is in, and the same part at once on later
+ * mounts. Several parts may come from one module and arrive together.
+ */
+export function lazyPart<M, P extends object>(
+  module: LazyModule<M>,
+  pick: (loaded: M) => ComponentType<P>,
+  options: LazyPartOptions,
+): ComponentType<P> {
+  function Part(props: P) {
+    const loaded = useSyncExternalStore(module.subscribe, module.loaded, module.loaded);
+    const failed = useSyncExternalStore(module.subscribe, module.failed, module.failed);
+    const [asked, setAsked] = useState(false);
+
+    useEffect(() => {
+      if (loaded !== undefined || asked) return undefined;
+      return afterPaint(() => {
+        setAsked(true);
+        module.load().catch(() => undefined);
+      });
+    }, [loaded, asked]);
+
+    if (loaded !== undefined) {
+      const Loaded = pick(loaded);
+      return <Loaded {...props} />;
+    }
+    if (failed && asked && options.retry) {
+      return <PageFailedFooter offline onRetry={() => void module.load().catch(() => undefined)} />;
+    }
+    return <>{options.placeholder?.() ?? null}</>;
+  }
+  Part.displayName = `Lazy(${options.name})`;
+  return Part;
+}
