@@ -38,7 +38,8 @@ describe('a part fetched after the first paint', () => {
   });
 
   it('offers "Try Again" after a failed fetch, and the parts of the same module arrive with the retry', async () => {
-    const { module, loader } = flakyModule(1);
+    // Each part asks once on mounting: both asks fail.
+    const { module, loader } = flakyModule(2);
     const Part = lazyPart(module, (m) => m.Greeting, { name: 'Greeting', retry: true });
     const Quiet = lazyPart(module, (m) => m.Other, { name: 'Other' });
     render(
@@ -51,6 +52,6 @@ describe('a part fetched after the first paint', () => {
     expect(await screen.findByText('Hello Ada')).toBeOnTheScreen();
     expect(screen.getByText('Other part')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
-    expect(loader).toHaveBeenCalledTimes(2);
+    expect(loader).toHaveBeenCalledTimes(3);
   });
 });
