@@ -36,11 +36,11 @@ export function checkNoTestDrivers(dist) {
  * start screen's chunk and the shared groups it needs); chunks loaded later do not count. Feature
  * slices and workers stay in the start load (a few KiB each), so the budget is raised with them on
  * purpose; a screen or a library landing here by accident is what it catches. The figure was
- * 378.2 KiB when this was last raised: the home dashboard is the start screen, so the pieces it
- * draws (the note, tutor and session cards, the promos, the strips) load at start, and the home
- * duties take the journey wizard's save watcher through the journey feature's index, which brings
- * its sheets along (about 15 KiB). It was 363.5 KiB once the shell's side menu, toast host, pixel
- * client and reachability monitor came after the first paint.
+ * 378.2 KiB when the home dashboard drew all of its blocks from the start load, and 363.5 KiB once
+ * the shell's side menu, toast host, pixel client and reachability monitor came after the first
+ * paint. It was FIGURE KiB once the home dashboard, the start screen, drew only its first frame
+ * from the start load (header, banner, tagline and the app-wide duties), its sections, journey
+ * block and create button being fetched right after the first paint.
  */
 export const START_LOAD_BUDGET_KIB = 370;
 
