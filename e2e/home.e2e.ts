@@ -43,10 +43,11 @@ describe('home dashboard', () => {
   });
 
   it('shows the offline view when the purchased notes meet a network error, and comes back', async () => {
-    // The first display asks, and the page built again for the arriving session user asks again;
-    // both fail late, after every start-up answer (any of which would bring the page back).
+    // The strips' code comes after the first frame, by when the page is built for the arriving
+    // session user: its one ask fails late, after every start-up answer (any of which would bring
+    // the page back).
     await app.open('/', USER, (server) =>
-      server.script({ path: 'notes/my-notes/get-downloaded', times: 2, delayMs: 1500, drop: true }),
+      server.script({ path: 'notes/my-notes/get-downloaded', times: 1, delayMs: 1500, drop: true }),
     );
     const { page } = app;
     await page.getByRole('heading', { name: 'Whoops!' }).waitFor();

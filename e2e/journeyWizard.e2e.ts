@@ -18,17 +18,16 @@ describe('learning journeys', () => {
 
   /**
    * Home without a journey; the wizard opens from the block's "Add". A signed-in home page asks for
-   * the journey twice at start (its first display, then the page built again for the profile), so
-   * both get no journey; the ask after the save gets the fixture's.
+   * the journey once at start: the block's code comes after the first frame, by when the page is
+   * built for the profile. That ask gets no journey; the ask after the save gets the fixture's.
    */
   async function openWizard(): Promise<void> {
     await app.open('/', USER, (server: DevServer) => {
-      server.script({ path: 'lxp/learning/get-active', envelope: NO_JOURNEY, times: 2 });
+      server.script({ path: 'lxp/learning/get-active', envelope: NO_JOURNEY, times: 1 });
     });
-    for (let i = 0; i < 200 && app.server.requests({ path: 'lxp/learning/get-active' }).length < 2; i += 1) {
-      await app.page.waitForTimeout(50);
-    }
     await homeBlockShown();
+    await app.page.getByRole('button', { name: 'Add', exact: true }).first().waitFor();
+    assert.equal(app.server.requests({ path: 'lxp/learning/get-active' }).length, 1);
     await app.page.getByRole('button', { name: 'Add', exact: true }).first().click();
     await app.page.getByText('What Curriculum you are with?').waitFor();
   }

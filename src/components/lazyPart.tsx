@@ -34,13 +34,15 @@ export function lazyModule<M>(loader: () => Promise<M>): LazyModule<M> {
           (arrived) => {
             module = arrived;
             pending = undefined;
-            tell();
+            // On a timer's turn, as the answers from the servers land: the parts then draw in one
+            // update of their own (under Jest, one wrapped in act like every timer).
+            setTimeout(tell, 0);
             return arrived;
           },
           (error: unknown) => {
             pending = undefined;
             failure = true;
-            tell();
+            setTimeout(tell, 0);
             throw error;
           },
         );
