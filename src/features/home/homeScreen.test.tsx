@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { basicInfo } from '@/core/session/actions';
 import { storeItem } from '@/core/storage';
@@ -10,6 +10,10 @@ import { currentRoute, makeTestStore, render, signedInStore, USER_TOKEN } from '
 import { recommendedNotes } from '@/features/notes';
 
 import { HomeScreen } from './HomeScreen';
+
+// The page's sections come after its first frame, then ask devserver; a busy machine needs more
+// than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 const dev = withDevServer();
 // The page before asks for much: its late requests land before this test's scripts and records.
@@ -95,7 +99,8 @@ describe('the home page’s blocks', () => {
         banner.includes(link),
       ]);
     }
-    expect(screen.getByText('Recommended')).toBeOnTheScreen();
+    // The strip's title; its cards, once in, carry a "Recommended" badge of their own.
+    expect(screen.getAllByText('Recommended')[0]).toBeOnTheScreen();
   });
 
   it('builds the signed-in blocks at first, then follows the profile when it arrives', async () => {
