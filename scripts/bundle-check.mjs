@@ -38,11 +38,11 @@ export function checkNoTestDrivers(dist) {
  * purpose; a screen or a library landing here by accident is what it catches. The figure was
  * 378.2 KiB when the home dashboard drew all of its blocks from the start load, and 363.5 KiB once
  * the shell's side menu, toast host, pixel client and reachability monitor came after the first
- * paint. It was FIGURE KiB once the home dashboard, the start screen, drew only its first frame
+ * paint. It was 304.2 KiB once the home dashboard, the start screen, drew only its first frame
  * from the start load (header, banner, tagline and the app-wide duties), its sections, journey
  * block and create button being fetched right after the first paint.
  */
-export const START_LOAD_BUDGET_KIB = 370;
+export const START_LOAD_BUDGET_KIB = 310;
 
 /** The scripts index.html loads at start, as paths relative to the export. */
 export function startScripts(dist) {
