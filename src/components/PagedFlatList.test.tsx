@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { memo, useCallback } from 'react';
-import { FlatList, Text } from 'react-native';
+import { memo, useCallback, useState, type ReactNode } from 'react';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { usePagedList } from '@/core/lists/usePagedList';
 import { requestAction } from '@/core/store/actions';
@@ -8,7 +8,7 @@ import { ActionTypes } from '@/core/store/actionTypes';
 import { withDevServer } from '@/test/devserver';
 import { render } from '@/test/render';
 
-import { PagedFlatList } from './PagedFlatList';
+import { PagedCell, PagedFlatList, type CellProps } from './PagedFlatList';
 
 const dev = withDevServer();
 
@@ -153,6 +153,32 @@ describe('paging', () => {
     expect(plainCalls - firstDrawn).toBe(10);
   });
 
+  it('a page asked for, and its failure, redraw the footer alone, not the list', async () => {
+    dev.server.script({ path: PATH, times: 1, envelope: page(0, 30) });
+    dev.server.script({ path: PATH, times: 1, hold: true, envelope: page(10, 30) });
+    dev.server.script({ path: PATH, times: 1, httpStatus: 500, body: '<html></html>' });
+    const draws = jest.spyOn(FlatList.prototype, 'render');
+    try {
+      render(ListScreen);
+      await screen.findByText('Row 9');
+      let before = draws.mock.calls.length;
+      act(() => list().props.onEndReached());
+      expect(await screen.findByTestId('view-waiting')).toBeOnTheScreen();
+      expect(draws.mock.calls.length).toBe(before);
+      await waitFor(() => expect(asked()).toEqual(['0', '10']));
+      dev.server.release(PATH);
+      await waitFor(() => expect(list().props.data).toHaveLength(20));
+      expect(screen.queryByTestId('view-waiting')).toBeNull();
+      before = draws.mock.calls.length;
+      act(() => list().props.onEndReached());
+      expect(await screen.findByRole('button', { name: 'Try Again' })).toBeOnTheScreen();
+      expect(draws.mock.calls.length).toBe(before);
+      expect(list().props.data).toHaveLength(20);
+    } finally {
+      draws.mockRestore();
+    }
+  });
+
   it('a page without a total asks no further page', async () => {
     dev.server.script({ path: PATH, times: 1, envelope: page(0, undefined) });
     render(ListScreen);
@@ -258,5 +284,52 @@ describe('rows changed in place', () => {
     act(() => list().props.onEndReached());
     await waitFor(() => expect(list().props.data).toHaveLength(20));
     expect(asked()).toEqual(['0', '10']);
+  });
+});
+
+describe('a row’s cell', () => {
+  let drawn = 0;
+  function Probe({ label }: { label: string; highlighted?: boolean }) {
+    drawn += 1;
+    return <Text>{label}</Text>;
+  }
+  let show: (props: CellProps) => void = () => undefined;
+  function Holder({ first }: { first: CellProps }) {
+    const [props, setProps] = useState(first);
+    show = setProps;
+    return <PagedCell {...props} />;
+  }
+  const item = { id: 1 };
+  const onLayout = () => undefined;
+  const flip = StyleSheet.create({ flip: { transform: [{ scaleY: -1 }] } }).flip;
+  const row = (label = 'row') => <Probe key="row" label={label} />;
+  const separator = (highlighted = false) => <Probe key="sep" label="sep" highlighted={highlighted} />;
+  // What the list hands a cell on each pass: fresh closures, style arrays and child elements.
+  const cell = (over: Partial<CellProps> = {}, children: ReactNode = [row(), separator()]): CellProps => ({
+    cellKey: 'id:1',
+    index: 0,
+    item,
+    style: [flip],
+    onLayout,
+    onFocusCapture: () => undefined,
+    children,
+    ...over,
+  });
+
+  it.each`
+    change                                  | next                                               | redrawn
+    ${'nothing: fresh closures and arrays'} | ${() => cell()}                                    | ${false}
+    ${'its item'}                           | ${() => cell({ item: { id: 1 } })}                 | ${true}
+    ${'its index'}                          | ${() => cell({ index: 1 })}                        | ${true}
+    ${'its style'}                          | ${() => cell({ style: [flip, { opacity: 0.5 }] })} | ${true}
+    ${'no longer being measured'}           | ${() => cell({ onLayout: undefined })}             | ${true}
+    ${'its row'}                            | ${() => cell({}, [row('row 2'), separator()])}     | ${true}
+    ${'its separator highlighted'}          | ${() => cell({}, [row(), separator(true)])}        | ${true}
+  `('changing $change draws it again: $redrawn', ({ next, redrawn }) => {
+    render(<Holder first={cell()} />);
+    expect(screen.getByText('row')).toBeOnTheScreen();
+    drawn = 0;
+    act(() => show((next as () => CellProps)()));
+    expect(drawn > 0).toBe(redrawn);
   });
 });

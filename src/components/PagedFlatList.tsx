@@ -1,5 +1,15 @@
-import { memo, useCallback, useMemo, useRef, type ReactElement } from 'react';
-import { FlatList, type FlatListProps, type ListRenderItemInfo } from 'react-native';
+import {
+  createContext,
+  isValidElement,
+  memo,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { FlatList, View, type FlatListProps, type ListRenderItemInfo, type ViewProps } from 'react-native';
 
 import type { PagedList } from '@/core/lists/usePagedList';
 
@@ -34,6 +44,12 @@ export interface PagedFlatListProps<T> extends PassedOn<T> {
  */
 export const PAGED_LIST_WINDOW = 5;
 
+/**
+ * Rows mounted per step as the window grows (React Native's default is 10): the rows of a new page
+ * arrive over two steps, so no single step holds a whole page's mounting.
+ */
+export const PAGED_LIST_BATCH = 5;
+
 interface PagedRowProps<T> {
   item: T;
   index: number;
@@ -44,6 +60,81 @@ interface PagedRowProps<T> {
 const PagedRow = memo(function PagedRow({ item, index, renderRow }: PagedRowProps<unknown>) {
   return renderRow(item, index);
 }) as <T>(props: PagedRowProps<T>) => ReactElement | null;
+
+export interface CellProps extends ViewProps {
+  cellKey: string;
+  index: number;
+  item: unknown;
+  children?: ReactNode;
+}
+
+const sameStyle = (a: unknown, b: unknown) =>
+  a === b ||
+  (Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((part, i) => part === b[i]));
+
+function sameElement(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (!isValidElement(a) || !isValidElement(b) || a.type !== b.type || a.key !== b.key) return false;
+  const pa = a.props as Record<string, unknown>;
+  const pb = b.props as Record<string, unknown>;
+  const names = Object.keys(pa);
+  return names.length === Object.keys(pb).length && names.every((name) => pa[name] === pb[name]);
+}
+
+function sameChildren(a: ReactNode, b: ReactNode): boolean {
+  if (!Array.isArray(a) || !Array.isArray(b)) return sameElement(a, b);
+  return a.length === b.length && a.every((child, i) => sameElement(child, b[i]));
+}
+
+function sameCell(a: CellProps, b: CellProps): boolean {
+  const names = new Set([...Object.keys(a), ...Object.keys(b)]);
+  for (const name of names) {
+    const x = (a as unknown as Record<string, unknown>)[name];
+    const y = (b as unknown as Record<string, unknown>)[name];
+    if (x === y) continue;
+    // Made anew on every pass, and the same call for the same cell key (compared on its own).
+    if (name === 'onFocusCapture' && typeof x === 'function' && typeof y === 'function') continue;
+    if (name === 'style' && sameStyle(x, y)) continue;
+    if (name === 'children' && sameChildren(x as ReactNode, y as ReactNode)) continue;
+    return false;
+  }
+  return true;
+}
+
+/**
+ * The view each row sits in. The list draws every cell of its window again whenever it draws
+ * (a page appended, the window moved); a cell whose row, place and handlers stay is kept as drawn.
+ */
+export const PagedCell = memo(function PagedCell({
+  cellKey: _key,
+  index: _index,
+  item: _item,
+  ...view
+}: CellProps) {
+  return <View {...view} />;
+}, sameCell);
+
+interface FooterState {
+  loading: boolean;
+  failure: unknown;
+  message: string | undefined;
+  offline: boolean;
+  retry: () => void;
+}
+
+const FooterContext = createContext<FooterState | null>(null);
+
+// Reads the paging state from the list's own context: a page asked for, or failed, redraws this
+// footer alone, while the list and its cells stay as drawn.
+const PagedFooter = memo(function PagedFooter() {
+  const state = useContext(FooterContext);
+  if (state?.loading) return <LoadingFooter loading />;
+  if (state && state.failure !== undefined)
+    return <PageFailedFooter message={state.message} offline={state.offline} onRetry={state.retry} />;
+  return <LoadingFooter loading={false} />;
+});
+
+const FOOTER = <PagedFooter />;
 
 /**
  * A paged list in its four states: rows (with the waiting footer while a page is awaited, or the
@@ -82,13 +173,17 @@ export function PagedFlatList<T>({
   );
 
   const { loading, failure, message, offline, retry } = list;
-  // The same footer while nothing it shows changes, so the list is not drawn again for it.
-  const footer = useMemo(() => {
-    if (loading) return <LoadingFooter loading />;
-    if (failure !== undefined)
-      return <PageFailedFooter message={message} offline={offline} onRetry={retry} />;
-    return <LoadingFooter loading={false} />;
-  }, [loading, failure, message, offline, retry]);
+  const footerState = useMemo(
+    () => ({ loading, failure, message, offline, retry }),
+    [loading, failure, message, offline, retry],
+  );
+
+  // The same rows array while neither part changes: a new one draws every cell again.
+  const leadingItems = leading?.items;
+  const data = useMemo(
+    () => (leadingItems ? [...leadingItems, ...list.items] : list.items),
+    [leadingItems, list.items],
+  );
 
   if (list.offline && (offlineReplacesRows || list.items.length === 0) && leadingCount === 0) {
     return <OfflineView onRetry={list.reload} loading={list.loading} />;
@@ -98,19 +193,21 @@ export function PagedFlatList<T>({
   }
   if (leadingCount === 0 && list.status === 'empty') return <EmptyView title={emptyTitle} />;
 
-  const data = leading ? [...leading.items, ...list.items] : list.items;
-
   return (
-    <FlatList
-      windowSize={PAGED_LIST_WINDOW}
-      {...flatListProps}
-      data={data}
-      keyExtractor={keyExtractor}
-      renderItem={render}
-      getItemLayout={rowHeight ? getItemLayout : undefined}
-      onEndReached={list.loadMore}
-      ListFooterComponent={footer}
-      {...(pullToRefresh ? { refreshing: list.refreshing, onRefresh: list.refresh } : {})}
-    />
+    <FooterContext.Provider value={footerState}>
+      <FlatList
+        windowSize={PAGED_LIST_WINDOW}
+        maxToRenderPerBatch={PAGED_LIST_BATCH}
+        CellRendererComponent={PagedCell}
+        {...flatListProps}
+        data={data}
+        keyExtractor={keyExtractor}
+        renderItem={render}
+        getItemLayout={rowHeight ? getItemLayout : undefined}
+        onEndReached={list.loadMore}
+        ListFooterComponent={FOOTER}
+        {...(pullToRefresh ? { refreshing: list.refreshing, onRefresh: list.refresh } : {})}
+      />
+    </FooterContext.Provider>
   );
 }

@@ -55,9 +55,7 @@ export function NotificationScreen() {
 
   return (
     <View style={styles.page}>
-      <SetPageName CurrentPage={VantreloPages.COMMON.NOTIFICATION} />
-      <AppHeader />
-      <TitleText text="Notifications" customStyles={styles.title} />
+      {TOP}
       <PagedFlatList
         list={list}
         renderRow={renderRow}
@@ -74,3 +72,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.White },
   title: { marginHorizontal: 12, marginVertical: 10 },
 });
+
+// The same elements on every draw: a page arriving redraws the list, not the header above it.
+const TOP = (
+  <>
+    <SetPageName CurrentPage={VantreloPages.COMMON.NOTIFICATION} />
+    <AppHeader />
+    <TitleText text="Notifications" customStyles={styles.title} />
+  </>
+);
