@@ -66,6 +66,8 @@ export interface CellProps extends ViewProps {
   index: number;
   item: unknown;
   children?: ReactNode;
+  /** Given by the list on every pass; the web's view types leave it out. */
+  onFocusCapture?: unknown;
 }
 
 const sameStyle = (a: unknown, b: unknown) =>
