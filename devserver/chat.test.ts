@@ -183,6 +183,8 @@ describe('devserver chat server', () => {
     await until(() => !asha.socket.connected);
     await new Promise((resolve) => setTimeout(resolve, 1500));
     expect(asha.socket.connected).toBe(false);
+    // Its retries are turned away and counted.
+    await until(() => server.chat.turnedAway() > 0, 4000);
     server.chat.up();
     await until(() => asha.of('connection').length === 2, 8000);
 

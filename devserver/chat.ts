@@ -53,6 +53,8 @@ export interface ChatControls {
   /** Takes the chat server down at the transport: connections close and new ones are refused until `up`. */
   down(): void;
   up(): void;
+  /** Transport requests turned away while down (a client that retries has seen its connection go). */
+  turnedAway(): number;
   /** While on, handshakes are refused (the client hears connect_error and stays away). */
   refuseHandshakes(on: boolean): void;
   /** While on, accepted connections are not told "connection". */
@@ -124,6 +126,7 @@ export interface ChatServerOptions {
 export function mountChat(io: SocketServer, options: ChatServerOptions) {
   const { seed } = options;
   let isDown = false;
+  let turnedAway = 0;
   let refusing = false;
   let withholding = false;
   // A refused handshake: the client gets connect_error and does not retry by itself.
@@ -278,6 +281,9 @@ export function mountChat(io: SocketServer, options: ChatServerOptions) {
     up() {
       isDown = false;
     },
+    turnedAway() {
+      return turnedAway;
+    },
     refuseHandshakes(on) {
       refusing = on;
     },
@@ -300,6 +306,7 @@ export function mountChat(io: SocketServer, options: ChatServerOptions) {
     },
     reset() {
       isDown = false;
+      turnedAway = 0;
       refusing = false;
       withholding = false;
       members = seededMembers(options.fixtures, seed.users);
@@ -314,6 +321,9 @@ export function mountChat(io: SocketServer, options: ChatServerOptions) {
     records,
     userOfToken: (token: string) => byToken.get(token),
     /** For the engine's `allowRequest`: nothing gets through while the server is down. */
-    accepting: () => !isDown,
+    accepting: () => {
+      if (isDown) turnedAway += 1;
+      return !isDown;
+    },
   };
 }

@@ -122,23 +122,27 @@ describe('the chat room', () => {
     await openRoom(community);
     await press(screen.getByText('Join Chat Room'));
     await waitFor(() => expect(screen.getByLabelText('Type your message here...')).toBeTruthy());
-    await settle(200);
-    expect(joins()).toEqual([{ roomId: room, totalMember: Number(after.match(/\d+/)![0]) }]);
-    expect(
-      dev.server
-        .requests({ path: 'communities/join' })
-        .map((r) => String((r.body as { idCommunity: unknown }).idCommunity)),
-    ).toEqual(communityJoins);
     expect(screen.getByText('Leave Chat Room')).toBeTruthy();
-    expect(screen.getByText('You have joined the chatroom')).toBeTruthy();
+    // What the answers bring: on a busy machine each comes well after the tap.
+    await waitFor(() => expect(screen.getByText('You have joined the chatroom')).toBeTruthy());
     await waitFor(() => expect(notices()).toEqual(['user_join']));
     await waitFor(() => expect(events().filter((e) => e === 'COMMUNITY_CHAT')).toHaveLength(1));
-    expect(events().filter((e) => e === 'COMMUNITY_JOINED')).toHaveLength(community === 101 ? 2 : 1);
     // The community join's answer is taken and cleared; the member list reloaded from the start.
-    expect(dev.server.requests({ path: 'chat//get-group-members/list' }).map((r) => r.query.offset)).toEqual([
-      '0',
-      '0',
-    ]);
+    const memberPages = () =>
+      dev.server.requests({ path: 'chat//get-group-members/list' }).map((r) => r.query.offset);
+    await waitFor(() => expect(memberPages()).toEqual(['0', '0']));
+    const communityJoined = () =>
+      dev.server
+        .requests({ path: 'communities/join' })
+        .map((r) => String((r.body as { idCommunity: unknown }).idCommunity));
+    await waitFor(() => expect(communityJoined()).toEqual(communityJoins));
+    await settle(200);
+    // Once each, nothing more after the answers.
+    expect(joins()).toEqual([{ roomId: room, totalMember: Number(after.match(/\d+/)![0]) }]);
+    expect(communityJoined()).toEqual(communityJoins);
+    expect(memberPages()).toEqual(['0', '0']);
+    expect(notices()).toEqual(['user_join']);
+    expect(events().filter((e) => e === 'COMMUNITY_JOINED')).toHaveLength(community === 101 ? 2 : 1);
   });
 
   it('puts the flag and the count back after a refused join, and tells the room nothing', async () => {
@@ -317,9 +321,10 @@ describe('the room and its connection', () => {
     await press(screen.getByRole('button', { name: 'Join Community' }));
     await waitFor(() => expect(joins()).toEqual([{ roomId: 7101, totalMember: 24 }]));
     await waitFor(() => expect(screen.getByText('Leave Chat Room')).toBeTruthy());
+    // The member list, read again after the join, brings the server's count.
+    await waitFor(() => expect(label()).toBe('Active Users (23)'));
     await settle(300);
     expect(joins()).toHaveLength(1);
-    expect(label()).toBe('Active Users (23)');
   });
 
   it('sends what was said while the chat server was down, in order, and reads the history again', async () => {
@@ -329,8 +334,9 @@ describe('the room and its connection', () => {
     const before = historyAsks();
     await act(async () => dev.server.chat.down());
     await waitFor(() => expect(roomSockets()).toHaveLength(0));
-    // The app's side hears of the drop a moment later.
-    await settle(300);
+    // The app's side hears of the drop a moment later, on a busy machine well after the server:
+    // once it tries to come back, it knows its connection is gone and keeps what is said.
+    await waitFor(() => expect(dev.server.chat.turnedAway()).toBeGreaterThan(0));
     for (const text of ['first', 'second']) {
       fireEvent.changeText(screen.getByLabelText('Type your message here...'), text);
       await press(screen.getByLabelText('Send'));
@@ -373,15 +379,17 @@ describe('the room members', () => {
     await settle(100);
     await act(async () => members.props.onEndReached?.());
     await waitFor(() => expect(offsets()).toHaveLength(3));
-    await settle(100);
+    const rows = () =>
+      screen
+        .UNSAFE_getAllByType(FlatList)
+        .map((l) => l.props.data as { id_user?: number }[] | undefined)
+        .find((data) => data?.[0]?.id_user === 501)!;
+    // The last page is in before the end of the list is reached once more.
+    await waitFor(() => expect(rows()).toHaveLength(23));
     await act(async () => members.props.onEndReached?.());
     await settle(100);
     expect(offsets().map((q) => q.offset)).toEqual(['0', '10', '20']);
-    const rows = screen
-      .UNSAFE_getAllByType(FlatList)
-      .map((l) => l.props.data as { id_user?: number }[] | undefined)
-      .find((data) => data?.[0]?.id_user === 501)!;
-    expect(rows.map((m) => m.id_user)).toEqual(Array.from({ length: 23 }, (_, i) => 501 + i));
+    expect(rows().map((m) => m.id_user)).toEqual(Array.from({ length: 23 }, (_, i) => 501 + i));
 
     // Own row: no control. Ravi is connected, meera not (5): connect turns pending at once.
     await press(screen.getAllByLabelText('Connect')[0]);
