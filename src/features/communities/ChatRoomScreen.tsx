@@ -3,11 +3,10 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
-import type { AnyAction } from 'redux';
 
 import { PixelAnalytics, sendEvent } from '@/core/analytics';
 import { isAccepted } from '@/core/api/result';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useDispatchAfterWatchers } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
 import { useKeyedRequest } from '@/core/store/useKeyedRequest';
 import { Colors } from '@/core/theme/colors';
@@ -77,13 +76,7 @@ export function ChatRoomScreen() {
 
   // Clears go out after the change has reached every watcher of the slot (the community screen
   // watches the community join too), never from inside the store's notification.
-  const [clears, setClears] = useState<AnyAction[]>([]);
-  useEffect(() => {
-    if (clears.length === 0) return;
-    clears.forEach((action) => dispatch(action));
-    setClears([]);
-  }, [clears, dispatch]);
-  const clearLater = useCallback((action: AnyAction) => setClears((list) => [...list, action]), []);
+  const clearLater = useDispatchAfterWatchers();
 
   const happen = useCallback(
     (kind: RoomHappening['kind'], accepted: boolean) =>
