@@ -15,6 +15,7 @@ import { DeferredDrawerContent, drawerContentPart } from './DeferredDrawerConten
 
 const dev = withDevServer();
 const Drawer = createDrawerNavigator();
+const keyChecks = () => dev.server.requests({ server: 'pixel', path: 'analytics/is-valid-application-key' });
 const buttons = (includeHiddenElements: boolean) =>
   screen.queryAllByRole('button', { includeHiddenElements }).map((b) => b.props.accessibilityLabel);
 
@@ -48,10 +49,13 @@ describe('the side menu, fetched after the first paint', () => {
 
     expect(await screen.findByRole('button', { name: 'Sign Up' })).toBeTruthy();
     expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+    // The footer's watchers came with it.
+    await waitFor(() => expect(keyChecks()).toHaveLength(1));
   });
 
   it('mounts while closed, so the watchers in its footer run without the menu being opened', async () => {
     await drawerContentPart.load();
+    const since = Date.now();
     render({ navigator: <Shell /> });
     // With the code in, the first drawing is the menu itself, concealed while closed.
     expect(buttons(true)).toContain('Support');
@@ -59,10 +63,6 @@ describe('the side menu, fetched after the first paint', () => {
     await waitFor(() =>
       expect(dev.server.requests({ path: 'init/get-static-data' }).length).toBeGreaterThan(0),
     );
-    await waitFor(() =>
-      expect(
-        dev.server.requests({ server: 'pixel', path: 'analytics/is-valid-application-key' }),
-      ).toHaveLength(1),
-    );
+    await waitFor(() => expect(keyChecks().filter((request) => request.at >= since)).toHaveLength(1));
   });
 });

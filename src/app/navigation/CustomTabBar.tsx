@@ -1,12 +1,13 @@
-import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 
+import type { AppTabBarProps, AppTabOptions } from './tabNavigator';
+
 /** The tab's label option, else its title option, else its route name. */
-export function tabLabelOf(options: BottomTabNavigationOptions, routeName: string): string {
+export function tabLabelOf(options: AppTabOptions, routeName: string): string {
   if (typeof options.tabBarLabel === 'string') return options.tabBarLabel;
   if (typeof options.title === 'string') return options.title;
   return routeName;
@@ -18,7 +19,7 @@ export const HIDDEN_TAB_LABEL = 'Home';
 const ICON_SIZE = 24;
 
 /** A white bar of equal items; "Home" is never drawn, so none is highlighted while it is shown. */
-export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+export function CustomTabBar({ state, descriptors, navigation }: AppTabBarProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="navigation" testID="tab-bar">

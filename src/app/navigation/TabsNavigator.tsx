@@ -1,13 +1,11 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
-
 import { Glyph } from '@/components/Glyph';
 
 import { CustomTabBar } from './CustomTabBar';
 import { TAB_ROUTES, type TabRouteDefinition } from './routes';
 import { stackComponent } from './stacks';
+import { createAppTabNavigator } from './tabNavigator';
 
-const Tab = createBottomTabNavigator<ParamListBase>();
+const Tab = createAppTabNavigator();
 
 const renderTabBar = (props: Parameters<typeof CustomTabBar>[0]) => <CustomTabBar {...props} />;
 
