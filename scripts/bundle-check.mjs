@@ -40,10 +40,10 @@ export function checkNoTestDrivers(dist) {
  * the shell's side menu, toast host, pixel client and reachability monitor came after the first
  * paint. It was 304.2 KiB once the home dashboard, the start screen, drew only its first frame
  * from the start load (header, banner, tagline and the app-wide duties), its sections, journey
- * block and create button being fetched right after the first paint, and NNN KiB once the tabs
+ * block and create button being fetched right after the first paint, and 297.9 KiB once the tabs
  * drew the app's own bar without the library's tab view.
  */
-export const START_LOAD_BUDGET_KIB = 310;
+export const START_LOAD_BUDGET_KIB = 303;
 
 /** The scripts index.html loads at start, as paths relative to the export. */
 export function startScripts(dist) {
