@@ -203,7 +203,10 @@ const PROBE_SCRIPT = `(() => {
   // Recorded after the frame that shows the change has been painted.
   const afterPaint = (record) => requestAnimationFrame(() => setTimeout(() => record(performance.now()), 0));
   const check = () => {
-    const text = document.body ? document.body.textContent || '' : '';
+    // Read only while a text is still awaited: the page's whole text on every change would add the
+    // probe's own work to the tasks being measured.
+    const awaited = probe.watch.some((wanted) => probe.texts[wanted] === undefined);
+    const text = awaited && document.body ? document.body.textContent || '' : '';
     for (const wanted of probe.watch) {
       if (probe.texts[wanted] === undefined && text.includes(wanted)) {
         probe.texts[wanted] = -1;
@@ -558,10 +561,16 @@ async function notificationList(
     const until = Date.now() + 15000;
     while (asked() === before && Date.now() < until) {
       await page.evaluate(() => {
-        const scrollers = [...document.querySelectorAll('div')].filter(
-          (el) => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible',
-        );
-        const list = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+        // The scroller is found once: a search through every element (each with its computed style)
+        // on each step would run on the measured main thread and count as the app's own work.
+        const found = window as unknown as { __benchScroller?: HTMLElement };
+        if (!found.__benchScroller?.isConnected) {
+          const scrollers = [...document.querySelectorAll('div')].filter(
+            (el) => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible',
+          );
+          found.__benchScroller = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+        }
+        const list = found.__benchScroller;
         if (list) list.scrollTop = list.scrollHeight;
       });
       await page.waitForTimeout(100);
