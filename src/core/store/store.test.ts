@@ -140,6 +140,60 @@ describe('take-latest workers against devserver', () => {
     ]);
   });
 
+  it("cancels only its own family's running request, whatever else is on its way", async () => {
+    const { store, actions } = recordingStore();
+    const arrived = async (path: string, count: number) => {
+      while (dev.server.requests({ path }).length < count) await flush();
+    };
+    dev.server.script({
+      path: 'init',
+      hold: true,
+      times: 1,
+      envelope: { status: true, data: { user: { isLogin: false } } },
+    });
+    dev.server.script({
+      path: 'init/get-static-data',
+      hold: true,
+      times: 1,
+      envelope: { status: true, data: 'first' },
+    });
+    store.dispatch(basicInfo());
+    store.dispatch(getStaticData());
+    await arrived('init', 1);
+    await arrived('init/get-static-data', 1);
+    dev.server.script({ path: 'init/get-static-data', times: 1, envelope: { status: true, data: 'second' } });
+    store.dispatch(getStaticData());
+    await waitForState(store, (s) => (s.StaticDataReducer.getStaticDataRes as { data?: string })?.data);
+    dev.server.release('init/get-static-data');
+    dev.server.release('init');
+    await waitForState(store, (s) => s.ProfileReducer.profileRes);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    const results = actions.filter(
+      (a) => a.type === 'STATIC_GET_RESPONSE' || a.type === 'BASIC_INFO_RESPONSE',
+    );
+    expect(results.map((a) => [a.type, (a.payload as { data: unknown }).data])).toEqual([
+      ['STATIC_GET_RESPONSE', 'second'],
+      ['BASIC_INFO_RESPONSE', { user: { isLogin: false } }],
+    ]);
+  });
+
+  it('takes a request dispatched while another answer is being stored', async () => {
+    // A middleware asking for the session as soon as the static data lands, inside that dispatch.
+    let store: ReturnType<typeof configureStore> | undefined;
+    store = configureStore({
+      middleware: [
+        () => (next) => (action) => {
+          const result = next(action);
+          if ((action as { type: string }).type === 'STATIC_GET_RESPONSE') store?.dispatch(basicInfo());
+          return result;
+        },
+      ],
+    });
+    store.dispatch(getStaticData());
+    await waitForState(store, (s) => s.ProfileReducer.profileRes);
+    expect(dev.server.requests({ path: 'init' })).toHaveLength(1);
+  });
+
   it('runs different types side by side and puts both results', async () => {
     const { store, actions } = recordingStore();
     dev.server.script({

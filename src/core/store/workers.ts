@@ -1,4 +1,5 @@
-import { all, call, fork, put, race, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import { all, call, cancel, fork, put, race, take, takeEvery } from 'redux-saga/effects';
 
 import { ApiEndpoints, callApi } from '@/core/api';
 import { sessionWatcher } from '@/core/session/sessionWatch';
@@ -99,15 +100,39 @@ export function* storeOnlyWorker(entry: RequestFamily, action: RequestAction) {
  */
 export const BINDINGS = ALL_FAMILIES.filter((entry) => !entry.unbound);
 
+const BOUND_BY_REQUEST = new Map<string, (typeof BINDINGS)[number]>(
+  BINDINGS.map((entry) => [`${entry.family}_REQUEST`, entry]),
+);
+
+const isBoundRequest = (action: { type?: unknown }): boolean =>
+  typeof action.type === 'string' && BOUND_BY_REQUEST.has(action.type);
+
+/**
+ * One watcher for every family instead of one take-latest/take-every helper each: three hundred
+ * helpers cost a task and a channel taker apiece at start and are all asked about every action. It
+ * keeps each family's rule: take-every forks each request; take-latest cancels the family's running
+ * request (and only that family's) before forking the newer one.
+ */
+export function* familyWatcher() {
+  const latest = new Map<string, Task>();
+  while (true) {
+    const action = (yield take(isBoundRequest)) as RequestAction;
+    const entry = BOUND_BY_REQUEST.get(action.type);
+    if (!entry) continue;
+    const worker = entry.storeOnly ? storeOnlyWorker : requestWorker;
+    if (entry.every) {
+      yield fork(worker, entry, action);
+      continue;
+    }
+    const running = latest.get(entry.family);
+    if (running) yield cancel(running);
+    latest.set(entry.family, (yield fork(worker, entry, action)) as Task);
+  }
+}
+
 export function* rootWorker() {
   yield all([
-    ...BINDINGS.map((entry) =>
-      (entry.every ? takeEvery : takeLatest)(
-        `${entry.family}_REQUEST`,
-        entry.storeOnly ? storeOnlyWorker : requestWorker,
-        entry,
-      ),
-    ),
+    fork(familyWatcher),
     // The chat list's connection belongs to the user who opened it.
     takeEvery(RESET_USER_STATE, closeChatAuthConnection),
     fork(sessionWatcher),

@@ -1,6 +1,7 @@
+// Only what other features use: this index is part of the start load, where every runtime export
+// brings its module.
 export type * from './routes';
 export { JourneyWizardSaveWatcher } from './wizard/saveWatch';
-export * from './journey/actions';
 export type {
   JourneyPageRequest,
   JourneyTaskRecord,
@@ -12,10 +13,7 @@ export type {
   PathwayRecord,
   PathwaySaveRequest,
 } from './journey/types';
-export { TASK_STATUSES, taskStatusLabel } from './journey/types';
-export { LXP_SLOTS, type LxpSlot, type LxpState } from './journey/reducer';
-export { selectLxp } from './journey/state';
-export { useJourneySlot } from './journey/useJourneySlot';
+export type { LxpSlot, LxpState } from './journey/reducer';
 // The journey block and the create menu are fetched after the home dashboard's first frame; their
 // sheets and bars come with them and are not exported, so that this index stays light at start.
 export { CreateFab, HomeLearningJourneyArea } from './homeParts';

@@ -1,10 +1,10 @@
 import { ActionTypes } from '@/core/store/actionTypes';
 import { clearAction, requestAction } from '@/core/store/actions';
 
-/** Body of an add to the cart, a buy-now and a removal: the note's id. */
-export interface AddToCartRequest {
-  id_document: number | string;
-}
+import type { AddToCartRequest } from './cartActions';
+
+// The cart's creators live apart: other features use them from the start load.
+export * from './cartActions';
 
 export interface StripeOrderRequest {
   /** The price of the units in `currency`, with two decimals. */
@@ -23,12 +23,6 @@ export interface StripeVerifyRequest {
 
 export const getCart = (data: { offset: number; limit: number }) =>
   requestAction(ActionTypes.GET_CART_REQUEST, data);
-/** Empties the cart listing and the last add's answer. */
-export const clearCart = () => clearAction(ActionTypes.GET_CART_CLEAR);
-export const addToCart = (data: AddToCartRequest) => requestAction(ActionTypes.ADD_CART_REQUEST, data);
-export const addToCartClear = () => clearAction(ActionTypes.ADD_CART_CLEAR);
-export const buyNow = (data: AddToCartRequest) => requestAction(ActionTypes.BUY_NOW_REQUEST, data);
-export const buyNowClear = () => clearAction(ActionTypes.BUY_NOW_CLEAR);
 export const deleteFromCart = (data: AddToCartRequest) =>
   requestAction(ActionTypes.DELETE_FROM_CART_REQUEST, data);
 
