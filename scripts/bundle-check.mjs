@@ -41,9 +41,10 @@ export function checkNoTestDrivers(dist) {
  * paint. It was 304.2 KiB once the home dashboard, the start screen, drew only its first frame
  * from the start load (header, banner, tagline and the app-wide duties), its sections, journey
  * block and create button being fetched right after the first paint, and 297.9 KiB once the tabs
- * drew the app's own bar without the library's tab view.
+ * drew the app's own bar without the library's tab view, and 295.1 KiB once the lxp and payments
+ * indexes exported only what other features use.
  */
-export const START_LOAD_BUDGET_KIB = 303;
+export const START_LOAD_BUDGET_KIB = 300;
 
 /** The scripts index.html loads at start, as paths relative to the export. */
 export function startScripts(dist) {

@@ -179,12 +179,11 @@ describe('take-latest workers against devserver', () => {
 
   it('takes a request dispatched while another answer is being stored', async () => {
     // A middleware asking for the session as soon as the static data lands, inside that dispatch.
-    let store: ReturnType<typeof configureStore> | undefined;
-    store = configureStore({
+    const store: ReturnType<typeof configureStore> = configureStore({
       middleware: [
         () => (next) => (action) => {
           const result = next(action);
-          if ((action as { type: string }).type === 'STATIC_GET_RESPONSE') store?.dispatch(basicInfo());
+          if ((action as { type: string }).type === 'STATIC_GET_RESPONSE') store.dispatch(basicInfo());
           return result;
         },
       ],
