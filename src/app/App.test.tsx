@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, configure, render, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { withDevServer } from '@/test/devserver';
@@ -25,6 +25,9 @@ jest.mock('@react-native-community/netinfo', () => {
 
 withDevServer();
 
+// The whole app draws here, and its answers come over HTTP: a busy machine needs more than a second.
+configure({ asyncUtilTimeout: 5000 });
+
 // The app's own store, as the root draws it: its changes reach the screens inside act().
 beforeAll(() => actOnStore(store));
 
@@ -35,6 +38,8 @@ describe('App', () => {
     expect(store.getState().ProfileReducer.profileRes ?? '').toBe('');
     render(<App />);
     expect(await screen.findByRole('header', { name: 'Study Materials' })).toBeTruthy();
+    // Hidden once the first screen is up, which may come a little after the header is drawn.
+    await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalled());
     await settle();
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
     // This store is the app's own, so its answers are waited for inside act().

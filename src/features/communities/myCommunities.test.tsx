@@ -8,6 +8,7 @@ import { shortToastDriver } from '@/platform/toast';
 import { withDevServer } from '@/test/devserver';
 import { currentRoute, render, settle, signedInStore, Stub } from '@/test/render';
 
+import { WAITING_TEST_ID } from '@/components/Loaders';
 import { loadAppFonts } from '@/components/testSupport';
 
 import { MyTabCommunitiesScreen } from './MyTabCommunitiesScreen';
@@ -45,7 +46,15 @@ const PATHS = {
 const asked = (path: string) => dev.server.requests({ path }).map((r) => r.query.offset);
 const counts = () => [asked(PATHS.joined).length, asked(PATHS.created).length, asked(PATHS.sponsored).length];
 
-async function openMine(params?: object, store?: AppStore) {
+/** Every tab has asked for its first page and drawn the answer: nothing is awaited any more. */
+const tabsAnswered = () =>
+  waitFor(() => {
+    expect(counts().every((n) => n > 0)).toBe(true);
+    expect(screen.queryAllByTestId(WAITING_TEST_ID, { includeHiddenElements: true })).toHaveLength(0);
+  });
+
+/** Opens the tabs; by default waits until their first answers are drawn, then a little more. */
+async function openMine(params?: object, store?: AppStore, { answered = true } = {}) {
   const view = render(
     {
       screens: [
@@ -57,6 +66,8 @@ async function openMine(params?: object, store?: AppStore) {
     },
     { store: store ?? (await signedInStore()) },
   );
+  if (answered) await tabsAnswered();
+  // Room for anything further the tabs would ask of their own accord.
   await settle(200);
   return view;
 }
@@ -97,7 +108,8 @@ describe('my communities', () => {
   it.each(['My Sponsored', 'My Created', 'nonsense'])(
     'opens on the tab that initial %s names',
     async (initial) => {
-      await openMine({ initial });
+      // "My Joined" asks only once shown, so not every tab asks here.
+      await openMine({ initial }, undefined, { answered: false });
       const front = initial === 'nonsense' ? 'My Joined' : initial;
       expect(screen.getByRole('tab', { name: front, selected: true })).toBeOnTheScreen();
     },
@@ -155,14 +167,14 @@ describe('my communities', () => {
       path: PATHS.joined,
       envelope: { status: true, data: false, is_login_required: true },
     });
-    await openMine();
+    await openMine(undefined, undefined, { answered: false });
     await waitFor(() => expect(currentRoute()?.name).toBe('Tabs'));
   });
 
   it('shows the offline view without "Try Again" in place of the tabs', async () => {
     const store = await signedInStore();
     store.dispatch(checkInternet({ isConnected: false, isInternetReachable: false }));
-    await openMine(undefined, store);
+    await openMine(undefined, store, { answered: false });
     expect(screen.queryByRole('tab', { name: 'My Joined' })).toBeNull();
     expect(screen.getByText(/internet/i)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
@@ -228,9 +240,11 @@ describe('the tabs’ answers', () => {
       });
       expect(await screen.findByText(title)).toBeOnTheScreen();
       if (text) expect(screen.getByText(text)).toBeOnTheScreen();
-      await settle(100);
       const expected = [...before];
       if (reloaded !== undefined) expected[reloaded] = (expected[reloaded] ?? 0) + 1;
+      // The reload's ask may reach the server after the toast is drawn; then nothing more comes.
+      await waitFor(() => expect(counts()).toEqual(expected));
+      await settle(100);
       expect(counts()).toEqual(expected);
       const slot = family === 'CREATE_COMMUNITY' ? 'CreateCommunityRes' : 'communityPostSponsorRes';
       expect(store.getState().CommunityReducer[slot]).toBe('');
@@ -259,6 +273,7 @@ describe('the tabs’ answers', () => {
         payload: { status: true, data: { paymentStatus } },
       });
     });
+    await waitFor(() => expect(asked(PATHS.sponsored)).toHaveLength(loads));
     await settle(100);
     expect(asked(PATHS.sponsored)).toHaveLength(loads);
   });

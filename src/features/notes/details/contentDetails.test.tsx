@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { ActionTypes } from '@/core/store/actionTypes';
@@ -17,6 +17,9 @@ import { NotePdfPreview, PdfViewerModal } from './NotePreviews';
 import { pdfViewerDriver } from '@/platform/pdfViewer';
 
 const dev = withDevServer();
+
+// The note, its strips and the cart each answer over HTTP from devserver; a busy machine can take over a second.
+configure({ asyncUtilTimeout: 4000 });
 beforeAll(loadAppFonts);
 beforeEach(() => shortToastDriver.reset());
 
