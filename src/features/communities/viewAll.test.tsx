@@ -6,6 +6,7 @@ import { shareDriver } from '@/platform/share';
 import { withDevServer } from '@/test/devserver';
 import { currentRoute, render, settle, Stub } from '@/test/render';
 
+import { WAITING_TEST_ID } from '@/components/Loaders';
 import { loadAppFonts } from '@/components/testSupport';
 
 import { CommunitiesViewAllScreen } from './CommunitiesViewAllScreen';
@@ -120,6 +121,11 @@ describe('all communities', () => {
     dev.server.script({ path: 'communities/get-all', envelope: page(1, 0, 0, 0) });
     openViewAll();
     await screen.findByRole('header', { name: 'Mini Communities' });
+    // The first ask's answer is in once nothing is awaited; then nothing more is asked.
+    await waitFor(() => {
+      expect(allAsks()).toHaveLength(1);
+      expect(screen.queryByTestId(WAITING_TEST_ID)).toBeNull();
+    });
     await settle(200);
     expect(allAsks()).toHaveLength(1);
     expect(screen.queryByText(/No .*Found/)).toBeNull();

@@ -6,6 +6,7 @@ import { currentRoute, makeTestStore, render, settle, signedInStore } from '@/te
 
 import { navigationRef } from '@/app/navigation';
 
+import { WAITING_TEST_ID } from '@/components/Loaders';
 import { loadAppFonts } from '@/components/testSupport';
 
 import { firstNetworkTab, MyNetworkScreen, networkLabel } from './MyNetworkScreen';
@@ -198,6 +199,11 @@ describe("a user's communities in full", () => {
     expect(screen.getByText('Joined Communities')).toBeOnTheScreen();
     for (let i = 0; i < 3; i += 1) {
       act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+      // A further end is only heard once the page asked for is in.
+      await waitFor(() => {
+        expect(offsetsAsked(PATH).length).toBe(Math.min(i + 2, offsets.length));
+        expect(screen.queryByTestId(WAITING_TEST_ID)).toBeNull();
+      });
       await settle(80);
     }
     expect(offsetsAsked(PATH)).toEqual(offsets);
