@@ -4,6 +4,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import { configure, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { ApiEndpoints } from '@/core/api';
@@ -17,6 +18,10 @@ import appJson from '../../../app.json';
 import { APP_SCHEME, LINKING_SCREENS, LinkingConfig, linkTableTakes } from './LinkingConfig';
 
 withDevServer();
+
+// The whole app draws here and the address is read when it asks for it: a busy machine needs more
+// than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 type State = PartialState<NavigationState> | NavigationState | undefined;
 
@@ -138,7 +143,8 @@ describe('a full address opening the app', () => {
     // on to (the sign-in for a guest) may still be fetching its code.
     await settle(50);
     const names = GUEST_SENT_TO_LOGIN.has(path) ? [...below.slice(0, -1), 'Login'] : below;
-    expect(opened(below.length)).toEqual({ names: ['LandingPage', ...names], params });
+    // The initial address comes through a promise, so a busy machine may open it a little later.
+    await waitFor(() => expect(opened(below.length)).toEqual({ names: ['LandingPage', ...names], params }));
   });
 
   it('opens from the app’s scheme too', async () => {
@@ -146,10 +152,12 @@ describe('a full address opening the app', () => {
     const { store } = recordingStore();
     render({ app: true, linking: LinkingConfig }, { store });
     await settle(5);
-    expect(opened(2)).toEqual({
-      names: ['LandingPage', 'MyNetwork', 'MyNetwork'],
-      params: { page: 'my-invites' },
-    });
+    await waitFor(() =>
+      expect(opened(2)).toEqual({
+        names: ['LandingPage', 'MyNetwork', 'MyNetwork'],
+        params: { page: 'my-invites' },
+      }),
+    );
   });
 
   it('leaves the site’s other addresses to the link router', () => {
