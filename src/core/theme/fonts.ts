@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler only ships fonts named by a static require() */
-import * as Font from 'expo-font';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { MontserratFaces } from './faces';
+import { isFaceLoaded, loadFaces } from './fontLoading';
 
 /**
  * The app's type faces. Each weight is its own family: Android ignores `fontWeight` on a custom
@@ -67,13 +67,13 @@ function markIconFontsReady(): void {
  * still releases the glyphs: they then draw in whatever face the system finds rather than never.
  */
 export function loadLaterFonts(): Promise<void> {
-  laterLoad ??= Font.loadAsync(laterFonts).then(markIconFontsReady, markIconFontsReady);
+  laterLoad ??= loadFaces(laterFonts).then(markIconFontsReady, markIconFontsReady);
   return laterLoad;
 }
 
 /** Loads every font at once; for tests, which want glyphs drawn without waiting. */
 export async function loadAllFonts(): Promise<void> {
-  await Font.loadAsync(startFonts);
+  await loadFaces(startFonts);
   await loadLaterFonts();
 }
 
@@ -97,11 +97,11 @@ export function useIconFontsReady(): boolean {
  * system face rather than not at all. The remaining fonts start loading after the first paint.
  */
 export function useAppFonts(): boolean {
-  const [ready, setReady] = useState(() => Object.keys(startFonts).every((name) => Font.isLoaded(name)));
+  const [ready, setReady] = useState(() => Object.keys(startFonts).every(isFaceLoaded));
   useEffect(() => {
     let live = true;
     if (!ready) {
-      Font.loadAsync(startFonts)
+      loadFaces(startFonts)
         .catch(() => undefined)
         .then(() => {
           if (live) setReady(true);

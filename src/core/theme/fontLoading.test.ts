@@ -1,0 +1,86 @@
+import { Asset } from 'expo-asset';
+
+import { FACE_TIMEOUT_MS, isFaceLoaded, loadFaces } from './fontLoading.web';
+
+/** The browser's font loading API, as far as the web loader uses it. */
+class FakeFontFace {
+  static made: FakeFontFace[] = [];
+  private settle: ((ok: boolean) => void) | undefined;
+  constructor(
+    readonly family: string,
+    readonly source: string,
+  ) {
+    FakeFontFace.made.push(this);
+  }
+  load(): Promise<unknown> {
+    return new Promise((resolve, reject) => {
+      this.settle = (ok) => (ok ? resolve(this) : reject(new Error('font failed')));
+    });
+  }
+  answer(ok: boolean) {
+    this.settle?.(ok);
+  }
+}
+
+const added: unknown[] = [];
+const host = globalThis as { FontFace?: unknown; document?: unknown };
+const face = (family: string) => FakeFontFace.made.filter((f) => f.family === family);
+
+beforeAll(() => {
+  host.FontFace = FakeFontFace;
+  host.document = { fonts: { add: (f: unknown) => added.push(f) } };
+});
+afterAll(() => {
+  delete host.FontFace;
+  delete host.document;
+});
+
+// Each case uses faces of its own names: the loader remembers faces for the life of the page.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- an asset is named by a static require()
+const asset = require('../../assets/fonts/Ionicons.ttf') as number;
+
+describe('web font loading', () => {
+  it('loads each face once from its asset address and tells when all are in', async () => {
+    const done = jest.fn();
+    const loading = loadFaces({ A1: asset, B1: asset }).then(done);
+    expect(face('A1')).toHaveLength(1);
+    expect(face('A1')[0].source).toBe(`url("${Asset.fromModule(asset).uri}")`);
+    void loadFaces({ A1: asset });
+    expect(face('A1')).toHaveLength(1);
+    face('A1')[0].answer(true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(done).not.toHaveBeenCalled();
+    expect(isFaceLoaded('A1')).toBe(true);
+    expect(isFaceLoaded('B1')).toBe(false);
+    face('B1')[0].answer(true);
+    await loading;
+    expect(done).toHaveBeenCalled();
+    expect(isFaceLoaded('B1')).toBe(true);
+    expect(added).toEqual(expect.arrayContaining([face('A1')[0], face('B1')[0]]));
+  });
+
+  it('fails on a face that fails, and asks for it again next time', async () => {
+    const loading = loadFaces({ C1: asset });
+    face('C1')[0].answer(false);
+    await expect(loading).rejects.toThrow('font failed');
+    expect(isFaceLoaded('C1')).toBe(false);
+    const again = loadFaces({ C1: asset });
+    expect(face('C1')).toHaveLength(2);
+    face('C1')[1].answer(true);
+    await again;
+    expect(isFaceLoaded('C1')).toBe(true);
+  });
+
+  it('gives up on a face that never answers, so the start does not wait for ever', async () => {
+    jest.useFakeTimers();
+    try {
+      const loading = loadFaces({ D1: asset });
+      const settled = expect(loading).rejects.toThrow(`${FACE_TIMEOUT_MS} ms`);
+      jest.advanceTimersByTime(FACE_TIMEOUT_MS);
+      await settled;
+      expect(isFaceLoaded('D1')).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
