@@ -166,8 +166,15 @@ describe('one-to-one window', () => {
     await openWindow();
     await screen.findByText('See you at 5?');
     act(() => void dev.server.chat.push(501, 'message', peerMessage({ text: 'Pushed', ...over })));
-    await settle(200);
-    expect(screen.queryByText('Pushed') !== null).toBe(shown);
+    if (shown) {
+      expect(await screen.findByText('Pushed')).toBeOnTheScreen();
+    } else {
+      // A message the window takes, pushed after it, proves the first one came and was passed over.
+      const next = peerMessage({ text: 'Then this', messageId: 'CSP502R501T1' });
+      act(() => void dev.server.chat.push(501, 'message', next));
+      expect(await screen.findByText('Then this')).toBeOnTheScreen();
+      expect(screen.queryByText('Pushed')).toBeNull();
+    }
   });
 
   it('keeps messages in order while the chat server is down and sends them when it is back', async () => {

@@ -10,6 +10,7 @@ import { currentRoute, render, settle, signedInStore } from '@/test/render';
 
 import { navigationRef } from '@/app/navigation';
 
+import { WAITING_TEST_ID } from '@/components/Loaders';
 import { loadAppFonts } from '@/components/testSupport';
 
 import {
@@ -91,6 +92,11 @@ describe('the note lists page through the server list', () => {
       await screen.findByText('Note 1');
       for (let i = 0; i < pages.length + 1; i += 1) {
         reachEnd();
+        // A further end is only heard once the page asked for is in.
+        await waitFor(() => {
+          expect(asked(path).length).toBe(Math.min(i + 2, pages.length));
+          expect(screen.queryByTestId(WAITING_TEST_ID)).toBeNull();
+        });
         await settle(80);
       }
       expect(shownCount()).toBe(shown);
