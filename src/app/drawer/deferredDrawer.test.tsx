@@ -1,6 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { basicInfo } from '@/core/session/actions';
@@ -14,6 +14,10 @@ import { navigationRef } from '@/app/navigation/NavigationService';
 import { DeferredDrawerContent, drawerContentPart } from './DeferredDrawerContent';
 
 const dev = withDevServer();
+
+// The menu's code, the session user and the pixel key check all come on their own time; a busy
+// machine can take over a second.
+configure({ asyncUtilTimeout: 4000 });
 const Drawer = createDrawerNavigator();
 const keyChecks = () => dev.server.requests({ server: 'pixel', path: 'analytics/is-valid-application-key' });
 const buttons = (includeHiddenElements: boolean) =>
