@@ -130,6 +130,8 @@ describe('paging', () => {
     expect(list().props.keyExtractor(list().props.data[0], 0)).toBe('id:0');
     act(() => list().props.onEndReached());
     await waitFor(() => expect(asked()).toEqual(['0', '10', '20']));
+    // The empty page is in before the next end, so that end is heard and must ask nothing.
+    await waitFor(() => expect(screen.queryByTestId('view-waiting')).toBeNull());
     await settle();
     act(() => list().props.onEndReached());
     await settle();
