@@ -40,11 +40,13 @@ export function checkNoTestDrivers(dist) {
  * the shell's side menu, toast host, pixel client and reachability monitor came after the first
  * paint. It was 304.2 KiB once the home dashboard, the start screen, drew only its first frame
  * from the start load (header, banner, tagline and the app-wide duties), its sections, journey
- * block and create button being fetched right after the first paint, and 297.9 KiB once the tabs
- * drew the app's own bar without the library's tab view, and 295.1 KiB once the lxp and payments
- * indexes exported only what other features use.
+ * block and create button being fetched right after the first paint, 297.9 KiB once the tabs
+ * drew the app's own bar without the library's tab view, 295.1 KiB once the lxp and payments
+ * indexes exported only what other features use, and NNN KiB once the browser loaded the faces
+ * itself (Expo's font loader out of the web build), sharing brought its code with the first share
+ * and the minifier made a second pass.
  */
-export const START_LOAD_BUDGET_KIB = 300;
+export const START_LOAD_BUDGET_KIB = 296;
 
 /** The scripts index.html loads at start, as paths relative to the export. */
 export function startScripts(dist) {

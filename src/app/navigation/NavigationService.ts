@@ -7,9 +7,6 @@ import { resetUserState } from '@/core/store/actions';
 import { setSessionExpiredAlert } from '@/core/store/alertRules';
 import { clearDB } from '@/core/storage';
 import { showAlert } from '@/platform/alert';
-import { share } from '@/platform/share';
-
-import { ANDROID_APPLICATION_ID, playStoreListing } from '@/app/drawer/storeListing';
 
 import type { AppParamList, AppResetState, AppRouteName, NavigateArgs, RouteJump } from './types';
 
@@ -134,10 +131,15 @@ function failureText(error: unknown): string {
 
 /**
  * Shares `link` through the system sheet, then reports the share with the long link. A failure of
- * the short link or the sheet is shown as one alert, and nothing is reported.
+ * the short link or the sheet (or of fetching their code, which comes with the first share) is
+ * shown as one alert, and nothing is reported.
  */
 export async function onShare(link: string, title?: string): Promise<void> {
   try {
+    const [{ share }, { ANDROID_APPLICATION_ID, playStoreListing }] = await Promise.all([
+      import('@/platform/share'),
+      import('@/app/drawer/storeListing'),
+    ]);
     const shortLink = await share.buildShortLink({
       link,
       domainUriPrefix: dynamicLinkDomain(),
