@@ -45,7 +45,7 @@ export function checkNoTestDrivers(dist) {
  * indexes exported only what other features use, and 295.2 KiB once sharing brought its code
  * with the first share and the minifier made a second pass.
  */
-export const START_LOAD_BUDGET_KIB = 299;
+export const START_LOAD_BUDGET_KIB = 293;
 
 /** The scripts index.html loads at start, as paths relative to the export. */
 export function startScripts(dist) {

@@ -25,6 +25,9 @@ class FakeFontFace {
 const added: unknown[] = [];
 const host = globalThis as { FontFace?: unknown; document?: unknown };
 const face = (family: string) => FakeFontFace.made.filter((f) => f.family === family);
+async function waitForFace(family: string) {
+  for (let i = 0; i < 50 && face(family).length === 0; i++) await new Promise((r) => setTimeout(r, 10));
+}
 
 beforeAll(() => {
   host.FontFace = FakeFontFace;
@@ -36,15 +39,17 @@ afterAll(() => {
 });
 
 // Each case uses faces of its own names: the loader remembers faces for the life of the page.
+// The web export hands a font over as its address.
+const asset = '/assets/src/assets/fonts/Ionicons.1028dbcb.ttf' as unknown as number;
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- an asset is named by a static require()
-const asset = require('../../assets/fonts/Ionicons.ttf') as number;
+const registered = require('../../assets/fonts/Ionicons.ttf') as number;
 
 describe('web font loading', () => {
   it('loads each face once from its asset address and tells when all are in', async () => {
     const done = jest.fn();
     const loading = loadFaces({ A1: asset, B1: asset }).then(done);
     expect(face('A1')).toHaveLength(1);
-    expect(face('A1')[0].source).toBe(`url("${Asset.fromModule(asset).uri}")`);
+    expect(face('A1')[0].source).toBe(`url("${asset as unknown as string}")`);
     void loadFaces({ A1: asset });
     expect(face('A1')).toHaveLength(1);
     face('A1')[0].answer(true);
@@ -57,6 +62,15 @@ describe('web font loading', () => {
     expect(done).toHaveBeenCalled();
     expect(isFaceLoaded('B1')).toBe(true);
     expect(added).toEqual(expect.arrayContaining([face('A1')[0], face('B1')[0]]));
+  });
+
+  it('finds the address of a registered asset through the asset registry', async () => {
+    const loading = loadFaces({ R1: registered });
+    await waitForFace('R1');
+    expect(face('R1')[0].source).toBe(`url("${Asset.fromModule(registered).uri}")`);
+    face('R1')[0].answer(true);
+    await loading;
+    expect(isFaceLoaded('R1')).toBe(true);
   });
 
   it('fails on a face that fails, and asks for it again next time', async () => {

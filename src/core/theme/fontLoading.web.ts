@@ -1,5 +1,5 @@
-import { Asset } from 'expo-asset';
-import * as Font from 'expo-font';
+// expo-asset and expo-font come only when needed (a source that is not an address, a browser without
+// the font loading API): the web export hands fonts over as addresses, and both would weigh on the start.
 
 /** A face that neither arrives nor fails in this time counts as failed, so no start waits for ever. */
 export const FACE_TIMEOUT_MS = 12000;
@@ -38,18 +38,35 @@ function withTimeout(loading: Promise<unknown>): Promise<void> {
   });
 }
 
-function loadFace(api: Required<FontFaceHost>, name: string, source: number): Promise<void> {
+/** The web export hands an asset over as its address; anything else goes through the asset registry. */
+function addressOf(source: unknown): string | Promise<string> {
+  if (typeof source === 'string') return source;
+  return import('expo-asset').then(({ Asset }) => Asset.fromModule(source as number).uri);
+}
+
+function loadFace(api: Required<FontFaceHost>, name: string, source: unknown): Promise<void> {
   const known = pending.get(name);
   if (known) return known;
-  const face = new api.FontFace(name, `url(${JSON.stringify(Asset.fromModule(source).uri)})`);
-  const loading = withTimeout(face.load()).then(() => {
-    api.document.fonts!.add(face);
-    loaded.add(name);
-  });
+  const fromAddress = (address: string) => {
+    const face = new api.FontFace(name, `url(${JSON.stringify(address)})`);
+    return withTimeout(face.load()).then(() => {
+      api.document.fonts!.add(face);
+      loaded.add(name);
+    });
+  };
+  const address = addressOf(source);
+  const loading = typeof address === 'string' ? fromAddress(address) : address.then(fromAddress);
   // A face that failed may be asked for again.
   loading.catch(() => pending.delete(name));
   pending.set(name, loading);
   return loading;
+}
+
+/** Without the font loading API: the library's loader, brought when first needed. */
+function loadWithLibrary(faces: Record<string, number>): Promise<void> {
+  return import('expo-font')
+    .then((Font) => Font.loadAsync(faces))
+    .then(() => Object.keys(faces).forEach((name) => loaded.add(name)));
 }
 
 /**
@@ -59,12 +76,12 @@ function loadFace(api: Required<FontFaceHost>, name: string, source: number): Pr
  */
 export function loadFaces(faces: Record<string, number>): Promise<void> {
   const api = fontFaceApi();
-  if (!api) return Font.loadAsync(faces);
+  if (!api) return loadWithLibrary(faces);
   return Promise.all(Object.entries(faces).map(([name, source]) => loadFace(api, name, source))).then(
     () => undefined,
   );
 }
 
 export function isFaceLoaded(name: string): boolean {
-  return fontFaceApi() ? loaded.has(name) : Font.isLoaded(name);
+  return loaded.has(name);
 }
