@@ -10,3 +10,17 @@ export function withDevServer(options: DevServerOptions = {}) {
   afterAll(() => holder.server.close());
   return holder;
 }
+
+/** The "init" answer for a signed-in user: no roles unless given, and the user's own detail. */
+export function signedInEnvelope(
+  detail: Record<string, unknown>,
+  roles: { isSeller?: boolean; isTutor?: boolean; isShowcaseAdmin?: boolean } = {},
+) {
+  return {
+    status: true,
+    data: {
+      user: { isLogin: true, isSeller: false, isTutor: false, isShowcaseAdmin: false, ...roles, detail },
+    },
+    message: '',
+  };
+}

@@ -9,10 +9,10 @@ import { deferredPart, useDeferredPart } from '@/app/deferredPart';
 
 import { concealedProps } from '@/components/concealed';
 import { NoNetwork } from '@/components/EmptyViews';
-import { IconButton } from '@/components/IconButton';
 import { LoadingTab } from '@/components/Loaders';
 
-import { menuFocus, useMenuFocus } from './menuFocus';
+import { CloseMenuButton } from './CloseMenuButton';
+import { useMenuFocus } from './menuFocus';
 import type { DrawerNavigation } from './types';
 
 /**
@@ -50,14 +50,7 @@ function MenuLoading({ navigation, failed, onRetry }: MenuLoadingProps) {
     <View style={styles.fill} {...concealedProps(!open)} testID="side-menu">
       <SafeAreaView edges={['top', 'bottom']} style={styles.root}>
         <View style={styles.topRow}>
-          <IconButton
-            ref={menuFocus.setEntry}
-            glyph="close"
-            size={26}
-            color={Colors.grey_2}
-            onPress={() => navigation.closeDrawer()}
-            accessibilityLabel="Close menu"
-          />
+          <CloseMenuButton navigation={navigation} />
         </View>
         <View style={styles.fill}>{failed ? <NoNetwork onPress={onRetry} /> : <LoadingTab />}</View>
       </SafeAreaView>

@@ -26,7 +26,7 @@ import { publicprofileInfoRating, socialInfo } from '@/features/profiles/actions
 import { platformGlyph } from '@/features/profiles/socialPlatforms';
 import type { SocialLinkRecord } from '@/features/profiles/types';
 
-import { menuFocus } from './menuFocus';
+import { CloseMenuButton } from './CloseMenuButton';
 import { isWebAddress } from '@/core/util/webAddress';
 import type { DrawerNavigation } from './types';
 
@@ -162,14 +162,7 @@ export function DrawerProfileHeader({ navigation }: DrawerProfileHeaderProps) {
         ) : (
           <View style={styles.identity} />
         )}
-        <IconButton
-          ref={menuFocus.setEntry}
-          glyph="close"
-          size={26}
-          color={Colors.grey_2}
-          onPress={() => navigation.closeDrawer()}
-          accessibilityLabel="Close menu"
-        />
+        <CloseMenuButton navigation={navigation} />
       </View>
       {failed ? (
         <>

@@ -5,7 +5,7 @@ import { Strings } from '@/core/config/strings';
 import { getStaticData } from '@/core/session/actions';
 import { clearDB, getItem, storeItem } from '@/core/storage';
 import { alertDriver } from '@/platform/alert/index.web';
-import { withDevServer } from '@/test/devserver';
+import { signedInEnvelope, withDevServer } from '@/test/devserver';
 import { currentRoute, findStub, focusedPath, render } from '@/test/render';
 
 import { navigationRef } from '@/app/navigation/NavigationService';
@@ -28,23 +28,7 @@ const detail = {
 };
 
 function signedIn(roles: { isSeller?: boolean; isTutor?: boolean; isShowcaseAdmin?: boolean }, more = {}) {
-  dev.server.script({
-    path: 'init',
-    envelope: {
-      status: true,
-      data: {
-        user: {
-          isLogin: true,
-          isSeller: false,
-          isTutor: false,
-          isShowcaseAdmin: false,
-          ...roles,
-          detail: { ...detail, ...more },
-        },
-      },
-      message: '',
-    },
-  });
+  dev.server.script({ path: 'init', envelope: signedInEnvelope({ ...detail, ...more }, roles) });
 }
 
 const button = (name: string) => screen.getByRole('button', { name });

@@ -3,7 +3,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 
 import { Strings } from '@/core/config/strings';
 import { clearDB, storeItem } from '@/core/storage';
-import { withDevServer } from '@/test/devserver';
+import { signedInEnvelope, withDevServer } from '@/test/devserver';
 import { render, settle } from '@/test/render';
 import { recordingStore } from '@/test/store';
 
@@ -14,21 +14,8 @@ const dev = withDevServer();
 // The whole app draws here, behind devserver; a busy machine needs more than a second.
 configure({ asyncUtilTimeout: 5000 });
 
-function sessionUser(username: string, name: string) {
-  return {
-    status: true,
-    data: {
-      user: {
-        isLogin: true,
-        isSeller: false,
-        isTutor: false,
-        isShowcaseAdmin: false,
-        detail: { idUser: username.length, name, username, isPhoneVerified: true, image: '' },
-      },
-    },
-    message: '',
-  };
-}
+const sessionUser = (username: string, name: string) =>
+  signedInEnvelope({ idUser: username.length, name, username, isPhoneVerified: true, image: '' });
 
 function figures(
   ratingCount: number,

@@ -52,6 +52,17 @@ export function openPaytm(
   return Platform.OS === 'ios' ? startTransaction(...args, `paytmMid${mid}`) : startTransaction(...args);
 }
 
+/** The step shown, and the step now for answers read between draws. */
+export function useCheckoutStep() {
+  const [step, setStepValue] = useState(CART);
+  const stepNow = useRef(step);
+  const setStep = useCallback((next: number) => {
+    stepNow.current = next;
+    setStepValue(next);
+  }, []);
+  return { step, setStep, stepNow };
+}
+
 export interface PaytmStepsOptions {
   navigation: AppNavigation;
   /** The key of the verification asked for a transaction Paytm reports as done. */
@@ -79,12 +90,7 @@ export function usePaytmSteps({
   const callbackBase = useAppSelector((s) =>
     pathOf(s.StaticDataReducer.getStaticDataRes, 'data', 'thirdParty', 'PAYTM_CB_URL_MOBILE'),
   );
-  const [step, setStepValue] = useState(CART);
-  const stepNow = useRef(step);
-  const setStep = useCallback((next: number) => {
-    stepNow.current = next;
-    setStepValue(next);
-  }, []);
+  const { step, setStep, stepNow } = useCheckoutStep();
   const [loading, setLoading] = useState(false);
   const [status, setStatus] = useState('Processing...');
   // Set when a payment attempt ended without success: the panel says why and offers another try.

@@ -53,7 +53,7 @@ import {
   totalOf,
   type CartNoteItem,
 } from './CheckoutPanels';
-import { openPaytm } from './PaytmSteps';
+import { openPaytm, useCheckoutStep } from './PaytmSteps';
 
 const CART_PAGE = 50;
 const INDIA = 102;
@@ -82,12 +82,7 @@ export function TransactionScreen() {
   );
   const walletSlot = useAppSelector((s) => s.TransactionsReducer.myWalletsGetRes);
 
-  const [step, setStepValue] = useState(CART);
-  const stepNow = useRef(step);
-  const setStep = useCallback((next: number) => {
-    stepNow.current = next;
-    setStepValue(next);
-  }, []);
+  const { step, setStep, stepNow } = useCheckoutStep();
   const [loading, setLoading] = useState(false);
   const [offline, setOffline] = useState(false);
   const [list, setList] = useState<CartNoteItem[]>([]);

@@ -4,7 +4,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { Strings } from '@/core/config/strings';
 import { basicInfo } from '@/core/session/actions';
 import { clearDB, storeItem } from '@/core/storage';
-import { withDevServer } from '@/test/devserver';
+import { signedInEnvelope, withDevServer } from '@/test/devserver';
 import { go, render, settle } from '@/test/render';
 import { recordingStore } from '@/test/store';
 
@@ -29,21 +29,8 @@ const wallet = (earned: number) => ({
   data: { earnedVcash: { earned, title: 'Earned VCash+', minPayout: 1500, paymentMethod: 1 } },
 });
 
-function sessionUser(idUser: number, name: string) {
-  return {
-    status: true,
-    data: {
-      user: {
-        isLogin: true,
-        isSeller: false,
-        isTutor: false,
-        isShowcaseAdmin: false,
-        detail: { idUser, name, username: name, fkCountry: 102, isPhoneVerified: true, image: '' },
-      },
-    },
-    message: '',
-  };
-}
+const sessionUser = (idUser: number, name: string) =>
+  signedInEnvelope({ idUser, name, username: name, fkCountry: 102, isPhoneVerified: true, image: '' });
 
 const openDrawer = async () => {
   await act(async () => {
