@@ -1,12 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { isAccepted, isNetworkError, resultMessage } from '@/core/api/result';
 import { useAppDispatch, useDispatchAfterWatchers } from '@/core/store/hooks';
 import { keyed } from '@/core/store/keyed';
-import type { RootState } from '@/core/store/rootReducer';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { isRecord, pathOf } from '@/core/util/path';
@@ -35,7 +33,7 @@ import {
 } from './actions';
 import { JourneyTaskFormModal } from './JourneyTaskFormModal';
 import { LearningJourneyFormModal } from './LearningJourneyFormModal';
-import { answersSend, useSendKey } from './ownSends';
+import { useSendKey } from './ownSends';
 import { MilestoneProgressBar, PathwayProgressBar } from './ProgressBars';
 import { PathwayFormModal } from './PathwayFormModal';
 import { expired, notificationCountGet, succeeded } from './sheetParts';
@@ -299,7 +297,6 @@ export function JourneyPathwaysSection({ LJId }: { LJId: LearningJourneyRecord }
 /** The journey's first four tasks, each with its status picker. */
 export function JourneyTasksSection({ LJId }: { LJId: LearningJourneyRecord }) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const sendKey = useSendKey();
   const later = useDispatchAfterWatchers();
   const navigation = useNavigation<AppNavigation>();
@@ -347,13 +344,12 @@ export function JourneyTasksSection({ LJId }: { LJId: LearningJourneyRecord }) {
       dispatch(notificationCountGet());
       return;
     }
-    // Every block shows the change; the one whose picker sent it tells it.
-    const own = answersSend(store.getState(), 'LXP_TASKS_UPDATE_COMPLETED_POST', sendKey);
+    // Every block shows and tells the change, wherever it was sent from.
     if (succeeded(slot)) {
       reload();
       refreshJourney();
-      if (own) showToast('success', 'Success', 'Task Status Changed Successfully');
-    } else if (own) {
+      showToast('success', 'Success', 'Task Status Changed Successfully');
+    } else {
       showToast('error', 'Error', resultMessage(slot));
     }
   });

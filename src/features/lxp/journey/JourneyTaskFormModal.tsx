@@ -18,7 +18,7 @@ import { InputComponent } from '@/components/InputComponent';
 import { BottomSheet, showToast } from '@/components/interactions';
 
 import { lxpPathwaysGetDropDownGet, lxpTasksAddUpdatePost } from './actions';
-import { answersSend, useSendKey } from './ownSends';
+import { useSendKey } from './ownSends';
 import { sendSheetEvent, SheetButtons, sheetText, succeeded } from './sheetParts';
 import {
   buildTaskRequest,
@@ -129,7 +129,6 @@ export function JourneyTaskFormModal({ visible, cancel, type, data, LJId }: Jour
   useJourneySlot(
     'LXPTasksAddUpdatePostRes',
     (slot) => {
-      if (!answersSend(store.getState(), 'LXP_TASKS_ADDUPDATE_POST', sendKey)) return;
       const { type: mode, cancel: close } = latest.current;
       setSaving(false);
       if (succeeded(slot)) {

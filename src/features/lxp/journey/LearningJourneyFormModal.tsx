@@ -10,6 +10,8 @@ import type { RootState } from '@/core/store/rootReducer';
 import { BottomSheet, showToast } from '@/components/interactions';
 
 import { lxpLJAddUpdatePost } from './actions';
+import { WIZARD_SAVE_KEY } from '../wizard/saveWatch';
+
 import { answersSend, useSendKey } from './ownSends';
 import { sendSheetEvent, SheetButtons, SheetHeading, succeeded, TitleDescriptionFields } from './sheetParts';
 import type { LearningJourneyRecord } from './types';
@@ -63,7 +65,8 @@ export function LearningJourneyFormModal({ visible, cancel, type, data }: Learni
   useJourneySlot(
     'LXPLJADDUpdatePostRes',
     (slot) => {
-      if (!answersSend(store.getState(), 'LXP_LJ_ADDUPDATE_POST', sendKey)) return;
+      // Every mounted sheet tells each save; the wizard's own save is told by its save watcher.
+      if (answersSend(store.getState(), 'LXP_LJ_ADDUPDATE_POST', WIZARD_SAVE_KEY)) return;
       const edited = noted.current === 'Edit';
       noted.current = '';
       setSaving(false);

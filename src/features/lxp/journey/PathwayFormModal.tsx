@@ -11,7 +11,7 @@ import { AlertModal } from '@/components/AlertModal';
 import { BottomSheet, showToast } from '@/components/interactions';
 
 import { lxpPathwaysAddUpdatePost, lxpPathwaysDeletePost, lxpPathwaysGetMyAllGet } from './actions';
-import { answersSend, useSendKey } from './ownSends';
+import { useSendKey } from './ownSends';
 import { sendSheetEvent, SheetButtons, SheetHeading, succeeded, TitleDescriptionFields } from './sheetParts';
 import type { LearningJourneyRecord, PathwayRecord, PathwaySaveRequest } from './types';
 import { useJourneySlot } from './useJourneySlot';
@@ -152,7 +152,6 @@ export function PathwayFormModal({ visible, cancel, type, data, LJId }: PathwayF
   useJourneySlot(
     'LXPPathWaysAddUpdatePostRes',
     (slot) => {
-      if (!answersSend(store.getState(), 'LXP_PATHWAYS_ADDUPDATE_POST', sendKey)) return;
       const { type: mode, cancel: close } = latest.current;
       const wasCloning = cloning.current;
       cloning.current = false;
@@ -179,7 +178,6 @@ export function PathwayFormModal({ visible, cancel, type, data, LJId }: PathwayF
   useJourneySlot(
     'LXPPathWaysDeletePostRes',
     (slot) => {
-      if (!answersSend(store.getState(), 'LXP_PATHWAYS_DELETE_POST', sendKey)) return;
       if (succeeded(slot)) {
         setTitle('');
         setDescription('');

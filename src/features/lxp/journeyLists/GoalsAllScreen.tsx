@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { SetPageName, sendEvent, VantreloEvents, VantreloPages } from '@/core/analytics';
 import { FAILURE_TEXT, hasResult, isAccepted, isSet, isTokenExpired, resultMessage } from '@/core/api/result';
@@ -9,7 +8,6 @@ import { ActionTypes } from '@/core/store/actionTypes';
 import { requestAction } from '@/core/store/actions';
 import { useAppDispatch, useAppSelector, useDispatchAfterWatchers } from '@/core/store/hooks';
 import { keyed } from '@/core/store/keyed';
-import type { RootState } from '@/core/store/rootReducer';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import type { PickerItem } from '@/core/util/dropdown';
@@ -25,7 +23,6 @@ import { showToast, useSlotChange } from '@/components/interactions';
 import { PagedFlatList } from '@/components/PagedFlatList';
 
 import {
-  answersSend,
   JourneyTaskFormModal,
   lxpTasksAddUpdatePostClear,
   lxpTasksDeletePost,
@@ -140,7 +137,6 @@ export interface GoalsAllScreenProps {
 export function GoalsAllScreen({ route }: GoalsAllScreenProps) {
   const journey = route.params.LJId;
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const later = useDispatchAfterWatchers();
   const sendKey = useSendKey();
   const refreshHome = useHomeRefresh(journey);
@@ -171,12 +167,10 @@ export function GoalsAllScreen({ route }: GoalsAllScreenProps) {
     (s) => s.LXPReducer.LXPTasksUpdateCompletedPostRes,
     (slot) => {
       if (!hasResult(slot)) return;
-      // A change sent from a home journey block is told there.
-      const own = answersSend(store.getState(), 'LXP_TASKS_UPDATE_COMPLETED_POST', sendKey);
       if (succeeded(slot)) {
         changed();
-        if (own) showToast('success', 'Success', 'Task Status Changed Successfully');
-      } else if (own) {
+        showToast('success', 'Success', 'Task Status Changed Successfully');
+      } else {
         showToast('error', 'Error', resultMessage(slot) ?? FAILURE_TEXT);
       }
       later(lxpTasksUpdateCompletedPostClear());
