@@ -1,26 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { afterFirstPaint } from '@/core/util/afterFirstPaint';
+
 /** How long a part whose code failed to come waits before it asks again. */
 export const DEFERRED_RETRY_MS = 5000;
-
-/**
- * Runs `task` once the frame being drawn is on screen: after the next animation frame and the
- * work already queued behind it. Returns the cancel.
- */
-export function afterFirstPaint(task: () => void): () => void {
-  let cancelled = false;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(() => {
-      if (!cancelled) task();
-    }, 0);
-  });
-  return () => {
-    cancelled = true;
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
 
 /** A piece of the shell whose code the first frame does not need. */
 export interface DeferredPart<T> {

@@ -1,5 +1,7 @@
 import { useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 
+import { afterFirstPaint } from '@/core/util/afterFirstPaint';
+
 import { PageFailedFooter } from './LoadStates';
 
 /**
@@ -61,25 +63,6 @@ export function lazyModule<M>(loader: () => Promise<M>): LazyModule<M> {
   };
 }
 
-/** Runs `task` once the frame being built has been painted (two frames later at the most). */
-function afterPaint(task: () => void): () => void {
-  let cancelled = false;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame : undefined;
-  const run = () => {
-    timer = setTimeout(() => {
-      if (!cancelled) task();
-    }, 0);
-  };
-  const id = frame ? frame(run) : undefined;
-  if (!frame) run();
-  return () => {
-    cancelled = true;
-    if (id !== undefined && typeof cancelAnimationFrame === 'function') cancelAnimationFrame(id);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
-
 export interface LazyPartOptions {
   /** Drawn while the code is on its way; nothing if absent. */
   placeholder?: () => ReactNode;
@@ -105,7 +88,7 @@ export function lazyPart<M, P extends object>(
 
     useEffect(() => {
       if (loaded !== undefined || asked) return undefined;
-      return afterPaint(() => {
+      return afterFirstPaint(() => {
         setAsked(true);
         module.load().catch(() => undefined);
       });
