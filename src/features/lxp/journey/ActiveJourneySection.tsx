@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isAccepted, isNetworkError, resultMessage } from '@/core/api/result';
 import { useAppDispatch, useDispatchAfterWatchers } from '@/core/store/hooks';
-import { keyed } from '@/core/store/keyed';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { isRecord, pathOf } from '@/core/util/path';
@@ -33,7 +32,6 @@ import {
 } from './actions';
 import { JourneyTaskFormModal } from './JourneyTaskFormModal';
 import { LearningJourneyFormModal } from './LearningJourneyFormModal';
-import { useSendKey } from './ownSends';
 import { MilestoneProgressBar, PathwayProgressBar } from './ProgressBars';
 import { PathwayFormModal } from './PathwayFormModal';
 import { expired, notificationCountGet, succeeded } from './sheetParts';
@@ -297,7 +295,6 @@ export function JourneyPathwaysSection({ LJId }: { LJId: LearningJourneyRecord }
 /** The journey's first four tasks, each with its status picker. */
 export function JourneyTasksSection({ LJId }: { LJId: LearningJourneyRecord }) {
   const dispatch = useAppDispatch();
-  const sendKey = useSendKey();
   const later = useDispatchAfterWatchers();
   const navigation = useNavigation<AppNavigation>();
   const [items, setItems] = useState<JourneyTaskRecord[]>([]);
@@ -418,9 +415,7 @@ export function JourneyTasksSection({ LJId }: { LJId: LearningJourneyRecord }) {
         onPress={(row) => {
           setPickerOpen(false);
           if (selected) {
-            dispatch(
-              keyed(lxpTasksUpdateCompletedPost({ id: selected.id, status: Number(row.id) }), sendKey),
-            );
+            dispatch(lxpTasksUpdateCompletedPost({ id: selected.id, status: Number(row.id) }));
           }
         }}
       />

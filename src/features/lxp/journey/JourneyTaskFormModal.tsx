@@ -5,7 +5,6 @@ import { useStore } from 'react-redux';
 import { VantreloEvents } from '@/core/analytics';
 import { isAccepted, resultMessage } from '@/core/api/result';
 import { useAppDispatch } from '@/core/store/hooks';
-import { keyed } from '@/core/store/keyed';
 import type { RootState } from '@/core/store/rootReducer';
 import { sameId } from '@/core/util/idList';
 import { isRecord, pathOf } from '@/core/util/path';
@@ -18,7 +17,6 @@ import { InputComponent } from '@/components/InputComponent';
 import { BottomSheet, showToast } from '@/components/interactions';
 
 import { lxpPathwaysGetDropDownGet, lxpTasksAddUpdatePost } from './actions';
-import { useSendKey } from './ownSends';
 import { sendSheetEvent, SheetButtons, sheetText, succeeded } from './sheetParts';
 import {
   buildTaskRequest,
@@ -79,7 +77,6 @@ export function JourneyTaskFormModal({ visible, cancel, type, data, LJId }: Jour
   const [options, setOptions] = useState<PathwayOption[]>([]);
   const [optionsFailed, setOptionsFailed] = useState(false);
   const [saving, setSaving] = useState(false);
-  const sendKey = useSendKey();
   const [picker, setPicker] = useState<PickerName | null>(null);
   // Where an empty picker starts: fixed per opening, so a redraw does not move an open picker.
   const [now, setNow] = useState(() => new Date());
@@ -154,7 +151,7 @@ export function JourneyTaskFormModal({ visible, cancel, type, data, LJId }: Jour
         ? { title: values.title, description: values.description }
         : { id: data === '' ? undefined : data.id, title: values.title, description: values.description };
     sendSheetEvent(store.getState(), EVENT[type], eventData);
-    dispatch(keyed(lxpTasksAddUpdatePost(request), sendKey));
+    dispatch(lxpTasksAddUpdatePost(request));
   };
 
   const openEndDate = () => {

@@ -4,7 +4,6 @@ import { useStore } from 'react-redux';
 import { VantreloEvents } from '@/core/analytics';
 import { resultMessage } from '@/core/api/result';
 import { useAppDispatch } from '@/core/store/hooks';
-import { keyed } from '@/core/store/keyed';
 import type { RootState } from '@/core/store/rootReducer';
 
 import { BottomSheet, showToast } from '@/components/interactions';
@@ -12,7 +11,7 @@ import { BottomSheet, showToast } from '@/components/interactions';
 import { lxpLJAddUpdatePost } from './actions';
 import { WIZARD_SAVE_KEY } from '../wizard/saveWatch';
 
-import { answersSend, useSendKey } from './ownSends';
+import { answersSend } from './ownSends';
 import { sendSheetEvent, SheetButtons, SheetHeading, succeeded, TitleDescriptionFields } from './sheetParts';
 import type { LearningJourneyRecord } from './types';
 import { useJourneySlot } from './useJourneySlot';
@@ -44,7 +43,6 @@ export function LearningJourneyFormModal({ visible, cancel, type, data }: Learni
   const [description, setDescription] = useState('');
   const [errors, setErrors] = useState({ title: '', description: '' });
   const [saving, setSaving] = useState(false);
-  const sendKey = useSendKey();
   // The mode this sheet was last shown or hidden with; '' after a save result.
   const noted = useRef<string>('');
   const latest = useRef({ type, data, cancel });
@@ -100,7 +98,7 @@ export function LearningJourneyFormModal({ visible, cancel, type, data }: Learni
       title,
       description,
     });
-    dispatch(keyed(lxpLJAddUpdatePost({ id: data.id, title, description, isActive: '1' }), sendKey));
+    dispatch(lxpLJAddUpdatePost({ id: data.id, title, description, isActive: '1' }));
   };
 
   const heading = `${type ?? ''} Learning Journey`.trim();

@@ -4,14 +4,12 @@ import { useStore } from 'react-redux';
 import { VantreloEvents } from '@/core/analytics';
 import { acceptedRecord, resultMessage } from '@/core/api/result';
 import { useAppDispatch } from '@/core/store/hooks';
-import { keyed } from '@/core/store/keyed';
 import type { RootState } from '@/core/store/rootReducer';
 
 import { AlertModal } from '@/components/AlertModal';
 import { BottomSheet, showToast } from '@/components/interactions';
 
 import { lxpPathwaysAddUpdatePost, lxpPathwaysDeletePost, lxpPathwaysGetMyAllGet } from './actions';
-import { useSendKey } from './ownSends';
 import { sendSheetEvent, SheetButtons, SheetHeading, succeeded, TitleDescriptionFields } from './sheetParts';
 import type { LearningJourneyRecord, PathwayRecord, PathwaySaveRequest } from './types';
 import { useJourneySlot } from './useJourneySlot';
@@ -56,7 +54,6 @@ export function PathwayFormModal({ visible, cancel, type, data, LJId }: PathwayF
   const [description, setDescription] = useState('');
   const [errors, setErrors] = useState({ title: '', description: '' });
   const [saving, setSaving] = useState(false);
-  const sendKey = useSendKey();
   const [dialog, setDialog] = useState<Dialog>(null);
   // Waits for the pathway count before an add or a clone is sent.
   const [awaitingCount, setAwaitingCount] = useState<Submit | null>(null);
@@ -103,7 +100,7 @@ export function PathwayFormModal({ visible, cancel, type, data, LJId }: PathwayF
       sendSheetEvent(state, VantreloEvents.LXP.PATHWAYS_ADDED, { title: t, description: d });
     }
     setSaving(true);
-    dispatch(keyed(lxpPathwaysAddUpdatePost(request), sendKey));
+    dispatch(lxpPathwaysAddUpdatePost(request));
   };
 
   /** The limit of ten for an add or a clone: true when the save may go. */
@@ -257,7 +254,7 @@ export function PathwayFormModal({ visible, cancel, type, data, LJId }: PathwayF
           setDialog(null);
           if (data === '') return;
           sendSheetEvent(store.getState(), VantreloEvents.LXP.PATHWAYS_DELETED, { id: data.id });
-          dispatch(keyed(lxpPathwaysDeletePost({ id: data.id }), sendKey));
+          dispatch(lxpPathwaysDeletePost({ id: data.id }));
         }}
         rightBtnText="No"
         onRightBtnPress={closeAll}

@@ -7,7 +7,6 @@ import { usePagedList } from '@/core/lists/usePagedList';
 import { ActionTypes } from '@/core/store/actionTypes';
 import { requestAction } from '@/core/store/actions';
 import { useAppDispatch, useAppSelector, useDispatchAfterWatchers } from '@/core/store/hooks';
-import { keyed } from '@/core/store/keyed';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import type { PickerItem } from '@/core/util/dropdown';
@@ -35,7 +34,6 @@ import {
   taskStatusLabel,
   type JourneyTaskRecord,
   type LearningJourneyRecord,
-  useSendKey,
 } from './parts';
 import { ListTitleRow, useHomeRefresh } from './shared';
 import { taskDatesText } from './taskText';
@@ -138,7 +136,6 @@ export function GoalsAllScreen({ route }: GoalsAllScreenProps) {
   const journey = route.params.LJId;
   const dispatch = useAppDispatch();
   const later = useDispatchAfterWatchers();
-  const sendKey = useSendKey();
   const refreshHome = useHomeRefresh(journey);
   const pageName = useAppSelector((s) => pathOf<string>(s.ActivityReducer.PageNameRes, 'page'));
   const [selected, setSelected] = useState<JourneyTaskRecord | ''>('');
@@ -258,9 +255,7 @@ export function GoalsAllScreen({ route }: GoalsAllScreenProps) {
         onPress={(row: PickerItem) => {
           setPicking(false);
           if (selected !== '')
-            dispatch(
-              keyed(lxpTasksUpdateCompletedPost({ id: selected.id, status: Number(row.id) }), sendKey),
-            );
+            dispatch(lxpTasksUpdateCompletedPost({ id: selected.id, status: Number(row.id) }));
         }}
         close={() => setPicking(false)}
       />

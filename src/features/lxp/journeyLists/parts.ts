@@ -17,4 +17,3 @@ export type { JourneyTaskRecord, LearningJourneyRecord, PathwayRecord } from '..
 export { JourneyTaskFormModal } from '../journey/JourneyTaskFormModal';
 export { PathwayFormModal } from '../journey/PathwayFormModal';
 export { PathwayProgressBar } from '../journey/ProgressBars';
-export { answersSend, useSendKey } from '../journey/ownSends';
