@@ -1,3 +1,8 @@
+// First of all: the start faces are fetched while the rest of the code runs, and style sheets are
+// compiled when first drawn.
+import './src/app/startFonts';
+import './src/app/webStyles';
+
 import { registerRootComponent } from 'expo';
 import { Platform } from 'react-native';
 

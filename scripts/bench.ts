@@ -2,7 +2,8 @@
 // served on 127.0.0.1 and measured in headless Chromium. Ratios are the result; absolute times
 // depend on the machine.
 //
-//   npm run bench -- [--runs 7] [--port 4190] [--app-dist DIR] [--minimal-dist DIR] [--json FILE] [--list-only]
+//   npm run bench -- [--runs 7] [--port 4190] [--app-dist DIR] [--minimal-dist DIR] [--json FILE]
+//                    [--list-only | --start-only]
 //
 // --app-dist / --minimal-dist measure existing exports instead of building them (an app export
 // must then have been built with its servers at 127.0.0.1:PORT).
@@ -30,6 +31,8 @@ const PORT = Number(arg('port') ?? 4190);
 const LIST_ITEMS = 1000;
 // Only the long-list measure, for work on the lists.
 const LIST_ONLY = process.argv.includes('--list-only');
+// Only the cold starts, for work on the first screen.
+const START_ONLY = process.argv.includes('--start-only');
 const PAGE_SIZE = 10;
 // The home dashboard's banner, drawn in its first frame for a guest.
 const APP_START_TEXT = 'Register as a Seller';
@@ -60,6 +63,8 @@ function buildApp(work: string): string {
     EXPO_PUBLIC_S_BASE_URL: `${base}/site`,
     EXPO_PUBLIC_REACHABILITY_URL: `${base}/generate_204`,
   });
+  // As `npm run build:web` finishes it.
+  execFileSync(process.execPath, [path.join(ROOT, 'scripts/preloadStartFaces.mjs'), out]);
   return out;
 }
 
@@ -202,6 +207,16 @@ const PROBE_SCRIPT = `(() => {
   window.__bench = probe;
   // Recorded after the frame that shows the change has been painted.
   const afterPaint = (record) => requestAnimationFrame(() => setTimeout(() => record(performance.now()), 0));
+  const faceOf = (wanted) => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.data.includes(wanted) && node.parentElement && document.fonts) {
+        const style = getComputedStyle(node.parentElement);
+        return document.fonts.load([style.fontStyle, style.fontWeight, style.fontSize, style.fontFamily].join(' '), wanted).catch(() => undefined);
+      }
+    }
+    return Promise.resolve();
+  };
   const check = () => {
     // Read only while a text is still awaited: the page's whole text on every change would add the
     // probe's own work to the tasks being measured.
@@ -211,7 +226,8 @@ const PROBE_SCRIPT = `(() => {
       if (probe.texts[wanted] === undefined && text.includes(wanted)) {
         probe.texts[wanted] = -1;
         probe.seen[wanted] = performance.now();
-        afterPaint((at) => (probe.texts[wanted] = at));
+        // A text whose face is still loading is in the page but blank: painted once the face is in.
+        faceOf(wanted).then(() => afterPaint((at) => (probe.texts[wanted] = at)));
       }
     }
     for (const selector of probe.watchGone) {
@@ -647,14 +663,16 @@ async function main() {
         }
       }
     }
-    console.log(`bench: ${RUNS} logins and notification lists at CPU ×4 ...`);
-    for (let run = 0; run < (LIST_ONLY ? 0 : RUNS); run += 1) {
+    if (!START_ONLY) console.log(`bench: ${RUNS} logins and notification lists at CPU ×4 ...`);
+    for (let run = 0; run < (LIST_ONLY || START_ONLY ? 0 : RUNS); run += 1) {
       server.reset();
       login.push(await loginInteraction(browser, `${appSite.url}/`, 4));
       notifications.push(await notificationInteraction(browser, server, `${appSite.url}/`, 4));
     }
-    console.log(`bench: the notification list up to ${LIST_ITEMS} items at CPU ×4 ...`);
-    list = await notificationList(browser, server, `${appSite.url}/`, 4);
+    if (!START_ONLY) {
+      console.log(`bench: the notification list up to ${LIST_ITEMS} items at CPU ×4 ...`);
+      list = await notificationList(browser, server, `${appSite.url}/`, 4);
+    }
   } finally {
     await browser.close();
     await appSite.close();
@@ -703,42 +721,45 @@ async function main() {
     kib(median(heapM)),
     ratio(median(heapA), median(heapM)),
   ]);
-  rows.push([
-    'login: tap → request, CPU ×4',
-    spread(
-      login.map((l) => l.tapToRequest),
-      ms,
-    ),
-    '',
-    '',
-  ]);
-  rows.push([
-    'login: answer → next screen painted, CPU ×4',
-    spread(
-      login.map((l) => l.answerToPaint),
-      ms,
-    ),
-    '',
-    '',
-  ]);
-  rows.push([
-    'notifications: tap → request, CPU ×4',
-    spread(
-      notifications.map((l) => l.tapToRequest),
-      ms,
-    ),
-    '',
-    '',
-  ]);
-  rows.push([
-    'notifications: answer → list painted, CPU ×4',
-    spread(
-      notifications.map((l) => l.answerToPaint),
-      ms,
-    ),
-    '',
-    '',
-  ]);
+  // None with --start-only or --list-only.
+  if (login.length > 0) {
+    rows.push([
+      'login: tap → request, CPU ×4',
+      spread(
+        login.map((l) => l.tapToRequest),
+        ms,
+      ),
+      '',
+      '',
+    ]);
+    rows.push([
+      'login: answer → next screen painted, CPU ×4',
+      spread(
+        login.map((l) => l.answerToPaint),
+        ms,
+      ),
+      '',
+      '',
+    ]);
+    rows.push([
+      'notifications: tap → request, CPU ×4',
+      spread(
+        notifications.map((l) => l.tapToRequest),
+        ms,
+      ),
+      '',
+      '',
+    ]);
+    rows.push([
+      'notifications: answer → list painted, CPU ×4',
+      spread(
+        notifications.map((l) => l.answerToPaint),
+        ms,
+      ),
+      '',
+      '',
+    ]);
+  }
   if (list) {
     rows.push([
       `list of ${list.items} items (${list.appends} appends): longest task, CPU ×4`,

@@ -253,6 +253,41 @@ describe('shared chunks of the web export', () => {
   });
 });
 
+describe('the chunk loader over the page', () => {
+  const loader = (scope: Record<string, unknown>) => {
+    const fetched: string[] = [];
+    scope.__loadBundleAsync = async (url: string) => {
+      fetched.push(url);
+    };
+    return fetched;
+  };
+
+  it('does not run again a file index.html ran, but fetches it on a later try', async () => {
+    const scope: Record<string, unknown> = {};
+    const fetched = loader(scope);
+    installSharedChunkLoading(scope, { '/a.js': ['/g.js'] }, new Set(['/start.js']));
+    const load = scope.__loadBundleAsync as (url: string) => Promise<void>;
+    await load('/start.js');
+    expect(fetched).toEqual([]);
+    // Asked again, the page's copy did not do: the file is fetched.
+    await load('/start.js');
+    await load('/a.js');
+    expect(fetched).toEqual(['/start.js', '/g.js', '/a.js']);
+  });
+
+  it("finds the page's scripts itself, with or without a table", async () => {
+    const scope: Record<string, unknown> = {
+      document: { scripts: [{ getAttribute: () => '/start.js' }, { getAttribute: () => null }] },
+    };
+    const fetched = loader(scope);
+    installSharedChunkLoading(scope, undefined);
+    const load = scope.__loadBundleAsync as (url: string) => Promise<void>;
+    await load('/start.js');
+    await load('/later.js');
+    expect(fetched).toEqual(['/later.js']);
+  });
+});
+
 describe('the shared-chunk table of an entry', () => {
   it.each`
     case                        | text                                      | table

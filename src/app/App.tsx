@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { forgetPreviousInstall } from '@/core/storage';
 import { configureStore } from '@/app/store';
 import { useAppFonts } from '@/core/theme/fonts';
+import { afterFirstPaint } from '@/core/util/afterFirstPaint';
 import { AlertHost } from '@/platform/alert';
 import { getScreenViewAnalytics } from '@/platform/screenViews';
 import { ShortToastHost } from '@/platform/toast';
@@ -27,6 +29,17 @@ attachStore(store);
 keepSplashScreen();
 
 /**
+ * The phones report the window's insets before the first drawing; the web measures them after it,
+ * so it starts from the window's size and no insets, and the first drawing holds the whole screen
+ * rather than nothing. Other insets, once measured, redraw what uses them.
+ */
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
+
+/**
  * True once the start screen's code is in, or failed to come (that screen then offers to try
  * again), so the first drawing shows the screen rather than its loading view.
  */
@@ -45,6 +58,8 @@ function useStartScreen(): boolean {
   return ready;
 }
 
+const START_METRICS = startMetrics();
+
 /** The root component: the store around the navigation tree, the toasts and the system alerts. */
 export default function App() {
   const fontsLoaded = useAppFonts();
@@ -55,14 +70,15 @@ export default function App() {
     if (!ready) return;
     // Runs after the tree's own mount, which has already asked for the session user.
     hideSplashScreen();
-    // A monitor whose code fails to come keeps its own defaults; the app's watch does not rely on it.
-    configureReachability().catch(() => undefined);
     getScreenViewAnalytics();
+    // The monitor's code is fetched once the first screen is on show. One whose code fails to come
+    // keeps its own defaults; the app's watch does not rely on it.
+    return afterFirstPaint(() => void configureReachability().catch(() => undefined));
   }, [ready]);
 
   return (
     <GestureRoot>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={START_METRICS}>
         <Provider store={store}>
           {/* Drawn once the fonts and the first screen are in, so no text flashes in the system
               face; the toasts come with the tree, which is what shows them. */}

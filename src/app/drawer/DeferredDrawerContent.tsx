@@ -48,12 +48,15 @@ function MenuLoading({ navigation, failed, onRetry }: MenuLoadingProps) {
   }, [open, failed, onRetry]);
   return (
     <View style={styles.fill} {...concealedProps(!open)} testID="side-menu">
-      <SafeAreaView edges={['top', 'bottom']} style={styles.root}>
-        <View style={styles.topRow}>
-          <CloseMenuButton navigation={navigation} />
-        </View>
-        <View style={styles.fill}>{failed ? <NoNetwork onPress={onRetry} /> : <LoadingTab />}</View>
-      </SafeAreaView>
+      {/* Drawn only when opened: the closed menu costs the first screen nothing. */}
+      {open ? (
+        <SafeAreaView edges={['top', 'bottom']} style={styles.root}>
+          <View style={styles.topRow}>
+            <CloseMenuButton navigation={navigation} />
+          </View>
+          <View style={styles.fill}>{failed ? <NoNetwork onPress={onRetry} /> : <LoadingTab />}</View>
+        </SafeAreaView>
+      ) : null}
     </View>
   );
 }

@@ -19,6 +19,7 @@ import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { ImageAssets } from '@/core/theme/images';
 import { showToastMessage } from '@/core/toast';
+import { afterFirstPaint } from '@/core/util/afterFirstPaint';
 import { pathOf } from '@/core/util/path';
 
 import { menuFocus } from '@/app/drawer/menuFocus';
@@ -87,9 +88,8 @@ export function AppHeader({
   const [unread, setUnread] = useState(0);
   const [promptShown, setPromptShown] = useState(false);
 
-  useEffect(() => {
-    dispatch(notificationCountGet());
-  }, [dispatch]);
+  // Asked once the header is on show, so the answer's redrawing does not hold up its first paint.
+  useEffect(() => afterFirstPaint(() => dispatch(notificationCountGet())), [dispatch]);
 
   useEffect(() => {
     if (!hasResult(countRes)) return;

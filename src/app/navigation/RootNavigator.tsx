@@ -4,6 +4,7 @@ import { useEffect, useMemo } from 'react';
 
 import { basicInfo } from '@/core/session/actions';
 import { useAppDispatch } from '@/core/store/hooks';
+import { afterFirstPaint } from '@/core/util/afterFirstPaint';
 import { getScreenViewAnalytics } from '@/platform/screenViews';
 
 import { DrawerNavigator } from './DrawerNavigator';
@@ -24,14 +25,13 @@ export interface RootNavigatorProps {
 }
 
 /**
- * The app's whole map of screens. On mount it asks for the session user, which tells every screen
+ * The app's whole map of screens. Once drawn it asks for the session user, which tells every screen
  * whether someone is signed in.
  */
 export function RootNavigator({ linking }: RootNavigatorProps) {
   const dispatch = useAppDispatch();
-  useEffect(() => {
-    dispatch(basicInfo());
-  }, [dispatch]);
+  // Asked once the first screen is on show: the answer's redrawing comes after that paint.
+  useEffect(() => afterFirstPaint(() => dispatch(basicInfo())), [dispatch]);
 
   const tracking = useMemo(
     () => screenViewTracking(getScreenViewAnalytics, () => navigationRef.getCurrentRoute()?.name),

@@ -221,8 +221,11 @@ describe('the tab bar and screen views', () => {
 it('asks for the session user once when it mounts', async () => {
   const { store, actions } = recordingStore();
   render({ app: true }, { store });
-  await settle(5);
-  expect(actions.filter((action) => action.type === 'BASIC_INFO_REQUEST')).toHaveLength(1);
+  const asked = () => actions.filter((action) => action.type === 'BASIC_INFO_REQUEST');
+  // Once the first screen has been drawn.
+  await waitFor(() => expect(asked()).toHaveLength(1));
+  await settle(20);
+  expect(asked()).toHaveLength(1);
 });
 
 describe('the drawer', () => {

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import { FACE_TIMEOUT_MS, isFaceLoaded, loadFaces } from './fontLoading.web';
+import { FACE_TIMEOUT_MS, holdsTextUntilLoaded, isFaceLoaded, loadFaces } from './fontLoading.web';
 
 /** The browser's font loading API, as far as the web loader uses it. */
 class FakeFontFace {
@@ -9,6 +9,7 @@ class FakeFontFace {
   constructor(
     readonly family: string,
     readonly source: string,
+    readonly descriptors?: { display?: string },
   ) {
     FakeFontFace.made.push(this);
   }
@@ -22,7 +23,7 @@ class FakeFontFace {
   }
 }
 
-const added: unknown[] = [];
+let added: unknown[] = [];
 const host = globalThis as { FontFace?: unknown; document?: unknown };
 const face = (family: string) => FakeFontFace.made.filter((f) => f.family === family);
 async function waitForFace(family: string) {
@@ -31,7 +32,12 @@ async function waitForFace(family: string) {
 
 beforeAll(() => {
   host.FontFace = FakeFontFace;
-  host.document = { fonts: { add: (f: unknown) => added.push(f) } };
+  host.document = {
+    fonts: {
+      add: (f: unknown) => added.push(f),
+      delete: (f: unknown) => (added = added.filter((other) => other !== f)),
+    },
+  };
 });
 afterAll(() => {
   delete host.FontFace;
@@ -73,11 +79,21 @@ describe('web font loading', () => {
     expect(isFaceLoaded('R1')).toBe(true);
   });
 
-  it('fails on a face that fails, and asks for it again next time', async () => {
+  it('puts a face in the page as its load starts, so the page keeps its texts blank until it is in', () => {
+    expect(holdsTextUntilLoaded()).toBe(true);
+    void loadFaces({ E1: asset });
+    expect(added).toContain(face('E1')[0]);
+    expect(face('E1')[0].descriptors).toEqual({ display: 'block' });
+    face('E1')[0].answer(true);
+  });
+
+  it('fails on a face that fails, takes it out of the page, and asks for it again next time', async () => {
     const loading = loadFaces({ C1: asset });
     face('C1')[0].answer(false);
     await expect(loading).rejects.toThrow('font failed');
     expect(isFaceLoaded('C1')).toBe(false);
+    // Its texts are drawn in the system face rather than left blank.
+    expect(added).not.toContain(face('C1')[0]);
     const again = loadFaces({ C1: asset });
     expect(face('C1')).toHaveLength(2);
     face('C1')[1].answer(true);

@@ -8,3 +8,8 @@ export function loadFaces(faces: Record<string, number>): Promise<void> {
 export function isFaceLoaded(name: string): boolean {
   return Font.isLoaded(name);
 }
+
+/** The phones draw a text in the face it names at once: the app waits for the faces first. */
+export function holdsTextUntilLoaded(): boolean {
+  return false;
+}

@@ -8,8 +8,12 @@ const loaded = new Set<string>();
 const pending = new Map<string, Promise<void>>();
 
 type FontFaceHost = {
-  FontFace?: new (family: string, source: string) => { load(): Promise<unknown> };
-  document?: { fonts?: { add(face: unknown): unknown } };
+  FontFace?: new (
+    family: string,
+    source: string,
+    descriptors?: { display?: string },
+  ) => { load(): Promise<unknown> };
+  document?: { fonts?: { add(face: unknown): unknown; delete?(face: unknown): unknown } };
 };
 
 function fontFaceApi(): Required<FontFaceHost> | undefined {
@@ -48,11 +52,21 @@ function loadFace(api: Required<FontFaceHost>, name: string, source: unknown): P
   const known = pending.get(name);
   if (known) return known;
   const fromAddress = (address: string) => {
-    const face = new api.FontFace(name, `url(${JSON.stringify(address)})`);
-    return withTimeout(face.load()).then(() => {
-      api.document.fonts!.add(face);
-      loaded.add(name);
-    });
+    // In the page from the start: a text in this face stays blank until the face is in, never
+    // drawn in another face first ("block"), so the app may draw before the file has come.
+    const face = new api.FontFace(name, `url(${JSON.stringify(address)})`, { display: 'block' });
+    const fonts = api.document.fonts!;
+    fonts.add(face);
+    return withTimeout(face.load()).then(
+      () => {
+        loaded.add(name);
+      },
+      (failure: unknown) => {
+        // Its texts fall back to the system face; a later try adds the face afresh.
+        fonts.delete?.(face);
+        throw failure;
+      },
+    );
   };
   const address = addressOf(source);
   const loading = typeof address === 'string' ? fromAddress(address) : address.then(fromAddress);
@@ -84,4 +98,12 @@ export function loadFaces(faces: Record<string, number>): Promise<void> {
 
 export function isFaceLoaded(name: string): boolean {
   return loaded.has(name);
+}
+
+/**
+ * True where the page itself keeps a text blank until its face has loaded (the font loading API),
+ * so the app need not wait for the faces before drawing.
+ */
+export function holdsTextUntilLoaded(): boolean {
+  return fontFaceApi() !== undefined;
 }

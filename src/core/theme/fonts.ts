@@ -2,7 +2,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { MontserratFaces } from './faces';
-import { isFaceLoaded, loadFaces } from './fontLoading';
+import { holdsTextUntilLoaded, isFaceLoaded, loadFaces } from './fontLoading';
 
 /**
  * The app's type faces. Each weight is its own family: Android ignores `fontWeight` on a custom
@@ -52,6 +52,21 @@ export const laterFonts: Record<string, number> = {
 /** Every font the app draws with. */
 export const appFonts: Record<string, number> = { ...startFonts, ...laterFonts };
 
+let startLoad: Promise<void> | null = null;
+
+/**
+ * Starts loading the start faces; once is enough. The app asks before the rest of its code runs,
+ * so the files arrive while it does and the first screen need not wait for them afterwards.
+ */
+export function loadStartFonts(): Promise<void> {
+  startLoad ??= loadFaces(startFonts).catch((error: unknown) => {
+    // A failed load may be tried again by the next asker.
+    startLoad = null;
+    throw error;
+  });
+  return startLoad;
+}
+
 let iconFontsReady = false;
 let laterLoad: Promise<void> | null = null;
 const listeners = new Set<() => void>();
@@ -73,7 +88,7 @@ export function loadLaterFonts(): Promise<void> {
 
 /** Loads every font at once; for tests, which want glyphs drawn without waiting. */
 export async function loadAllFonts(): Promise<void> {
-  await loadFaces(startFonts);
+  await loadStartFonts();
   await loadLaterFonts();
 }
 
@@ -94,30 +109,31 @@ export function useIconFontsReady(): boolean {
 /**
  * Loads the start faces; the root component waits for it before drawing so no text flashes in the
  * system face. True once they are loaded, and also when loading failed: the app then runs in the
- * system face rather than not at all. The remaining fonts start loading after the first paint.
+ * system face rather than not at all. Where the page itself keeps such texts blank until their face
+ * is in (the web), true at once: the screen is built while the files come. The remaining fonts
+ * start loading once the start faces are in and the first screen has been drawn.
  */
 export function useAppFonts(): boolean {
-  const [ready, setReady] = useState(() => Object.keys(startFonts).every(isFaceLoaded));
+  const [ready, setReady] = useState(
+    () => holdsTextUntilLoaded() || Object.keys(startFonts).every(isFaceLoaded),
+  );
   useEffect(() => {
     let live = true;
-    if (!ready) {
-      loadFaces(startFonts)
-        .catch(() => undefined)
-        .then(() => {
-          if (live) setReady(true);
+    let frame: number | undefined;
+    loadStartFonts()
+      .catch(() => undefined)
+      .then(() => {
+        if (!live) return;
+        setReady(true);
+        // Two frames on: the first screen has been drawn before the remaining fonts are asked for.
+        frame = requestAnimationFrame(() => {
+          setTimeout(() => void loadLaterFonts(), 0);
         });
-    }
+      });
     return () => {
       live = false;
+      if (frame !== undefined) cancelAnimationFrame(frame);
     };
-  }, [ready]);
-  useEffect(() => {
-    if (!ready) return;
-    // Two frames on: the first screen has been drawn before the remaining fonts are asked for.
-    const frame = requestAnimationFrame(() => {
-      setTimeout(() => void loadLaterFonts(), 0);
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [ready]);
+  }, []);
   return ready;
 }

@@ -11,6 +11,7 @@ import { keyed, selectKeyed } from '@/core/store/keyed';
 import type { AppStore } from '@/core/store';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
+import { afterFirstPaint } from '@/core/util/afterFirstPaint';
 import { pathOf } from '@/core/util/path';
 
 import { AppHeader } from '@/app/navigation';
@@ -80,13 +81,21 @@ export function HomeScreen() {
   // Any change of a profile slot (the other slots too) brings the page back, built anew; an "init"
   // merely on its way is no change.
   const shownProfile = useRef<object | null>(null);
+  const decided = useRef(false);
   useEffect(() => {
     const before = shownProfile.current;
     shownProfile.current = profile;
-    if (before !== null && sameSlots(before, profile)) return;
-    setSignedIn(sessionUserOf(profile.profileRes)?.isLogin === true);
-    setOffline(false);
-    setReloading(false);
+    if (decided.current && before !== null && sameSlots(before, profile)) return;
+    const decide = () => {
+      decided.current = true;
+      setSignedIn(sessionUserOf(profile.profileRes)?.isLogin === true);
+      setOffline(false);
+      setReloading(false);
+    };
+    // The first display is painted as it is built; the session decides right after that paint.
+    if (before === null) return afterFirstPaint(decide);
+    decide();
+    return undefined;
   }, [profile]);
 
   useEffect(() => {

@@ -236,6 +236,8 @@ describe('registering as a seller or tutor', () => {
 
   it('asks a guest to sign in first and sends nothing', async () => {
     renderHome({ preloadedState: profileOf({ isLogin: false }) });
+    // The guest's page, once the session has decided after the first display.
+    await screen.findByText(/The All-in-One Content & Tutor Platform/);
     fireEvent.press(await screen.findByRole('button', { name: 'Contribute Content' }));
     expect(await screen.findByText('Please Login to Continue!')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('link', { name: 'Enlist as a Tutor' }));

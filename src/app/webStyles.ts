@@ -1,0 +1,2 @@
+// The phones compile a sheet cheaply where it is made; only the web defers it (webStyles.web.ts).
+export {};
