@@ -247,6 +247,41 @@ describe('shared chunks of the web export', () => {
     expect(check(withoutGroups).join('\n')).toMatch(/module 20 needs module 10, which is not loaded with it/);
   });
 
+  it('marks the files index.html loads with the compile hint, and moves their maps a line down', async () => {
+    const { artifacts, a } = exportFixture();
+    const split1: Artifact[] = split(artifacts);
+    const entry = split1.find((artifact) => artifact.source.includes('__r(0)'))!;
+    const maps: Artifact[] = [entry, a].map((artifact) => ({
+      ...artifact,
+      type: 'map',
+      filename: `${split1.find((x) => x.originFilename === artifact.originFilename)!.filename}.map`,
+      source: JSON.stringify({ version: 3, mappings: 'AAAA' }),
+    }));
+    const out: Artifact[] = shared.withCompileHints([...split1, ...maps]);
+    const hinted = (artifact: Artifact) => artifact.source.startsWith(`${shared.COMPILE_HINT}\n`);
+    const js = out.filter((artifact) => artifact.type === 'js');
+    expect(
+      js
+        .filter(hinted)
+        .map((x) => x.filename)
+        .sort(),
+    ).toEqual(
+      js
+        .filter((x) => !x.metadata.isAsync)
+        .map((x) => x.filename)
+        .sort(),
+    );
+    expect(js.some((x) => x.metadata.isAsync && hinted(x))).toBe(false);
+    const mappings = out.filter((x) => x.type === 'map').map((x) => JSON.parse(x.source).mappings);
+    expect(mappings).toEqual([';AAAA', 'AAAA']);
+    // Marked twice, a file carries the hint once; the page still opens its chunks.
+    const again: Artifact[] = shared.withCompileHints(out);
+    expect(again.map((x) => x.source)).toEqual(out.map((x) => x.source));
+    const app = page(out.filter((x) => x.type === 'js'));
+    await app.load(`/${a.filename}`);
+    expect(() => app.require(20)).not.toThrow();
+  });
+
   it('finds the start screen module through the screen table', () => {
     const found = shared.startScreenModule(path.resolve(__dirname, '..'));
     expect(found).toMatch(/src\/.+\.tsx?$/);

@@ -384,6 +384,46 @@ function isGroupFile(file) {
   return /(^|\/)__shared-[0-9a-f]+\.js$/.test(file);
 }
 
+/** The comment that asks the browser to compile every function of a script as it loads. */
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Marks the files index.html loads (the entry, the start screen's chunk and their groups) with the
+ * compile hint. Nearly all of their code runs before the first paint; compiled on the thread that
+ * streams the script in, it is not compiled function by function on the main thread as each one is
+ * first called. Their source maps move down the added line. The names keep their hashes: the same
+ * text always gets the same hint, so a name still stands for one content.
+ */
+function withCompileHints(artifacts) {
+  const marked = new Set(
+    artifacts
+      .filter(
+        (artifact) =>
+          artifact.type === 'js' &&
+          artifact.metadata?.isAsync === false &&
+          !artifact.source.startsWith(COMPILE_HINT),
+      )
+      .map((artifact) => artifact.filename),
+  );
+  return artifacts.map((artifact) => {
+    if (artifact.type === 'js' && marked.has(artifact.filename)) {
+      return { ...artifact, source: `${COMPILE_HINT}\n${artifact.source}` };
+    }
+    const mapOf = artifact.type === 'map' && artifact.filename.replace(/\.map$/, '');
+    if (mapOf && marked.has(mapOf)) {
+      try {
+        const map = JSON.parse(artifact.source);
+        if (typeof map.mappings === 'string') {
+          return { ...artifact, source: JSON.stringify({ ...map, mappings: `;${map.mappings}` }) };
+        }
+      } catch {
+        // A map that is not JSON is left as it is.
+      }
+    }
+    return artifact;
+  });
+}
+
 /** Wraps the serializer Expo's config sets, reshaping a web export's chunks. */
 function withSharedChunks(config, projectRoot) {
   const serializer = config.serializer.customSerializer;
@@ -397,7 +437,9 @@ function withSharedChunks(config, projectRoot) {
     if (!assets || !Array.isArray(assets.artifacts)) return output;
     const reshaped = {
       ...assets,
-      artifacts: splitSharedChunks(assets.artifacts, { startModule: startScreenModule(projectRoot) }),
+      artifacts: withCompileHints(
+        splitSharedChunks(assets.artifacts, { startModule: startScreenModule(projectRoot) }),
+      ),
     };
     return asText ? JSON.stringify(reshaped) : reshaped;
   };
@@ -466,6 +508,7 @@ function missingModules({ start, lazy, table, prefix = '/' }) {
 }
 
 module.exports = {
+  COMPILE_HINT,
   SHARED_CHUNKS_MARK,
   missingModules,
   modulesOf,
@@ -473,5 +516,6 @@ module.exports = {
   splitSharedChunks,
   startScreenModule,
   tableLiteral,
+  withCompileHints,
   withSharedChunks,
 };

@@ -108,7 +108,10 @@ describe('tutor page', () => {
     expect(page().getByText('Diploma In TEFL  |  Diploma In AI')).toBeOnTheScreen();
     expect(page().getByText('No Description')).toBeOnTheScreen();
     expect(page().getByText('0 Years')).toBeOnTheScreen();
-    expect(page().getByText('Eng | Hin')).toBeOnTheScreen();
+    // The first on the page is the tutor's own row; recommended tutors' cards further down may
+    // carry the same text once their strip has come.
+    expect(page().getAllByText('Eng | Hin')[0]).toBeOnTheScreen();
+    expect(page().getByText('Language')).toBeOnTheScreen();
     expect(page().getByLabelText('0 Ratings')).toBeOnTheScreen();
     expect(page().getByLabelText('0 Interactions')).toBeOnTheScreen();
     expect(page().getByLabelText('0 Sessions')).toBeOnTheScreen();
