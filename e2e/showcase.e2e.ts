@@ -56,7 +56,9 @@ describe('the public online library and the bookmark viewer', () => {
     await view('Mechanics Bookmarks', 0);
     await app.page.getByText('Force Diagram').filter({ visible: true }).first().waitFor();
     await view('Force Diagram', 4);
-    await app.page.getByRole('img', { name: 'Force Diagram' }).waitFor();
+    // React Native Web draws a picture as a labelled box and, while the file loads or once it has,
+    // a transparent <img> with the same text inside it: the box comes first.
+    await app.page.getByRole('img', { name: 'Force Diagram' }).first().waitFor();
     await app.checkA11y('a picture bookmark');
     await app.page.getByRole('button', { name: 'Go back' }).first().click();
     await view('Projectile Motion Video', 1);
