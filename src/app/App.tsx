@@ -80,8 +80,9 @@ export default function App() {
     <GestureRoot>
       <SafeAreaProvider initialMetrics={START_METRICS}>
         <Provider store={store}>
-          {/* Drawn once the fonts and the first screen are in, so no text flashes in the system
-              face; the toasts come with the tree, which is what shows them. */}
+          {/* Drawn once the first screen's code is in and its faces are in (on the web the page
+              keeps their texts blank meanwhile), so no text flashes in the system face; the toasts
+              come with the tree, which is what shows them. */}
           {ready ? <RootNavigator linking={LinkingConfig} /> : null}
           {ready ? <DeferredToastHost /> : null}
           <ShortToastHost />
