@@ -52,19 +52,12 @@ export const laterFonts: Record<string, number> = {
 /** Every font the app draws with. */
 export const appFonts: Record<string, number> = { ...startFonts, ...laterFonts };
 
-let startLoad: Promise<void> | null = null;
-
 /**
- * Starts loading the start faces; once is enough. The app asks before the rest of its code runs,
- * so the files arrive while it does and the first screen need not wait for them afterwards.
+ * Starts loading the start faces. The app asks before the rest of its code runs, so the files arrive
+ * while it does; asking again shares the load under way (the loaders keep one per face).
  */
 export function loadStartFonts(): Promise<void> {
-  startLoad ??= loadFaces(startFonts).catch((error: unknown) => {
-    // A failed load may be tried again by the next asker.
-    startLoad = null;
-    throw error;
-  });
-  return startLoad;
+  return loadFaces(startFonts);
 }
 
 let iconFontsReady = false;
