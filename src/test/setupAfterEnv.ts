@@ -1,3 +1,4 @@
+import { configure } from '@testing-library/react-native';
 import { format } from 'util';
 
 import { closeChatAuthConnection } from '@/core/store/chatConnection';
@@ -6,6 +7,11 @@ import { actOnSocketEvents, actOnTimers } from './act';
 
 actOnTimers();
 actOnSocketEvents();
+
+// `waitFor` and `findBy…` wait up to four seconds by default, as the e2e journeys do: on a busy
+// machine a devserver answer, a socket event or a lazily loaded part takes well over the library's
+// own second. A test that fails waits that long, inside Jest's 15 s per test.
+configure({ asyncUtilTimeout: 4000 });
 
 // A chat connection a test leaves open (the store's, opened by the Chat tab) would keep
 // reconnecting and reach the devserver of a later test file on the same port.

@@ -385,9 +385,7 @@ describe('chat screen', () => {
     await waitFor(() => expect(friendRequests()).toHaveLength(1));
     act(() => void store.dispatch(basicInfo()));
     expect(await screen.findByText('Physics Study Group')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByText('Please Login to Continue!')).toBeNull(), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(screen.queryByText('Please Login to Continue!')).toBeNull());
   });
 
   it('leads to user search and group creation, and reports the page', async () => {

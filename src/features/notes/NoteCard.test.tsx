@@ -154,7 +154,9 @@ describe('NoteCard', () => {
     await drawCard();
     fireEvent.press(await screen.findByRole('button', { name: 'Save for later' }));
     fireEvent.press(screen.getByRole('button', { name: 'Remove from saved for later' }));
+    // Both go out at once and reach devserver in either order.
     await waitFor(() => expect(dev.server.requests({ path: 'notes/save-for-later/remove' })).toHaveLength(1));
+    await waitFor(() => expect(dev.server.requests({ path: 'notes/save-for-later/add' })).toHaveLength(1));
     expect(dev.server.requests({ path: 'notes/save-for-later/add' })[0].body).toEqual({ fkDocument: 1005 });
     expect(dev.server.requests({ path: 'notes/save-for-later/remove' })[0].body).toEqual({
       fkDocument: [1005],

@@ -10,6 +10,7 @@ import { waitForState } from '@/test/store';
 import { loadAppFonts, picker } from '@/components/testSupport';
 
 import { MyProfileScreen } from './MyProfileScreen';
+import { UPLOAD_DELAY_MS } from './ProfileIntro';
 
 const dev = withDevServer();
 
@@ -214,7 +215,7 @@ describe('photo and cover', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Change cover picture' }));
     fireEvent.press(screen.getByRole('button', { name: 'Camera' }));
     await waitFor(() => expect(cover().props.source).toEqual({ uri: 'blob:picked-photo' }));
-    expect(await screen.findByText('Too large', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Too large', {}, { timeout: UPLOAD_DELAY_MS + 4000 })).toBeOnTheScreen();
     expect(cover().props.source).toEqual({ uri: 'http://127.0.0.1/old-cover.jpg' });
     expect(dev.server.requests({ path: 'activities/upload/cover-image' })[0].multipart?.[0].name).toBe(
       'image',

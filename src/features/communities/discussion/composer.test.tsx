@@ -208,11 +208,8 @@ describe('the composer sheet', () => {
     pickerDriver.queue({ uri: 'blob:1', name: 'p.png', type: 'image/png', content: 'png' });
     await press(screen.getAllByRole('button', { name: 'Insert image' })[0]);
     await press(screen.getByRole('button', { name: 'Gallery' }));
-    await waitFor(
-      () => expect(dev.server.requests({ path: 'activities/upload/text-editor' })).toHaveLength(1),
-      {
-        timeout: 3000,
-      },
+    await waitFor(() =>
+      expect(dev.server.requests({ path: 'activities/upload/text-editor' })).toHaveLength(1),
     );
     expect(await screen.findByText('The picture could not be added. Please try again.')).toBeOnTheScreen();
     expect(richEditorDriver.contents()).toEqual(['']);

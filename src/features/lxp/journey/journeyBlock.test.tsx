@@ -101,9 +101,14 @@ describe('the learning journey block', () => {
     await choose('Completed');
     expect(await screen.findByText('Task Status Changed Successfully')).toBeOnTheScreen();
     expect(dev.server.requests({ path: 'lxp/tasks/update-status' })[0].body).toEqual({ id: 4103, status: 4 });
-    await waitFor(() => expect(count('lxp/tasks/get-by-journey')).toBe(before.tasks + 1));
-    expect(count('lxp/pathways/get-by-journey')).toBe(before.pathways + 1);
-    expect(count('lxp/learning/get-active')).toBe(before.active + 1);
+    // The three go out together and reach devserver in any order.
+    await waitFor(() =>
+      expect({
+        tasks: count('lxp/tasks/get-by-journey'),
+        pathways: count('lxp/pathways/get-by-journey'),
+        active: count('lxp/learning/get-active'),
+      }).toEqual({ tasks: before.tasks + 1, pathways: before.pathways + 1, active: before.active + 1 }),
+    );
   });
 
   it.each`

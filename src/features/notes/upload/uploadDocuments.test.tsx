@@ -182,9 +182,7 @@ describe('documents step', () => {
       'Please wait while your content is being uploaded',
     ]);
     act(() => alertDriver.press('OK'));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Remove Notes_0' })).toBeOnTheScreen(), {
-      timeout: 2000,
-    });
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Remove Notes_0' })).toBeOnTheScreen());
     pressButton('Confirm');
     expect(await screen.findByText('Success')).toBeOnTheScreen();
     expect(posted()).toEqual([

@@ -251,7 +251,7 @@ describe('editing a note', () => {
     });
     await settle(300);
     expect(screen.getByLabelText('Please Wait')).toBeOnTheScreen();
-    expect(await screen.findByDisplayValue('Laws of motion', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(await screen.findByDisplayValue('Laws of motion')).toBeOnTheScreen();
     expect(currentRoute()?.name).toBe('UploadContent');
   });
 });

@@ -62,7 +62,7 @@ async function pickPicture() {
   pickerDriver.queue({ uri: 'file:///p.png', name: 'p.png', type: 'image/png', content: 'png' });
   fireEvent.press(screen.getByRole('button', { name: /^(Upload|Change) Image$/ }));
   fireEvent.press(await screen.findByRole('button', { name: 'Gallery' }));
-  await screen.findByRole('button', { name: 'Change Image' }, { timeout: 3000 });
+  await screen.findByRole('button', { name: 'Change Image' });
 }
 
 async function pickPdf(size: number, name = 'notes.pdf') {
@@ -93,7 +93,7 @@ describe('the bookmark save', () => {
     if (file === 'picture') await pickPicture();
     if (file === 'pdf') {
       await pickPdf(1000);
-      await screen.findByText('Show Preview', {}, { timeout: 3000 });
+      await screen.findByText('Show Preview');
     }
     if (kind && ['URL', 'YouTube', 'Tweet'].includes(kind)) type('Link', 'https://a.org');
     type('Title', 'T');
@@ -115,7 +115,7 @@ describe('the bookmark save', () => {
     await chooseType('PDF');
     await pickPdf(size, '../../secret "x".pdf');
     if (uploaded) {
-      await screen.findByText('Show Preview', {}, { timeout: 3000 });
+      await screen.findByText('Show Preview');
       const [upload] = dev.server.requests({ path: UPLOAD });
       expect(upload.multipart?.map((p) => [p.name, p.filename])).toEqual([['image', 'Notes_secret x.pdf']]);
       expect(alertDriver.current()).toHaveLength(0);

@@ -55,7 +55,7 @@ async function uploadPicture() {
   pickerDriver.queue({ uri: 'file:///p.png', name: 'p.png', type: 'image/png', content: 'png-bytes' });
   fireEvent.press(screen.getByRole('button', { name: /^(Upload|Change) Image$/ }));
   fireEvent.press(await screen.findByRole('button', { name: 'Gallery' }));
-  await waitFor(() => expect(dev.server.requests({ path: UPLOAD })).toHaveLength(1), { timeout: 3000 });
+  await waitFor(() => expect(dev.server.requests({ path: UPLOAD })).toHaveLength(1));
   await screen.findByRole('button', { name: 'Change Image' });
 }
 
@@ -201,7 +201,7 @@ describe('my showcases', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Upload Image' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Gallery' }));
     expect(await screen.findByLabelText('Uploading image')).toBeOnTheScreen();
-    expect(await screen.findByText('Too large', {}, { timeout: UPLOAD_DELAY_MS + 3000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Too large', {}, { timeout: UPLOAD_DELAY_MS + 4000 })).toBeOnTheScreen();
     expect(screen.queryByLabelText('Uploading image')).toBeNull();
     expect(screen.getByText('Upload Image')).toBeOnTheScreen();
   });
