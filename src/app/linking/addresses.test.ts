@@ -6,6 +6,7 @@ import { LinkingConfig } from './LinkingConfig';
 
 type State = PartialState<NavigationState>;
 interface R {
+  key?: string;
   name: string;
   params?: object;
   state?: State;
