@@ -59,22 +59,15 @@ describe('web addresses', () => {
   });
 
   it('a profile with its tabs is written by the user’s id and reloads on the profile', async () => {
-    await app.open('/UserDetails/502', USER);
+    await app.open('/UserDetails/12', USER);
     const { page } = app;
-    await page
-      .getByRole('tab', { name: /Activities/ })
-      .filter({ visible: true })
-      .first()
-      .waitFor();
-    const written = await addressBecomes(/^\/UserDetails\/502/);
-    assert.doesNotMatch(written, /object|undefined/);
+    await page.getByRole('heading', { name: 'Rohan Mehta' }).waitFor();
+    await page.getByRole('tab', { name: /About me/ }).waitFor();
+    const written = await addressBecomes(/^\/UserDetails\/12$/);
     await page.reload();
-    await page
-      .getByRole('tab', { name: /Activities/ })
-      .filter({ visible: true })
-      .first()
-      .waitFor();
-    assert.match(address(), /^\/UserDetails\/502/);
+    await page.getByRole('heading', { name: 'Rohan Mehta' }).waitFor();
+    await page.getByRole('tab', { name: /About me/ }).waitFor();
+    assert.equal(address(), written);
   });
 
   it('the session cart, handed its order, keeps the tutor’s address and a reload lands on the tutor', async () => {

@@ -119,7 +119,7 @@ describe('global search', () => {
     }
     const list = await page.getByRole('tablist').filter({ visible: true }).first().boundingBox();
     assert.ok(list && list.height <= 60, `the chip row is ${list?.height} px high`);
-    const first = await page.getByText('Algebra question 1').boundingBox();
+    const first = await page.getByText('Algebra sheet 1').boundingBox();
     assert.ok(first && first.y < 400, `the first result starts at ${first?.y} px`);
   });
 

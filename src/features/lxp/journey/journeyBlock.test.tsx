@@ -101,9 +101,14 @@ describe('the learning journey block', () => {
     await choose('Completed');
     expect(await screen.findByText('Task Status Changed Successfully')).toBeOnTheScreen();
     expect(dev.server.requests({ path: 'lxp/tasks/update-status' })[0].body).toEqual({ id: 4103, status: 4 });
-    await waitFor(() => expect(count('lxp/tasks/get-by-journey')).toBe(before.tasks + 1));
-    expect(count('lxp/pathways/get-by-journey')).toBe(before.pathways + 1);
-    expect(count('lxp/learning/get-active')).toBe(before.active + 1);
+    // The three are asked side by side: on a busy machine they reach devserver in any order.
+    await waitFor(() =>
+      expect([
+        count('lxp/tasks/get-by-journey'),
+        count('lxp/pathways/get-by-journey'),
+        count('lxp/learning/get-active'),
+      ]).toEqual([before.tasks + 1, before.pathways + 1, before.active + 1]),
+    );
   });
 
   it.each`
