@@ -84,6 +84,12 @@ describe('web addresses', () => {
       ['LandingPage', 'Tabs', 'Home', 'TutorDetails'],
     ],
     [
+      'a value left empty (null) is left out, not taken for a record',
+      inHome({ name: 'HomeScreen' }, { name: 'ContentDetails', params: { notesId: 11, purchased: null } }),
+      '/Tabs/Home/ContentDetails?notesId=11',
+      ['LandingPage', 'Tabs', 'Home', 'ContentDetails'],
+    ],
+    [
       'a profile’s own tab, handed the profile, is written as the profile',
       nav([
         {

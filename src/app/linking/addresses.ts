@@ -185,7 +185,7 @@ function writable(route: Route): Route | null {
   const own: Params = {};
   let records = false;
   for (const [key, value] of Object.entries(params)) {
-    if (KIT_PARAMS.has(key) || value === undefined) continue;
+    if (KIT_PARAMS.has(key) || value === undefined || value === null) continue;
     if (isPlain(value)) own[key] = value;
     else records = true;
   }
