@@ -35,17 +35,22 @@ export const LINK_PREFIXES: string[] = [
 const LINK_TABLE = { screens: LINKING_SCREENS } as LinkingOptions<ParamListBase>['config'];
 
 /**
- * The navigation container's addresses: the link table's paths, and for every other screen the
- * chain of route names that leads to it (see `addresses.ts`). Parameters taken from a path arrive
- * as text.
+ * The navigation container's addresses. On the web every screen has one, as the browser's history
+ * and a reload need: the link table's paths, and for every other screen the chain of route names
+ * that leads to it (see `addresses.ts`). Elsewhere only the link table opens screens, so a link from
+ * outside the app reaches no screen the site does not name. Parameters taken from a path arrive as
+ * text.
  */
-export const LinkingConfig: LinkingOptions<ParamListBase> = {
-  prefixes: LINK_PREFIXES,
-  // The tree's param lists live with the navigators; the paths are checked by the linking tests.
-  config: APP_CONFIG,
-  getPathFromState: addressOf,
-  getStateFromPath: stateOfAddress,
-};
+export const LinkingConfig: LinkingOptions<ParamListBase> =
+  webOrigin() !== undefined
+    ? {
+        prefixes: LINK_PREFIXES,
+        config: APP_CONFIG,
+        getPathFromState: addressOf,
+        getStateFromPath: stateOfAddress,
+      }
+    : // The tree's param lists live with the navigators; the paths are checked by the linking tests.
+      { prefixes: LINK_PREFIXES, config: LINK_TABLE };
 
 /**
  * Whether the container's table opens this address itself. The site's addresses also reach the

@@ -1,7 +1,8 @@
-import type { NavigationState, PartialState } from '@react-navigation/native';
+import { getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
 
 import { DRAWER_ROUTES, routeNamesOf, STACKS, TAB_ROUTES, type StackName } from '@/app/navigation/routes';
 
+import { addressOf, APP_CONFIG, stateOfAddress } from './addresses';
 import { LinkingConfig } from './LinkingConfig';
 
 type State = PartialState<NavigationState>;
@@ -12,9 +13,9 @@ interface R {
   state?: State;
 }
 
-const address = (state: State) => LinkingConfig.getPathFromState!(state, LinkingConfig.config);
-const opened = (path: string) =>
-  LinkingConfig.getStateFromPath!(path, LinkingConfig.config) as State | undefined;
+// The web build's link options (the linking test checks the site's table alone, as phones use it).
+const address = (state: State) => addressOf(state, APP_CONFIG);
+const opened = (path: string) => stateOfAddress(path, APP_CONFIG) as State | undefined;
 
 /** A stack (or, with `type`, another navigator) showing its last route. */
 const nav = (routes: R[], type = 'stack'): State =>
@@ -239,5 +240,11 @@ describe('web addresses', () => {
         names: ['LandingPage', ...names],
       });
     }
+  });
+
+  it('are the web’s own: on a phone a link opens only what the site’s table names', () => {
+    expect(LinkingConfig.getStateFromPath).toBeUndefined();
+    expect(getStateFromPath('/Tabs/Home/GlobalSearch?searchTextNav=x', LinkingConfig.config)).toBeUndefined();
+    expect(getStateFromPath('/DeepLinkPage/TutorPayment?orderId=1', LinkingConfig.config)).toBeUndefined();
   });
 });
