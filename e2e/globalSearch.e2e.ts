@@ -97,6 +97,32 @@ describe('global search', () => {
     await page.getByRole('button', { name: 'Sort', exact: true }).waitFor();
   });
 
+  it('the type chips are one row about 30 px high, with the results right under them', async () => {
+    await searchAll('algebra', (server) => allAnswers(server, { notes, ask: asks }));
+    const { page } = app;
+    await page.getByText('Algebra sheet 1').waitFor();
+    const chips = page.getByRole('tab').filter({ visible: true });
+    const boxes = await Promise.all(
+      (await chips.all()).map(async (chip) => ({
+        text: await chip.textContent(),
+        box: await chip.boundingBox(),
+      })),
+    );
+    const shown = boxes.filter((b) => ['All', 'Notes', 'Ask'].includes(b.text ?? ''));
+    assert.equal(shown.length, 3);
+    for (const { text, box } of shown) {
+      assert.ok(box && box.height >= 20 && box.height <= 40, `${text} is ${box?.height} px high`);
+      assert.ok(
+        Math.abs((box?.y ?? 0) - (shown[0].box?.y ?? 0)) <= 2,
+        `${text} is not on the first chip's row`,
+      );
+    }
+    const list = await page.getByRole('tablist').filter({ visible: true }).first().boundingBox();
+    assert.ok(list && list.height <= 60, `the chip row is ${list?.height} px high`);
+    const first = await page.getByText('Algebra sheet 1').boundingBox();
+    assert.ok(first && first.y < 400, `the first result starts at ${first?.y} px`);
+  });
+
   it('offline shows the offline view without a button; back online searches again', async () => {
     await searchAll('physics', (server) => allAnswers(server));
     const { page } = app;

@@ -75,6 +75,56 @@ describe('study material tab', () => {
     await page.getByRole('heading', { name: 'Mathematics' }).waitFor();
   });
 
+  /** Opens the filter over the tab once its grid is in. */
+  async function openFilter(name = 'Filter') {
+    await app.page.getByText('Chemistry notes part 1', { exact: true }).waitFor();
+    await app.page.getByRole('button', { name, exact: true }).click();
+    const class11 = app.page.getByRole('checkbox', { name: 'Class 11' });
+    await class11.waitFor();
+    return class11;
+  }
+
+  async function appliedClasses(classes: string) {
+    const deadline = Date.now() + 4000;
+    while (searches().at(-1)?.query.classes !== classes && Date.now() < deadline)
+      await app.page.waitForTimeout(100);
+    assert.equal(searches().at(-1)?.query.classes, classes);
+  }
+
+  it('a choice of the filter ticks from its words too', async () => {
+    await openTab();
+    const class11 = await openFilter();
+    await app.page.getByText('Class 11', { exact: true }).click();
+    assert.equal(await class11.getAttribute('aria-checked'), 'true');
+    await app.page.getByText('Class 11', { exact: true }).click();
+    assert.equal(await class11.getAttribute('aria-checked'), 'false');
+    await app.page.getByText('Class 3', { exact: true }).click();
+    await app.page.getByRole('button', { name: 'Apply Filter' }).click();
+    await appliedClasses('3');
+  });
+
+  it('closing the filter after "Reset" without applying shows the applied ticks again', async () => {
+    await openTab();
+    const { page } = app;
+    const class11 = await openFilter();
+    await class11.click();
+    await page.getByRole('button', { name: 'Apply Filter' }).click();
+    await appliedClasses('11');
+    const asked = searches().length;
+
+    await openFilter('Filter, filters applied');
+    await page.getByRole('button', { name: 'Reset Filter' }).click();
+    assert.equal(await class11.getAttribute('aria-checked'), 'false');
+    await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).last().click();
+    await page.getByRole('button', { name: 'Filter, filters applied' }).click();
+    await class11.waitFor();
+    assert.equal(await class11.getAttribute('aria-checked'), 'true');
+    // Applying what came back changes nothing: the list already has it, and keeps its dot.
+    await page.getByRole('button', { name: 'Apply Filter' }).click();
+    await page.getByRole('button', { name: 'Filter, filters applied' }).waitFor();
+    assert.equal(searches().length, asked);
+  });
+
   it('starts offline with "Whoops!", and "Try Again" brings the grid back', async () => {
     await openTab(async () => {
       app.server.script({ path: 'notes/search', drop: true, times: 1 });

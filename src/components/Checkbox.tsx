@@ -15,11 +15,13 @@ export interface CheckboxProps {
   error?: string;
   /** Name of the box for screen readers when the label is not plain text. */
   accessibilityLabel?: string;
+  /** The label toggles too: a list of plain choices (a filter), where the label holds no link. */
+  wholeRow?: boolean;
 }
 
 /**
  * A tick box and its label. Only the box toggles, so links inside the label can be tapped
- * without ticking; the owner flips `checked`.
+ * without ticking, unless `wholeRow` makes the row one control; the owner flips `checked`.
  */
 export function Checkbox({
   checked,
@@ -28,26 +30,44 @@ export function Checkbox({
   titleStyle,
   error,
   accessibilityLabel,
+  wholeRow = false,
 }: CheckboxProps) {
   const name = accessibilityLabel ?? (typeof children === 'string' ? children : undefined);
+  const box = (
+    <Glyph
+      name={checked ? 'checkbox' : 'square-outline'}
+      size={24}
+      color={checked ? Colors.color_primary_2 : Colors.color_primary_1}
+    />
+  );
+  const label = <Text style={[styles.label, titleStyle]}>{children}</Text>;
   return (
     <View style={styles.wrap}>
-      <View style={styles.row}>
+      {wholeRow ? (
         <Pressable
           onPress={onPress}
           accessibilityRole="checkbox"
           accessibilityLabel={name}
           aria-checked={checked === true}
-          hitSlop={6}
+          style={styles.row}
         >
-          <Glyph
-            name={checked ? 'checkbox' : 'square-outline'}
-            size={24}
-            color={checked ? Colors.color_primary_2 : Colors.color_primary_1}
-          />
+          {box}
+          {label}
         </Pressable>
-        <Text style={[styles.label, titleStyle]}>{children}</Text>
-      </View>
+      ) : (
+        <View style={styles.row}>
+          <Pressable
+            onPress={onPress}
+            accessibilityRole="checkbox"
+            accessibilityLabel={name}
+            aria-checked={checked === true}
+            hitSlop={6}
+          >
+            {box}
+          </Pressable>
+          {label}
+        </View>
+      )}
       <ErrorLine error={error} />
     </View>
   );

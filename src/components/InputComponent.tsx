@@ -1,4 +1,6 @@
+import { useState } from 'react';
 import {
+  StyleSheet,
   TextInput,
   View,
   type KeyboardTypeOptions,
@@ -53,6 +55,8 @@ export function InputComponent({
   // The platform limit does not cover every way text arrives (autofill, a browser paste into a
   // controlled field), so a longer text is cut here as well.
   const change = (text: string) => onChangeText?.(text.length > maxLength ? text.slice(0, maxLength) : text);
+  // The focus ring goes round the field's own border, not inside it round the bare text.
+  const [focused, setFocused] = useState(false);
   return (
     <FieldFrame title={title} error={error} style={style} titleStyle={titleStyle}>
       <View
@@ -61,6 +65,7 @@ export function InputComponent({
           { height, backgroundColor: enable ? Colors.White : Colors.grey_3 },
           multiline && { paddingVertical: 6 },
           containerStyle,
+          focused && styles.focusRing,
         ]}
       >
         <TextInput
@@ -78,9 +83,21 @@ export function InputComponent({
           textAlignVertical="top"
           accessibilityLabel={title ?? placeholder}
           aria-disabled={!enable}
-          style={[fieldStyles.text, { height: '100%', padding: 0 }]}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={[fieldStyles.text, styles.input]}
         />
       </View>
     </FieldFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  input: { height: '100%', padding: 0, outlineWidth: 0 },
+  focusRing: {
+    outlineStyle: 'solid',
+    outlineWidth: 2,
+    outlineOffset: 1,
+    outlineColor: Colors.color_primary_3,
+  },
+});

@@ -10,6 +10,7 @@ import { HEADER_SCOPES, headerSearchEvent, NO_SCOPE, ScopedSearchBar, searchRout
 import type { AppNavigation } from '@/app/navigation/types';
 
 export interface HeaderSearchBarProps {
+  /** "Search..." when the screen names none, so every search bar says what it is for. */
   placeHolder?: string;
   /** The scope label shown at first; "Select" when absent. */
   rightText?: string;
@@ -37,7 +38,7 @@ export function HeaderSearchBar({ placeHolder, rightText }: HeaderSearchBarProps
       text={text}
       onChangeText={setText}
       onSubmit={submit}
-      placeholder={placeHolder}
+      placeholder={placeHolder || 'Search...'}
       label={scope}
       labelRole="search scope"
       options={HEADER_SCOPES}

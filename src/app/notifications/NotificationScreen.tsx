@@ -73,11 +73,17 @@ const styles = StyleSheet.create({
   title: { marginHorizontal: 12, marginVertical: 10 },
 });
 
+/** Opened by the bell over another screen: Back returns there. */
+function NotificationHeader() {
+  const navigation = useNavigation<AppNavigation>();
+  return <AppHeader canGoBack={navigation.canGoBack()} />;
+}
+
 // The same elements on every draw: a page arriving redraws the list, not the header above it.
 const TOP = (
   <>
     <SetPageName CurrentPage={VantreloPages.COMMON.NOTIFICATION} />
-    <AppHeader />
+    <NotificationHeader />
     <TitleText text="Notifications" customStyles={styles.title} />
   </>
 );

@@ -7,8 +7,13 @@ export interface JourneyRouteParams {
   LJId: LearningJourneyRecord;
 }
 
+export interface GroupStudiesParams {
+  /** Opens the new group study's form over the list once. */
+  create?: boolean;
+}
+
 export interface LxpScreenParams {
-  GroupStudies: undefined;
+  GroupStudies: GroupStudiesParams | undefined;
   Assign: undefined;
   CreateLJ: undefined;
   PathwayViewAll: JourneyRouteParams;

@@ -128,6 +128,7 @@ export function GlobalSearchTypeChips({ getSelItem, addSelItem }: GlobalSearchTy
       ref={row}
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.chipRow}
       contentContainerStyle={styles.chips}
       accessibilityRole="tablist"
     >
@@ -168,7 +169,9 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   input: { paddingVertical: 0 },
-  chips: { paddingHorizontal: 8, paddingVertical: 8 },
+  // A sideways row in a column takes the column's free height unless told not to grow.
+  chipRow: { flexGrow: 0, flexShrink: 0 },
+  chips: { paddingHorizontal: 8, paddingVertical: 8, alignItems: 'center' },
   chip: { marginEnd: 8, paddingHorizontal: 14, paddingVertical: 5, borderRadius: 10 },
   chosenChip: { borderWidth: 2, borderColor: Colors.color_primary_2 },
   plainChip: { borderWidth: 1, borderColor: Colors.grey_2 },

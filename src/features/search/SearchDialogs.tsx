@@ -14,6 +14,7 @@ import { Glyph } from '@/components/Glyph';
 import { IconButton } from '@/components/IconButton';
 import { Overlay } from '@/components/Overlay';
 import { SortListModal } from '@/components/SortListModal';
+import { useDraft } from '@/components/useDraft';
 import { askGetFilter } from '@/features/asks';
 import { communityFilterGet } from '@/features/communities';
 import { GetFilterNotes } from '@/features/notes';
@@ -163,7 +164,7 @@ const holds = (ticks: RouteId[], id: RouteId) => ticks.some((tick) => String(tic
 /**
  * "Filter By" of one kind. It asks its choices once, when created; every answer of that request
  * (any screen's) refreshes the sections it carries. Ticks stay while the dialog is hidden; only
- * "Apply Filter" hands them over.
+ * "Apply Filter" hands them over, and closing without it shows the applied ones again.
  */
 export function SearchFilterDialog({
   type,
@@ -176,9 +177,12 @@ export function SearchFilterDialog({
   const dispatch = useAppDispatch();
   const slot = useAppSelector(spec.select);
   const [options, setOptions] = useState<Record<string, TitledOption[]>>({});
-  const [ticks, setTicks] = useState<Ticks>(() =>
-    Object.fromEntries(spec.sections.map((section) => [section.field, []])),
-  );
+  const {
+    draft: ticks,
+    setDraft: setTicks,
+    commit,
+    discard,
+  } = useDraft<Ticks>(Object.fromEntries(spec.sections.map((section) => [section.field, []])));
   const [open, setOpen] = useState<Record<string, boolean>>(() =>
     Object.fromEntries(
       spec.sections.map((section) => [section.field, categoryOpen && section.label === 'Category']),
@@ -212,7 +216,12 @@ export function SearchFilterDialog({
 
   const reset = () => setTicks(Object.fromEntries(spec.sections.map((section) => [section.field, []])));
   const apply = () => {
-    onFilterItem({ ...ticks, ...spec.fixed } as unknown as FilterSelection);
+    onFilterItem({ ...commit(), ...spec.fixed } as unknown as FilterSelection);
+    close();
+  };
+  // Closed without applying: the ticks go back to what the list was last given.
+  const closeUnapplied = () => {
+    discard();
     close();
   };
 
@@ -236,7 +245,7 @@ export function SearchFilterDialog({
       placement="fill"
       entrance="slide"
       backdropColor={Colors.White}
-      onRequestClose={close}
+      onRequestClose={closeUnapplied}
     >
       <SafeAreaView style={styles.sheet}>
         <View style={styles.header}>
@@ -244,7 +253,7 @@ export function SearchFilterDialog({
             glyph="arrow-back"
             size={26}
             color={Colors.grey_1}
-            onPress={close}
+            onPress={closeUnapplied}
             accessibilityLabel="Go back"
             hitSlop={8}
             outerStle={styles.back}

@@ -14,8 +14,9 @@ interface Pending {
 let calls: unknown[][] = [];
 let scripted: (PaytmTxnResult | 'abort')[] = [];
 let pending: Pending | null = null;
-const listeners = new Set<(pending: Pending | null) => void>();
-const announce = () => listeners.forEach((listener) => listener(pending));
+/** The mounted hosts, oldest first: only the newest (the screen on top) draws the dialog. */
+const hosts: ((pending: Pending | null) => void)[] = [];
+const announce = () => hosts.forEach((host, index) => host(index === hosts.length - 1 ? pending : null));
 
 /**
  * Browsers and Jest have no Paytm: a test dialog stands in for it, showing the order, the amount and
@@ -40,13 +41,18 @@ function settle(action: (entry: Pending) => void) {
   if (entry) action(entry);
 }
 
-/** The test payment dialog; placed by the screens that pay through Paytm. */
+/**
+ * The test payment dialog; placed by the screens that pay through Paytm. With two such screens
+ * mounted (a stacked one over another) the dialog is drawn once, by the one placed last.
+ */
 export function PaytmHost() {
-  const [shown, setShown] = useState<Pending | null>(pending);
+  const [shown, setShown] = useState<Pending | null>(null);
   useEffect(() => {
-    listeners.add(setShown);
+    hosts.push(setShown);
+    announce();
     return () => {
-      listeners.delete(setShown);
+      hosts.splice(hosts.indexOf(setShown), 1);
+      announce();
     };
   }, []);
   if (!shown) return null;

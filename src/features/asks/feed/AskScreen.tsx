@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,7 +11,7 @@ import { selectIsLogin } from '@/core/session/sessionUser';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
 
-import { AppHeader } from '@/app/navigation';
+import { AppHeader, type AppNavigation } from '@/app/navigation';
 
 import { NoNetwork } from '@/components/EmptyViews';
 
@@ -45,6 +46,7 @@ const TABS: AskTab[] = [
 
 /** The home of questions: the feed by category and sort, and the user's own two lists. */
 export function AskScreen() {
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const isLogin = useAppSelector(selectIsLogin);
   const offline = useAppSelector((state) => isOfflineState(state.StaticDataReducer.network));
@@ -70,12 +72,12 @@ export function AskScreen() {
     <View style={styles.screen}>
       {offline ? (
         <>
-          <AppHeader />
+          <AppHeader canGoBack={navigation.canGoBack()} />
           <NoNetwork showReload={false} />
         </>
       ) : (
         <>
-          <AppHeader enableSearch placeHolder="Search..." />
+          <AppHeader enableSearch placeHolder="Search..." canGoBack={navigation.canGoBack()} />
           <AskToolbar
             isLogin={isLogin}
             oncallSortAsk={chooseSort}

@@ -1,5 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useCallback, useState, type ComponentType } from 'react';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { SetPageName, VantreloPages } from '@/core/analytics';
@@ -12,7 +13,7 @@ import type { RootState } from '@/core/store/rootReducer';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 
-import { AppHeader } from '@/app/navigation';
+import { AppHeader, type AppNavigation } from '@/app/navigation';
 
 import { showToast, useSlotChange } from '@/components/interactions';
 import { PagedFlatList } from '@/components/PagedFlatList';
@@ -31,6 +32,7 @@ import {
 } from './actions';
 import { GroupStudyCard } from './GroupStudyCard';
 import { GroupStudyFormModal } from './GroupStudyFormModal';
+import type { GroupStudiesParams } from '../routes';
 import type { GroupStudyCardType, GroupStudyRecord } from './types';
 
 export const GROUP_STUDY_PAGE_SIZE = 10;
@@ -223,11 +225,20 @@ function Tabs({ tabs }: { tabs: TabId[] }) {
 
 /** The group studies the user created, by status, with "+ Create". */
 export function GroupStudiesScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<RouteProp<{ GroupStudies: GroupStudiesParams | undefined }, 'GroupStudies'>>();
   const [creating, setCreating] = useState(false);
+  const asked = route.params?.create === true;
+  // Asked for by the create menu: the form opens once, and the request is spent.
+  useEffect(() => {
+    if (!asked) return;
+    setCreating(true);
+    navigation.setParams({ create: undefined });
+  }, [asked, navigation]);
   return (
     <View style={styles.screen}>
       <SetPageName CurrentPage={VantreloPages.MY_INTERACTIONS.GROUP_STUDIES_INTERACTIONS} />
-      <AppHeader />
+      <AppHeader canGoBack={navigation.canGoBack()} />
       <View style={styles.head}>
         <Text style={styles.title} accessibilityRole="header">
           My Created Group Studies

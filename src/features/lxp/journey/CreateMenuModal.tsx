@@ -82,7 +82,8 @@ export function CreateMenuModal({ visible, cancel, isTutor }: CreateMenuModalPro
       icon: ImageAssets.CREATEGSTUDY,
       onPress: () => {
         cancel();
-        navigation.navigate('GroupStudies');
+        // The form opens over the list, so closing it leaves the list.
+        navigation.navigate('GroupStudies', { screen: 'GroupStudies', params: { create: true } });
       },
     },
     'Create Session': {

@@ -13,7 +13,7 @@ import { Fonts } from '@/core/theme/fonts';
 
 import { Glyph } from '@/components/Glyph';
 
-import { milestoneLayout } from './milestones';
+import { milestoneLayout, type MilestoneLayout } from './milestones';
 
 const pct = (n: number) => `${n}%` as DimensionValue;
 
@@ -99,10 +99,7 @@ export function MilestoneProgressBar({
           <Glyph name="school" size={15} color={Colors.color_primary_3} />
         </View>
       </View>
-      <View
-        style={[styles.labelBox, { left: pct(layout.label.left) }, { alignItems: ALIGN[layout.label.align] }]}
-        testID="milestone-label"
-      >
+      <View style={[styles.labelBox, labelRoom(layout.label)]} testID="milestone-label">
         <Text style={styles.milestoneLabel} numberOfLines={1}>
           {title}
         </Text>
@@ -112,6 +109,24 @@ export function MilestoneProgressBar({
 }
 
 const ALIGN = { start: 'flex-start', center: 'center', end: 'flex-end' } as const;
+
+/** The share of the bar a label is placed in by the layout, which it reads from. */
+const LABEL_SHARE = 20;
+
+/**
+ * The label keeps its place under the cap (its box's start, middle or end) but takes all the room
+ * the bar has on that side, so a long name is cut only where the bar ends.
+ */
+function labelRoom({ left, align }: MilestoneLayout['label']): ViewStyle {
+  const from = Math.max(0, left);
+  const middle = left + LABEL_SHARE / 2;
+  if (align === 'start') return { paddingStart: pct(from), alignItems: ALIGN.start };
+  if (align === 'end')
+    return { paddingEnd: pct(Math.max(0, 100 - left - LABEL_SHARE)), alignItems: ALIGN.end };
+  return middle < 50
+    ? { paddingEnd: pct(100 - 2 * middle), alignItems: ALIGN.center }
+    : { paddingStart: pct(2 * middle - 100), alignItems: ALIGN.center };
+}
 
 const shadow = {
   shadowColor: Colors.black,
@@ -153,6 +168,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     ...shadow,
   },
-  labelBox: { width: pct(20), marginTop: 4, marginHorizontal: 8 },
+  labelBox: { marginTop: 4, marginHorizontal: 8 },
   milestoneLabel: { fontFamily: Fonts.medium, fontSize: 14, color: Colors.black },
 });

@@ -12,6 +12,7 @@ import { ActionButton, BUTTON_TYPES } from '@/components/ActionButton';
 import { Checkbox } from '@/components/Checkbox';
 import { Overlay } from '@/components/Overlay';
 import { ScreenHeader } from '@/components/ScreenHeader';
+import { useDraft } from '@/components/useDraft';
 
 import { GetFilterNotes } from '../actions';
 import type { ChosenIds } from '../searchQuery';
@@ -47,6 +48,14 @@ function toggled(ids: ChosenIds, id: number | string): ChosenIds {
     : [...ids, id];
 }
 
+interface Chosen {
+  classes: ChosenIds;
+  exams: ChosenIds;
+  docs: ChosenIds;
+}
+
+const NOTHING_CHOSEN: Chosen = { classes: [], exams: [], docs: [] };
+
 export interface StudyMaterialFilterModalProps {
   Visible: boolean;
   Cancel: () => void;
@@ -75,6 +84,7 @@ function Group({
             checked={chosen.some((id) => sameId(id, option.id))}
             onPress={() => onToggle(option.id)}
             accessibilityLabel={option.title}
+            wholeRow
           >
             {option.title}
           </Checkbox>
@@ -84,16 +94,17 @@ function Group({
   );
 }
 
-/** Classes, exam types and document types; only "Apply Filter" hands the ticks on. */
+/**
+ * Classes, exam types and document types; only "Apply Filter" hands the ticks on, and closing
+ * without it shows the applied ones again.
+ */
 export function StudyMaterialFilterModal({ Visible, Cancel, onFilterItem }: StudyMaterialFilterModalProps) {
   const dispatch = useAppDispatch();
   const slot = useAppSelector((s) => s.NotesReducer.GetFilterNotesRes);
   const [classes, setClasses] = useState<TitledOption[]>([]);
   const [exams, setExams] = useState<TitledOption[]>([]);
   const [docs, setDocs] = useState<TitledOption[]>([]);
-  const [chosenClasses, setChosenClasses] = useState<ChosenIds>([]);
-  const [chosenExams, setChosenExams] = useState<ChosenIds>([]);
-  const [chosenDocs, setChosenDocs] = useState<ChosenIds>([]);
+  const { draft: chosen, setDraft: setChosen, commit, discard } = useDraft<Chosen>(NOTHING_CHOSEN);
 
   useEffect(() => {
     dispatch(GetFilterNotes());
@@ -109,40 +120,29 @@ export function StudyMaterialFilterModal({ Visible, Cancel, onFilterItem }: Stud
     if (nextDocs) setDocs(nextDocs);
   }, [slot]);
 
-  const reset = () => {
-    setChosenClasses([]);
-    setChosenExams([]);
-    setChosenDocs([]);
-  };
+  const reset = () => setChosen(NOTHING_CHOSEN);
+  const toggle = (group: keyof Chosen) => (id: number | string) =>
+    setChosen((now) => ({ ...now, [group]: toggled(now[group], id) }));
 
   const apply = () => {
-    onFilterItem({ class: chosenClasses, Exam: chosenExams, Doc: chosenDocs, Type: 'Filter' });
+    const { classes: classIds, exams: examIds, docs: docIds } = commit();
+    onFilterItem({ class: classIds, Exam: examIds, Doc: docIds, Type: 'Filter' });
+    Cancel();
+  };
+  // Closed without applying: the ticks go back to what the list was last given.
+  const close = () => {
+    discard();
     Cancel();
   };
 
   return (
-    <Overlay visible={Visible} label="Filter By" placement="fill" entrance="slide" onRequestClose={Cancel}>
+    <Overlay visible={Visible} label="Filter By" placement="fill" entrance="slide" onRequestClose={close}>
       <SafeAreaView style={styles.page}>
-        <ScreenHeader title="Filter By" onBackPress={Cancel} />
+        <ScreenHeader title="Filter By" onBackPress={close} />
         <ScrollView contentContainerStyle={styles.content}>
-          <Group
-            heading="Classes"
-            options={classes}
-            chosen={chosenClasses}
-            onToggle={(id) => setChosenClasses((now) => toggled(now, id))}
-          />
-          <Group
-            heading="Exam Types"
-            options={exams}
-            chosen={chosenExams}
-            onToggle={(id) => setChosenExams((now) => toggled(now, id))}
-          />
-          <Group
-            heading="Document Types"
-            options={docs}
-            chosen={chosenDocs}
-            onToggle={(id) => setChosenDocs((now) => toggled(now, id))}
-          />
+          <Group heading="Classes" options={classes} chosen={chosen.classes} onToggle={toggle('classes')} />
+          <Group heading="Exam Types" options={exams} chosen={chosen.exams} onToggle={toggle('exams')} />
+          <Group heading="Document Types" options={docs} chosen={chosen.docs} onToggle={toggle('docs')} />
         </ScrollView>
         <View style={styles.footer}>
           <ActionButton

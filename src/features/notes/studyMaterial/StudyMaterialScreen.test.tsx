@@ -124,6 +124,29 @@ describe('study-material tab', () => {
     expect(screen.queryByTestId('filter-dot')).toBeNull();
   });
 
+  it('closing the filter without applying shows the applied ticks again, and the list keeps them', async () => {
+    await openTab();
+    await applyFilter(['Class 3']);
+    const ticked = (name: string) => screen.getByRole('checkbox', { name }).props.accessibilityState?.checked;
+    const afterFilter = searches().length;
+    // Reset, tick another, then back out: nothing of it is kept.
+    fireEvent.press(screen.getByRole('button', { name: 'Filter, filters applied' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Reset Filter' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Class 7' }));
+    expect([ticked('Class 3'), ticked('Class 7')]).toEqual([false, true]);
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Filter, filters applied' }));
+    await screen.findByText('Filter By');
+    expect([ticked('Class 3'), ticked('Class 7')]).toEqual([true, false]);
+    // Applying what came back asks nothing new: the list already has it.
+    fireEvent.press(screen.getByRole('button', { name: 'Apply Filter' }));
+    await quiet();
+    expect(searches()).toHaveLength(afterFilter);
+    expect(lastQuery()).toMatchObject({ classes: '3' });
+    expect(screen.getByTestId('filter-dot')).toBeOnTheScreen();
+  });
+
   it('counts an applied filter with nothing ticked as a choice', async () => {
     await openTab();
     await applyFilter();

@@ -138,6 +138,7 @@ export function StudyMaterialScreen() {
             initialNumToRender={10}
             removeClippedSubviews
             contentContainerStyle={styles.grid}
+            columnWrapperStyle={styles.row}
             testID="study-material-grid"
           />
         </>
@@ -149,4 +150,6 @@ export function StudyMaterialScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.section_divider_color },
   grid: { paddingHorizontal: 6, paddingBottom: 16 },
+  // The cards are a fixed share of the window wide: the space left over goes to both sides alike.
+  row: { justifyContent: 'center' },
 });

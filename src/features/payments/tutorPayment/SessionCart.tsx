@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/theme/colors';
@@ -29,6 +30,12 @@ export function sessionBill(item: TutorSessionOrderItem): SessionBill {
   return { subtotal, total: Number(subtotal) - WALLET_DEDUCTION };
 }
 
+/** A session date as the booking picker shows it ("01-Jan-2027"); a date it cannot read as sent. */
+export const sessionDateText = (date: string) => {
+  const day = /^\d{4}-\d{2}-\d{2}$/.test(date) ? dayjs(date) : undefined;
+  return day?.isValid() ? day.format('DD-MMM-YYYY') : date;
+};
+
 const priceText = (price: unknown) => {
   const amount = amountOf(price);
   return Number.isFinite(amount) && amount !== 0 ? amount.toFixed(2) : '0';
@@ -49,7 +56,7 @@ export function SessionCart({ data, pay }: { data: TutorSessionOrderItem; pay: (
         renderItem={({ item: date }) => (
           <View style={styles.row}>
             <Image
-              source={data.image ? { uri: data.image } : ImageAssets.FILE_PLACEHOLDER}
+              source={data.image ? { uri: data.image } : ImageAssets.TUTOR}
               style={styles.picture}
               resizeMode="cover"
               accessibilityIgnoresInvertColors
@@ -58,9 +65,9 @@ export function SessionCart({ data, pay }: { data: TutorSessionOrderItem; pay: (
               <Text style={styles.title} numberOfLines={2}>
                 {data.subject || 'No Title'}
               </Text>
-              <Text style={styles.line}>{`Seller: ${data.title || 'Unknown'}`}</Text>
+              <Text style={styles.line}>{`Tutor: ${data.title || 'Unknown'}`}</Text>
               <Text style={styles.line}>Session On-</Text>
-              <Text style={styles.line}>{date}</Text>
+              <Text style={styles.line}>{sessionDateText(date)}</Text>
               <Text style={styles.line}>{time}</Text>
             </View>
             <Text style={styles.price}>{`₹${priceText(data.price)}`}</Text>

@@ -76,11 +76,12 @@ describe('session bill', () => {
 describe('tutor-session payment', () => {
   it('lists every date with the same order fields and bills them in rupees', async () => {
     await openPayment();
-    expect(await screen.findByText('2026-01-05')).toBeOnTheScreen();
-    expect(screen.getByText('2026-01-12')).toBeOnTheScreen();
-    expect(screen.getByText('2026-01-19')).toBeOnTheScreen();
+    // The dates as the booking picker showed them, under the tutor's name.
+    expect(await screen.findByText('05-Jan-2026')).toBeOnTheScreen();
+    expect(screen.getByText('12-Jan-2026')).toBeOnTheScreen();
+    expect(screen.getByText('19-Jan-2026')).toBeOnTheScreen();
     expect(screen.getAllByText('Algebra batch')).toHaveLength(3);
-    expect(screen.getAllByText('Seller: Anita Rao')).toHaveLength(3);
+    expect(screen.getAllByText('Tutor: Anita Rao')).toHaveLength(3);
     expect(screen.getAllByText('10:00 AM - 11:00 AM')).toHaveLength(3);
     expect(screen.getAllByText('₹200.00')).toHaveLength(3);
     expect(screen.getByText('Subtotal (3 items)')).toBeOnTheScreen();
@@ -97,7 +98,7 @@ describe('tutor-session payment', () => {
       orderOf({ title: undefined, subject: undefined, price: undefined, dates: ['2026-02-02'] }),
     );
     expect(await screen.findByText('No Title')).toBeOnTheScreen();
-    expect(screen.getByText('Seller: Unknown')).toBeOnTheScreen();
+    expect(screen.getByText('Tutor: Unknown')).toBeOnTheScreen();
     expect(screen.getAllByText('₹0').length).toBeGreaterThan(0);
   });
 

@@ -30,6 +30,7 @@ import type { TutorDetailsParams } from '../routes';
 import type { TutorProfile } from './tutorProfile';
 import {
   GreyBar,
+  NOT_LISTED,
   TutorHeader,
   TutorInfo,
   TutorMediaCarousel,
@@ -54,6 +55,7 @@ export function profileTexts(profile: TutorProfile) {
       .map((entry) =>
         isRecord(entry) && typeof entry.certificationName === 'string' ? entry.certificationName : '',
       )
+      .filter((name) => name.trim() !== '')
       .join(' | '),
   };
 }
@@ -134,11 +136,8 @@ export function TutorDetailsScreen({ route }: TutorDetailsScreenProps) {
           <TutorMetrics data={profile} />
           <TutorInfo data={profile} />
           <GreyBar />
-          <TutorTextSection text="Topics/Subjects" data={texts.subjects || 'Physics  |  Mathemetics'} />
-          <TutorTextSection
-            text="Certifications"
-            data={texts.certifications || 'Diploma in TEFL  |  Diploma in AI'}
-          />
+          <TutorTextSection text="Topics/Subjects" data={texts.subjects || NOT_LISTED} />
+          <TutorTextSection text="Certifications" data={texts.certifications || NOT_LISTED} />
           <GreyBar />
           <TutorTextSection text="Profile Description" data={texts.description || 'No Description'} />
           <GreyBar />

@@ -18,6 +18,9 @@ import { RatingStars } from '@/components/RatingStars';
 import { mediaItems, type MediaItem } from './media';
 import type { TutorProfile } from './tutorProfile';
 
+/** What the page shows for a detail the tutor left out: nothing is made up in its place. */
+export const NOT_LISTED = 'Not listed';
+
 /** A figure as shown: the value, or "0" when there is none. */
 const figure = (value: unknown) =>
   value === undefined || value === null || value === '' ? '0' : String(value);
@@ -46,7 +49,9 @@ export function TutorHeader({
         ) : null}
         <IconButton icon={ImageAssets.SHARE_GREY} accessibilityLabel="Share tutor" onPress={onShare} />
       </View>
-      <Text style={styles.joined}>{`Joined ${data.joiningDate || ' '}`}</Text>
+      {typeof data.joiningDate === 'string' && data.joiningDate.trim() !== '' ? (
+        <Text style={styles.joined}>{`Joined ${data.joiningDate}`}</Text>
+      ) : null}
     </View>
   );
 }
@@ -153,9 +158,9 @@ export function TutorInfo({ data }: { data: TutorProfile }) {
   return (
     <View>
       <View style={styles.metrics}>
-        <InfoValue label="Experience" value={shown(data.totalExperience, '0 Years')} width={width} />
+        <InfoValue label="Experience" value={shown(data.totalExperience, NOT_LISTED)} width={width} />
         <InfoValue label="Followers" value={shown(data.tutorFollowerCount, '0')} width={width} />
-        <InfoValue label="Language" value={shown(data.languages, 'Eng | Hin')} width={width} />
+        <InfoValue label="Language" value={shown(data.languages, NOT_LISTED)} width={width} />
       </View>
       <Divider />
     </View>

@@ -39,11 +39,12 @@ const page = () => within(screen.getByTestId('tutor-page'));
 
 describe('profile texts', () => {
   it.each`
-    name                | profile                                                                                    | subjects                   | certifications
-    ${'two subjects'}   | ${{ subjects: 'Physics,Chemistry' }}                                                       | ${'Physics | Chemistry'}   | ${''}
-    ${'blanks kept'}    | ${{ subjects: 'Physics, Chemistry ' }}                                                     | ${'Physics |  Chemistry '} | ${''}
-    ${'certifications'} | ${{ tutorCertifications: [{ certificationName: 'B.Ed' }, { certificationName: 'TEFL' }] }} | ${''}                      | ${'B.Ed | TEFL'}
-    ${'nothing'}        | ${{}}                                                                                      | ${''}                      | ${''}
+    name                | profile                                                                                     | subjects                   | certifications
+    ${'two subjects'}   | ${{ subjects: 'Physics,Chemistry' }}                                                        | ${'Physics | Chemistry'}   | ${''}
+    ${'blanks kept'}    | ${{ subjects: 'Physics, Chemistry ' }}                                                      | ${'Physics |  Chemistry '} | ${''}
+    ${'certifications'} | ${{ tutorCertifications: [{ certificationName: 'B.Ed' }, { certificationName: 'TEFL' }] }}  | ${''}                      | ${'B.Ed | TEFL'}
+    ${'unnamed ones'}   | ${{ tutorCertifications: [{ certificationName: ' ' }, {}, { certificationName: 'TEFL' }] }} | ${''}                      | ${'TEFL'}
+    ${'nothing'}        | ${{}}                                                                                       | ${''}                      | ${''}
   `('$name', ({ profile, subjects, certifications }) => {
     expect(profileTexts({ fkUser: 1, ...profile })).toMatchObject({ subjects, certifications });
   });
@@ -101,16 +102,15 @@ describe('tutor page', () => {
     expect(page().getAllByText('Playing')).toHaveLength(1);
   });
 
-  it('shows the fallbacks, the default picture and no empty strip for a tutor with nothing filled in', async () => {
+  it('shows "Not listed" for what the tutor left out, the default picture and no empty strip', async () => {
     await openTutor(7002);
     expect(await screen.findByRole('header', { name: 'Rohan Mehta' })).toBeOnTheScreen();
-    expect(page().getByText('Physics  |  Mathemetics')).toBeOnTheScreen();
-    expect(page().getByText('Diploma In TEFL  |  Diploma In AI')).toBeOnTheScreen();
+    // Nothing the tutor never listed: no subjects, diplomas, experience or join date made up (the
+    // recommended tutors' cards further down list languages of their own).
+    expect(page().queryByText(/Mathemetics|TEFL|0 Years|Joined/)).toBeNull();
+    expect(page().getAllByText('Not Listed')).toHaveLength(2);
+    expect(page().getAllByText('Not listed')).toHaveLength(2);
     expect(page().getByText('No Description')).toBeOnTheScreen();
-    expect(page().getByText('0 Years')).toBeOnTheScreen();
-    // The first on the page is the tutor's own row; recommended tutors' cards further down may
-    // carry the same text once their strip has come.
-    expect(page().getAllByText('Eng | Hin')[0]).toBeOnTheScreen();
     expect(page().getByText('Language')).toBeOnTheScreen();
     expect(page().getByLabelText('0 Ratings')).toBeOnTheScreen();
     expect(page().getByLabelText('0 Interactions')).toBeOnTheScreen();

@@ -334,7 +334,7 @@ export function MyTuitionScreen() {
   return (
     <View style={styles.screen}>
       <SetPageName CurrentPage={VantreloPages.MY_TUITION.MY_SESSION_TUITION} />
-      <AppHeader enableSearch />
+      <AppHeader enableSearch canGoBack={navigation.canGoBack()} />
       <SignedInOnly onGuest={toLogin}>
         <SessionTabs tabs={LEARNER_TABS} />
       </SignedInOnly>
