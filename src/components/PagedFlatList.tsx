@@ -46,9 +46,14 @@ export const PAGED_LIST_WINDOW = 5;
 
 /**
  * Rows mounted per step as the window grows (React Native's default is 10): the rows of a new page
- * arrive over two steps, so no single step holds a whole page's mounting.
+ * arrive over several steps, so no single step holds a whole page's mounting. In a grid a step
+ * counts the grid's lines, each of `numColumns` rows: `batchFor` keeps the rows per step the same.
  */
-export const PAGED_LIST_BATCH = 5;
+export const PAGED_LIST_BATCH = 3;
+
+/** The grid lines per step that mount about `PAGED_LIST_BATCH` rows. */
+export const batchFor = (numColumns: number | null | undefined) =>
+  Math.max(1, Math.floor(PAGED_LIST_BATCH / Math.max(1, numColumns ?? 1)));
 
 interface PagedRowProps<T> {
   item: T;
@@ -199,7 +204,7 @@ export function PagedFlatList<T>({
     <FooterContext.Provider value={footerState}>
       <FlatList
         windowSize={PAGED_LIST_WINDOW}
-        maxToRenderPerBatch={PAGED_LIST_BATCH}
+        maxToRenderPerBatch={batchFor(flatListProps.numColumns)}
         CellRendererComponent={PagedCell}
         {...flatListProps}
         data={data}

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PixelAnalytics, SetPageName } from '@/core/analytics';
 import { sendEvent } from '@/core/analytics';
@@ -18,7 +18,7 @@ import { PagedFlatList } from '@/components/PagedFlatList';
 import { addToCart } from '@/features/payments';
 
 import { SearchNotes } from '../actions';
-import { NoteCard } from '../NoteCard';
+import { NoteCard, noteCardWidth } from '../NoteCard';
 import type { NoteSummary } from '../noteSummary';
 import { NO_CHOICES, studyMaterialQuery, type StudyMaterialChoices } from '../searchQuery';
 import type { CategoryChoice } from './StudyMaterialCategoryModal';
@@ -30,15 +30,17 @@ const { VantreloEvents, VantreloPages } = PixelAnalytics;
 
 interface TileProps {
   note: NoteSummary;
+  width: number;
   signedIn: boolean;
   open: (note: NoteSummary) => void;
   buy: (note: NoteSummary) => void;
 }
 
-const NoteTile = memo(function NoteTile({ note, signedIn, open, buy }: TileProps) {
+const NoteTile = memo(function NoteTile({ note, width, signedIn, open, buy }: TileProps) {
   return (
     <NoteCard
       data={note}
+      cardWidth={width}
       recommended
       sfl={signedIn}
       viewDetails={() => open(note)}
@@ -115,9 +117,11 @@ export function StudyMaterialScreen() {
     },
     [dispatch],
   );
+  // Read once for every card, rather than by each card.
+  const width = noteCardWidth(useWindowDimensions().width);
   const renderRow = useCallback(
-    (note: NoteSummary) => <NoteTile note={note} signedIn={signedIn} open={open} buy={buy} />,
-    [signedIn, open, buy],
+    (note: NoteSummary) => <NoteTile note={note} width={width} signedIn={signedIn} open={open} buy={buy} />,
+    [width, signedIn, open, buy],
   );
 
   return (
