@@ -376,6 +376,8 @@ interface ColdStart {
   bytes: number;
   heap: number;
   beforeStartText: string[];
+  /** Every file fetched up to network idle. */
+  allFetched: string[];
 }
 
 async function coldStart(browser: Browser, url: string, startText: string, rate: number): Promise<ColdStart> {
@@ -426,6 +428,9 @@ async function coldStart(browser: Browser, url: string, startText: string, rate:
     beforeStartText: session.fetched
       .filter((item) => item.wallMs < startWall)
       .map((item) => new URL(item.url).pathname.replace(/[.-][0-9a-f]{32}(?=\.)/, '')),
+    allFetched: session.fetched.map((item) =>
+      new URL(item.url).pathname.replace(/[.-][0-9a-f]{32}(?=\.)/, ''),
+    ),
   };
   await session.context.close();
   return result;
@@ -1041,6 +1046,14 @@ async function main() {
   }
   const fetchedFirst = [...new Set(starts.app[1].concat(starts.app[4]).flatMap((s) => s.beforeStartText))];
   console.log(`\nAsked for before the start text was in the page (app): ${fetchedFirst.join(', ')}`);
+  const startRuns = starts.app[1].concat(starts.app[4]);
+  if (startRuns.length > 0) {
+    const all = startRuns.map((run) => run.allFetched);
+    const scripts = (list: string[]) => list.filter((file) => file.endsWith('.js')).length;
+    console.log(
+      `Fetched up to network idle (app, median): ${median(all.map((list) => list.length))} files, ${median(all.map(scripts))} of them JS`,
+    );
+  }
   console.log(`Medians and (min–max) of ${RUNS} fresh-context runs per cell.`);
 
   const jsonPath = arg('json');

@@ -51,9 +51,14 @@ export const PAGED_LIST_WINDOW = 5;
  */
 export const PAGED_LIST_BATCH = 3;
 
-/** The grid lines per step that mount about `PAGED_LIST_BATCH` rows. */
-export const batchFor = (numColumns: number | null | undefined) =>
-  Math.max(1, Math.floor(PAGED_LIST_BATCH / Math.max(1, numColumns ?? 1)));
+/**
+ * The grid lines per step that mount about `PAGED_LIST_BATCH` rows. Never one line: a window grown
+ * one line a step does not reach the end of a grid, whose next page is then never asked for.
+ */
+export const batchFor = (numColumns: number | null | undefined) => {
+  const columns = Math.max(1, numColumns ?? 1);
+  return columns === 1 ? PAGED_LIST_BATCH : Math.max(2, Math.round(PAGED_LIST_BATCH / columns));
+};
 
 interface PagedRowProps<T> {
   item: T;

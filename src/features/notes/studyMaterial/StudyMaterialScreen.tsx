@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PixelAnalytics, SetPageName } from '@/core/analytics';
@@ -124,15 +124,23 @@ export function StudyMaterialScreen() {
     [width, signedIn, open, buy],
   );
 
+  // The screen draws again with each page (it watches the shared slot); the header and the toolbar
+  // only when what they show changes.
+  const header = useMemo(() => <AppHeader enableSearch={!offline} placeHolder="Search..." />, [offline]);
+  const toolbar = useMemo(
+    () => <StudyMaterialToolbar oncallSearch={onCategory} oncallFilter={onFilter} />,
+    [onCategory, onFilter],
+  );
+
   return (
     <View style={styles.page}>
       <SetPageName CurrentPage={VantreloPages.NOTES.STUDY_MATERIAL_BOTTOM} />
-      <AppHeader enableSearch={!offline} placeHolder="Search..." />
+      {header}
       {offline ? (
         <OfflineView onRetry={tryAgain} loading={list.loading} />
       ) : (
         <>
-          <StudyMaterialToolbar oncallSearch={onCategory} oncallFilter={onFilter} />
+          {toolbar}
           <PagedFlatList
             list={list}
             renderRow={renderRow}
