@@ -47,18 +47,19 @@ export const PAGED_LIST_WINDOW = 5;
 /**
  * Rows mounted per step as the window grows (React Native's default is 10): the rows of a new page
  * arrive over several steps, so no single step holds a whole page's mounting. In a grid a step
- * counts the grid's lines, each of `numColumns` rows: `batchFor` keeps the rows per step the same.
+ * counts the grid's lines (`batchFor`).
  */
 export const PAGED_LIST_BATCH = 3;
 
+const GRID_BATCH_LINES = 5;
+
 /**
- * The grid lines per step that mount about `PAGED_LIST_BATCH` rows. Never one line: a window grown
- * one line a step does not reach the end of a grid, whose next page is then never asked for.
+ * The lines per step: `PAGED_LIST_BATCH` rows in a list; five lines in a grid, as before, since a
+ * grid grown by fewer lines a step was seen (in `npm run bench`) to stop asking for its next page
+ * after the second one.
  */
-export const batchFor = (numColumns: number | null | undefined) => {
-  const columns = Math.max(1, numColumns ?? 1);
-  return columns === 1 ? PAGED_LIST_BATCH : Math.max(2, Math.round(PAGED_LIST_BATCH / columns));
-};
+export const batchFor = (numColumns: number | null | undefined) =>
+  Math.max(1, numColumns ?? 1) === 1 ? PAGED_LIST_BATCH : GRID_BATCH_LINES;
 
 interface PagedRowProps<T> {
   item: T;
