@@ -3,7 +3,8 @@
 // depend on the machine.
 //
 //   npm run bench -- [--runs 7] [--port 4190] [--app-dist DIR] [--minimal-dist DIR] [--json FILE]
-//                    [--list-only | --start-only]
+//                    [--list-only | --start-only] [--feeds notes,ask,discussion,chat,notifications]
+//                    [--items 1000] [--trace-dir DIR]
 //
 // --app-dist / --minimal-dist measure existing exports instead of building them (an app export
 // must then have been built with its servers at 127.0.0.1:PORT).
@@ -28,8 +29,8 @@ function arg(name: string): string | undefined {
 
 const RUNS = Math.max(1, Number(arg('runs') ?? 7));
 const PORT = Number(arg('port') ?? 4190);
-const LIST_ITEMS = 1000;
-// Only the long-list measure, for work on the lists.
+const LIST_ITEMS = Math.max(20, Number(arg('items') ?? 1000));
+// Only the long-list measures, for work on the lists.
 const LIST_ONLY = process.argv.includes('--list-only');
 // Only the cold starts, for work on the first screen.
 const START_ONLY = process.argv.includes('--start-only');
@@ -203,7 +204,7 @@ async function launch(): Promise<Browser> {
  * that do not exist in the page.
  */
 const PROBE_SCRIPT = `(() => {
-  const probe = { texts: {}, seen: {}, gone: {}, watch: START_TEXTS, watchGone: [], longTasks: [], tap: undefined };
+  const probe = { texts: {}, seen: {}, gone: {}, watch: START_TEXTS, watchGone: [], longTasks: [], tap: undefined, lcp: undefined };
   window.__bench = probe;
   // Recorded after the frame that shows the change has been painted.
   const afterPaint = (record) => requestAnimationFrame(() => setTimeout(() => record(performance.now()), 0));
@@ -245,6 +246,13 @@ const PROBE_SCRIPT = `(() => {
     }).observe({ type: 'longtask', buffered: true });
   } catch (error) {
     // no long-task timing in this browser
+  }
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) probe.lcp = entry.renderTime || entry.startTime;
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  } catch (error) {
+    // no paint timing in this browser
   }
   document.addEventListener('pointerdown', () => (probe.tap = performance.now()), true);
 })();`;
@@ -359,9 +367,17 @@ interface ColdStart {
   firstPaint: number;
   startText: number;
   longTasks: number;
+  /** The largest contentful paint. */
+  lcp: number;
+  /** When the last file of the start had come in (1 s of quiet after it). */
+  networkIdle: number;
+  /** Main-thread long tasks that began before the network went idle. */
+  longTasksToIdle: number;
   bytes: number;
   heap: number;
   beforeStartText: string[];
+  /** Every file fetched up to network idle. */
+  allFetched: string[];
 }
 
 async function coldStart(browser: Browser, url: string, startText: string, rate: number): Promise<ColdStart> {
@@ -374,14 +390,24 @@ async function coldStart(browser: Browser, url: string, startText: string, rate:
     const paint = performance.getEntriesByType('paint').find((entry) => entry.name === 'first-paint');
     const probe = (
       window as unknown as {
-        __bench: { longTasks: { start: number; duration: number }[]; seen: Record<string, number> };
+        __bench: {
+          longTasks: { start: number; duration: number }[];
+          seen: Record<string, number>;
+          lcp?: number;
+        };
       }
     ).__bench;
+    const ends = performance
+      .getEntriesByType('resource')
+      .map((entry) => (entry as PerformanceResourceTiming).responseEnd);
+    const page = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
     return {
       firstPaint: paint?.startTime ?? NaN,
       origin: performance.timeOrigin,
       longTasks: probe.longTasks,
       seen: probe.seen,
+      lcp: probe.lcp ?? NaN,
+      networkIdle: Math.max(page?.responseEnd ?? 0, ...ends),
     };
   });
   // Asked for before the start text was even in the page, so surely before it was painted.
@@ -392,11 +418,19 @@ async function coldStart(browser: Browser, url: string, startText: string, rate:
     longTasks: timing.longTasks
       .filter((task) => task.start < startAt)
       .reduce((sum, task) => sum + task.duration, 0),
+    lcp: timing.lcp,
+    networkIdle: timing.networkIdle,
+    longTasksToIdle: timing.longTasks
+      .filter((task) => task.start < timing.networkIdle)
+      .reduce((sum, task) => sum + task.duration, 0),
     bytes: session.fetched.reduce((sum, item) => sum + item.bytes, 0),
     heap: await heapAfterGc(cdp),
     beforeStartText: session.fetched
       .filter((item) => item.wallMs < startWall)
       .map((item) => new URL(item.url).pathname.replace(/[.-][0-9a-f]{32}(?=\.)/, '')),
+    allFetched: session.fetched.map((item) =>
+      new URL(item.url).pathname.replace(/[.-][0-9a-f]{32}(?=\.)/, ''),
+    ),
   };
   await session.context.close();
   return result;
@@ -505,110 +539,342 @@ async function notificationInteraction(
 }
 
 interface ListResult {
+  feed: string;
   items: number;
   appends: number;
-  longestTask: number;
-  longTasksOver50: number;
+  /** The longest main-thread task of each append, from its scroll to the next one's. */
+  perAppend: number[];
+  /** Appends whose longest task was over 50 ms. */
+  appendsOver50: number;
   heapPerItem: number;
   domNodes: number;
+  domPerItem: number;
 }
 
-/** Main-thread task lengths (ms) from a trace of the renderer. */
-function taskDurations(trace: Buffer): number[] {
-  const events = (JSON.parse(trace.toString('utf8')).traceEvents ?? []) as {
-    name: string;
-    ph: string;
-    pid: number;
-    tid: number;
-    dur?: number;
-    args?: { name?: string };
-  }[];
+interface Feed {
+  name: string;
+  /** The REST path each page is asked from, and what else the page's query holds. */
+  path: string;
+  query?: Record<string, string>;
+  pageSize: number;
+  storage: Record<string, string>;
+  page(index: number, total: number): unknown;
+  /** Opens the feed from a cold start, its first page asked for. */
+  open(page: Page, url: string): Promise<void>;
+  /** A text of the first page's first row. */
+  firstText: string;
+}
+
+const listEnvelope = (data: unknown[], offset: number, total: number) => ({
+  status: true,
+  data: { data, offset, total },
+  message: '',
+  is_login_required: false,
+});
+
+const rowsOf = <T>(index: number, size: number, total: number, row: (n: number) => T): T[] =>
+  Array.from({ length: Math.max(0, Math.min(size, total - index * size)) }, (_, i) =>
+    row(index * size + i + 1),
+  );
+
+async function startSignedIn(page: Page, url: string) {
+  await page.goto(url);
+  await page.getByText('99+', { exact: true }).first().waitFor({ timeout: 60000 });
+}
+
+const FEEDS: Feed[] = [
+  {
+    name: 'study-material notes',
+    path: 'notes/search',
+    pageSize: 10,
+    storage: SIGNED_IN,
+    firstText: 'Bench note 1',
+    page: (index, total) =>
+      listEnvelope(
+        rowsOf(index, 10, total, (n) => ({
+          id_document: 100000 + n,
+          title: `Bench note ${n}`,
+          seo_url: `bench-note-${n}`,
+          user_name: 'meera_iyer',
+          username: 'meera_iyer',
+          user_username: 'meera_iyer',
+          category_name: 'Chemistry',
+          image_preview: '',
+          document_comments: n % 7,
+          document_rating: 3.5,
+          downloads: n,
+          visibility: 1,
+          isSavedForLater: false,
+          displayPrice: 49.5,
+          displayCurrencySymbol: '₹',
+        })),
+        index * 10,
+        total,
+      ),
+    open: async (page, url) => {
+      await startSignedIn(page, url);
+      await page.getByRole('tablist').getByRole('tab', { name: 'Study Material' }).click();
+    },
+  },
+  {
+    name: 'Ask feed',
+    path: 'asks/search',
+    pageSize: 10,
+    storage: SIGNED_IN,
+    firstText: 'Bench question 1',
+    page: (index, total) =>
+      listEnvelope(
+        rowsOf(index, 10, total, (n) => ({
+          id: 100000 + n,
+          title: `Bench question ${n}`,
+          description: `How do I understand bench question ${n}?`,
+          seo_title: `bench-question-${n}`,
+          category_name: 'Mathematics',
+          displayTime: `${n} days ago`,
+          user_id: 503 + (n % 4),
+          fk_user: 503 + (n % 4),
+          user_name: 'Meera Nair',
+          user_image: '',
+          likeCount: n % 5,
+          dislikeCount: n % 3,
+          myLike: 0,
+          answersCount: n % 4,
+          commentsCount: n % 6,
+          isFollowed: 0,
+          connectionText: 'Connect',
+          connectionStatus: 5,
+        })),
+        index * 10,
+        total,
+      ),
+    open: async (page, url) => {
+      await startSignedIn(page, url);
+      await page.getByRole('button', { name: 'Ask a question' }).first().click();
+    },
+  },
+  {
+    name: 'community discussion',
+    path: 'communities/discussion/get-all',
+    query: { idCommunity: '103' },
+    pageSize: 8,
+    storage: SIGNED_IN,
+    firstText: 'Bench discussion 1',
+    page: (index, total) =>
+      listEnvelope(
+        rowsOf(index, 8, total, (n) => ({
+          id_community_post: 100000 + n,
+          fk_community: 103,
+          title: `<p>Bench discussion ${n}: how do you revise for exams?</p>`,
+          name: 'Meera Iyer',
+          user_name: 'meera',
+          image: '',
+          user_image: '',
+          idUser: 505,
+          user_id: 505,
+          displayTime: `${n} hours ago`,
+          likeCount: n % 4,
+          dislikeCount: n % 2,
+          commentCount: n % 3,
+          myLike: 0,
+          connectionStatus: 5,
+          isFollowed: 0,
+        })),
+        index * 8,
+        total,
+      ),
+    open: async (page, url) => {
+      await page.goto(`${url}communities/world-history-readers/103`);
+    },
+  },
+  {
+    name: 'chat window',
+    path: 'chat/get-chat-history',
+    query: { roomId: '9001' },
+    pageSize: 10,
+    storage: SIGNED_IN,
+    // The newest message, at the bottom.
+    firstText: 'Bench message 1',
+    page: (index, total) => {
+      const base = Date.parse('2026-12-29T09:30:00.000Z');
+      // Oldest first within a page, as the server sends them; message 1 is the newest.
+      const rows = rowsOf(index, 10, total, (n) => ({
+        messageId: `CSP${n % 2 ? 502 : 501}R${n % 2 ? 501 : 502}T${base - n * 60000}`,
+        text: `Bench message ${n}: shall we go over the notes for the physics test once more before Friday?`,
+        attachment: '[]',
+        timestamp: new Date(base - n * 60000).toISOString(),
+        sender: n % 2 ? 502 : 501,
+        receiver: n % 2 ? 501 : 502,
+        status: 'sending',
+        chatId: 9001,
+        type: 0,
+      })).reverse();
+      return listEnvelope(rows, index * 10, total);
+    },
+    open: async (page, url) => {
+      await startSignedIn(page, url);
+      await page.getByRole('tablist').getByRole('tab', { name: 'Chat' }).click();
+      await page
+        .getByRole('button', { name: /^Ravi Kumar/ })
+        .first()
+        .click();
+    },
+  },
+  {
+    name: 'notification list',
+    path: 'notifications/get-all-v1',
+    pageSize: PAGE_SIZE,
+    storage: SIGNED_IN,
+    firstText: 'Notification 1',
+    page: (index, total) => notificationPage(index, total),
+    open: async (page, url) => {
+      await startSignedIn(page, url);
+      await page
+        .getByRole('button', { name: /^Notifications/ })
+        .filter({ visible: true })
+        .first()
+        .click();
+    },
+  },
+];
+
+const FEED_KEYS: Record<string, string> = {
+  notes: 'study-material notes',
+  ask: 'Ask feed',
+  discussion: 'community discussion',
+  chat: 'chat window',
+  notifications: 'notification list',
+};
+
+function chosenFeeds(): Feed[] {
+  const asked = arg('feeds');
+  if (!asked) return FEEDS;
+  const names = asked.split(',').map((key) => FEED_KEYS[key.trim()] ?? key.trim());
+  return FEEDS.filter((feed) => names.includes(feed.name));
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  ts: number;
+  dur?: number;
+  args?: { name?: string };
+}
+
+/**
+ * The longest main-thread task between each mark and the next (the last up to the trace's end),
+ * from a trace of the renderer.
+ */
+function longestPerWindow(trace: Buffer, markPrefix: string): number[] {
+  const events = (JSON.parse(trace.toString('utf8')).traceEvents ?? []) as TraceEvent[];
   const mainThreads = new Set(
     events
       .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
       .map((e) => `${e.pid}:${e.tid}`),
   );
-  return events
-    .filter((e) => e.name === 'RunTask' && e.ph === 'X' && mainThreads.has(`${e.pid}:${e.tid}`))
-    .map((e) => (e.dur ?? 0) / 1000);
+  const marks = [
+    ...new Set(events.filter((e) => e.name.startsWith(markPrefix) && e.ts > 0).map((e) => e.ts)),
+  ].sort((a, b) => a - b);
+  const tasks = events.filter(
+    (e) => e.name === 'RunTask' && e.ph === 'X' && mainThreads.has(`${e.pid}:${e.tid}`),
+  );
+  return marks.map((start, i) => {
+    const end = marks[i + 1] ?? Number.POSITIVE_INFINITY;
+    const inside = tasks.filter((t) => t.ts >= start && t.ts < end).map((t) => (t.dur ?? 0) / 1000);
+    return inside.length ? Math.max(...inside) : 0;
+  });
 }
 
-async function notificationList(
-  browser: Browser,
-  server: DevServer,
-  url: string,
-  rate: number,
-): Promise<ListResult> {
+async function feedList(browser: Browser, server: DevServer, url: string, feed: Feed, rate: number) {
   server.reset();
-  const pages = LIST_ITEMS / PAGE_SIZE;
+  const pages = Math.ceil(LIST_ITEMS / feed.pageSize);
   for (let index = 0; index < pages; index += 1) {
     server.script({
       method: 'GET',
-      path: 'notifications/get-all-v1',
-      query: { offset: index * PAGE_SIZE },
-      envelope: notificationPage(index, LIST_ITEMS),
+      path: feed.path,
+      query: { ...feed.query, offset: index * feed.pageSize },
+      envelope: feed.page(index, LIST_ITEMS),
     });
   }
-  const session = await openSession(browser, rate, SIGNED_IN);
+  const session = await openSession(browser, rate, feed.storage, [feed.firstText]);
   const { page, cdp } = session;
-  await openNotifications(page, url);
-  await watch(page, ['Notification 1']);
-  await page
-    .getByRole('button', { name: /^Notifications/ })
-    .filter({ visible: true })
-    .first()
-    .click();
-  await textTime(page, 'Notification 1');
-  await page.waitForTimeout(500);
+  await feed.open(page, url);
+  await textTime(page, feed.firstText);
+  await page.waitForTimeout(1000);
   const heapAtFirstPage = await heapAfterGc(cdp);
+  const domAtFirstPage = await page.evaluate(() => document.getElementsByTagName('*').length);
   const asked = () =>
     new Set(
-      server.requests({ path: 'notifications/get-all-v1' }).map((request) => String(request.query.offset)),
+      server
+        .requests({ path: feed.path })
+        .filter((request) =>
+          Object.entries(feed.query ?? {}).every(([key, value]) => String(request.query[key]) === value),
+        )
+        .map((request) => String(request.query.offset)),
     ).size;
   await browser.startTracing(page, {
-    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'],
   });
   let appends = 0;
-  const deadline = Date.now() + 240000;
+  const deadline = Date.now() + 600000;
   while (asked() < pages && Date.now() < deadline) {
     const before = asked();
+    // Each append's window starts here: the previous page's answer, drawn, and this page's scroll.
+    await page.evaluate((n) => performance.mark(`bench-append-${n}`), appends);
     // Scrolled again until the next page is asked for: the rows of the last page may not be drawn
     // yet when the first scroll lands.
     const until = Date.now() + 15000;
     while (asked() === before && Date.now() < until) {
-      await page.evaluate(() => {
-        // The scroller is found once: a search through every element (each with its computed style)
-        // on each step would run on the measured main thread and count as the app's own work.
+      await page.evaluate((text) => {
+        // The scroller is found once, as the nearest one around the first row (a hidden tab behind
+        // may scroll further): a search on each step would run on the measured main thread and
+        // count as the app's own work.
         const found = window as unknown as { __benchScroller?: HTMLElement };
         if (!found.__benchScroller?.isConnected) {
-          const scrollers = [...document.querySelectorAll('div')].filter(
-            (el) => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible',
-          );
-          found.__benchScroller = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+          const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+          let node = walker.nextNode();
+          while (node && !(node as Text).data.includes(text)) node = walker.nextNode();
+          let el = node?.parentElement ?? null;
+          while (
+            el &&
+            !(el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible')
+          ) {
+            el = el.parentElement;
+          }
+          found.__benchScroller = el ?? undefined;
         }
         const list = found.__benchScroller;
         if (list) list.scrollTop = list.scrollHeight;
-      });
+      }, feed.firstText);
       await page.waitForTimeout(100);
     }
     if (asked() === before) break;
     appends += 1;
   }
-  await page.waitForTimeout(1000);
+  // The last page's answer, drawn.
+  await page.evaluate((n) => performance.mark(`bench-append-${n}`), appends);
+  await page.waitForTimeout(1500);
   const trace = await browser.stopTracing();
-  const durations = taskDurations(trace);
+  const traceDir = arg('trace-dir');
+  if (traceDir) fs.writeFileSync(path.join(traceDir, `${feed.name.replace(/\W+/g, '-')}.json`), trace);
+  // The first window holds only the first scroll; each later one a page drawn and the next scroll.
+  const perAppend = longestPerWindow(trace, 'bench-append-').slice(1);
   const heapAtEnd = await heapAfterGc(cdp);
   const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
-  const items = asked() * PAGE_SIZE;
+  const items = Math.min(LIST_ITEMS, asked() * feed.pageSize);
   await session.context.close();
+  const added = Math.max(1, items - feed.pageSize);
   return {
+    feed: feed.name,
     items,
     appends,
-    longestTask: durations.length ? Math.max(...durations) : NaN,
-    longTasksOver50: durations.filter((d) => d > 50).length,
-    heapPerItem: (heapAtEnd - heapAtFirstPage) / Math.max(1, items - PAGE_SIZE),
+    perAppend,
+    appendsOver50: perAppend.filter((d) => d > 50).length,
+    heapPerItem: (heapAtEnd - heapAtFirstPage) / added,
     domNodes,
-  };
+    domPerItem: (domNodes - domAtFirstPage) / added,
+  } satisfies ListResult;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -648,7 +914,7 @@ async function main() {
   };
   const login: Interaction[] = [];
   const notifications: Interaction[] = [];
-  let list: ListResult | undefined;
+  const lists: ListResult[] = [];
   try {
     console.log(`bench: ${RUNS} cold starts of each app at CPU ×1 and ×4, interleaved ...`);
     for (let run = 0; run < (LIST_ONLY ? 0 : RUNS); run += 1) {
@@ -670,8 +936,10 @@ async function main() {
       notifications.push(await notificationInteraction(browser, server, `${appSite.url}/`, 4));
     }
     if (!START_ONLY) {
-      console.log(`bench: the notification list up to ${LIST_ITEMS} items at CPU ×4 ...`);
-      list = await notificationList(browser, server, `${appSite.url}/`, 4);
+      for (const feed of chosenFeeds()) {
+        console.log(`bench: the ${feed.name} up to ${LIST_ITEMS} items at CPU ×4 ...`);
+        lists.push(await feedList(browser, server, `${appSite.url}/`, feed, 4));
+      }
     }
   } finally {
     await browser.close();
@@ -707,6 +975,9 @@ async function main() {
       ['first paint', (s: ColdStart) => s.firstPaint],
       ['start text painted', (s: ColdStart) => s.startText],
       ['long tasks before start text', (s: ColdStart) => s.longTasks],
+      ['largest contentful paint', (s: ColdStart) => s.lcp],
+      ['network idle', (s: ColdStart) => s.networkIdle],
+      ['long tasks until network idle', (s: ColdStart) => s.longTasksToIdle],
     ] as const) {
       const a = starts.app[rate].map(pickValue);
       const b = starts.minimal[rate].map(pickValue);
@@ -760,22 +1031,29 @@ async function main() {
       '',
     ]);
   }
-  if (list) {
-    rows.push([
-      `list of ${list.items} items (${list.appends} appends): longest task, CPU ×4`,
-      ms(list.longestTask),
-      '',
-      '',
-    ]);
-    rows.push(['list: main-thread tasks over 50 ms while appending', String(list.longTasksOver50), '', '']);
-    rows.push(['list: heap per item', `${(list.heapPerItem / 1024).toFixed(2)} KiB`, '', '']);
-    rows.push(['list: DOM nodes at the end', String(list.domNodes), '', '']);
-  }
-
   console.log('\n| measure | app | minimal app | ratio |\n|---|---|---|---|');
   for (const row of rows) console.log(`| ${row.join(' | ')} |`);
+  if (lists.length > 0) {
+    console.log(
+      `\n| feed at CPU ×4 | items (appends) | longest task per append, median / max | appends with a task over 50 ms | DOM nodes at the end (per item) | heap per item |\n|---|---|---|---|---|---|`,
+    );
+    for (const list of lists) {
+      const most = list.perAppend.length ? Math.max(...list.perAppend) : NaN;
+      console.log(
+        `| ${list.feed} | ${list.items} (${list.appends}) | ${ms(median(list.perAppend))} / ${ms(most)} | ${list.appendsOver50} of ${list.perAppend.length} | ${list.domNodes} (${list.domPerItem.toFixed(2)}) | ${(list.heapPerItem / 1024).toFixed(2)} KiB |`,
+      );
+    }
+  }
   const fetchedFirst = [...new Set(starts.app[1].concat(starts.app[4]).flatMap((s) => s.beforeStartText))];
   console.log(`\nAsked for before the start text was in the page (app): ${fetchedFirst.join(', ')}`);
+  const startRuns = starts.app[1].concat(starts.app[4]);
+  if (startRuns.length > 0) {
+    const all = startRuns.map((run) => run.allFetched);
+    const scripts = (list: string[]) => list.filter((file) => file.endsWith('.js')).length;
+    console.log(
+      `Fetched up to network idle (app, median): ${median(all.map((list) => list.length))} files, ${median(all.map(scripts))} of them JS`,
+    );
+  }
   console.log(`Medians and (min–max) of ${RUNS} fresh-context runs per cell.`);
 
   const jsonPath = arg('json');
@@ -783,7 +1061,7 @@ async function main() {
     fs.writeFileSync(
       jsonPath,
       JSON.stringify(
-        { runs: RUNS, appJs, minimalJs, starts, login, notifications, list, rows, fetchedFirst },
+        { runs: RUNS, appJs, minimalJs, starts, login, notifications, lists, rows, fetchedFirst },
         null,
         2,
       ),

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { forgetPreviousInstall } from '@/core/storage';
 import { configureStore } from '@/app/store';
 import { useAppFonts } from '@/core/theme/fonts';
-import { afterFirstPaint } from '@/core/util/afterFirstPaint';
+import { whenIdle } from '@/core/util/whenIdle';
 import { AlertHost } from '@/platform/alert';
 import { getScreenViewAnalytics } from '@/platform/screenViews';
 import { ShortToastHost } from '@/platform/toast';
@@ -71,9 +71,9 @@ export default function App() {
     // Runs after the tree's own mount, which has already asked for the session user.
     hideSplashScreen();
     getScreenViewAnalytics();
-    // The monitor's code is fetched once the first screen is on show. One whose code fails to come
-    // keeps its own defaults; the app's watch does not rely on it.
-    return afterFirstPaint(() => void configureReachability().catch(() => undefined));
+    // The monitor's code is fetched in idle time once the first screen is on show. One whose code
+    // fails to come keeps its own defaults; the app's watch does not rely on it.
+    return whenIdle(() => void configureReachability().catch(() => undefined));
   }, [ready]);
 
   return (

@@ -1,12 +1,39 @@
+import { onToastWaiting, toastsWaiting } from '@/core/toast';
+import { whenIdle } from '@/core/util/whenIdle';
+
 import { deferredPart, useDeferredPart } from './deferredPart';
 
 /**
  * The toasts' host draws nothing until a toast is asked for, so its code (and the toast library)
- * comes after the first paint; a toast asked for before then waits for it (`showToastMessage`).
+ * comes in idle time after the first paint, or at once when a toast is asked for before then; that
+ * toast waits for it (`showToastMessage`).
  */
 export const toastHostPart = deferredPart(() => import('./ToastHost').then((module) => module.ToastHost));
 
+/** At the first toast asked for, or in idle time after the first paint, whichever comes first. */
+export function firstToastOrIdle(fetch: () => void): () => void {
+  if (toastsWaiting()) {
+    fetch();
+    return () => undefined;
+  }
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    stopIdle();
+    stopWaiting();
+    fetch();
+  };
+  const stopIdle = whenIdle(once);
+  const stopWaiting = onToastWaiting(once);
+  return () => {
+    done = true;
+    stopIdle();
+    stopWaiting();
+  };
+}
+
 export function DeferredToastHost() {
-  const { value: ToastHost } = useDeferredPart(toastHostPart);
+  const { value: ToastHost } = useDeferredPart(toastHostPart, firstToastOrIdle);
   return ToastHost ? <ToastHost /> : null;
 }

@@ -4,10 +4,10 @@ import Toast from 'react-native-toast-message';
 
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
-import { showToastMessage } from '@/core/toast';
+import { hideToastMessage, showToastMessage } from '@/core/toast';
 import { showToast } from '@/components/interactions/toast';
 
-import { DeferredToastHost, toastHostPart } from './DeferredToastHost';
+import { DeferredToastHost, firstToastOrIdle, toastHostPart } from './DeferredToastHost';
 import { ToastHost } from './ToastHost';
 
 describe('toasts asked for before the host is in', () => {
@@ -82,4 +82,32 @@ describe('ToastHost', () => {
       expect(onHide).toHaveBeenCalled();
     },
   );
+});
+
+describe("the toast host's code", () => {
+  afterEach(() => {
+    delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+    hideToastMessage();
+  });
+
+  it('is asked for at the first toast, before any idle time', () => {
+    jest.useFakeTimers();
+    // Idle time never comes: only the toast can bring the host.
+    (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = jest.fn(() => 1);
+    const fetch = jest.fn();
+    firstToastOrIdle(fetch);
+    jest.advanceTimersByTime(100);
+    expect(fetch).not.toHaveBeenCalled();
+    showToastMessage({ type: 'info', text1: 'first' });
+    showToastMessage({ type: 'info', text1: 'second' });
+    expect(fetch).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+
+  it('is asked for at once when a toast already waits', () => {
+    showToastMessage({ type: 'info', text1: 'early' });
+    const fetch = jest.fn();
+    firstToastOrIdle(fetch);
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
 });

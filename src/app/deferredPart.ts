@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { afterFirstPaint } from '@/core/util/afterFirstPaint';
 
@@ -48,10 +48,16 @@ export interface DeferredState<T> {
  * when the code is already in), and asked for again while it fails, so what the part watches is
  * never left without it.
  */
-export function useDeferredPart<T>(part: DeferredPart<T>): DeferredState<T> {
+export function useDeferredPart<T>(
+  part: DeferredPart<T>,
+  /** When the first fetch goes: right after the first paint unless given; returns the cancel. */
+  firstFetch: (fetch: () => void) => () => void = afterFirstPaint,
+): DeferredState<T> {
   const [value, setValue] = useState<T | undefined>(() => part.loaded());
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
+  const latestFirstFetch = useRef(firstFetch);
+  latestFirstFetch.current = firstFetch;
 
   useEffect(() => {
     if (value !== undefined) return;
@@ -78,8 +84,8 @@ export function useDeferredPart<T>(part: DeferredPart<T>): DeferredState<T> {
           }),
       );
     };
-    // The first fetch waits for the first frame; a retry goes at once.
-    const cancel = attempt === 0 ? afterFirstPaint(fetchPart) : (fetchPart(), undefined);
+    // The first fetch waits for the first frame (or as asked); a retry goes at once.
+    const cancel = attempt === 0 ? latestFirstFetch.current(fetchPart) : (fetchPart(), undefined);
     return () => {
       live = false;
       cancel?.();

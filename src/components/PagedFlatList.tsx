@@ -46,9 +46,20 @@ export const PAGED_LIST_WINDOW = 5;
 
 /**
  * Rows mounted per step as the window grows (React Native's default is 10): the rows of a new page
- * arrive over two steps, so no single step holds a whole page's mounting.
+ * arrive over several steps, so no single step holds a whole page's mounting. In a grid a step
+ * counts the grid's lines (`batchFor`).
  */
-export const PAGED_LIST_BATCH = 5;
+export const PAGED_LIST_BATCH = 3;
+
+const GRID_BATCH_LINES = 5;
+
+/**
+ * The lines per step: `PAGED_LIST_BATCH` rows in a list; five lines in a grid, as before, since a
+ * grid grown by fewer lines a step was seen (in `npm run bench`) to stop asking for its next page
+ * after the second one.
+ */
+export const batchFor = (numColumns: number | null | undefined) =>
+  Math.max(1, numColumns ?? 1) === 1 ? PAGED_LIST_BATCH : GRID_BATCH_LINES;
 
 interface PagedRowProps<T> {
   item: T;
@@ -199,7 +210,7 @@ export function PagedFlatList<T>({
     <FooterContext.Provider value={footerState}>
       <FlatList
         windowSize={PAGED_LIST_WINDOW}
-        maxToRenderPerBatch={PAGED_LIST_BATCH}
+        maxToRenderPerBatch={batchFor(flatListProps.numColumns)}
         CellRendererComponent={PagedCell}
         {...flatListProps}
         data={data}

@@ -29,6 +29,7 @@ import { configureStore, rootReducer } from '@/app/store';
 import { AlertHost } from '@/platform/alert';
 import { ShortToastHost } from '@/platform/toast';
 
+import { LoginPromptHost } from '@/app/navigation/LoginPrompts';
 import { attachStore, isReadyRef, navigationRef } from '@/app/navigation/NavigationService';
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
@@ -185,6 +186,11 @@ export function pressHardwareBack(): boolean {
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
+// Each screen with its one sign-in prompt, as the app's screen table gives it.
+const promptLayout = ({ children }: { children: ReactElement }) => (
+  <LoginPromptHost>{children}</LoginPromptHost>
+);
+
 function screensOf(content: RenderContent, route: RenderOptions['route'] = {}): TestScreen[] {
   if (typeof content === 'object' && 'screens' in content) return content.screens;
   const element = content as ReactElement;
@@ -221,7 +227,10 @@ export function render(content: RenderContent, options: RenderOptions = {}) {
         (name, i, all) => !names.has(name) && all.indexOf(name) === i,
       );
       tree = (
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Navigator
+          screenOptions={{ headerShown: false, animation: 'none' }}
+          screenLayout={promptLayout}
+        >
           {screens.map((s) => (
             <Stack.Screen
               key={s.name}

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
 import { render } from '@/test/render';
 
-import { LoginPromptModal, LoginRequiredModal } from './LoginPrompts';
+import { LoginPromptModal, LoginRequiredModal, useLoginPrompt } from './LoginPrompts';
 
 describe('the sign-in prompts', () => {
   it('LoginPromptModal shows its title alone and opens "Login" on its screen, then closes', async () => {
@@ -84,5 +85,66 @@ describe('LoginPromptModal', () => {
     const kit = jest.requireActual('@/components') as Record<string, unknown>;
     expect(kit.LoginPromptModal).toBeUndefined();
     expect(kit.LoginRequiredModal).toBeUndefined();
+  });
+});
+
+describe("a screen's one sign-in prompt", () => {
+  const recorded: string[] = [];
+
+  /** A row that opens the screen's prompt: plain, or recording its own interrupted action. */
+  function Row({ name, required }: { name: string; required?: boolean }) {
+    const askLogin = useLoginPrompt();
+    return (
+      <Pressable
+        accessibilityRole="button"
+        onPress={() =>
+          required
+            ? askLogin({
+                kind: 'required',
+                message: `Login to react to ${name}`,
+                onLoginPreviousAction: () => recorded.push(name),
+              })
+            : askLogin()
+        }
+      >
+        <Text>{name}</Text>
+      </Pressable>
+    );
+  }
+
+  const rows = ['first', 'second', 'third'];
+  beforeEach(() => recorded.splice(0));
+
+  it('mounts no dialog until a row asks, then serves the row that asked', async () => {
+    const view = render(
+      <>
+        {rows.map((name) => (
+          <Row key={name} name={name} required />
+        ))}
+      </>,
+      { otherRoutes: ['Login'] },
+    );
+    await screen.findByText('third');
+    expect(screen.queryByRole('button', { name: 'Login' })).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'second' })));
+    expect(await screen.findByText('Login to react to second')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'CANCEL' })));
+    expect(recorded).toEqual([]);
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'third' })));
+    expect(await screen.findByText('Login to react to third')).toBeOnTheScreen();
+    expect(screen.queryByText('Login to react to second')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Login' })));
+    expect(recorded).toEqual(['third']);
+    expect(view.currentRoute()?.name).toBe('Login');
+  });
+
+  it('the plain prompt opens "Login" on the screen of the row', async () => {
+    const view = render(<Row name="first" />, { otherRoutes: ['Login'] });
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'first' })));
+    expect(await screen.findByText('Please Login to Continue!')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Login' })));
+    expect(view.currentRoute()?.name).toBe('Login');
   });
 });

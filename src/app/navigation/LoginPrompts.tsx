@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
 
 import { AlertModal } from '@/components/AlertModal';
 
@@ -90,4 +91,53 @@ export function LoginRequiredModal({
       onBacdropPress={onBacdropPress}
     />
   );
+}
+
+/** What a row asks its screen's one prompt to show. */
+export type LoginPromptRequest =
+  /** The plain prompt ("Please Login to Continue!"). */
+  | { kind: 'continue' }
+  /** The prompt that records the interrupted action before "Login" opens sign-in. */
+  | { kind: 'required'; message?: string; onLoginPreviousAction: () => void };
+
+type OpenLoginPrompt = (request?: LoginPromptRequest) => void;
+
+const LoginPromptContext = createContext<OpenLoginPrompt | null>(null);
+
+/**
+ * One sign-in prompt for every row of a screen: rows open it with `useLoginPrompt()` rather than
+ * each mounting a hidden dialog of its own. Every screen of the screen table has one; the dialog is
+ * mounted at the first request and kept, hidden, after.
+ */
+export function LoginPromptHost({ children }: { children: ReactNode }) {
+  const [shown, setShown] = useState<{ request: LoginPromptRequest; visible: boolean } | null>(null);
+  const open = useCallback<OpenLoginPrompt>(
+    (request = { kind: 'continue' }) => setShown({ request, visible: true }),
+    [],
+  );
+  const cancel = useCallback(() => setShown((now) => (now ? { ...now, visible: false } : now)), []);
+  const request = shown?.request;
+  return (
+    <LoginPromptContext.Provider value={open}>
+      {children}
+      {request?.kind === 'continue' ? <LoginPromptModal visible={shown?.visible} cancel={cancel} /> : null}
+      {request?.kind === 'required' ? (
+        <LoginRequiredModal
+          visible={shown?.visible}
+          message={request.message}
+          cancel={cancel}
+          onLoginPreviousAction={request.onLoginPreviousAction}
+        />
+      ) : null}
+    </LoginPromptContext.Provider>
+  );
+}
+
+const noHost: OpenLoginPrompt = () => {
+  if (__DEV__) console.error('A login prompt was asked for outside a LoginPromptHost');
+};
+
+/** Opens the screen's one sign-in prompt (see `LoginPromptHost`). */
+export function useLoginPrompt(): OpenLoginPrompt {
+  return useContext(LoginPromptContext) ?? noHost;
 }

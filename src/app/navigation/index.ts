@@ -12,8 +12,8 @@ export {
   type NavigatingNavigation,
   type ResettableNavigation,
 } from './NavigationService';
-export { LoginPromptModal, LoginRequiredModal } from './LoginPrompts';
-export type { LoginPromptModalProps, LoginRequiredModalProps } from './LoginPrompts';
+export { LoginPromptHost, LoginPromptModal, LoginRequiredModal, useLoginPrompt } from './LoginPrompts';
+export type { LoginPromptModalProps, LoginPromptRequest, LoginRequiredModalProps } from './LoginPrompts';
 export { RootNavigator, type RootNavigatorProps } from './RootNavigator';
 export { PlaceholderScreen } from './PlaceholderScreen';
 export { firstScreenOf, DRAWER_ROUTES, ROOT_ROUTES, STACKS, TAB_ROUTES } from './routes';

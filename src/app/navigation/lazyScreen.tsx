@@ -6,6 +6,8 @@ import { Colors } from '@/core/theme/colors';
 import { NoNetwork } from '@/components/EmptyViews';
 import { LoadingTab } from '@/components/Loaders';
 
+import { LoginPromptHost } from './LoginPrompts';
+
 // Screens type their own route and navigation props; the navigators hand them over untyped.
 export type ScreenComponent = ComponentType<any>;
 
@@ -66,7 +68,12 @@ export function lazyScreen(loader: ScreenLoader, name: string): LazyScreen {
 
     if (component) {
       const Screen = component;
-      return <Screen {...props} />;
+      // The screen's one sign-in prompt, which its rows open.
+      return (
+        <LoginPromptHost>
+          <Screen {...props} />
+        </LoginPromptHost>
+      );
     }
     return (
       <View style={styles.fill}>

@@ -1,11 +1,11 @@
 import { StackActions } from '@react-navigation/native';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { useDetailLoad } from '@/core/lists/useDetailLoad';
 import { withDevServer } from '@/test/devserver';
-import { render } from '@/test/render';
+import { makeTestStore, render } from '@/test/render';
 import { recordingStore, waitForState } from '@/test/store';
 
 import { navigationRef } from '@/app/navigation/NavigationService';
@@ -200,5 +200,50 @@ describe('a stacked screen takes only its own answer', () => {
       'RESPONSE A',
       'took A',
     ]);
+  });
+});
+
+describe('rows that may ask', () => {
+  it('watch the store only once they ask, and still take their own answer', async () => {
+    answer('C');
+    const { store } = makeTestStore();
+    const subscribe = store.subscribe;
+    let watching = 0;
+    store.subscribe = (listener) => {
+      watching += 1;
+      const off = subscribe(listener);
+      return () => {
+        watching -= 1;
+        off();
+      };
+    };
+    function Row({ id }: { id: string }) {
+      const { ask, answer: own } = useKeyedRequest<{ data?: { title?: string } }>(
+        'SUPPORT_GET_DETAILS',
+        (s) => s.SupportReducer.supportGetDetailsRes,
+      );
+      return (
+        <Pressable accessibilityRole="button" onPress={() => ask(detailAction(id), id)}>
+          <Text>{own?.data?.title ? `${id}: ${own.data.title}` : `ask ${id}`}</Text>
+        </Pressable>
+      );
+    }
+    const ids = Array.from({ length: 20 }, (_, i) => `row${i}`);
+    render(
+      <>
+        {ids.map((id) => (
+          <Row key={id} id={id} />
+        ))}
+      </>,
+      { store },
+    );
+    await screen.findByText('ask row19');
+    // The store's own watchers (the provider's, the test's) only: none of the twenty rows.
+    const before = watching;
+    expect(before).toBeLessThan(ids.length);
+    fireEvent.press(screen.getByText('ask row7'));
+    expect(watching).toBe(before + 1);
+    expect(await screen.findByText('row7: C')).toBeOnTheScreen();
+    expect(screen.getByText('ask row8')).toBeOnTheScreen();
   });
 });

@@ -66,24 +66,14 @@ export function useKeyedRequest<T = unknown>(
   latest.current = { select, options, navigation };
   const afterWatchers = useAfterWatchers();
 
-  const send = useCallback(
-    (action: RequestAction & { key: string }) => {
-      const entry: Asked = { action, delivered: false, stale: false };
-      asked.current = entry;
-      setOwn((previous) => (previous.pending ? previous : { ...previous, pending: true }));
-      store.dispatch(action);
-    },
-    [store],
-  );
-
-  const ask = useCallback(
-    (action: RequestAction, key: KeyPart | KeyPart[]) => send(keyed(action, key)),
-    [send],
-  );
-
-  useEffect(() => {
+  // Nothing to take before the first ask: the store and the screen's focus are watched from then
+  // on, so a list of rows that each may ask costs no subscription until one does.
+  const watching = useRef<(() => void) | null>(null);
+  const watch = useRef<() => void>(() => undefined);
+  watch.current = () => {
+    if (watching.current) return;
     let seen = selectKeyed(store.getState(), family)?.results ?? 0;
-    return store.subscribe(() => {
+    const offStore = store.subscribe(() => {
       const record = selectKeyed(store.getState(), family);
       if (!record || record.results === seen) return;
       seen = record.results;
@@ -115,33 +105,61 @@ export function useKeyedRequest<T = unknown>(
         if (asked.current === mine) send(mine.action);
       });
     });
-  }, [store, family, send, afterWatchers]);
-
-  useEffect(() => {
-    if (!navigation) return undefined;
-    // Only a return counts: the first focus of a screen mounted in front is no news.
-    let away = !navigation.isFocused();
-    const offBlur = navigation.addListener('blur', () => {
-      away = true;
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (!away) return;
-      away = false;
-      const mine = asked.current;
-      const rule = latest.current.options.onFocus ?? 'superseded';
-      if (!mine || rule === 'never') return;
-      const record = selectKeyed(store.getState(), family);
-      const mineOnTheWay = record?.pending === true && record.pendingKey === mine.action.key;
-      if (mineOnTheWay) return;
-      const answersOther = record?.key !== mine.action.key;
-      if (mine.stale || (!mine.delivered && answersOther)) send(mine.action);
-      else if (answersOther && rule === 'always') send(mine.action);
-    });
-    return () => {
-      offBlur();
+    let offFocus = () => undefined as void;
+    if (navigation) {
+      // Only a return counts: the first focus of a screen mounted in front is no news.
+      let away = !navigation.isFocused();
+      const offBlurListener = navigation.addListener('blur', () => {
+        away = true;
+      });
+      const offFocusListener = navigation.addListener('focus', () => {
+        if (!away) return;
+        away = false;
+        const mine = asked.current;
+        const rule = latest.current.options.onFocus ?? 'superseded';
+        if (!mine || rule === 'never') return;
+        const record = selectKeyed(store.getState(), family);
+        const mineOnTheWay = record?.pending === true && record.pendingKey === mine.action.key;
+        if (mineOnTheWay) return;
+        const answersOther = record?.key !== mine.action.key;
+        if (mine.stale || (!mine.delivered && answersOther)) send(mine.action);
+        else if (answersOther && rule === 'always') send(mine.action);
+      });
+      offFocus = () => {
+        offBlurListener();
+        offFocusListener();
+      };
+    }
+    watching.current = () => {
+      offStore();
       offFocus();
     };
-  }, [navigation, store, family, send]);
+  };
+
+  const send = useCallback(
+    (action: RequestAction & { key: string }) => {
+      const entry: Asked = { action, delivered: false, stale: false };
+      asked.current = entry;
+      watch.current();
+      setOwn((previous) => (previous.pending ? previous : { ...previous, pending: true }));
+      store.dispatch(action);
+    },
+    [store],
+  );
+
+  const ask = useCallback(
+    (action: RequestAction, key: KeyPart | KeyPart[]) => send(keyed(action, key)),
+    [send],
+  );
+
+  // Watched again after a remount (or a new store, family or navigation) once something was asked.
+  useEffect(() => {
+    if (asked.current) watch.current();
+    return () => {
+      watching.current?.();
+      watching.current = null;
+    };
+  }, [store, family, navigation]);
 
   return { ...own, ask };
 }

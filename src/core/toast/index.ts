@@ -18,7 +18,23 @@ let waiting: ToastShowParams[] = [];
 export function showToastMessage(params: ToastShowParams): void {
   const host = hosts[hosts.length - 1];
   if (host) host.show(params);
-  else waiting.push(params);
+  else {
+    waiting.push(params);
+    wanted.forEach((listener) => listener());
+  }
+}
+
+const wanted = new Set<() => void>();
+
+/** Some toast waits for a host. */
+export const toastsWaiting = () => waiting.length > 0;
+
+/** Told whenever a toast waits for a host: the app's host fetches its code then, if not before. */
+export function onToastWaiting(listener: () => void): () => void {
+  wanted.add(listener);
+  return () => {
+    wanted.delete(listener);
+  };
 }
 
 /** Hides the toast on screen; one still waiting for the host is not shown at all. */

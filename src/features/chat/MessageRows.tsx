@@ -52,7 +52,9 @@ function ImageCard({
   );
 }
 
+/** Mounted while a picture is open only: a bubble draws no hidden dialog. */
 function Preview({ source, onClose }: { source: string | null; onClose: () => void }) {
+  if (source === null) return null;
   return (
     <ImagePreviewModal
       isVisible={source !== null}

@@ -1,10 +1,12 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 
 import { NoData } from '@/components/EmptyViews';
 import { LoadingFooter } from '@/components/Loaders';
+import { PAGED_LIST_BATCH, PAGED_LIST_WINDOW, PagedCell } from '@/components/PagedFlatList';
 
 import { ItemChatWindow } from './MessageRows';
 import type { ListedChatMessage } from './types';
@@ -20,8 +22,34 @@ export interface WindowMessagesProps {
   type?: 'Single' | 'Group';
 }
 
+interface MessageRowProps {
+  item: ListedChatMessage;
+  waiting: boolean;
+  myId: number;
+  type?: 'Single' | 'Group';
+}
+
+/** One message; drawn again only when its message, its waiting mark or the window's kind changes. */
+const MessageRow = memo(function MessageRow({ item, waiting, myId, type }: MessageRowProps) {
+  return (
+    <View>
+      <ItemChatWindow item={item} idUser={myId} type={type} />
+      {waiting ? <Text style={styles.waiting}>Not sent yet</Text> : null}
+    </View>
+  );
+});
+
+const keyOf = (m: ListedChatMessage) => m.messageId;
+
 /** A window's messages, newest at the bottom; own ones not yet sent say so. */
 export function WindowMessages({ chat, myId, type }: WindowMessagesProps) {
+  const { waitingIds } = chat;
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<ListedChatMessage>) => (
+      <MessageRow item={item} waiting={waitingIds.has(item.messageId)} myId={myId} type={type} />
+    ),
+    [waitingIds, myId, type],
+  );
   if (!chat.loading && chat.messages.length === 0) {
     return (
       <View style={styles.fill}>
@@ -34,13 +62,12 @@ export function WindowMessages({ chat, myId, type }: WindowMessagesProps) {
       style={styles.fill}
       inverted
       data={chat.messages}
-      keyExtractor={(m) => m.messageId}
-      renderItem={({ item }) => (
-        <View>
-          <ItemChatWindow item={item} idUser={myId} type={type} />
-          {chat.waitingIds.has(item.messageId) ? <Text style={styles.waiting}>Not sent yet</Text> : null}
-        </View>
-      )}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      // As the paged lists keep them: a page of older messages mounts its rows over two steps.
+      windowSize={PAGED_LIST_WINDOW}
+      maxToRenderPerBatch={PAGED_LIST_BATCH}
+      CellRendererComponent={PagedCell}
       initialNumToRender={10}
       removeClippedSubviews
       onEndReached={chat.loadOlder}

@@ -56,6 +56,11 @@ export interface NoteCardProps {
   onLongPress?: () => void;
   /** The seller's profile opens on top of the current one instead of going to an existing one. */
   samePageUser?: boolean;
+  /**
+   * The card's width, from a list that reads the window once for all its cards; without it the
+   * card follows the window itself.
+   */
+  cardWidth?: number;
 }
 
 const SHORT_BOTTOM = { duration: 'short', position: 'bottom' } as const;
@@ -105,9 +110,9 @@ function NoteCardView({
   onPress,
   onLongPress,
   samePageUser = false,
-}: NoteCardProps) {
+  cardWidth,
+}: NoteCardProps & { cardWidth: number }) {
   const navigation = useNavigation<AppNavigation>();
-  const { width } = useWindowDimensions();
   const sessionUser = useAppSelector(selectSessionUser);
   const currentPage = useAppSelector((s) => pathOf<string>(s.ActivityReducer.PageNameRes, 'page'));
   const signedIn = sessionUser?.isLogin === true;
@@ -200,7 +205,7 @@ function NoteCardView({
     void onShare(`${ApiEndpoints.S_BASE_URL}/note/${noteId}/${data.seo_url ?? ''}`, 'Vantrelo Notes');
   }, [noteId, data.seo_url]);
 
-  const pictureWidth = width / 2.3;
+  const pictureWidth = cardWidth;
 
   return (
     <Pressable
@@ -302,12 +307,15 @@ function NoteCardView({
         </View>
       </View>
 
-      <ImagePreviewModal
-        isVisible={previewOpen}
-        source={picture ? data.image_preview : undefined}
-        title={title}
-        onClosePress={() => setPreviewOpen(false)}
-      />
+      {/* Mounted while open only: a card draws no hidden dialog. */}
+      {previewOpen ? (
+        <ImagePreviewModal
+          isVisible
+          source={picture ? data.image_preview : undefined}
+          title={title}
+          onClosePress={() => setPreviewOpen(false)}
+        />
+      ) : null}
     </Pressable>
   );
 }
@@ -329,8 +337,22 @@ function SquareButton({ icon, label, onPress }: { icon: GlyphName; label: string
   );
 }
 
+/** The width of a card, two to a row, in a window this wide. */
+export const noteCardWidth = (windowWidth: number) => windowWidth / 2.3;
+
+function WindowSizedNoteCard(props: NoteCardProps) {
+  const { width } = useWindowDimensions();
+  return <NoteCardView {...props} cardWidth={noteCardWidth(width)} />;
+}
+
 /** Memoised: a list that appends a page redraws only the new cards. */
-export const NoteCard = memo(NoteCardView);
+export const NoteCard = memo(function NoteCard(props: NoteCardProps) {
+  return props.cardWidth === undefined ? (
+    <WindowSizedNoteCard {...props} />
+  ) : (
+    <NoteCardView {...props} cardWidth={props.cardWidth} />
+  );
+});
 
 const styles = StyleSheet.create({
   card: {

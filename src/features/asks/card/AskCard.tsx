@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -21,7 +21,7 @@ import { Fonts } from '@/core/theme/fonts';
 import { ImageAssets } from '@/core/theme/images';
 import { pathOf } from '@/core/util/path';
 
-import { LoginPromptModal, type AppNavigation } from '@/app/navigation';
+import { useLoginPrompt, type AppNavigation } from '@/app/navigation';
 
 import { Glyph, type GlyphName } from '@/components/Glyph';
 import { IconButton } from '@/components/IconButton';
@@ -47,8 +47,11 @@ const present = (id: unknown) =>
 const selectPage = (state: { ActivityReducer: { PageNameRes?: unknown } }) =>
   pathOf<string>(state.ActivityReducer.PageNameRes, 'page');
 
-/** One question in a list: its author, title, text, category and reaction bar. */
-export function AskCard({ Type = 'Ask', data, Bottom = true }: AskCardProps) {
+/**
+ * One question in a list: its author, title, text, category and reaction bar. Drawn again only
+ * when its item (or another prop) changes.
+ */
+export const AskCard = memo(function AskCard({ Type = 'Ask', data, Bottom = true }: AskCardProps) {
   const navigation = useNavigation<AppNavigation>();
   const open = () => navigation.navigate('AskDetail', { data: data.id });
   return (
@@ -69,7 +72,7 @@ export function AskCard({ Type = 'Ask', data, Bottom = true }: AskCardProps) {
       {Bottom ? <View style={styles.bottomLine} /> : null}
     </View>
   );
-}
+});
 
 const invitesSlot = (s: { NetworkReducer: { invitesSendRes?: unknown } }) => s.NetworkReducer.invitesSendRes;
 
@@ -77,6 +80,9 @@ const invitesSlot = (s: { NetworkReducer: { invitesSendRes?: unknown } }) => s.N
 /** The question's options button and the menu it opens. */
 function AskOptions({ data, type }: { data: AskRecord; type?: 'ASK' }) {
   const [optionsShown, setOptionsShown] = useState(false);
+  // The menu (with its follow requests and the dialogs it opens) is mounted at the first tap and
+  // kept after, so a row costs nothing for a menu never opened.
+  const [opened, setOpened] = useState(false);
   return (
     <>
       <IconButton
@@ -85,15 +91,20 @@ function AskOptions({ data, type }: { data: AskRecord; type?: 'ASK' }) {
         size={18}
         accessibilityLabel="Question options"
         accessibilityState={{ expanded: optionsShown }}
-        onPress={() => setOptionsShown((shown) => !shown)}
+        onPress={() => {
+          setOpened(true);
+          setOptionsShown((shown) => !shown);
+        }}
       />
-      <DropdownListAsk
-        visibility={optionsShown}
-        close={() => setOptionsShown(false)}
-        data={data as unknown as Record<string, unknown>}
-        onShare={() => shareAsk(data)}
-        type={type}
-      />
+      {opened ? (
+        <DropdownListAsk
+          visibility={optionsShown}
+          close={() => setOptionsShown(false)}
+          data={data as unknown as Record<string, unknown>}
+          onShare={() => shareAsk(data)}
+          type={type}
+        />
+      ) : null}
     </>
   );
 }
@@ -195,7 +206,7 @@ export function AskReactions({
   const isLogin = useAppSelector(selectIsLogin);
   const page = useAppSelector(selectPage);
   const [shown, setShown] = useState(() => reactionStateOf(data));
-  const [promptShown, setPromptShown] = useState(false);
+  const askLogin = useLoginPrompt();
   const beforePress = useRef(shown);
 
   useEffect(() => setShown(reactionStateOf(data)), [data, data.likeCount, data.dislikeCount, data.myLike]);
@@ -229,7 +240,7 @@ export function AskReactions({
 
   const press = (which: ReactionPress) => {
     if (!isLogin) {
-      setPromptShown(true);
+      askLogin();
       return;
     }
     if (!present(data.id)) return;
@@ -277,7 +288,6 @@ export function AskReactions({
         onPress={() => openDetail('Comment')}
       />
       {askDetail ? <AskOptions data={data} type="ASK" /> : null}
-      <LoginPromptModal visible={promptShown} cancel={() => setPromptShown(false)} />
     </View>
   );
 }

@@ -137,6 +137,65 @@ describe('the question card', () => {
     expect(dev.server.requests({ path: 'activities/likes/like' })).toHaveLength(0);
   });
 
+  it('ten guest cards mount no prompt of their own; the one of the screen opens for the card tapped', async () => {
+    const many = Array.from({ length: 10 }, (_, i) => question({ id: 60 + i, title: `Question ${i}` }));
+    function Cards() {
+      return (
+        <>
+          {many.map((item) => (
+            <AskCard key={item.id} Type="Ask" data={item} />
+          ))}
+        </>
+      );
+    }
+    render({ screens: [{ name: 'Here', component: Cards }] }, { otherRoutes: ['Login'] });
+    await screen.findByText('Question 9');
+    expect(screen.queryByText('Please Login to Continue!')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'CANCEL' })).toBeNull();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Like, 3' })[7]);
+    expect(await screen.findByText('Please Login to Continue!')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: 'CANCEL' })).toHaveLength(1);
+    await settle(100);
+    expect(dev.server.requests({ path: 'activities/likes/like' })).toHaveLength(0);
+  });
+
+  it('is drawn again when its item changes, and not when only its list redraws', async () => {
+    let reads = 0;
+    const counted = (title: string) => {
+      const item = question({ id: 77 });
+      Object.defineProperty(item, 'title', {
+        enumerable: true,
+        get: () => {
+          reads += 1;
+          return title;
+        },
+      });
+      return item;
+    };
+    const first = counted('First wording');
+    function List() {
+      const [item, setItem] = useState(first);
+      const [, redraw] = useState(0);
+      return (
+        <>
+          <Text onPress={() => redraw((n) => n + 1)}>redraw the list</Text>
+          <Text onPress={() => setItem(counted('Second wording'))}>change the item</Text>
+          <AskCard Type="Ask" data={item} />
+        </>
+      );
+    }
+    render({ screens: [{ name: 'Here', component: List }] });
+    await screen.findByText('First wording');
+    const before = reads;
+    fireEvent.press(screen.getByText('redraw the list'));
+    fireEvent.press(screen.getByText('redraw the list'));
+    await settle();
+    expect(reads).toBe(before);
+    fireEvent.press(screen.getByText('change the item'));
+    expect(await screen.findByText('Second wording')).toBeOnTheScreen();
+    expect(reads).toBeGreaterThan(before);
+  });
+
   it('a like the server refuses goes back and says so', async () => {
     dev.server.script({
       path: 'activities/likes/like',

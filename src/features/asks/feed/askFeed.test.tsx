@@ -145,6 +145,10 @@ describe('the feed', () => {
     await settle();
     expect(screen.queryByText('Question 300')).toBeNull();
     expect(screen.getAllByLabelText('Loading').length).toBeGreaterThan(0);
+    // Released once it is held: on a busy machine the request may still be on its way.
+    await waitFor(() =>
+      expect(dev.server.requests({ path: 'asks/search' }).length).toBeGreaterThanOrEqual(2),
+    );
     dev.server.release('asks/search');
     expect(await screen.findByText('Question 1')).toBeOnTheScreen();
   });

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { redirectionPageAuth } from '@/core/activity/actions';
@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
 import { pathOf } from '@/core/util/path';
 
-import { LoginRequiredModal } from '@/app/navigation';
+import { useLoginPrompt } from '@/app/navigation';
 
 import { HtmlContent } from './HtmlContent';
 import { LOGIN_REQUIRED_TEXT, PostAuthorHeader } from './PostAuthorHeader';
@@ -40,12 +40,22 @@ export const CommunityDiscussionCard = memo(function CommunityDiscussionCard({
 }: CommunityDiscussionCardProps) {
   const dispatch = useAppDispatch();
   const communityId = useAppSelector(communitySlot);
-  const [promptShown, setPromptShown] = useState(false);
+  const askLogin = useLoginPrompt();
+  const promptLogin = () =>
+    askLogin({
+      kind: 'required',
+      message: LOGIN_REQUIRED_TEXT,
+      onLoginPreviousAction: () => {
+        if (communityId !== undefined) {
+          dispatch(redirectionPageAuth({ id: Number(communityId), type: 'communityDetail' }));
+        }
+      },
+    });
   const { shown, press } = useReaction(data, {
     id: data.id_community_post,
     isLogin,
     events: true,
-    onGuest: () => setPromptShown(true),
+    onGuest: promptLogin,
   });
   const comments = countOf(data.commentCount) ?? 0;
 
@@ -70,19 +80,9 @@ export const CommunityDiscussionCard = memo(function CommunityDiscussionCard({
           tint={Colors.grey_2}
           count={comments}
           label={`Comments, ${comments}`}
-          onPress={() => (isLogin ? onCommentPress(data) : setPromptShown(true))}
+          onPress={() => (isLogin ? onCommentPress(data) : promptLogin())}
         />
       </View>
-      <LoginRequiredModal
-        visible={promptShown}
-        message={LOGIN_REQUIRED_TEXT}
-        cancel={() => setPromptShown(false)}
-        onLoginPreviousAction={() => {
-          if (communityId !== undefined) {
-            dispatch(redirectionPageAuth({ id: Number(communityId), type: 'communityDetail' }));
-          }
-        }}
-      />
     </View>
   );
 });

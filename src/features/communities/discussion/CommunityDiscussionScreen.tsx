@@ -149,6 +149,13 @@ export function CommunityDiscussionScreen() {
     [isLogin, myUserId, openThread],
   );
 
+  // Drawn again only when it opens or closes, not with each page of posts.
+  const closeComposer = useCallback(() => setComposerShown(false), []);
+  const composer = useMemo(
+    () => <StartDiscussionModal visible={composerShown} cancel={closeComposer} communityID={id} />,
+    [composerShown, closeComposer, id],
+  );
+
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
@@ -175,7 +182,7 @@ export function CommunityDiscussionScreen() {
         removeClippedSubviews
         contentContainerStyle={styles.content}
       />
-      <StartDiscussionModal visible={composerShown} cancel={() => setComposerShown(false)} communityID={id} />
+      {composer}
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { redirectionPageAuth } from '@/core/activity/actions';
 import { PixelAnalytics, sendEvent } from '@/core/analytics';
@@ -13,7 +13,7 @@ import { ImageAssets } from '@/core/theme/images';
 import { pathOf } from '@/core/util/path';
 import { showShortToast } from '@/platform/toast';
 
-import { LoginRequiredModal, type AppNavigation } from '@/app/navigation';
+import { useLoginPrompt, type AppNavigation } from '@/app/navigation';
 
 import { IconButton } from '@/components/IconButton';
 
@@ -81,7 +81,6 @@ export function PostAuthorHeader({
 }: PostAuthorHeaderProps) {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
   const page = useAppSelector(pageSlot);
   const communityId = useAppSelector(communitySlot);
   const [author] = useState(() => ({
@@ -92,7 +91,9 @@ export function PostAuthorHeader({
   }));
   const [status, setStatus] = useState(() => statusOf(data.connectionStatus));
   const [menuShown, setMenuShown] = useState(false);
-  const [loginShown, setLoginShown] = useState(false);
+  // The menu (with its requests and dialogs) is mounted at the first tap and kept after.
+  const [menuOpened, setMenuOpened] = useState(false);
+  const askLogin = useLoginPrompt();
 
   useEffect(() => setStatus(statusOf(data.connectionStatus)), [data.connectionStatus]);
 
@@ -114,7 +115,15 @@ export function PostAuthorHeader({
 
   const connect = () => {
     if (!isLogin) {
-      setLoginShown(true);
+      askLogin({
+        kind: 'required',
+        message: LOGIN_REQUIRED_TEXT,
+        onLoginPreviousAction: () => {
+          if (communityId !== undefined) {
+            dispatch(redirectionPageAuth({ id: Number(communityId), type: 'communityDetail' }));
+          }
+        },
+      });
       return;
     }
     if (author.id === undefined) return;
@@ -137,7 +146,8 @@ export function PostAuthorHeader({
       />
       <View style={styles.text}>
         <Pressable onPress={openProfile} accessibilityRole="link" hitSlop={4}>
-          <Text style={[styles.name, { maxWidth: width - 130 }]} numberOfLines={1}>
+          {/* Held to the width of the text column, which the row gives what its buttons leave. */}
+          <Text style={styles.name} numberOfLines={1}>
             {name}
           </Text>
         </Pressable>
@@ -158,28 +168,23 @@ export function PostAuthorHeader({
         size={20}
         accessibilityLabel="More options"
         accessibilityState={{ expanded: menuShown }}
-        onPress={() => setMenuShown(true)}
-      />
-      <DropdownListAsk
-        visibility={menuShown}
-        close={() => setMenuShown(false)}
-        data={data}
-        onShare={onShare}
-        shareStatus={shareStatus}
-        type={type}
-        follow={follow}
-        report={report}
-      />
-      <LoginRequiredModal
-        visible={loginShown}
-        message={LOGIN_REQUIRED_TEXT}
-        cancel={() => setLoginShown(false)}
-        onLoginPreviousAction={() => {
-          if (communityId !== undefined) {
-            dispatch(redirectionPageAuth({ id: Number(communityId), type: 'communityDetail' }));
-          }
+        onPress={() => {
+          setMenuOpened(true);
+          setMenuShown(true);
         }}
       />
+      {menuOpened ? (
+        <DropdownListAsk
+          visibility={menuShown}
+          close={() => setMenuShown(false)}
+          data={data}
+          onShare={onShare}
+          shareStatus={shareStatus}
+          type={type}
+          follow={follow}
+          report={report}
+        />
+      ) : null}
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PixelAnalytics, SetPageName } from '@/core/analytics';
 import { sendEvent } from '@/core/analytics';
@@ -18,7 +18,7 @@ import { PagedFlatList } from '@/components/PagedFlatList';
 import { addToCart } from '@/features/payments';
 
 import { SearchNotes } from '../actions';
-import { NoteCard } from '../NoteCard';
+import { NoteCard, noteCardWidth } from '../NoteCard';
 import type { NoteSummary } from '../noteSummary';
 import { NO_CHOICES, studyMaterialQuery, type StudyMaterialChoices } from '../searchQuery';
 import type { CategoryChoice } from './StudyMaterialCategoryModal';
@@ -30,15 +30,17 @@ const { VantreloEvents, VantreloPages } = PixelAnalytics;
 
 interface TileProps {
   note: NoteSummary;
+  width: number;
   signedIn: boolean;
   open: (note: NoteSummary) => void;
   buy: (note: NoteSummary) => void;
 }
 
-const NoteTile = memo(function NoteTile({ note, signedIn, open, buy }: TileProps) {
+const NoteTile = memo(function NoteTile({ note, width, signedIn, open, buy }: TileProps) {
   return (
     <NoteCard
       data={note}
+      cardWidth={width}
       recommended
       sfl={signedIn}
       viewDetails={() => open(note)}
@@ -115,20 +117,30 @@ export function StudyMaterialScreen() {
     },
     [dispatch],
   );
+  // Read once for every card, rather than by each card.
+  const width = noteCardWidth(useWindowDimensions().width);
   const renderRow = useCallback(
-    (note: NoteSummary) => <NoteTile note={note} signedIn={signedIn} open={open} buy={buy} />,
-    [signedIn, open, buy],
+    (note: NoteSummary) => <NoteTile note={note} width={width} signedIn={signedIn} open={open} buy={buy} />,
+    [width, signedIn, open, buy],
+  );
+
+  // The screen draws again with each page (it watches the shared slot); the header and the toolbar
+  // only when what they show changes.
+  const header = useMemo(() => <AppHeader enableSearch={!offline} placeHolder="Search..." />, [offline]);
+  const toolbar = useMemo(
+    () => <StudyMaterialToolbar oncallSearch={onCategory} oncallFilter={onFilter} />,
+    [onCategory, onFilter],
   );
 
   return (
     <View style={styles.page}>
       <SetPageName CurrentPage={VantreloPages.NOTES.STUDY_MATERIAL_BOTTOM} />
-      <AppHeader enableSearch={!offline} placeHolder="Search..." />
+      {header}
       {offline ? (
         <OfflineView onRetry={tryAgain} loading={list.loading} />
       ) : (
         <>
-          <StudyMaterialToolbar oncallSearch={onCategory} oncallFilter={onFilter} />
+          {toolbar}
           <PagedFlatList
             list={list}
             renderRow={renderRow}
