@@ -435,6 +435,20 @@ describe('buying VCash', () => {
     },
   );
 
+  it('tells a web build without the test sheet that payment is made in the phone app', async () => {
+    const drivers = process.env.EXPO_PUBLIC_TEST_DRIVERS;
+    process.env.EXPO_PUBLIC_TEST_DRIVERS = 'false';
+    try {
+      await openPurchase();
+      await typeUnits('1000');
+      buy();
+      await dialogText('Error', 'Payment is made in the Vantrelo phone app.');
+      expect(screen.queryByText('Complete payment')).toBeNull();
+    } finally {
+      process.env.EXPO_PUBLIC_TEST_DRIVERS = drivers;
+    }
+  });
+
   it('tells "not configured" when no publishable key is known', async () => {
     dev.server.script({
       path: 'init/get-static-data',
