@@ -169,7 +169,10 @@ describe('the policy of an export', () => {
     expect(directive('object-src')).toEqual(['blob:']);
   });
 
-  it('lets a test build reach devserver on its port, over http and its socket', () => {
+  // Devserver's demo data name pictures and files on this machine at other ports.
+  const LOOPBACK = 'http://127.0.0.1:* http://localhost:*';
+
+  it('lets a test build reach devserver on its port, over http and its socket, and this machine', () => {
     const base = 'http://127.0.0.1:4104';
     const policy = contentSecurityPolicy({
       EXPO_PUBLIC_BASE_URL: `${base}/v1/`,
@@ -179,8 +182,8 @@ describe('the policy of an export', () => {
       EXPO_PUBLIC_REACHABILITY_URL: `${base}/generate_204`,
     });
     expect(policy).toContain(
-      `connect-src 'self' blob: ${base} https://graph.facebook.com ws://127.0.0.1:4104;`,
+      `connect-src 'self' blob: ${base} https://graph.facebook.com ws://127.0.0.1:4104 ${LOOPBACK};`,
     );
-    expect(policy).toContain(`img-src 'self' blob: https: ${base} http://127.0.0.1:4000;`);
+    expect(policy).toContain(`img-src 'self' blob: https: ${base} http://127.0.0.1:4000 ${LOOPBACK};`);
   });
 });

@@ -42,6 +42,8 @@ function originOf(address) {
   }
 }
 
+const LOOPBACK = /^(http|ws):\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
+
 const unique = (values) => [...new Set(values.filter(Boolean))];
 
 /** The chat server's own origin and its WebSocket one (Socket.IO polls first, then upgrades). */
@@ -64,15 +66,20 @@ export function contentSecurityPolicy(env = process.env) {
   const loaded = unique([...serverOrigins, ...chatOrigins, ...pictures.map(originOf)]).filter((origin) =>
     origin.startsWith('http:'),
   );
+  // A development or test build talks to devserver on this machine, whose demo data name pictures
+  // and files on 127.0.0.1 at other ports; such a build may load from this machine at any port.
+  const loopback = [...serverOrigins, ...chatOrigins].some((origin) => LOOPBACK.test(origin))
+    ? ['http://127.0.0.1:*', 'http://localhost:*']
+    : [];
   const directives = [
     ['default-src', "'self'"],
     ['script-src', "'self'"],
     ['style-src', "'self'", "'unsafe-inline'"],
     ['font-src', "'self'"],
-    ['connect-src', "'self'", 'blob:', ...connect],
-    ['img-src', "'self'", 'blob:', 'https:', ...loaded],
-    ['media-src', "'self'", 'blob:', 'https:', ...loaded],
-    ['frame-src', 'https:', ...loaded],
+    ['connect-src', "'self'", 'blob:', ...connect, ...loopback],
+    ['img-src', "'self'", 'blob:', 'https:', ...loaded, ...loopback],
+    ['media-src', "'self'", 'blob:', 'https:', ...loaded, ...loopback],
+    ['frame-src', 'https:', ...loaded, ...loopback],
     ['object-src', 'blob:'],
     ['worker-src', "'self'"],
     ['manifest-src', "'self'"],
