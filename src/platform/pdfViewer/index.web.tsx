@@ -22,8 +22,9 @@ const MAX_DOCUMENT_BYTES = 64 * 1024 * 1024;
  * The document's bytes as a PDF of the page's own (a blob: address), or a failure when they are
  * not a PDF. No cookie or token goes with the request.
  */
-async function pdfBlobAddress(uri: string): Promise<string> {
+async function pdfBlobAddress(uri: string, signal: AbortSignal): Promise<string> {
   const answer = await axios.get<ArrayBuffer>(uri.trim(), {
+    signal,
     responseType: 'arraybuffer',
     timeout: FETCH_TIMEOUT_MS,
     withCredentials: false,
@@ -61,8 +62,9 @@ export function PdfViewer({ source, onPageChanged, onError, style }: PdfViewerPr
     }
     let live = true;
     let made: string | undefined;
+    const fetching = new AbortController();
     // The outcome is applied on a timer's turn, as the app's other answers are.
-    pdfBlobAddress(uri).then(
+    pdfBlobAddress(uri, fetching.signal).then(
       (blob) => {
         made = blob;
         setTimeout(() => (live ? setShown({ uri, blob }) : URL.revokeObjectURL(blob)), 0);
@@ -73,6 +75,7 @@ export function PdfViewer({ source, onPageChanged, onError, style }: PdfViewerPr
     );
     return () => {
       live = false;
+      fetching.abort();
       if (made) URL.revokeObjectURL(made);
     };
   }, [source.uri]);
