@@ -41,7 +41,10 @@ function pathPrefix(url: URL): string {
   return url.pathname.replace(/\/+$/, '') || '/';
 }
 
-/** The server addresses a build may be given; unset ones fall back to devserver on this machine. */
+/**
+ * The addresses a build may be given (servers, the store listings, the sample preview, Paytm's
+ * callback); unset ones fall back to devserver on this machine or to an https default.
+ */
 const SERVER_SETTINGS = [
   'EXPO_PUBLIC_BASE_URL',
   'EXPO_PUBLIC_S_BASE_URL',
@@ -53,6 +56,10 @@ const SERVER_SETTINGS = [
   'EXPO_PUBLIC_STAGING_PIXEL_URL',
   'EXPO_PUBLIC_REACHABILITY_URL',
   'EXPO_PUBLIC_FACEBOOK_GRAPH_URL',
+  'EXPO_PUBLIC_SAMPLE_PREVIEW_URL',
+  'EXPO_PUBLIC_PLAY_STORE_URL',
+  'EXPO_PUBLIC_APP_STORE_URL',
+  'EXPO_PUBLIC_PAYTM_CALLBACK_URL',
 ] as const;
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);

@@ -78,9 +78,15 @@ export function useApp(): AppSession {
     session.browser = browser;
   });
 
+  // What the page's Content-Security-Policy refused, since the last test ended.
+  let refused: string[] = [];
+
   // The screen a test ends on is checked too, and violations found along the way fail that test.
   afterEach(async () => {
     await a11y?.finish();
+    const found = refused;
+    refused = [];
+    if (found.length > 0) throw new Error(`the page's policy refused:\n${found.join('\n')}`);
   });
 
   after(async () => {
@@ -110,6 +116,12 @@ export function useApp(): AppSession {
       Object.entries(storage).map(([k, v]) => [k, JSON.stringify(v)] as [string, string]),
     );
     session.page = await session.context.newPage();
+    // The browser reports each load or script the export's policy refuses on the console.
+    session.page.on('console', (message) => {
+      if (message.type() === 'error' && /Content Security Policy/i.test(message.text())) {
+        refused.push(message.text());
+      }
+    });
     a11y = new AccessibilityCheck(session.page, a11y);
     await session.page.goto(`${session.appUrl}${route}`);
   };

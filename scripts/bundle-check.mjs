@@ -94,7 +94,98 @@ export function checkSharedChunks(dist) {
   return [...problems, ...missingModules({ start: start.map(read), lazy, table: tables[0] })];
 }
 
-export const checks = [checkNoTestDrivers, checkStartLoadBudget, checkSharedChunks];
+/** The test builds' payment stand-ins, which a production page must not draw. */
+export const PAYMENT_STAND_INS = ['Complete payment', 'Stripe test payment sheet', 'Paytm test payment'];
+/** What a production page says instead (src/platform/paytm and src/platform/stripe). */
+export const PAYMENT_IN_PHONE_APP = 'Payment is made in the Vantrelo phone app.';
+
+/** Payment on the web is made in the phone app: no test sheet ships, and the page says so. */
+export function checkNoPaymentStandIns(dist) {
+  const problems = [];
+  let told = false;
+  for (const file of bundleFiles(dist)) {
+    const text = readFileSync(path.join(dist, file), 'utf8');
+    if (text.includes(PAYMENT_IN_PHONE_APP)) told = true;
+    const found = PAYMENT_STAND_INS.filter((standIn) => text.includes(standIn));
+    if (found.length > 0) {
+      problems.push(
+        `${file} carries the test payment sheets (${found.map((t) => `"${t}"`).join(', ')}): ` +
+          'they belong to test builds (EXPO_PUBLIC_TEST_DRIVERS) only',
+      );
+    }
+  }
+  if (!told)
+    problems.push(`no script says "${PAYMENT_IN_PHONE_APP}": the web payment layers lost their answer`);
+  return problems;
+}
+
+/** The directives of index.html's Content-Security-Policy, or undefined when it has none. */
+export function pagePolicy(dist) {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/i.exec(html);
+  if (!meta) return undefined;
+  return Object.fromEntries(
+    meta[1]
+      .split(';')
+      .map((part) => part.trim().split(/\s+/))
+      .filter((parts) => parts[0])
+      .map(([name, ...values]) => [name.toLowerCase(), values]),
+  );
+}
+
+const WILDCARDS = [
+  '*',
+  "'unsafe-inline'",
+  "'unsafe-eval'",
+  "'unsafe-hashes'",
+  "'wasm-unsafe-eval'",
+  'data:',
+  'http:',
+  'https:',
+  'blob:',
+];
+
+/**
+ * The page carries its Content-Security-Policy (scripts/webCsp.mjs): scripts from its own origin
+ * only, connections to named servers only, no plug-ins but the page's own blob: documents, and no
+ * inline script for the policy to refuse.
+ */
+export function checkContentSecurityPolicy(dist) {
+  const policy = pagePolicy(dist);
+  if (!policy)
+    return ['index.html carries no Content-Security-Policy: run node scripts/webCsp.mjs on the export'];
+  const problems = [];
+  const expect = (name, test, what) => {
+    const values = policy[name];
+    if (!values || !test(values))
+      problems.push(`the policy's ${name} is "${(values ?? []).join(' ')}", ${what}`);
+  };
+  expect('default-src', (v) => v.length === 1 && v[0] === "'self'", "not 'self' alone");
+  expect('script-src', (v) => v.length === 1 && v[0] === "'self'", "not 'self' alone");
+  expect(
+    'connect-src',
+    (v) => !v.some((value) => WILDCARDS.includes(value) && value !== 'blob:'),
+    'open to any server',
+  );
+  expect(
+    'object-src',
+    (v) => v.every((value) => value === 'blob:' || value === "'none'"),
+    'open to server documents',
+  );
+  expect('base-uri', (v) => v.length === 1 && v[0] === "'self'", "not 'self' alone");
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  if (/<script\b(?![^>]*\bsrc=)[^>]*>/i.test(html))
+    problems.push('index.html holds an inline script, which the policy refuses');
+  return problems;
+}
+
+export const checks = [
+  checkNoTestDrivers,
+  checkStartLoadBudget,
+  checkSharedChunks,
+  checkNoPaymentStandIns,
+  checkContentSecurityPolicy,
+];
 
 function main() {
   const dist = process.argv[2];

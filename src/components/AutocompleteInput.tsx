@@ -23,21 +23,18 @@ export interface AutocompleteItem {
 export type SuggestionRule = <T extends AutocompleteItem>(items: readonly T[], typed: string) => T[];
 
 /**
- * Offers the items whose title matches the trimmed text taken as a case-insensitive pattern,
- * anywhere in the title. Nothing for an empty text or one that is not a valid pattern, and
- * nothing when the one item matched is what was typed (both trimmed, in any case).
+ * Offers the items whose title holds the trimmed text, in any case, anywhere in the title. The text
+ * is matched as typed, never read as a pattern: "(.*)*x" is looked for as those characters.
+ * Nothing for an empty text, and nothing when the one item matched is what was typed (both trimmed,
+ * in any case).
  */
-export const matchAsPattern: SuggestionRule = (items, typed) => {
-  const wanted = typed.trim();
+export const matchAsText: SuggestionRule = (items, typed) => {
+  const wanted = typed.trim().toLowerCase();
   if (wanted === '') return [];
-  let pattern: RegExp;
-  try {
-    pattern = new RegExp(wanted, 'i');
-  } catch {
-    return [];
-  }
-  const offered = items.filter((item) => typeof item.title === 'string' && pattern.test(item.title));
-  if (offered.length === 1 && offered[0].title.trim().toLowerCase() === wanted.toLowerCase()) return [];
+  const offered = items.filter(
+    (item) => typeof item.title === 'string' && item.title.toLowerCase().includes(wanted),
+  );
+  if (offered.length === 1 && offered[0].title.trim().toLowerCase() === wanted) return [];
   return offered;
 };
 

@@ -55,3 +55,4 @@ export { TextButton, type TextButtonProps } from './TextButton';
 export { WizardStepHeader } from './WizardStepHeader';
 export type { WizardStepHeaderProps, WizardStepItem } from './WizardStepHeader';
 export { HtmlView, type HtmlViewProps } from './html/HtmlView';
+export { HtmlRenderGuard } from './html/HtmlRenderGuard';

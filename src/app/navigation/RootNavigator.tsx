@@ -1,12 +1,13 @@
 import { NavigationContainer, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { basicInfo } from '@/core/session/actions';
 import { useAppDispatch } from '@/core/store/hooks';
 import { afterFirstPaint } from '@/core/util/afterFirstPaint';
 import { getScreenViewAnalytics } from '@/platform/screenViews';
 
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { DrawerNavigator } from './DrawerNavigator';
 import { mainRegionLayout } from './MainRegion';
 import { navigationRef } from './NavigationService';
@@ -19,20 +20,33 @@ const Root = createNativeStackNavigator<ParamListBase>();
 
 const NO_HEADER = { headerShown: false } as const;
 
+/** Where the tree starts again after a failure: the home screen, whatever the address says. */
+const HOME_STATE = { routes: [{ name: 'LandingPage' }] };
+
 export interface RootNavigatorProps {
   /** The link table; URL paths and app links open screens through it. */
   linking?: LinkingOptions<ParamListBase>;
 }
 
 /**
- * The app's whole map of screens. Once drawn it asks for the session user, which tells every screen
- * whether someone is signed in.
+ * The app's whole map of screens, under the app's last error guard. Once drawn it asks for the
+ * session user, which tells every screen whether someone is signed in. After a failure, "Back to
+ * Home" draws the map again from the home screen; the store and the session are kept.
  */
 export function RootNavigator({ linking }: RootNavigatorProps) {
   const dispatch = useAppDispatch();
+  const [recoveries, setRecoveries] = useState(0);
   // Asked once the first screen is on show: the answer's redrawing comes after that paint.
   useEffect(() => afterFirstPaint(() => dispatch(basicInfo())), [dispatch]);
 
+  return (
+    <AppErrorBoundary onHome={() => setRecoveries((count) => count + 1)}>
+      <AppNavigation key={recoveries} linking={linking} fromHome={recoveries > 0} />
+    </AppErrorBoundary>
+  );
+}
+
+function AppNavigation({ linking, fromHome }: RootNavigatorProps & { fromHome: boolean }) {
   const tracking = useMemo(
     () => screenViewTracking(getScreenViewAnalytics, () => navigationRef.getCurrentRoute()?.name),
     [],
@@ -42,6 +56,8 @@ export function RootNavigator({ linking }: RootNavigatorProps) {
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
+      // The address (or the link the app was opened with) led to the failure; home does not.
+      initialState={fromHome ? HOME_STATE : undefined}
       onReady={tracking.onReady}
       onStateChange={tracking.onStateChange}
       onUnhandledAction={reportUnhandledNavigation}

@@ -13,6 +13,7 @@ import {
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 
+import { HtmlRenderGuard } from './HtmlRenderGuard';
 import { parseHtml, safeWebUrl, type HtmlNode } from './tokenizer';
 
 export interface HtmlViewProps {
@@ -248,19 +249,24 @@ function renderBlock(
   }
 }
 
-/**
- * Server HTML drawn as native text: no script runs and nothing is injected into a page; only images
- * load from the network, and only http(s) links open.
- */
-export const HtmlView = memo(function HtmlView({
-  html,
-  baseStyle,
-  style,
-  onOpenLink = openLink,
-}: HtmlViewProps) {
+function HtmlBody({ html, baseStyle, style, onOpenLink = openLink }: HtmlViewProps) {
   const tree = useMemo(() => collapse(parseHtml(typeof html === 'string' ? html : '')), [html]);
   const ctx: Context = { base: [styles.base, baseStyle], open: (url) => onOpenLink(url) };
   return <View style={style}>{renderBlocks(tree, ctx, 'h')}</View>;
+}
+
+/**
+ * Server HTML drawn as native text: no script runs and nothing is injected into a page; only images
+ * load from the network, and only http(s) links open. The tree is never deeper than the parser's
+ * cap, and a body that still fails to draw shows "Error" in its place, under its own guard, so the
+ * screen around it stays.
+ */
+export const HtmlView = memo(function HtmlView(props: HtmlViewProps) {
+  return (
+    <HtmlRenderGuard>
+      <HtmlBody {...props} />
+    </HtmlRenderGuard>
+  );
 });
 
 const styles = StyleSheet.create({

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { HtmlView } from './HtmlView';
-import { decodeEntities, parseHtml, safeWebUrl, tokenize } from './tokenizer';
+import { decodeEntities, MAX_HTML_DEPTH, parseHtml, safeWebUrl, tokenize, type HtmlNode } from './tokenizer';
 
 const textOf = (html: string) => {
   const walk = (nodes: ReturnType<typeof parseHtml>): string =>
@@ -65,6 +65,52 @@ describe('reading server HTML', () => {
     parseHtml(html);
     expect(Date.now() - started).toBeLessThan(2000);
   });
+
+  const depthOf = (nodes: HtmlNode[]): number => {
+    let deepest = 0;
+    let level: HtmlNode[] = nodes;
+    // Level by level, so the check itself cannot overflow on a deep tree.
+    while (level.length > 0) {
+      deepest += 1;
+      level = level.flatMap((n) => (n.kind === 'element' ? n.children : []));
+    }
+    return deepest;
+  };
+
+  it.each<[string, string, string]>([
+    ['inline tags', `${'<b><i>'.repeat(4000)}deep${'</i></b>'.repeat(4000)} after`, 'deep after'],
+    ['blocks, whose words stay apart', `${'<div>a'.repeat(3000)}${'</div>'.repeat(3000)}z`, 'a a'],
+    ['unclosed items of nested lists', `${'<ul><li>x'.repeat(3000)}`, 'x x x'],
+  ])('caps the depth of %s, keeping the text below the cap', (_label, html, part) => {
+    const tree = parseHtml(html);
+    expect(depthOf(tree)).toBeLessThanOrEqual(MAX_HTML_DEPTH + 1);
+    expect(textOf(html)).toContain(part);
+    expect(textOf(html).replace(/\s/g, '')).toBe(html.replace(/<[^>]*>|\s/g, ''));
+  });
+
+  it.each<[string, (n: number) => string]>([
+    ['nested blocks', (n) => '<div>x'.repeat(n / 6)],
+    ['nested list items', (n) => '<ul><li>x'.repeat(n / 9)],
+    ['nested inline tags', (n) => '<b>'.repeat(n / 3)],
+    ['end tags that close nothing', (n) => '<b>'.repeat(n / 6) + '</i>'.repeat(n / 8)],
+    ['paragraphs of formatted text', (n) => '<p><b>x</b> &amp; y</p>'.repeat(n / 23)],
+  ])('reads 100,000 characters of %s in linear time', (_label, make) => {
+    // The best of a few runs, against the same reading of a tenth as much: a loaded machine slows
+    // both, a quadratic reading makes the large one a hundred times the small one.
+    const best = (html: string) => {
+      let fastest = Infinity;
+      for (let run = 0; run < 5; run += 1) {
+        const started = performance.now();
+        parseHtml(html);
+        fastest = Math.min(fastest, performance.now() - started);
+      }
+      return fastest;
+    };
+    const large = best(make(100000));
+    const small = best(make(10000));
+    expect(large).toBeLessThan(150);
+    expect(large).toBeLessThan(Math.max(small, 1) * 30);
+  });
 });
 
 describe('drawing it', () => {
@@ -88,6 +134,11 @@ describe('drawing it', () => {
     expect(screen.getByText('2.')).toBeOnTheScreen();
     const images = screen.UNSAFE_getAllByType(Image);
     expect(images.map((i) => (i.props.source as { uri: string }).uri)).toEqual(['https://e.x/a.png']);
+  });
+
+  it('draws thousands of nested tags with their words', () => {
+    render(<HtmlView html={`<p>${'<b><i><u>'.repeat(8000)}deep words${'</u></i></b>'.repeat(8000)}</p>`} />);
+    expect(screen.getByText('deep words', { exact: false })).toBeOnTheScreen();
   });
 
   it.each([undefined, null, 42, { html: '<p>x</p>' }])('draws nothing for %j', (html) => {

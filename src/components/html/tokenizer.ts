@@ -121,8 +121,8 @@ function readAttrs(source: string, from: number, end: number): Record<string, st
       while (i < end && SPACE.test(source[i])) i += 1;
       const quote = source[i];
       if (quote === '"' || quote === "'") {
-        const close = source.indexOf(quote, i + 1);
-        const stop = close === -1 || close > end ? end : close;
+        let stop = i + 1;
+        while (stop < end && source[stop] !== quote) stop += 1;
         value = source.slice(i + 1, stop);
         i = stop + 1;
       } else {
@@ -232,42 +232,90 @@ export function tokenize(source: string): HtmlToken[] {
 
 type Element = Extract<HtmlNode, { kind: 'element' }>;
 
-/** The element tree of a fragment: unclosed elements close at the end, stray end tags are dropped. */
+/**
+ * How deep elements nest in the tree. Deeper tags are dropped and their text joins the element at
+ * the cap, so a body of thousands of nested tags neither overflows the stack of whatever walks the
+ * tree nor loses its words.
+ */
+export const MAX_HTML_DEPTH = 48;
+
+/** Elements whose end separates text; when dropped below the cap, a blank takes their place. */
+const SEPARATES = new Set([...CLOSES_P, 'li', 'tr', 'td', 'th', 'section', 'article', 'figure']);
+
+/**
+ * The element tree of a fragment: unclosed elements close at the end, stray end tags are dropped.
+ * Linear in the input: the open elements are counted by name, so no end tag searches the stack for
+ * a name that is not on it, and the stack is never deeper than `MAX_HTML_DEPTH`.
+ */
 export function parseHtml(source: string): HtmlNode[] {
   const root: Element = { kind: 'element', name: '#root', attrs: {}, children: [] };
   const stack: Element[] = [root];
+  const open = new Map<string, number>();
+  // Elements left out below the cap, whose end tags then only separate text.
+  const dropped = new Map<string, number>();
   const top = () => stack[stack.length - 1];
-  const closeTo = (name: string) => {
-    for (let depth = stack.length - 1; depth > 0; depth -= 1) {
-      if (stack[depth].name === name) {
-        stack.length = depth;
-        return true;
-      }
-    }
-    return false;
+  const pop = () => {
+    const element = stack.pop() as Element;
+    open.set(element.name, (open.get(element.name) ?? 1) - 1);
   };
+  const closeTo = (name: string) => {
+    if (!open.get(name)) return false;
+    while (top().name !== name) pop();
+    pop();
+    return true;
+  };
+  const text = (value: string) => {
+    const children = top().children;
+    const last = children[children.length - 1];
+    // Text below the cap arrives in many pieces; they join the one run.
+    if (last?.kind === 'text') children[children.length - 1] = { kind: 'text', text: last.text + value };
+    else children.push({ kind: 'text', text: value });
+  };
+  const belowCap = () => stack.length > MAX_HTML_DEPTH;
   for (const token of tokenize(typeof source === 'string' ? source : '')) {
     if (token.kind === 'text') {
-      top().children.push({ kind: 'text', text: token.text });
+      text(token.text);
       continue;
     }
     if (token.kind === 'close') {
-      if (token.name === 'br') top().children.push({ kind: 'element', name: 'br', attrs: {}, children: [] });
-      else if (!VOID.has(token.name)) closeTo(token.name);
+      if (token.name === 'br') {
+        if (belowCap()) text('\n');
+        else top().children.push({ kind: 'element', name: 'br', attrs: {}, children: [] });
+      } else if (dropped.get(token.name)) {
+        // The innermost element of that name is one left out below the cap.
+        dropped.set(token.name, (dropped.get(token.name) ?? 1) - 1);
+        if (SEPARATES.has(token.name)) text(' ');
+      } else if (!VOID.has(token.name)) {
+        closeTo(token.name);
+      }
       continue;
     }
     const { name, attrs } = token;
-    if (CLOSES_P.has(name) && stack.some((el) => el.name === 'p')) closeTo('p');
-    if (name === 'li') {
+    if (CLOSES_P.has(name) && open.get('p')) closeTo('p');
+    if (name === 'li' && open.get('li')) {
       // A new item ends the open one of the same list.
-      const list = [...stack]
-        .reverse()
-        .find((el) => el.name === 'li' || el.name === 'ul' || el.name === 'ol');
-      if (list?.name === 'li') closeTo('li');
+      for (let depth = stack.length - 1; depth > 0; depth -= 1) {
+        const el = stack[depth].name;
+        if (el === 'li') {
+          closeTo('li');
+          break;
+        }
+        if (el === 'ul' || el === 'ol') break;
+      }
+    }
+    const leaf = VOID.has(name) || token.selfClosing;
+    if (belowCap()) {
+      if (name === 'br') text('\n');
+      else if (SEPARATES.has(name)) text(' ');
+      if (!leaf) dropped.set(name, (dropped.get(name) ?? 0) + 1);
+      continue;
     }
     const element: Element = { kind: 'element', name, attrs, children: [] };
     top().children.push(element);
-    if (!VOID.has(name) && !token.selfClosing) stack.push(element);
+    if (!leaf) {
+      stack.push(element);
+      open.set(name, (open.get(name) ?? 0) + 1);
+    }
   }
   return root.children;
 }

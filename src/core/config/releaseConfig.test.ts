@@ -30,6 +30,10 @@ describe('server addresses of a production build', () => {
   it.each([
     ['the development defaults', {}],
     ['https everywhere', { EXPO_PUBLIC_BASE_URL: 'https://api.vantrelo.example/v1/' }],
+    [
+      'an https callback with its query',
+      { EXPO_PUBLIC_PAYTM_CALLBACK_URL: 'https://pay.example/cb?ORDER_ID' },
+    ],
     ['devserver on this machine', { EXPO_PUBLIC_CHAT_SERVER: 'http://127.0.0.1:4107/' }],
     ['localhost', { EXPO_PUBLIC_PIXEL_URL: 'http://localhost:4000/pixel/v1/' }],
   ])('pass with %s', (_case, settings) => {
@@ -42,6 +46,10 @@ describe('server addresses of a production build', () => {
     ['EXPO_PUBLIC_REACHABILITY_URL', 'ws://probe.example/204'],
     ['EXPO_PUBLIC_FACEBOOK_GRAPH_URL', 'http://graph.example/'],
     ['EXPO_PUBLIC_S_BASE_URL', 'not an address'],
+    ['EXPO_PUBLIC_SAMPLE_PREVIEW_URL', 'http://cdn.example/sample.png'],
+    ['EXPO_PUBLIC_PLAY_STORE_URL', 'http://play.example/store/apps/details'],
+    ['EXPO_PUBLIC_APP_STORE_URL', 'http://apps.example/app/vantrelo'],
+    ['EXPO_PUBLIC_PAYTM_CALLBACK_URL', 'http://securegw.example/theia/paytmCallback?ORDER_ID'],
     // A look-alike host is not this machine.
     ['EXPO_PUBLIC_PIXEL_URL', 'http://127.0.0.1.evil.example/v1/'],
   ])('fail naming %s=%s', (name, value) => {

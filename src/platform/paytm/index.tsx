@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import type { PaytmDriver, PaytmTxnResult, StartTransaction } from './types';
 
 export type * from './types';
+export { PAYMENT_IN_PHONE_APP } from './types';
 
 /** What the SDK answers: a map of the transaction's fields (some versions send it as JSON text). */
 function readResult(answer: unknown): PaytmTxnResult {

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { PaytmDriver, PaytmTxnResult, StartTransaction } from './types';
+import { PAYMENT_IN_PHONE_APP, type PaytmDriver, type PaytmTxnResult, type StartTransaction } from './types';
 
 export type * from './types';
+export { PAYMENT_IN_PHONE_APP } from './types';
 
 interface Pending {
   args: unknown[];
@@ -19,10 +20,13 @@ const hosts: ((pending: Pending | null) => void)[] = [];
 const announce = () => hosts.forEach((host, index) => host(index === hosts.length - 1 ? pending : null));
 
 /**
- * Browsers and Jest have no Paytm: a test dialog stands in for it, showing the order, the amount and
- * the callback address, and completing the payment, failing it or aborting as the tester chooses.
+ * Browsers and Jest have no Paytm. In test and e2e builds a test dialog stands in for it, showing
+ * the order, the amount and the callback address, and completing the payment, failing it or
+ * aborting as the tester chooses; any other web build refuses the call, saying that payment is made
+ * in the phone app. (The condition is written out at each use so the export drops the dialog.)
  */
 export const startTransaction: StartTransaction = (...args) => {
+  if (process.env.EXPO_PUBLIC_TEST_DRIVERS !== 'true') return Promise.reject(new Error(PAYMENT_IN_PHONE_APP));
   calls = [...calls, args];
   const outcome = scripted.shift();
   if (outcome === 'abort') return Promise.reject(new Error('Transaction Aborted'));
@@ -42,10 +46,14 @@ function settle(action: (entry: Pending) => void) {
 }
 
 /**
- * The test payment dialog; placed by the screens that pay through Paytm. With two such screens
- * mounted (a stacked one over another) the dialog is drawn once, by the one placed last.
+ * The test payment dialog of test builds; placed by the screens that pay through Paytm. With two
+ * such screens mounted (a stacked one over another) the dialog is drawn once, by the one placed last.
  */
 export function PaytmHost() {
+  return process.env.EXPO_PUBLIC_TEST_DRIVERS === 'true' ? <TestPaytmDialog /> : null;
+}
+
+function TestPaytmDialog() {
   const [shown, setShown] = useState<Pending | null>(null);
   useEffect(() => {
     hosts.push(setShown);

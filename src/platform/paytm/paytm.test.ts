@@ -1,3 +1,5 @@
+import { render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
 import { Platform } from 'react-native';
 
 const mockSdk = { startTransaction: jest.fn() };
@@ -49,5 +51,26 @@ describe('the phones Paytm layer', () => {
   it('fails as the SDK fails, so the payment screen ends its wait', async () => {
     mockSdk.startTransaction.mockRejectedValue(new Error('onBackPressedCancelTransaction'));
     await expect(call()).rejects.toThrow('onBackPressedCancelTransaction');
+  });
+});
+
+describe('the web Paytm layer outside test builds', () => {
+  const drivers = process.env.EXPO_PUBLIC_TEST_DRIVERS;
+  beforeEach(() => {
+    process.env.EXPO_PUBLIC_TEST_DRIVERS = 'false';
+  });
+  afterEach(() => {
+    process.env.EXPO_PUBLIC_TEST_DRIVERS = drivers;
+  });
+
+  it('refuses every payment, saying it is made in the phone app, and draws no test dialog', async () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the web side, as a browser build has it
+    const web = require('./index.web') as typeof import('./index.web');
+    render(createElement(web.PaytmHost));
+    await expect(
+      web.startTransaction('ORD1', 'MID', 'TOKEN', '120.00', 'https://pay.example.com/cb', false, true),
+    ).rejects.toThrow('Payment is made in the Vantrelo phone app.');
+    expect(screen.queryByText('Complete payment')).toBeNull();
+    expect(web.paytmDriver.calls()).toEqual([]);
   });
 });

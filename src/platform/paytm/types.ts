@@ -27,3 +27,6 @@ export interface PaytmDriver {
   next(outcome: PaytmTxnResult | 'abort'): void;
   reset(): void;
 }
+
+/** What a web build other than a test build answers every payment with. */
+export const PAYMENT_IN_PHONE_APP = 'Payment is made in the Vantrelo phone app.';

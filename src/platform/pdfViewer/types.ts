@@ -36,3 +36,9 @@ export interface PdfViewerDriver {
  */
 export const isShowableDocument = (uri: unknown): uri is string =>
   isWebAddress(uri) || (typeof uri === 'string' && /^(blob|file|content):/i.test(uri.trim()));
+
+const PDF_SIGNATURE = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
+
+/** True when the bytes start as every PDF file does ("%PDF-"). */
+export const isPdfFile = (bytes: Uint8Array): boolean =>
+  bytes.length >= PDF_SIGNATURE.length && PDF_SIGNATURE.every((byte, i) => bytes[i] === byte);

@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   NOT_CONFIGURED,
   PAYMENT_CANCELED,
+  PAYMENT_IN_PHONE_APP,
   type PaymentSheet,
   type PaymentSheetAnswer,
   type PaymentSheetOutcome,
@@ -45,14 +46,16 @@ function settle(answer: PaymentSheetAnswer) {
 const KeyContext = createContext('');
 
 /**
- * Browsers and Jest have no Stripe: a test sheet stands in for it, showing what it was set up with
- * and completing or cancelling the payment as the tester chooses.
+ * Browsers and Jest have no Stripe. In test and e2e builds a test sheet stands in for it, showing
+ * what it was set up with and completing or cancelling the payment as the tester chooses; any other
+ * web build answers every set-up with an error saying that payment is made in the phone app. (The
+ * condition is written out at each use so the export drops the test sheet.)
  */
 export function PaymentSheetProvider({ publishableKey, children }: PaymentSheetProviderProps) {
   return (
     <KeyContext.Provider value={publishableKey}>
       {children}
-      <TestSheet />
+      {process.env.EXPO_PUBLIC_TEST_DRIVERS === 'true' ? <TestSheet /> : null}
     </KeyContext.Provider>
   );
 }
@@ -63,6 +66,8 @@ export function usePaymentSheet(): PaymentSheet {
     let setup: PaymentSheetSetup | undefined;
     return {
       setUp: (params) => {
+        if (process.env.EXPO_PUBLIC_TEST_DRIVERS !== 'true')
+          return Promise.resolve({ error: { message: PAYMENT_IN_PHONE_APP } });
         setUps = [...setUps, { ...params, publishableKey }];
         const failure = setUpFailures.shift();
         if (failure !== undefined) return Promise.resolve({ error: { message: failure, code: 'Failed' } });

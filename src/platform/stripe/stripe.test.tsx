@@ -101,3 +101,34 @@ describe('the phones Stripe layer', () => {
     expect(mockSdk.providerKeys).toEqual([]);
   });
 });
+
+describe('the web payment sheet outside test builds', () => {
+  const drivers = process.env.EXPO_PUBLIC_TEST_DRIVERS;
+  beforeEach(() => {
+    process.env.EXPO_PUBLIC_TEST_DRIVERS = 'false';
+  });
+  afterEach(() => {
+    process.env.EXPO_PUBLIC_TEST_DRIVERS = drivers;
+  });
+
+  it('answers every set-up saying payment is made in the phone app, and draws no test sheet', async () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the web side, as a browser build has it
+    const web = require('./index.web') as typeof import('./index.web');
+    const { result } = renderHook(() => web.usePaymentSheet(), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <web.PaymentSheetProvider publishableKey="pk_test_1">{children}</web.PaymentSheetProvider>
+      ),
+    });
+    await expect(result.current.setUp(SETUP)).resolves.toEqual({
+      error: { message: 'Payment is made in the Vantrelo phone app.' },
+    });
+    await expect(result.current.present()).resolves.toMatchObject({ error: expect.anything() });
+    expect(web.stripeDriver.setUps()).toEqual([]);
+    const view = render(
+      <web.PaymentSheetProvider publishableKey="pk_test_1">
+        <Text>screen</Text>
+      </web.PaymentSheetProvider>,
+    );
+    expect(view.queryByText('Complete payment')).toBeNull();
+  });
+});

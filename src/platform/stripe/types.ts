@@ -62,3 +62,6 @@ export interface StripeDriver {
 export const NOT_CONFIGURED = 'Stripe is not configured';
 /** The sheet closed by the user. */
 export const PAYMENT_CANCELED = 'The payment has been canceled';
+
+/** What a web build other than a test build answers every payment with. */
+export const PAYMENT_IN_PHONE_APP = 'Payment is made in the Vantrelo phone app.';

@@ -93,6 +93,22 @@ describe('the answers screen', () => {
     expect(await screen.findByText('No Answers Found')).toBeOnTheScreen();
   });
 
+  it('draws an answer of thousands of nested tags with its words, and the answers beside it', async () => {
+    const deep = `${'<b><i>'.repeat(6000)}deep words${'</i></b>'.repeat(6000)}`;
+    dev.server.script({
+      path: 'asks/get-all-answer',
+      envelope: {
+        status: true,
+        data: { data: [answer(701), { ...answer(702), answer: deep }], offset: 0, total: 2 },
+      },
+    });
+    openAnswers();
+    expect(await screen.findByText('deep words', { exact: false })).toBeOnTheScreen();
+    expect(screen.getByText('Answer 701')).toBeOnTheScreen();
+    expect(screen.getByText('Author 702')).toBeOnTheScreen();
+    expect(screen.queryByText('Error')).toBeNull();
+  });
+
   it('clears the answers as it closes', async () => {
     const view = openAnswers();
     await screen.findByText('Differentiate the part that gets simpler.', { exact: false });

@@ -1,35 +1,10 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Strings } from '@/core/config/strings';
 import { Fonts } from '@/core/theme/fonts';
 
-import { HtmlView } from '@/components';
+import { HtmlRenderGuard, HtmlView } from '@/components';
 
-interface GuardState {
-  failed: boolean;
-}
-
-/**
- * Draws its content until building or drawing it fails once; from then on only "Error", for the
- * life of the guard. The card or thread around it stays usable.
- */
-export class HtmlRenderGuard extends Component<{ children?: ReactNode }, GuardState> {
-  state: GuardState = { failed: false };
-
-  static getDerivedStateFromError(): GuardState {
-    return { failed: true };
-  }
-
-  componentDidCatch(_error: Error, _info: ErrorInfo): void {
-    // The body is the server's; there is nothing to report beyond the word shown in its place.
-  }
-
-  render() {
-    if (this.state.failed) return <Text style={styles.error}>{Strings.ERROR}</Text>;
-    return this.props.children;
-  }
-}
+export { HtmlRenderGuard };
 
 export interface HtmlContentProps {
   /** The post's body as HTML. */
@@ -53,5 +28,4 @@ export function HtmlContent({ data }: HtmlContentProps) {
 const styles = StyleSheet.create({
   space: { height: 10 },
   base: { fontFamily: Fonts.regular, fontSize: 12, color: '#000000' },
-  error: { fontFamily: Fonts.regular, fontSize: 12, color: '#000000' },
 });

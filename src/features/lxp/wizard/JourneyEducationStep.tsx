@@ -7,7 +7,7 @@ import type { PickerItem } from '@/core/util/dropdown';
 import { yearRange } from '@/core/util/dates';
 import { showShortToast } from '@/platform/toast';
 
-import { AutocompleteInput, matchAsPattern } from '@/components/AutocompleteInput';
+import { AutocompleteInput, matchAsText } from '@/components/AutocompleteInput';
 import { Checkbox } from '@/components/Checkbox';
 import { DropdownComponent } from '@/components/DropdownComponent';
 
@@ -47,7 +47,7 @@ function SuggestField({ title, placeholder, value, onChange, items, error }: Sug
       value={value}
       onChangeText={onChange}
       items={items}
-      rule={matchAsPattern}
+      rule={matchAsText}
       onPick={(item) => onChange(item.title)}
       error={error}
       style={stepStyles.field}

@@ -1,6 +1,6 @@
 import { ListConstants } from '@/core/constants/listConstants';
 
-import { matchAsPattern } from '@/components/AutocompleteInput';
+import { matchAsText } from '@/components/AutocompleteInput';
 
 import {
   checkEducation,
@@ -387,12 +387,13 @@ describe('suggestions', () => {
     ['an empty text', '', []],
     ['blanks only', '   ', []],
     ['part of a title, in any case', 'UNIVERSITY', [1, 2]],
-    ['a pattern', '^mum', [2]],
-    ['a lone opening parenthesis', '(', []],
+    ['pattern signs, matched as typed', '^mum', []],
+    ['a lone opening parenthesis, as a character', '(', [3]],
+    ['a dot, as a character', 'of.', []],
     ['a lone exact match, in any case and with blanks', ' mumbai university ', []],
     ['an exact match that is not alone', 'University', [1, 2]],
     ['a match that is not exact', 'pune', [1]],
   ])('%s', (_name, typed, ids) => {
-    expect(matchAsPattern(items, typed).map((item) => item.id)).toEqual(ids);
+    expect(matchAsText(items, typed).map((item) => item.id)).toEqual(ids);
   });
 });

@@ -5,6 +5,7 @@ import { ActionTypes } from '@/core/store/actionTypes';
 import { requestAction } from '@/core/store/actions';
 import type { AppStore } from '@/core/store';
 import { shortToastDriver } from '@/platform/toast';
+import { withBrowserBlob } from '@/test/browserBlob';
 import { withDevServer } from '@/test/devserver';
 import { currentRoute, render, settle, signedInStore } from '@/test/render';
 
@@ -253,10 +254,19 @@ describe('comments', () => {
 });
 
 describe('the preview on Android', () => {
-  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+  withBrowserBlob();
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    // The preview's file, served.
+    dev.server.script({ path: 'files/chemistry.pdf', body: '%PDF-1.4 chemistry' });
+  });
   afterEach(() => jest.restoreAllMocks());
 
   it('hides at any scroll below the top, shows again at the top, and the toggle flips it', async () => {
+    dev.server.script({
+      path: DETAIL,
+      envelope: detailOf({ pdf: `${dev.server.restBase}files/chemistry.pdf` }),
+    });
     await openNote();
     await screen.findByRole('header', { name: 'Chemistry notes part 1' });
     expect(screen.getByTestId('pdf-viewer')).toBeOnTheScreen();
@@ -283,7 +293,12 @@ describe('the preview on Android', () => {
 });
 
 describe('previews', () => {
-  const PDF = 'http://127.0.0.1/site/files/chemistry.pdf';
+  let PDF = '';
+  withBrowserBlob();
+  beforeEach(() => {
+    dev.server.script({ path: 'files/chemistry.pdf', body: '%PDF-1.4 chemistry' });
+    PDF = `${dev.server.restBase}files/chemistry.pdf`;
+  });
 
   it('counts pages as the viewer reports them, opens full screen, and turns a failed file into "No File Found"', async () => {
     render(<NotePdfPreview data={{ pdf: PDF, title: 'Optics' }} />);

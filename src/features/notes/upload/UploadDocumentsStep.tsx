@@ -21,7 +21,13 @@ import { ImagePreviewModal } from '@/components/ImagePreviewModal';
 
 import { PdfViewerModal } from '../details/NotePreviews';
 import type { NoteFiles, NoteFileRow } from './useNoteFiles';
-import { MAX_DOCUMENT_BYTES, MAX_LISTED_FILES, SINGLE_FILE_TYPES } from './uploadForm';
+import {
+  isOfferedType,
+  MAX_DOCUMENT_BYTES,
+  MAX_LISTED_FILES,
+  SINGLE_FILE_TYPES,
+  TYPE_NOT_OFFERED,
+} from './uploadForm';
 
 export interface DocumentsStepHandle {
   isValidated: () => boolean;
@@ -125,6 +131,10 @@ export const UploadDocumentsStep = forwardRef<DocumentsStepHandle, { files: Note
       try {
         const file = await pickImageFromCamera(PICTURE_OPTIONS);
         if (!file) return;
+        if (!isOfferedType('picture', file)) {
+          showAlert(TYPE_NOT_OFFERED);
+          return;
+        }
         setSheet(false);
         add('picture', [file], listedAtOpen);
       } catch {
@@ -136,6 +146,10 @@ export const UploadDocumentsStep = forwardRef<DocumentsStepHandle, { files: Note
       try {
         const picked = await pickImagesFromGallery(PICTURE_OPTIONS);
         if (picked.length === 0) return;
+        if (!picked.every((file) => isOfferedType('picture', file))) {
+          showAlert(TYPE_NOT_OFFERED);
+          return;
+        }
         setSheet(false);
         add('picture', picked, listedAtOpen);
       } catch {
@@ -152,6 +166,10 @@ export const UploadDocumentsStep = forwardRef<DocumentsStepHandle, { files: Note
         const file = await (audio ? pickAudio() : pickDocument());
         if (!file) {
           setSheet(false);
+          return;
+        }
+        if (!isOfferedType(audio ? 'audio' : 'document', file)) {
+          showAlert(TYPE_NOT_OFFERED);
           return;
         }
         if (tooLarge(file)) {

@@ -109,6 +109,35 @@ describe('documents step', () => {
     expect(uploads()).toHaveLength(listed);
   });
 
+  it("cleans the picked file's own name as every other upload does", async () => {
+    await openDocuments();
+    await pick('Document', pdf('../../../etc/pass"wd.pdf'));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Remove Notes_0' })).toBeOnTheScreen());
+    expect(uploads()).toEqual([[['file', 'Notes_etcpasswd.pdf', 'application/pdf']]]);
+  });
+
+  it.each<[string, 'Document' | 'MP3' | 'Gallery', QueuedFile | QueuedFile[]]>([
+    [
+      'an HTML page as a document',
+      'Document',
+      { ...pdf('notes.html'), type: 'text/html', content: '<script>' },
+    ],
+    ['a file of no type as a document', 'Document', { ...pdf('notes'), type: '' }],
+    ['a document as an MP3', 'MP3', pdf()],
+    ['a picture of another kind among photos', 'Gallery', [jpeg(1), { ...jpeg(2), type: 'image/svg+xml' }]],
+  ])('refuses %s, saying so, and uploads nothing', async (_label, choice, files) => {
+    await openDocuments();
+    await pick(choice, files);
+    await waitFor(() =>
+      expect(alertDriver.current().map((a) => a.title)).toEqual([
+        'Please select a jpeg, jpg, png, txt, ppt, pptx, doc, docx, mp3 or PDF file.',
+      ]),
+    );
+    await settle(100);
+    expect(screen.getByText('Nothing is uploaded !')).toBeOnTheScreen();
+    expect(uploads()).toEqual([]);
+  });
+
   it('refuses an MP3 once a picture is listed, and Browse after an MP3', async () => {
     await openDocuments();
     await pick('Camera', jpeg(1));

@@ -1,5 +1,7 @@
+import { safeFileNamePart } from '@/core/activity/upload';
 import { Validation } from '@/core/util/validators';
 import type { PickerItem } from '@/core/session/staticDataReducer';
+import { DOCUMENT_TYPES, MP3_TYPE } from '@/platform/pickers';
 
 /** The record the steps build up and the wizard posts. */
 export type NoteRecord = Record<string, unknown>;
@@ -95,11 +97,34 @@ export const SINGLE_FILE_TYPES: readonly string[] = [
   'audio/mpeg',
 ];
 
-/** The upload's file name: pictures by the count listed at the pick and their type, files by their own name. */
+/** Most characters of the picked file's own name that go into the upload's name. */
+export const NOTE_NAME_MAX = 120;
+
+/**
+ * The upload's file name: pictures by the count listed at the pick and their type, files by their
+ * own name. Both come from the device and become part of a name the server stores, so separators,
+ * "..", controls and quotes are dropped, as in every other upload.
+ */
 export function noteFileName(
   source: 'picture' | 'file',
   file: { type: string; name: string },
   listed: number,
 ): string {
-  return source === 'picture' ? `Notes_${listed}${file.type.replace('/', '.')}` : `Notes_${file.name}`;
+  return source === 'picture'
+    ? `Notes_${listed}${safeFileNamePart(file.type.replace('/', '.'), 40)}`
+    : `Notes_${safeFileNamePart(file.name, NOTE_NAME_MAX)}`;
+}
+
+/** The kinds of file each of the step's pickers offers ("jpeg, jpg, png, txt, ppt, pptx, doc, docx, mp3 or PDF"). */
+export const OFFERED_TYPES: Readonly<Record<'picture' | 'document' | 'audio', readonly string[]>> = {
+  picture: ['image/jpeg', 'image/jpg', 'image/png'],
+  document: DOCUMENT_TYPES,
+  audio: [MP3_TYPE],
+};
+
+export const TYPE_NOT_OFFERED = 'Please select a jpeg, jpg, png, txt, ppt, pptx, doc, docx, mp3 or PDF file.';
+
+/** True when the picked file is of a kind the picker it came from offers. */
+export function isOfferedType(kind: keyof typeof OFFERED_TYPES, file: { type: string }): boolean {
+  return OFFERED_TYPES[kind].includes(String(file.type).toLowerCase());
 }

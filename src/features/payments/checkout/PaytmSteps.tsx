@@ -11,7 +11,7 @@ import { useKeyedRequest, type KeyedRequestOptions, type OwnAnswer } from '@/cor
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { pathOf } from '@/core/util/path';
-import { PaytmHost, startTransaction, type PaytmTxnResult } from '@/platform/paytm';
+import { PAYMENT_IN_PHONE_APP, PaytmHost, startTransaction, type PaytmTxnResult } from '@/platform/paytm';
 import { showShortToast } from '@/platform/toast';
 
 import { AppHeader, type AppNavigation } from '@/app/navigation';
@@ -165,9 +165,14 @@ export function usePaytmSteps({
         if (navigation.canGoBack()) navigation.goBack();
         showShortToast(message, { duration: 'long', position: 'center' });
       },
-      () => {
+      (error: unknown) => {
         onAborted?.();
-        stop('Transaction Aborted');
+        // A web build that takes no payment says so; any other failed call is an abort.
+        stop(
+          error instanceof Error && error.message === PAYMENT_IN_PHONE_APP
+            ? PAYMENT_IN_PHONE_APP
+            : 'Transaction Aborted',
+        );
       },
     );
   };

@@ -17,6 +17,8 @@ import type { VCashCurrency } from './vcash';
 
 export type PurchaseOutcome = 'failed' | 'success';
 export const PURCHASED_TEXT = 'You have successfully purchased!';
+/** Shown from a paid sheet until the server has verified the payment. */
+export const CONFIRMING_TEXT = 'Your payment is being confirmed...';
 
 export interface StripeBuyButtonProps {
   vCash: string;
@@ -52,13 +54,17 @@ export function StripeBuyButton({
     setBusy(value);
   };
 
-  // "Success!" is told at once; a success report the server then refuses is told as an error.
+  // A paid sheet is a success only once the server's verification accepts it: until then the
+  // button stays busy and says the payment is being confirmed; a refusal or a failure is told.
+  const [confirming, setConfirming] = useState(false);
   const verification = useKeyedRequest('VERIFY_ORDER_STRIPE', (s) => s.PaymentReducer.verifyOrderStripeRes, {
     onFocus: 'never',
     onResult: ({ answer, failure, key }) => {
       if (!key?.endsWith(':success')) return;
-      if (failure !== undefined || !isAccepted(answer))
-        cancelPayment(resultMessage(failure ?? answer) ?? FAILURE_TEXT, 'failed');
+      setConfirming(false);
+      setBusyTo(false);
+      if (failure === undefined && isAccepted(answer)) cancelPayment(PURCHASED_TEXT, 'success');
+      else cancelPayment(resultMessage(failure ?? answer) ?? FAILURE_TEXT, 'failed');
     },
   });
   const verify = (orderId: string, status: PurchaseOutcome) =>
@@ -82,14 +88,14 @@ export function StripeBuyButton({
       return;
     }
     const paid = await sheet.present();
-    setBusyTo(false);
     if (paid.error) {
+      setBusyTo(false);
       verify(orderId, 'failed');
       cancelPayment(paid.error.message, 'failed');
       return;
     }
+    setConfirming(true);
     verify(orderId, 'success');
-    cancelPayment(PURCHASED_TEXT, 'success');
   };
 
   const order = useKeyedRequest('CREATE_ORDER_STRIPE', (s) => s.PaymentReducer.createOrderStripeRes, {
@@ -120,27 +126,34 @@ export function StripeBuyButton({
   };
 
   return (
-    <Pressable
-      onPress={press}
-      accessibilityRole="button"
-      accessibilityLabel={busy ? 'Buy with Stripe, in progress' : 'Buy with Stripe'}
-      aria-busy={busy}
-      style={styles.button}
-    >
-      {busy ? (
-        <ActivityIndicator size="small" color={Colors.White} {...concealedProps(true)} />
-      ) : (
-        <>
-          <Text style={styles.label}>Buy with</Text>
-          <Image
-            source={ImageAssets.STRIPE}
-            style={styles.logo}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
-          />
-        </>
-      )}
-    </Pressable>
+    <>
+      <Pressable
+        onPress={press}
+        accessibilityRole="button"
+        accessibilityLabel={busy ? 'Buy with Stripe, in progress' : 'Buy with Stripe'}
+        aria-busy={busy}
+        style={styles.button}
+      >
+        {busy ? (
+          <ActivityIndicator size="small" color={Colors.White} {...concealedProps(true)} />
+        ) : (
+          <>
+            <Text style={styles.label}>Buy with</Text>
+            <Image
+              source={ImageAssets.STRIPE}
+              style={styles.logo}
+              resizeMode="contain"
+              accessibilityIgnoresInvertColors
+            />
+          </>
+        )}
+      </Pressable>
+      {confirming ? (
+        <Text style={styles.pending} accessibilityLiveRegion="polite" role="status">
+          {CONFIRMING_TEXT}
+        </Text>
+      ) : null}
+    </>
   );
 }
 
@@ -157,4 +170,11 @@ const styles = StyleSheet.create({
   },
   label: { fontFamily: Fonts.semiBold, fontSize: 15, color: Colors.White, marginEnd: 6 },
   logo: { width: 60, height: 25 },
+  pending: {
+    fontFamily: Fonts.medium,
+    fontSize: 13,
+    color: Colors.grey_1,
+    textAlign: 'center',
+    marginTop: 8,
+  },
 });

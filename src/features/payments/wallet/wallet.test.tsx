@@ -403,19 +403,50 @@ describe('buying VCash', () => {
     expect(dev.server.requests({ path: ORDER })).toHaveLength(1);
   });
 
-  it('turns "Success!" into "Error" when the server refuses the success report', async () => {
-    dev.server.script({
-      path: VERIFY,
-      envelope: { status: false, data: false, message: 'Payment not found' },
-    });
-    stripeDriver.next('complete');
-    await openPurchase();
-    await typeUnits('1000');
-    buy();
-    await dialogText('Error', 'Payment not found');
-    fireEvent.press(screen.getByText('Close'));
-    await settle(50);
-    expect(currentRoute()?.name).toBe('CollectPayment');
+  it.each`
+    answer                                                                        | title         | message
+    ${{ envelope: { status: false, data: false, message: 'Payment not found' } }} | ${'Error'}    | ${'Payment not found'}
+    ${{ drop: true }}                                                             | ${'Error'}    | ${'Network Error'}
+    ${{ envelope: { status: true, data: true, message: '' } }}                    | ${'Success!'} | ${'You have successfully purchased!'}
+  `(
+    'says nothing of success until the late verification answers, then "$title"',
+    async ({ answer, title, message }) => {
+      dev.server.script({ path: VERIFY, hold: true, times: 1, ...answer });
+      stripeDriver.next('complete');
+      await openPurchase();
+      await typeUnits('1000');
+      buy();
+      expect(await screen.findByText('Your payment is being confirmed...')).toBeOnTheScreen();
+      await waitFor(() => expect(dev.server.requests({ path: VERIFY })).toHaveLength(1));
+      await settle(200);
+      expect(screen.queryByText('Success!')).toBeNull();
+      expect(screen.queryByText('You have successfully purchased!')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Buy with Stripe, in progress' })).toBeOnTheScreen();
+      dev.server.release(VERIFY);
+      await dialogText(title, message);
+      expect(screen.queryByText('Your payment is being confirmed...')).toBeNull();
+      if (title === 'Error') {
+        expect(screen.queryByText('Success!')).toBeNull();
+        fireEvent.press(screen.getByText('Close'));
+        await settle(50);
+        expect(currentRoute()?.name).toBe('CollectPayment');
+        expect(screen.getByRole('button', { name: 'Buy with Stripe' })).toBeOnTheScreen();
+      }
+    },
+  );
+
+  it('tells a web build without the test sheet that payment is made in the phone app', async () => {
+    const drivers = process.env.EXPO_PUBLIC_TEST_DRIVERS;
+    process.env.EXPO_PUBLIC_TEST_DRIVERS = 'false';
+    try {
+      await openPurchase();
+      await typeUnits('1000');
+      buy();
+      await dialogText('Error', 'Payment is made in the Vantrelo phone app.');
+      expect(screen.queryByText('Complete payment')).toBeNull();
+    } finally {
+      process.env.EXPO_PUBLIC_TEST_DRIVERS = drivers;
+    }
   });
 
   it('tells "not configured" when no publishable key is known', async () => {
