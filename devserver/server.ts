@@ -9,7 +9,7 @@ import { loadFixtures, type FixtureFile } from './fixtures';
 import { parseMultipart, type MultipartPart } from './multipart';
 import { mountPixel } from './pixel';
 import { mountFiles, mountSite } from './site';
-import { createWorld, type World } from './world';
+import { createWorld } from './world';
 
 export type ServerName = 'rest' | 'pixel';
 
@@ -127,8 +127,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   let faults: FaultRule[] = [];
   let recorded: RecordedRequest[] = [];
   const held = new Map<string, (() => void)[]>();
-  // Made once the port is known: the world's file addresses carry it.
-  let world: World;
+  // Its file addresses carry the port, given once it is known.
+  const world = createWorld(fixtures);
 
   const app = express();
   app.disable('x-powered-by');
@@ -252,7 +252,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   /** What a request carried: its JSON body, or an upload's text fields. */
   function bodyOf(entry: RecordedRequest): unknown {
     if (!entry.multipart) return entry.body;
-    return Object.fromEntries(entry.multipart.filter((p) => p.value !== undefined).map((p) => [p.name, p.value]));
+    return Object.fromEntries(
+      entry.multipart.filter((p) => p.value !== undefined).map((p) => [p.name, p.value]),
+    );
   }
 
   /** The request's user: its id when the token is a chat user's, true for another known token. */
@@ -411,7 +413,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   });
   const port = (server.address() as AddressInfo).port;
   const url = `http://127.0.0.1:${port}`;
-  world = createWorld(fixtures, { origin: url });
+  world.reset(url);
 
   return {
     url,

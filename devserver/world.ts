@@ -26,18 +26,19 @@ interface Kind {
  * (a new id), "{now}", "{origin}" and the records of `with`; "{#body.x}" is the value as a number.
  * `if`/`unless` name a value the step needs present (or absent), "body.id" for an edit.
  */
-type Step = { if?: string; unless?: string; with?: Record<string, { kind: string; id: string }> } & (
+type Step = { if?: string; unless?: string; with?: Record<string, { kind: string; id: string }> } &
   /** Adds a record to a list (first page): the POST answer's record, else the list's first, with `item` over it. */
-  | { add: string; where?: Json; item?: Json; reply?: boolean }
-  /** Puts a record of `kind` found in its lists into a list (a joined community into the joined tab). */
-  | { copy: string; id: string; to: string; where?: Json; item?: Json }
-  /** Takes a record out of lists. */
-  | { remove: string; id: string; from: string[]; where?: Json }
-  /** Sets and counts fields of a record wherever it is listed or detailed (only fields it has). */
-  | { patch: string; id: string; set?: Json; inc?: Record<string, number> }
-  /** Merges fields into an answer's data (an edited About Me). */
-  | { set: string; where?: Json; data: Json }
-);
+  (
+    | { add: string; where?: Json; item?: Json; reply?: boolean }
+    /** Puts a record of `kind` found in its lists into a list (a joined community into the joined tab). */
+    | { copy: string; id: string; to: string; where?: Json; item?: Json }
+    /** Takes a record out of lists. */
+    | { remove: string; id: string; from: string[]; where?: Json }
+    /** Sets and counts fields of a record wherever it is listed or detailed (only fields it has). */
+    | { patch: string; id: string; set?: Json; inc?: Record<string, number> }
+    /** Merges fields into an answer's data (an edited About Me). */
+    | { set: string; where?: Json; data: Json }
+  );
 
 export interface WorldRules {
   kinds: Record<string, Kind>;
@@ -65,8 +66,8 @@ export interface World {
     user: boolean | number,
     request: { body?: unknown; query?: unknown },
   ): Envelope | undefined;
-  /** Back to the fixtures. */
-  reset(): void;
+  /** Back to the fixtures; `origin` (once the port is known) is the server's own address. */
+  reset(origin?: string): void;
 }
 
 const isObject = (value: unknown): value is Json =>
@@ -116,17 +117,19 @@ function like(old: unknown, value: unknown): unknown {
 
 export function createWorld(
   base: FixtureFile,
-  options: { origin: string; users?: WorldUser[]; rules?: WorldRules },
+  options: { origin?: string; users?: WorldUser[]; rules?: WorldRules } = {},
 ): World {
   const rules = options.rules ?? readJson<WorldRules>('rules.json');
   const users = options.users ?? readJson<WorldUser[]>('users.json');
   const primary = users[0]?.id_user ?? 0;
   let data: FixtureFile = {};
   let nextId = 0;
+  let origin = options.origin ?? '';
 
-  const reset = () => {
+  const reset = (at?: string) => {
+    origin = at ?? origin;
     // File and picture addresses are the server's own, port included.
-    data = JSON.parse(JSON.stringify(base).replaceAll('{{origin}}', options.origin)) as FixtureFile;
+    data = JSON.parse(JSON.stringify(base).replaceAll('{{origin}}', origin)) as FixtureFile;
     // The demo users are records too: a follow or a name change reaches their public profile.
     data[USERS_PATH] = { GET: { status: true, data: clone(users), message: '' } };
     nextId = 90001;
@@ -180,14 +183,17 @@ export function createWorld(
     if (typeof template === 'string') {
       const whole = /^\{([\w.]+)\}$/.exec(template);
       const look = (key: string) =>
-        key.split('.').reduce<unknown>((v, k) => (isObject(v) || Array.isArray(v) ? (v as Json)[k] : undefined), ctx);
+        key
+          .split('.')
+          .reduce<unknown>((v, k) => (isObject(v) || Array.isArray(v) ? (v as Json)[k] : undefined), ctx);
       if (whole) return look(whole[1]);
       const number = /^\{#([\w.]+)\}$/.exec(template);
       if (number) return Number(look(number[1]));
       return template.replace(/\{([\w.]+)\}/g, (_m, key: string) => String(look(key) ?? ''));
     }
     if (Array.isArray(template)) return template.map((t) => fill(t, ctx));
-    if (isObject(template)) return Object.fromEntries(Object.entries(template).map(([k, v]) => [k, fill(v, ctx)]));
+    if (isObject(template))
+      return Object.fromEntries(Object.entries(template).map(([k, v]) => [k, fill(v, ctx)]));
     return template;
   }
 
@@ -237,7 +243,9 @@ export function createWorld(
   function run(step: Step, ctx: Json, uid: number, reply: { data?: unknown }) {
     const given = (key: string) => {
       const value = fill(`{${key}}`, ctx);
-      return value !== undefined && value !== null && value !== '' && !(Array.isArray(value) && !value.length);
+      return (
+        value !== undefined && value !== null && value !== '' && !(Array.isArray(value) && !value.length)
+      );
     };
     if ((step.if && !given(step.if)) || (step.unless && given(step.unless))) return;
     for (const [name, { kind, id }] of Object.entries(step.with ?? {}))
@@ -312,7 +320,9 @@ export function createWorld(
   /** Derived answers: the users search and public profiles come from the demo users. */
   function derived(p: string, uid: number, query: Json): Envelope | undefined {
     if (p === 'users/search') {
-      const q = String(query.q ?? '').trim().toLowerCase();
+      const q = String(query.q ?? '')
+        .trim()
+        .toLowerCase();
       const found = people().filter(
         (u) => !q || u.name.toLowerCase().includes(q) || u.username.toLowerCase().includes(q),
       );
@@ -327,7 +337,8 @@ export function createWorld(
     }
     if (p === 'users/profile/get-public') {
       const found = people().find(
-        (u) => same(u.id_user, query.idUser) || (query.username !== undefined && same(u.username, query.username)),
+        (u) =>
+          same(u.id_user, query.idUser) || (query.username !== undefined && same(u.username, query.username)),
       );
       if (!found) return undefined;
       const record: Json = { ...clone(found), idUser: found.id_user };
@@ -372,7 +383,7 @@ export function createWorld(
         query,
         user: { ...me, id: uid },
         id: nextId,
-        origin: options.origin,
+        origin,
         now: new Date().toISOString(),
       };
       for (const step of steps) run(step, ctx, uid, envelope);
