@@ -261,6 +261,15 @@ export function createWorld(
           ...clone(isObject(reply.data) ? reply.data : {}),
           ...(fill(step.item ?? {}, ctx) as Json),
         };
+        // A new record keeps the id the POST answer gave it, while no listed record has it.
+        const answered = isObject(reply.data) ? reply.data : {};
+        for (const [key, value] of Object.entries(step.item ?? {}))
+          if (
+            value === '{id}' &&
+            key in answered &&
+            !list.some((i) => isObject(i) && same(i[key], answered[key]))
+          )
+            record[key] = answered[key];
         list.unshift(record);
         count(e, 1);
         if (step.reply !== false && isObject(reply.data)) reply.data = clone(record);
