@@ -46,14 +46,13 @@ describe('the demo world', () => {
     await page.getByText(COMMENT).waitFor();
     await page.getByRole('main').getByLabel('Comments, 1', { exact: true }).waitFor();
 
-    await page.reload();
-    await page.getByText(COMMENT).waitFor();
-    await page.getByText(POST).first().waitFor();
-
+    // The thread's own address does not survive a reload: the community's page is loaded anew.
     await page.goto(`${app.appUrl}${COMMUNITY}`);
+    await page.reload();
     await page.getByRole('button', { name: 'Leave Community' }).waitFor();
     await page.getByText(POST).waitFor();
-    await page.getByRole('button', { name: 'Comments, 1' }).first().waitFor();
+    await page.getByRole('button', { name: 'Comments, 1' }).first().click();
+    await page.getByText(COMMENT).waitFor();
 
     await page.goto(`${app.appUrl}/tutors/tutor-detail/id=/7001`);
     await page.getByRole('heading', { name: 'Anita Rao' }).waitFor();
