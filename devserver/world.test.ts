@@ -68,6 +68,22 @@ describe('what a signed-in user creates is listed, by them, until a reset', () =
     expect((await get('users/about-us/get-public', { id: 501 })).data).toEqual({ bio: 'Physics too, now.' });
   });
 
+  it('buys the cart: the notes are downloaded and bought, the cart empty', async () => {
+    await post('cart/add-to-cart', { id_document: 1002 });
+    const cart = items(await get('cart/cart-listing')).map((n: any) => n.id_document);
+    expect(cart).toEqual([1002, 1001, 1003]);
+    await post('payment/checkout/free-items', {});
+    expect(items(await get('cart/cart-listing'))).toEqual([]);
+    const downloaded = items(await get('notes/my-notes/get-downloaded', { offset: 0, limit: 8 }));
+    expect(
+      downloaded
+        .slice(0, 3)
+        .map((n: any) => n.id_document)
+        .sort(),
+    ).toEqual([1001, 1002, 1003]);
+    expect((await get('notes/get-note-detail', { idNote: 1002 })).data.is_purchased).toBe(true);
+  });
+
   it('keeps nothing for a guest, or for a refused answer', async () => {
     await as(null);
     await post('communities/discussion/save', { fkCommunity: 104, title: '<p>x</p>' });

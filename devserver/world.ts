@@ -38,6 +38,8 @@ type Step = { if?: string; unless?: string; with?: Record<string, { kind: string
     | { patch: string; id: string; set?: Json; inc?: Record<string, number> }
     /** Merges fields into an answer's data (an edited About Me). */
     | { set: string; where?: Json; data: Json }
+    /** Runs `steps` for each record of a list (each bought item of the cart), the record as "{item.x}". */
+    | { each: string; steps: Step[] }
   );
 
 export interface WorldRules {
@@ -250,7 +252,11 @@ export function createWorld(
     if ((step.if && !given(step.if)) || (step.unless && given(step.unless))) return;
     for (const [name, { kind, id }] of Object.entries(step.with ?? {}))
       ctx[name] = lookup(rules.kinds[kind], fill(id, ctx)) ?? {};
-    if ('add' in step) {
+    if ('each' in step) {
+      for (const e of targets(step.each, uid, undefined, false))
+        for (const item of [...(listOf(e) ?? [])])
+          step.steps.forEach((s) => run(s, { ...ctx, item }, uid, reply));
+    } else if ('add' in step) {
       const where = step.where && (fill(step.where, ctx) as Json);
       for (const e of targets(step.add, uid, where, true)) {
         const list = listOf(e);
