@@ -225,6 +225,18 @@ describe('the demo users', () => {
     }
   });
 
+  it('opens someone listed who is no demo user as they are listed, and nobody as nobody', async () => {
+    expect((await get('users/profile/get-public', { idUser: 609 })).data).toMatchObject({
+      id_user: 609,
+      username: 'member9',
+      name: 'Member 9',
+    });
+    expect(await get('users/profile/get-public', { idUser: 4242 })).toMatchObject({
+      status: true,
+      data: false,
+    });
+  });
+
   it('counts the signed-in user’s network as My Network lists it, following included', async () => {
     const counts = async () => (await get('users/profile/get-public', { username: 'asha.verma' })).data;
     const total = async (path: string) => (await get(path, { offset: 0, limit: 10 })).data.total;

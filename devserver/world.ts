@@ -53,6 +53,21 @@ export type WorldUser = Json & { id_user: number; name: string; username: string
 
 export const WORLD_DIR = path.join(FIXTURES_DIR, 'world');
 
+/** A listed person's public record, beyond their name. */
+const ZERO_COUNTS = {
+  profession_type: '',
+  displayTime: '',
+  rating: 0,
+  ratingCount: 0,
+  commentsCount: 0,
+  notesCount: 0,
+  connectionCount: 0,
+  followerCount: 0,
+  followingCount: 0,
+  isFollowed: 0,
+  connectionText: 'Connect',
+};
+
 /** Where the demo users are kept among the answers (not a path the app asks). */
 const USERS_PATH = '__world/users';
 
@@ -332,6 +347,33 @@ export function createWorld(
     }
   }
 
+  /** Someone the answers list (an author, a member) who is no demo user: their name as listed. */
+  function listedPerson(asked: (u: Json) => boolean): WorldUser | undefined {
+    let found: Json | undefined;
+    for (const methods of Object.values(data))
+      for (const e of envelopesOf(methods?.GET))
+        eachObject(e.data, (o) => {
+          if (
+            !found &&
+            (o.id_user ?? o.idUser ?? o.user_id) !== undefined &&
+            typeof o.name === 'string' &&
+            asked(o)
+          )
+            found = o;
+        });
+    if (!found) return undefined;
+    const id = Number(found.id_user ?? found.idUser ?? found.user_id);
+    const username = String(found.username ?? found.user_name ?? '');
+    return {
+      ...ZERO_COUNTS,
+      id_user: id,
+      name: found.name as string,
+      username,
+      image: String(found.image ?? ''),
+      bio: '',
+    };
+  }
+
   /** Derived answers: the users search and public profiles come from the demo users. */
   function derived(p: string, uid: number, query: Json): Envelope | undefined {
     if (p === 'users/search') {
@@ -351,10 +393,10 @@ export function createWorld(
       };
     }
     if (p === 'users/profile/get-public') {
-      const found = people().find(
-        (u) =>
-          same(u.id_user, query.idUser) || (query.username !== undefined && same(u.username, query.username)),
-      );
+      const asked = (u: Json) =>
+        same(u.id_user ?? u.idUser ?? u.user_id, query.idUser) ||
+        (query.username !== undefined && same(u.username ?? u.user_name, query.username));
+      const found = people().find(asked) ?? listedPerson(asked);
       if (!found) return undefined;
       const record: Json = { ...clone(found), idUser: found.id_user };
       if (found.id_user === uid) {
