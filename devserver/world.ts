@@ -26,21 +26,21 @@ interface Kind {
  * (a new id), "{now}", "{origin}" and the records of `with`; "{#body.x}" is the value as a number.
  * `if`/`unless` name a value the step needs present (or absent), "body.id" for an edit.
  */
-type Step = { if?: string; unless?: string; with?: Record<string, { kind: string; id: string }> } &
-  /** Adds a record to a list (first page): the POST answer's record, else the list's first, with `item` over it. */
-  (
-    | { add: string; where?: Json; item?: Json; reply?: boolean }
-    /** Puts a record of `kind` found in its lists into a list (a joined community into the joined tab). */
-    | { copy: string; id: string; to: string; where?: Json; item?: Json }
-    /** Takes a record out of lists. */
-    | { remove: string; id: string; from: string[]; where?: Json }
-    /** Sets and counts fields of a record wherever it is listed or detailed (only fields it has). */
-    | { patch: string; id: string; set?: Json; inc?: Record<string, number> }
-    /** Merges fields into an answer's data (an edited About Me). */
-    | { set: string; where?: Json; data: Json }
-    /** Runs `steps` for each record of a list (each bought item of the cart), the record as "{item.x}". */
-    | { each: string; steps: Step[] }
-  );
+type Step = { if?: string; unless?: string; with?: Record<string, { kind: string; id: string }> } & Action;
+
+type Action =
+  /** Adds a record to a list's first page: its first record's shape, the POST answer's, then `item`. */
+  | { add: string; where?: Json; item?: Json; reply?: boolean }
+  /** Puts a record of `kind` found in its lists into a list (a joined community into the joined tab). */
+  | { copy: string; id: string; to: string; where?: Json; item?: Json }
+  /** Takes a record out of lists. */
+  | { remove: string; id: string; from: string[]; where?: Json }
+  /** Sets and counts fields of a record wherever it is listed or detailed (only fields it has). */
+  | { patch: string; id: string; set?: Json; inc?: Record<string, number> }
+  /** Merges fields into an answer's data (an edited About Me). */
+  | { set: string; where?: Json; data: Json }
+  /** Runs `steps` for each record of a list (each bought item of the cart), the record as "{item.x}". */
+  | { each: string; steps: Step[] };
 
 export interface WorldRules {
   kinds: Record<string, Kind>;
@@ -74,8 +74,6 @@ const USERS_PATH = '__world/users';
 const readJson = <T>(file: string): T => JSON.parse(fs.readFileSync(path.join(WORLD_DIR, file), 'utf8')) as T;
 
 export interface World {
-  /** The answers as they stand now (the fixtures, changed by what users did). */
-  fixtures(): FixtureFile;
   /** The answer to a request nobody scripted. */
   answer(
     method: string,
@@ -416,7 +414,6 @@ export function createWorld(
   }
 
   return {
-    fixtures: () => data,
     reset,
     answer(method, p, user, request) {
       const uid = idOf(user);
