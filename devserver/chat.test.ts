@@ -177,6 +177,32 @@ describe('devserver chat server', () => {
     await demo.close();
   });
 
+  it('leaves the demo peer to speak for itself while it is signed in (a second browser)', async () => {
+    const demo = await startDevServer({ port: 0, demoPeer: true });
+    const open = (auth: Record<string, unknown>) => {
+      const socket = io(`${demo.url}/`, { forceNew: true, transports: ['websocket'], auth });
+      clients.push(socket);
+      const got: Record<string, unknown>[] = [];
+      socket.on('message', (m: Record<string, unknown>) => got.push(m));
+      return { socket, got };
+    };
+    const asha = open({ accessToken: ASHA.token, userId: 501, type: 'conversation' });
+    const ravi = open({ accessToken: RAVI.token, userId: 502, type: 'conversation' });
+    await until(() => asha.socket.connected && ravi.socket.connected);
+    asha.socket.emit('message', message({ text: 'Are you there?' }));
+    await until(() => ravi.got.length === 1);
+    expect(ravi.got[0]).toMatchObject({ sender: 501, text: 'Are you there?' });
+    ravi.socket.emit(
+      'message',
+      message({ sender: 502, receiver: 501, messageId: 'CSP502R501T2', text: 'Yes!' }),
+    );
+    await until(() => asha.got.length === 2);
+    // Past the stand-in's 800 ms: nothing else was said for Ravi.
+    await new Promise((resolve) => setTimeout(resolve, 1200));
+    expect(asha.got.map((m) => m.text)).toEqual(['Are you there?', 'Yes!']);
+    await demo.close();
+  });
+
   it('goes down at the transport (clients retry and come back once it is up), refuses handshakes, withholds "connection"', async () => {
     const asha = await connect({ accessToken: ASHA.token, userId: 501, type: 'conversation' });
     server.chat.down();

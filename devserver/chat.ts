@@ -186,6 +186,8 @@ export function mountChat(io: SocketServer, options: ChatServerOptions) {
     if (!options.demoPeer || !peer) return;
     const m = message as Record<string, unknown>;
     if (m.chatId !== peer.chatId || m.sender === peer.userId) return;
+    // Signed in somewhere (a second browser), the peer speaks for itself.
+    if (openOf(peer.userId).length > 0) return;
     setTimeout(() => {
       const now = Date.now();
       relay('conversation', peer.userId, {

@@ -5,10 +5,11 @@ import express, { type Request, type Response } from 'express';
 import { Server as SocketServer } from 'socket.io';
 
 import { loadChatSeed, mountChat, type ChatControls, type ChatSeed, type SocketRecord } from './chat';
-import { loadFixtures, pickAnswer, type FixtureFile } from './fixtures';
+import { loadFixtures, type FixtureFile } from './fixtures';
 import { parseMultipart, type MultipartPart } from './multipart';
 import { mountPixel } from './pixel';
-import { mountSite } from './site';
+import { mountFiles, mountSite } from './site';
+import { createWorld } from './world';
 
 export type ServerName = 'rest' | 'pixel';
 
@@ -126,6 +127,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   let faults: FaultRule[] = [];
   let recorded: RecordedRequest[] = [];
   const held = new Map<string, (() => void)[]>();
+  // Its file addresses carry the port, given once it is known.
+  const world = createWorld(fixtures);
 
   const app = express();
   app.disable('x-powered-by');
@@ -246,6 +249,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     }
   }
 
+  /** What a request carried: its JSON body, or an upload's text fields. */
+  function bodyOf(entry: RecordedRequest): unknown {
+    if (!entry.multipart) return entry.body;
+    return Object.fromEntries(
+      entry.multipart.filter((p) => p.value !== undefined).map((p) => [p.name, p.value]),
+    );
+  }
+
   /** The request's user: its id when the token is a chat user's, true for another known token. */
   function userOf(req: Request): boolean | number {
     const auth = String(req.headers.authorization ?? '');
@@ -263,15 +274,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       res.json(historyAnswer(req, userOf(req)));
       return;
     }
-    const methods = fixtures[path];
-    const answer = methods?.[req.method as 'GET' | 'POST'] ?? methods?.['*'];
+    // An unknown token is answered as a guest; tests script the "log in again" answer they need.
+    const answer = world.answer(req.method, path, userOf(req), { query: entry.query, body: bodyOf(entry) });
     if (!answer) {
       if (options.log) console.log(`devserver: no fixture for ${req.method} ${path}`);
       res.json({ status: true, data: false, message: '' });
       return;
     }
-    // An unknown token is answered as a guest; tests script the "log in again" answer they need.
-    res.json(pickAnswer(answer, userOf(req), entry));
+    res.json(answer);
   });
 
   // History is the seeded messages plus those relayed since, so a reopened window sees what was said.
@@ -291,6 +301,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     return { status: true, data: page, message: '', is_login_required: false };
   }
 
+  mountFiles(app);
   mountPixel(app, { record: (req, path) => record('pixel', req, path), answerScripted });
   mountSite(app);
 
@@ -392,6 +403,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     faults = [];
     recorded = [];
     chat.controls.reset();
+    world.reset();
     [...held.keys()].forEach(release);
   }
 
@@ -401,6 +413,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   });
   const port = (server.address() as AddressInfo).port;
   const url = `http://127.0.0.1:${port}`;
+  world.reset(url);
 
   return {
     url,

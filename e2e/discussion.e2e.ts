@@ -62,11 +62,11 @@ describe('discussion feed', () => {
     assert.match(body.title, /<a href="https:\/\/example\.org\/chapter-1">Chapter one<\/a>/);
     assert.match(
       body.title,
-      /<img src="http:\/\/127\.0\.0\.1\/uploads\/editor-photo\.jpg" style="background: white;">/,
+      /<img src="http:\/\/127\.0\.0\.1:\d+\/uploads\/editor-photo\.png" style="background: white;">/,
     );
     await page.getByText('Discussion posted successfully').waitFor();
     // The saved post heads the list, above the first post of the server's page.
-    const newPost = page.getByText('A new discussion');
+    const newPost = page.getByText('Revision notes worth reading:');
     const firstListed = page.getByText('Useful reading');
     await newPost.waitFor();
     const [top, next] = await Promise.all([newPost.boundingBox(), firstListed.boundingBox()]);

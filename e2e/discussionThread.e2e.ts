@@ -48,7 +48,8 @@ describe('discussion thread', () => {
     await page.getByRole('button', { name: 'Replies, 2' }).click();
     await page.getByText('Same here, it works.').waitFor();
     await app.checkA11y('a comment with its replies');
-    await page.getByRole('textbox', { name: 'Your reply' }).first().fill('Thanks, will try.');
+    // The comment just posted heads the list: the second reply box is the first comment's.
+    await page.getByRole('textbox', { name: 'Your reply' }).nth(1).fill('Thanks, will try.');
     await page.getByRole('button', { name: 'Post', exact: true }).click();
     const newReply = page.getByText('Thanks, will try.', { exact: true });
     await newReply.waitFor();

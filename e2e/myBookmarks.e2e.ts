@@ -73,7 +73,7 @@ describe('my bookmarks', () => {
       title: 'Projectile Motion Explained',
       description: 'How a thrown ball moves',
       image: 'page-preview.jpeg',
-      imageUrl: 'http://127.0.0.1/uploads/page-preview.jpeg',
+      imageUrl: `${app.server.url}/uploads/page-preview.png`,
       isPublic: 1,
       type: '1',
       link: 'https://physics.example/projectiles',
@@ -126,7 +126,7 @@ describe('my bookmarks', () => {
       }),
     );
     await visible('View').first().click();
-    await app.page.getByText('http://127.0.0.1/site/projectiles').waitFor();
+    await app.page.getByText(`${app.server.url}/site/projectiles`).waitFor();
     await app.checkA11y('the bookmark view sheet');
     await app.page.getByRole('button', { name: 'View Page', exact: true }).click();
     const detail = await waitForRequest(app.server, { path: 'smartcards/bookmarks/activities/get-detail' });

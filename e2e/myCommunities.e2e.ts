@@ -102,7 +102,7 @@ describe('my communities', () => {
         fkPeriod: 3,
         idCommunity: 201,
         logo: 'sponsor-logo-1.jpeg',
-        logoUrl: 'http://127.0.0.1:4000/site/uploads/sponsor-logo-1.jpeg',
+        logoUrl: `${app.server.url}/site/uploads/sponsor-logo-1.png`,
         startDatetime: undefined,
         title: 'Summer camp',
       },

@@ -43,7 +43,7 @@ describe('app shell', () => {
 
     await page.getByRole('tablist').getByRole('tab', { name: 'Tutor' }).click();
     await page.getByRole('heading', { name: 'Featured Tutors' }).waitFor();
-    await page.getByText('Asha Verma', { exact: true }).waitFor();
+    await page.getByText('Anita Rao', { exact: true }).waitFor();
     await page.getByRole('tab', { name: 'Tutor', selected: true }).waitFor();
     assert.deepEqual(await screenViews(page), ['Tutor']);
 

@@ -73,7 +73,7 @@ describe('the public online library and the bookmark viewer', () => {
     await view('Physics Library', 0);
     await app.page.getByText('Live Physics Class').filter({ visible: true }).first().waitFor();
     await view('Live Physics Class', 1);
-    const frame = app.page.locator('iframe[src="http://127.0.0.1/site/class/physics-live"]');
+    const frame = app.page.locator(`iframe[src="${app.server.url}/site/class/physics-live"]`);
     await frame.waitFor({ state: 'attached' });
     assert.equal(app.server.requests({ path: 'smartcards/bookmarks/list/get-by-collection' }).length, 0);
     await app.page.getByRole('button', { name: 'Go back' }).first().click();

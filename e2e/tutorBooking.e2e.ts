@@ -21,7 +21,7 @@ describe('booking a tutor', () => {
   async function openBooking() {
     await app.open('/tutors/tutor-detail/id=/7001', USER);
     const { page } = app;
-    await page.getByRole('heading', { name: 'Asha Verma' }).waitFor();
+    await page.getByRole('heading', { name: 'Anita Rao' }).waitFor();
     await page.getByLabel('YouTube video asha00intro').waitFor();
     await app.checkA11y('the tutor page');
     await page.getByRole('button', { name: 'Book Session' }).click();

@@ -12,7 +12,7 @@ describe('tutor tab and lists', () => {
     await app.open('/', storage);
     await waitForRequest(app.server, { path: 'init' });
     await app.page.getByRole('tablist').getByRole('tab', { name: 'Tutor' }).click();
-    await app.page.getByText('Asha Verma', { exact: true }).waitFor();
+    await app.page.getByText('Anita Rao', { exact: true }).waitFor();
   }
 
   it('goes from the tab to the featured list, pages it, and opens a tutor’s page', async () => {
@@ -40,9 +40,9 @@ describe('tutor tab and lists', () => {
     await app.checkA11y('the featured tutors');
 
     await page.mouse.wheel(0, -20000);
-    await page.getByText('Asha Verma', { exact: true }).last().scrollIntoViewIfNeeded();
+    await page.getByText('Anita Rao', { exact: true }).last().scrollIntoViewIfNeeded();
     await page.getByRole('button', { name: 'View Details' }).first().click();
-    await page.getByRole('heading', { name: 'Asha Verma' }).waitFor();
+    await page.getByRole('heading', { name: 'Anita Rao' }).waitFor();
     await page.getByLabel('YouTube video asha00intro').waitFor();
     await app.checkA11y('the tutor page');
   });
@@ -58,11 +58,11 @@ describe('tutor tab and lists', () => {
       limit: '8',
       subjects: '301',
     });
-    await page.getByRole('button', { name: 'Save Asha Verma for later' }).click();
+    await page.getByRole('button', { name: 'Save Anita Rao for later' }).click();
     await page.getByText('Tutor has been saved successfully!').waitFor();
     const saved = await waitForRequest(app.server, { path: 'tutors/save-for-later/add' });
     assert.deepEqual(saved.body, { fkUser: 7001 });
-    await page.getByRole('button', { name: 'Remove Asha Verma from saved' }).waitFor();
+    await page.getByRole('button', { name: 'Remove Anita Rao from saved' }).waitFor();
     await app.checkA11y('a subject’s tutors');
   });
 });

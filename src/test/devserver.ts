@@ -24,3 +24,11 @@ export function signedInEnvelope(
     message: '',
   };
 }
+
+/**
+ * File and page addresses in the fixtures are devserver's own, port included: "{{origin}}" in an
+ * expected value (a test table is written before the server starts) stands for its address.
+ */
+export function served<T>(server: DevServer, value: T): T {
+  return JSON.parse(JSON.stringify(value).replaceAll('{{origin}}', server.url)) as T;
+}

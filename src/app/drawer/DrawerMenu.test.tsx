@@ -109,8 +109,8 @@ describe('the side menu', () => {
     render(SHELL);
     expect(await screen.findByText('Unknown Name')).toBeTruthy();
     expect(await screen.findByText('12 Ratings')).toBeTruthy();
-    expect(screen.getByText('34')).toBeTruthy();
-    expect(screen.getByText('56')).toBeTruthy();
+    // The counts are My Network's: one follower, one followed, one connection.
+    await waitFor(() => expect(screen.getAllByText('1')).toHaveLength(3));
     expect(dev.server.requests({ path: 'users/profile/get-public' })[0].query).toEqual({
       username: 'asha.verma',
     });

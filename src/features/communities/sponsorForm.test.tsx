@@ -135,7 +135,7 @@ describe('the sponsorship form', () => {
       fkPeriod: 1,
       idCommunity: 201,
       logo: 'sponsor-logo-1.jpeg',
-      logoUrl: 'http://127.0.0.1:4000/site/uploads/sponsor-logo-1.jpeg',
+      logoUrl: `${dev.server.url}/site/uploads/sponsor-logo-1.png`,
       startDatetime: start.toISOString(),
       title: 'Summer camp',
     });

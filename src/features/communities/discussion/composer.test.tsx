@@ -190,7 +190,7 @@ describe('the composer sheet', () => {
     jest.useRealTimers();
     await waitFor(() =>
       expect(richEditorDriver.contents()).toEqual([
-        '<p>See</p><img src="http://127.0.0.1/uploads/editor-photo.jpg" style="background: white;">',
+        `<p>See</p><img src="${dev.server.url}/uploads/editor-photo.png" style="background: white;">`,
       ]),
     );
     const upload = dev.server.requests({ path: 'activities/upload/text-editor' })[0];

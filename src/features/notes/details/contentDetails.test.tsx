@@ -285,7 +285,7 @@ describe('the preview on Android', () => {
 
   it('shows an audio note’s player and neither preview nor toggle', async () => {
     await openNote(1002);
-    await screen.findByRole('header', { name: 'Biology audio notes' });
+    await screen.findByRole('header', { name: 'Biology notes part 2' });
     expect(screen.getByTestId('audio-player')).toBeOnTheScreen();
     expect(screen.queryByTestId('pdf-viewer')).toBeNull();
     expect(screen.queryByRole('button', { name: /preview/ })).toBeNull();

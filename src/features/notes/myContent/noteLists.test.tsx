@@ -159,7 +159,10 @@ describe('the saved notes selection', () => {
     await waitFor(() => expect(shortToastDriver.shown()).toEqual(['Notes removed successfully!']));
     expect(dev.server.requests({ path: REMOVE }).map((r) => r.body)).toEqual([{ fkDocument: [2101, 2103] }]);
     await waitFor(() => expect(asked(SAVED)).toEqual(['0/50', '0/50']));
-    await screen.findByText('Organic chemistry summary');
+    // The removed notes are gone from the fresh page; the one kept is there, unticked.
+    await waitFor(() => expect(screen.queryByText('Organic chemistry summary')).toBeNull());
+    expect(screen.queryByText('Cell biology basics')).toBeNull();
+    expect(screen.getByText('Thermodynamics notes')).toBeOnTheScreen();
     expect(screen.queryAllByRole('checkbox', { checked: true })).toHaveLength(0);
   });
 

@@ -151,7 +151,9 @@ describe('the document viewer', () => {
     });
     const { store } = await open('invoices');
     fireEvent.press(await screen.findByRole('button', { name: /^Organic chemistry summary/ }));
-    await waitFor(() => expect(pdfViewerDriver.shown()).toEqual(['http://127.0.0.1/site/files/invoice.pdf']));
+    await waitFor(() =>
+      expect(pdfViewerDriver.shown()).toEqual([`${dev.server.url}/site/files/invoice.pdf`]),
+    );
     expect(screen.getByText('Invoice')).toBeOnTheScreen();
     act(() => pdfViewerDriver.page(2, 3));
     expect(screen.getByText('Page 2 of 3')).toBeOnTheScreen();

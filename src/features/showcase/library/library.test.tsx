@@ -171,7 +171,7 @@ describe('the bookmarks of a collection', () => {
   it('a type-2 collection with a link is replaced by the class room: back returns below it, slots cleared', async () => {
     const { store } = openAt('Bookmarks', { id: 1102, title: 'Live Physics Class' });
     await screen.findByText(/^screen:ClassRoom/);
-    expect(currentRoute()?.params).toEqual({ linkId: 'http://127.0.0.1/site/class/physics-live' });
+    expect(currentRoute()?.params).toEqual({ linkId: `${dev.server.url}/site/class/physics-live` });
     expect(dev.server.requests({ path: BY_COLLECTION })).toHaveLength(0);
     expect(store.getState().ShowcaseReducer.collectionGetDetailsRes).toBe('');
     expect(store.getState().ShowcaseReducer.bookmarkGetAllByCollectionsRes).toBe('');

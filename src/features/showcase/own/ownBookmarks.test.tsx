@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alertDriver } from '@/platform/alert/index.web';
 import { pickerDriver } from '@/platform/pickers/driver';
-import { withDevServer } from '@/test/devserver';
+import { served, withDevServer } from '@/test/devserver';
 import { currentRoute, render, signedInStore, Stub } from '@/test/render';
 
 import { picker } from '@/components/testSupport';
@@ -21,7 +21,7 @@ const SAVE = 'smartcards/bookmarks/activities/add';
 const UPLOAD = 'activities/upload/smartcards/image';
 const URL_DETAILS = 'activities/upload/smartcards/url';
 const SINGLE = 'smartcards/bookmarks/activities/get-single';
-const UPLOADED = { path: 'http://127.0.0.1/uploads/smartcard.jpeg', name: 'smartcard.jpeg' };
+const UPLOADED = { path: '{{origin}}/uploads/smartcard.png', name: 'smartcard.jpeg' };
 
 const pause = (ms = 100) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const bodies = () => dev.server.requests({ path: SAVE }).map((r) => r.body);
@@ -80,9 +80,9 @@ describe('the bookmark save', () => {
     ${'Text, new'}            | ${'Text'}    | ${undefined} | ${'none'}    | ${{ title: 'T', description: 'D', image: '', imageUrl: '', isPublic: 1, type: '4', link: '', status: 1 }}
     ${'Image, new picture'}   | ${'Image'}   | ${undefined} | ${'picture'} | ${{ title: 'T', description: 'D', image: UPLOADED.name, imageUrl: UPLOADED.path, isPublic: 1, type: '5', link: '', status: 1 }}
     ${'PDF, new file'}        | ${'PDF'}     | ${undefined} | ${'pdf'}     | ${{ title: 'T', description: 'D', image: UPLOADED.name, imageUrl: UPLOADED.path, isPublic: 1, type: '6', link: '', status: 1 }}
-    ${'URL, kept picture'}    | ${null}      | ${0}         | ${'kept'}    | ${{ id: 1351, title: 'T', description: 'D', imageUrl: 'http://127.0.0.1/uploads/projectiles.jpeg', isPublic: 1, fkCollection: 1151, type: '1', link: 'http://127.0.0.1/site/projectiles', status: 1 }}
-    ${'YouTube, no picture'}  | ${null}      | ${1}         | ${'none'}    | ${{ id: 1352, title: 'T', description: 'D', image: '', imageUrl: '', isPublic: 0, fkCollection: 1152, type: '2', link: 'http://127.0.0.1/site/lenses', status: 1 }}
-    ${'PDF, kept file'}       | ${null}      | ${2}         | ${'kept'}    | ${{ id: 1353, title: 'T', description: 'D', imageUrl: 'http://127.0.0.1/uploads/formulas.pdf', isPublic: 1, type: '6', link: '', status: 1 }}
+    ${'URL, kept picture'}    | ${null}      | ${0}         | ${'kept'}    | ${{ id: 1351, title: 'T', description: 'D', imageUrl: '{{origin}}/uploads/projectiles.png', isPublic: 1, fkCollection: 1151, type: '1', link: '{{origin}}/site/projectiles', status: 1 }}
+    ${'YouTube, no picture'}  | ${null}      | ${1}         | ${'none'}    | ${{ id: 1352, title: 'T', description: 'D', image: '', imageUrl: '', isPublic: 0, fkCollection: 1152, type: '2', link: '{{origin}}/site/lenses', status: 1 }}
+    ${'PDF, kept file'}       | ${null}      | ${2}         | ${'kept'}    | ${{ id: 1353, title: 'T', description: 'D', imageUrl: '{{origin}}/uploads/formulas.pdf', isPublic: 1, type: '6', link: '', status: 1 }}
     ${'Text, new picture'}    | ${null}      | ${3}         | ${'picture'} | ${{ id: 1354, title: 'T', description: 'D', image: UPLOADED.name, imageUrl: UPLOADED.path, isPublic: 1, type: '4', link: '', status: 1 }}
   `('$case', async ({ kind, edit, file, expected }) => {
     await openBookmarks();
@@ -102,7 +102,7 @@ describe('the bookmark save', () => {
     await screen.findByText(
       edit === undefined ? 'Bookmark created successfully' : 'Bookmark updated successfully',
     );
-    expect(bodies()).toEqual([expected]);
+    expect(bodies()).toEqual([served(dev.server, expected)]);
   });
 
   it.each`
@@ -232,7 +232,7 @@ describe('the bookmark sheet', () => {
   it('shows no stale fields: empty until this bookmark answers, nothing of another on a failure', async () => {
     await openBookmarks();
     view(0);
-    expect(await screen.findByText('http://127.0.0.1/site/projectiles')).toBeOnTheScreen();
+    expect(await screen.findByText(`${dev.server.url}/site/projectiles`)).toBeOnTheScreen();
     expect(screen.getByLabelText('Projectile Notes')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     dev.server.script({
@@ -253,7 +253,7 @@ describe('the bookmark sheet', () => {
     });
     view(1);
     await pause();
-    expect(screen.queryByText('http://127.0.0.1/site/projectiles')).toBeNull();
+    expect(screen.queryByText(`${dev.server.url}/site/projectiles`)).toBeNull();
     expect(screen.queryByText('Description')).toBeNull();
     act(() => dev.server.release(SINGLE));
     expect(await screen.findByText('http://127.0.0.1/site/lenses')).toBeOnTheScreen();

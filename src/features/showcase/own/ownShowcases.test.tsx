@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pickerDriver } from '@/platform/pickers/driver';
-import { withDevServer } from '@/test/devserver';
+import { served, withDevServer } from '@/test/devserver';
 import { render, signedInStore, Stub } from '@/test/render';
 
 import { picker } from '@/components/testSupport';
@@ -132,7 +132,7 @@ describe('my showcases', () => {
     ${'add without a picture'}   | ${false} | ${false} | ${[['image', ''], ['title', 'T'], ['description', 'D'], ['link', 'https://a.org'], ['isPublic', '1']]}
     ${'add with a new upload'}   | ${false} | ${true}  | ${[['image', 'smartcard.jpeg'], ['title', 'T'], ['description', 'D'], ['link', 'https://a.org'], ['isPublic', '1']]}
     ${'edit keeping no picture'} | ${true}  | ${false} | ${[['id', '952'], ['image', ''], ['title', 'T'], ['description', 'D'], ['link', ''], ['isPublic', '0']]}
-    ${'edit with a new upload'}  | ${true}  | ${true}  | ${[['id', '952'], ['image', 'http://127.0.0.1/uploads/smartcard.jpeg'], ['title', 'T'], ['description', 'D'], ['link', ''], ['isPublic', '0']]}
+    ${'edit with a new upload'}  | ${true}  | ${true}  | ${[['id', '952'], ['image', '{{origin}}/uploads/smartcard.png'], ['title', 'T'], ['description', 'D'], ['link', ''], ['isPublic', '0']]}
   `('$case posts the parts in order', async ({ edit, upload, expected }) => {
     await openShowcases();
     if (edit) fireEvent.press(screen.getAllByRole('button', { name: 'Edit' })[1]);
@@ -146,7 +146,7 @@ describe('my showcases', () => {
     expect(
       await screen.findByText(edit ? 'Showcase updated successfully' : 'Showcase created successfully'),
     ).toBeOnTheScreen();
-    expect(parts(SHOWCASE_SAVE)).toEqual([expected]);
+    expect(parts(SHOWCASE_SAVE)).toEqual([served(dev.server, expected)]);
     if (upload) expect(parts(UPLOAD)).toEqual([[['image', 'nameimage.png']]]);
     // The list is loaded again and the next "+ Create" opens empty with "Yes".
     await waitFor(() => expect(dev.server.requests({ path: MY_SHOWCASES })).toHaveLength(2));
@@ -222,8 +222,8 @@ describe('my collections', () => {
     case                                  | edit     | upload   | showcase          | expected
     ${'add without picture or showcase'}  | ${false} | ${false} | ${null}           | ${{ title: 'T', description: 'D', image: '', isPublic: 1, type: 2, link: '' }}
     ${'add with upload and showcase'}     | ${false} | ${true}  | ${'Exam Week'}    | ${{ title: 'T', description: 'D', image: 'smartcard.jpeg', isPublic: 1, fkShowcase: 952, type: 2, link: '' }}
-    ${'edit keeping the stored showcase'} | ${true}  | ${false} | ${null}           | ${{ id: 1152, title: 'T', description: 'D', image: '', isPublic: 1, fkShowcase: 951, type: 2, link: 'http://127.0.0.1/site/optics' }}
-    ${'edit with a new upload'}           | ${true}  | ${true}  | ${'Reading List'} | ${{ id: 1152, title: 'T', description: 'D', image: 'smartcard.jpeg', isPublic: 1, fkShowcase: 953, type: 2, link: 'http://127.0.0.1/site/optics' }}
+    ${'edit keeping the stored showcase'} | ${true}  | ${false} | ${null}           | ${{ id: 1152, title: 'T', description: 'D', image: '', isPublic: 1, fkShowcase: 951, type: 2, link: '{{origin}}/site/optics' }}
+    ${'edit with a new upload'}           | ${true}  | ${true}  | ${'Reading List'} | ${{ id: 1152, title: 'T', description: 'D', image: 'smartcard.jpeg', isPublic: 1, fkShowcase: 953, type: 2, link: '{{origin}}/site/optics' }}
   `('$case posts its JSON body', async ({ edit, upload, showcase, expected }) => {
     await openCollections();
     if (edit) fireEvent.press(screen.getAllByRole('button', { name: 'Edit' })[1]);
@@ -245,7 +245,7 @@ describe('my collections', () => {
     type('Description', 'D');
     fireEvent.press(screen.getByRole('button', { name: edit ? 'Update' : 'Create' }));
     await screen.findByText(edit ? 'Collection updated successfully' : 'Collection created successfully');
-    expect(bodies(COLLECTION_SAVE)).toEqual([expected]);
+    expect(bodies(COLLECTION_SAVE)).toEqual([served(dev.server, expected)]);
     expect(dev.server.requests({ path: 'smartcards/showcases/list/get-dropdown' })[0].query).toEqual({
       limit: '100',
       offset: '0',

@@ -4,7 +4,7 @@ import { Image } from 'react-native';
 import { clearDB } from '@/core/storage';
 import { pdfViewerDriver } from '@/platform/pdfViewer';
 import { webViewDriver } from '@/platform/webView';
-import { withDevServer } from '@/test/devserver';
+import { served, withDevServer } from '@/test/devserver';
 import { navigationRef } from '@/app/navigation';
 import { currentRoute, focusedPath, go, render, signedInStore, Stub } from '@/test/render';
 
@@ -42,14 +42,15 @@ async function openViewer(
 describe('the bookmark viewer', () => {
   it.each`
     type | id      | shows
-    ${1} | ${1201} | ${{ page: 'http://127.0.0.1/site/bookmarks/newton' }}
+    ${1} | ${1201} | ${{ page: '{{origin}}/site/bookmarks/newton' }}
     ${2} | ${1202} | ${{ page: 'https://www.youtube.com/watch?v=abc123' }}
     ${3} | ${1203} | ${{ page: 'https://twitter.com/example/status/1' }}
     ${4} | ${1204} | ${{ title: 'Energy Summary', picture: false }}
-    ${5} | ${1205} | ${{ title: 'Force Diagram', picture: 'http://127.0.0.1/site/files/force-diagram.png' }}
-    ${6} | ${1206} | ${{ title: 'Mechanics Worksheet', pdf: 'http://127.0.0.1/site/files/chemistry.pdf' }}
+    ${5} | ${1205} | ${{ title: 'Force Diagram', picture: '{{origin}}/site/files/force-diagram.png' }}
+    ${6} | ${1206} | ${{ title: 'Mechanics Worksheet', pdf: '{{origin}}/site/files/chemistry.pdf' }}
     ${9} | ${1207} | ${{ title: 'Old Kind Of Card' }}
-  `('type $type shows $shows', async ({ id, shows }) => {
+  `('type $type shows $shows', async ({ id, shows: table }) => {
+    const shows = served(dev.server, table);
     await openViewer({ id });
     expect(screen.getByText('Loading..')).toBeOnTheScreen();
     if (shows.page) {

@@ -67,7 +67,7 @@ async function openBooking(tutorId = 7001) {
     { store, otherRoutes: ['ContentDetails', 'ReviewAll', 'AskDetail'] },
   );
   await go('TutorDetails', { tutorId });
-  await screen.findByRole('header', { name: /Asha Verma|Rohan Mehta/ });
+  await screen.findByRole('header', { name: /Anita Rao|Rohan Mehta/ });
   fireEvent.press(screen.getByRole('button', { name: 'Book Session' }));
   await screen.findByRole('header', { name: 'Book Session' });
   return utils;
@@ -114,6 +114,22 @@ describe('booking range', () => {
 
 describe('booking dialog', () => {
   it('shows only "No Session Available" for a tutor without batches', async () => {
+    dev.server.script({
+      method: 'GET',
+      path: 'tutors/profile',
+      envelope: {
+        status: true,
+        data: {
+          fkUser: 7002,
+          idTutor: 802,
+          fullname: 'Rohan Mehta',
+          image: '',
+          batches: [],
+          tutorVideos: [],
+        },
+        message: '',
+      },
+    });
     await openBooking(7002);
     expect(dialog().getByText('No Session Available')).toBeOnTheScreen();
     expect(dialog().queryByText('Total Amount')).toBeNull();
@@ -266,7 +282,7 @@ describe('booking dialog', () => {
     expect(currentRoute()?.params).toEqual({
       orderId: 9101,
       itemList: {
-        title: 'Asha Verma',
+        title: 'Anita Rao',
         subject: 'Algebra batch',
         price: 200,
         image: '',

@@ -167,7 +167,7 @@ describe('About You step', () => {
     await screen.findByRole('button', { name: 'Change photo' });
     check();
     expect(output).toMatchObject({
-      image: { imageName: 'Tutor1767100000000image.jpeg', imagePath: 'http://127.0.0.1:4000/img/tutor.jpeg' },
+      image: { imageName: 'Tutor1767100000000image.jpeg', imagePath: `${dev.server.url}/img/tutor.png` },
     });
   });
 

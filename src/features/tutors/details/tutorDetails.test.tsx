@@ -59,7 +59,7 @@ describe('profile texts', () => {
 describe('tutor page', () => {
   it('shows the tutor, the playable media, the figures and the strips once its own answer arrives', async () => {
     await openTutor();
-    expect(await screen.findByRole('header', { name: 'Asha Verma' })).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'Anita Rao' })).toBeOnTheScreen();
     expect(dev.server.requests({ path: PROFILE }).map((r) => r.query)).toEqual([{ fkUser: '7001' }]);
     expect(page().getByText('Joined 12 Mar 2024')).toBeOnTheScreen();
     expect(page().getByLabelText('YouTube video asha00intro')).toBeOnTheScreen();
@@ -92,7 +92,7 @@ describe('tutor page', () => {
 
   it('plays a video only when the user starts it', async () => {
     await openTutor();
-    await screen.findByRole('header', { name: 'Asha Verma' });
+    await screen.findByRole('header', { name: 'Anita Rao' });
     expect(screen.queryByText('Playing')).toBeNull();
     fireEvent.press(
       within(page().getByLabelText('YouTube video asha00intro')).getByRole('button', {
@@ -125,7 +125,7 @@ describe('tutor page', () => {
 
   it('shows a guest the share icon but neither the report icon nor "Book Session"', async () => {
     await openTutor(7001, { guest: true });
-    await screen.findByRole('header', { name: 'Asha Verma' });
+    await screen.findByRole('header', { name: 'Anita Rao' });
     expect(screen.getByRole('button', { name: 'Share tutor' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Report tutor' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Book Session' })).toBeNull();
@@ -146,7 +146,7 @@ describe('tutor page', () => {
       expect(screen.queryByText('Please Wait ...')).toBeNull();
       expect(screen.queryByRole('button', { name: 'Book Session' })).toBeNull();
       fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
-      expect(await screen.findByRole('header', { name: 'Asha Verma' })).toBeOnTheScreen();
+      expect(await screen.findByRole('header', { name: 'Anita Rao' })).toBeOnTheScreen();
     },
   );
 
@@ -162,19 +162,19 @@ describe('tutor page', () => {
       hold: true,
       times: 1,
       query: { fkUser: '7001' },
-      envelope: { status: true, data: { fkUser: 7001, fullname: 'Asha Verma' } },
+      envelope: { status: true, data: { fkUser: 7001, fullname: 'Anita Rao' } },
     });
     await openTutor(7001, { store });
     await settle(100);
     expect(screen.queryByText('Priya Nair')).toBeNull();
     expect(screen.getByText('Please Wait ...')).toBeOnTheScreen();
     act(() => dev.server.release(PROFILE));
-    expect(await screen.findByRole('header', { name: 'Asha Verma' })).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'Anita Rao' })).toBeOnTheScreen();
   });
 
   it('lets a later fetch of the same tutor move only the rating figures, and another tutor none', async () => {
     const { store } = await openTutor();
-    await screen.findByRole('header', { name: 'Asha Verma' });
+    await screen.findByRole('header', { name: 'Anita Rao' });
     dev.server.script({
       path: PROFILE,
       times: 1,
@@ -196,7 +196,7 @@ describe('tutor page', () => {
     expect(await page().findByLabelText('5 Ratings')).toBeOnTheScreen();
     expect(page().getByLabelText('7 Interactions')).toBeOnTheScreen();
     expect(page().getByLabelText('3 Sessions')).toBeOnTheScreen();
-    expect(screen.getByRole('header', { name: 'Asha Verma' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Anita Rao' })).toBeOnTheScreen();
     await act(async () => {
       store.dispatch(tutorsDetail({ fkUser: 7003 }));
     });
@@ -206,7 +206,7 @@ describe('tutor page', () => {
 
   it('opens a similar tutor in place of the page, so back returns to where the first one was opened', async () => {
     const { store } = await openTutor();
-    await screen.findByRole('header', { name: 'Asha Verma' });
+    await screen.findByRole('header', { name: 'Anita Rao' });
     const similar = await page().findByText('Similar Tutors');
     expect(similar).toBeOnTheScreen();
     const rohan = (await page().findAllByText('Rohan Mehta'))[0];

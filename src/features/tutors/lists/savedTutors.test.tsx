@@ -96,7 +96,7 @@ describe('saved tutors', () => {
     expect(screen.queryByText('Are you sure you want to remove?')).toBeNull();
   });
 
-  it('removes every listed tutor after select-all, sends one event and reloads with nothing selected', async () => {
+  it('removes every listed tutor after select-all, sends one event and reloads the emptied list', async () => {
     await open();
     await screen.findByText('Meera Iyer');
     fireEvent.press(screen.getByRole('checkbox', { name: 'Select all' }));
@@ -107,8 +107,10 @@ describe('saved tutors', () => {
     expect(removals()).toEqual([{ fkUser: [7201, 7202] }]);
     await waitFor(() => expect(events()).toHaveLength(1));
     expect(events()[0].data).toEqual({ id: [7201, 7202] });
-    for (const name of ['Select all', 'Select Meera Iyer', 'Select Rohan Das'])
-      expect(await screen.findByRole('checkbox', { name, checked: false })).toBeOnTheScreen();
+    // The removed tutors are gone from the list it loads again.
+    expect(await screen.findByText('No Data Found')).toBeOnTheScreen();
+    expect(screen.queryByText('Meera Iyer')).toBeNull();
+    expect(screen.queryByRole('checkbox', { name: 'Select all', checked: true })).toBeNull();
     expect(shortToastDriver.shown()).toEqual([]);
   });
 

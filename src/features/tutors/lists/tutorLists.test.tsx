@@ -141,7 +141,7 @@ describe('featured and popular lists', () => {
     dev.server.script({ path: 'tutors/featured', httpStatus: 500, times: 1 });
     await openList('FeaturedViewAll', FeaturedViewAllScreen);
     await press(await screen.findByRole('button', { name: 'Try Again' }));
-    expect(await screen.findByText('Asha Verma')).toBeOnTheScreen();
+    expect(await screen.findByText('Anita Rao')).toBeOnTheScreen();
   });
 });
 
@@ -234,7 +234,7 @@ describe('recommended, booked and the drawer’s featured tutors', () => {
   it('the booked list draws each booking’s tutor and opens that tutor', async () => {
     await openList('BookedTutor', BookedTutorScreen, { signedIn: true });
     expect(await screen.findByText('Booked Tutor')).toBeOnTheScreen();
-    expect(await screen.findByText('Asha Verma')).toBeOnTheScreen();
+    expect(await screen.findByText('Anita Rao')).toBeOnTheScreen();
     expect(screen.getByText('Physics Class 12')).toBeOnTheScreen();
     expect(screen.getByText('Rohan Mehta')).toBeOnTheScreen();
     await press(screen.getAllByRole('button', { name: 'View Details' })[1]);

@@ -49,7 +49,7 @@ async function openTab({ signedIn = false, preloaded = {} as Record<string, unkn
 describe('the tutor tab', () => {
   it('asks its three sections side by side and draws two cards of each tutor section', async () => {
     await openTab();
-    expect(await screen.findByText('Asha Verma')).toBeOnTheScreen();
+    expect(await screen.findByText('Anita Rao')).toBeOnTheScreen();
     expect(screen.getByText('Rohan Mehta')).toBeOnTheScreen();
     expect(await screen.findByText('Leela Pillai')).toBeOnTheScreen();
     expect(screen.getByText('Omar Sheikh')).toBeOnTheScreen();
@@ -125,7 +125,7 @@ describe('the tutor tab', () => {
     expect(await screen.findByText('Vikram Das')).toBeOnTheScreen();
     await press(screen.getByRole('button', { name: 'Go back' }));
     expect(currentRoute()?.name).toBe('Tutor');
-    expect(featured().getByText('Asha Verma')).toBeOnTheScreen();
+    expect(featured().getByText('Anita Rao')).toBeOnTheScreen();
     expect(featured().getByText('Rohan Mehta')).toBeOnTheScreen();
     expect(featured().queryByText('Vikram Das')).toBeNull();
   });
@@ -173,7 +173,7 @@ describe('the tutor tab', () => {
     expect(screen.queryByLabelText('Please Wait')).toBeNull();
     expect(screen.queryByTestId('view-empty')).toBeNull();
     for (const retry of screen.getAllByRole('button', { name: 'Try Again' })) await press(retry);
-    expect(await screen.findByText('Asha Verma')).toBeOnTheScreen();
+    expect(await screen.findByText('Anita Rao')).toBeOnTheScreen();
     expect(await screen.findByRole('button', { name: 'Physics' })).toBeOnTheScreen();
     expect(asked('tutors/featured')).toHaveLength(2);
   });
@@ -194,6 +194,6 @@ describe('the tutor tab', () => {
       for (const path of ['tutors/featured', 'tutors/popular', 'tutors/from-popular-subject'])
         expect(asked(path)).toHaveLength(2);
     });
-    expect(await screen.findByText('Asha Verma')).toBeOnTheScreen();
+    expect(await screen.findByText('Anita Rao')).toBeOnTheScreen();
   });
 });
