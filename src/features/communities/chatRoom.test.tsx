@@ -5,7 +5,7 @@ import { io, type Socket } from 'socket.io-client';
 import { clearDB } from '@/core/storage';
 import { alertDriver } from '@/platform/alert';
 import { withDevServer } from '@/test/devserver';
-import { currentRoute, press, render, settle, signedInStore, Stub } from '@/test/render';
+import { currentRoute, focusedPath, go, press, render, settle, signedInStore, Stub } from '@/test/render';
 
 import { loadAppFonts } from '@/components/testSupport';
 
@@ -65,6 +65,7 @@ const notices = () =>
     .filter((e) => e.event === 'com_msg_emit')
     .map((e) => (e.payload as { text: string }).text);
 
+const alertTexts = () => alertDriver.current().map((a) => `${a.title} ${a.message ?? ''}`);
 const innerMembersTab = () => screen.getAllByRole('tab', { name: 'Members' }).at(-1)!;
 
 /** Another user of the room, on a "community" connection of their own. */
@@ -400,24 +401,85 @@ describe('the room members', () => {
     expect(dev.server.requests({ path: 'chat/get-friends' })[0].query).toEqual({
       q: 'ravi.kumar',
       offset: '0',
-      limit: '1',
+      limit: '10',
       is_messaged: '0',
     });
     expect(currentRoute()?.params).toMatchObject({ id: 9001, id_user: 502, myId: 501 });
   });
 
-  it('stays put when the chat lookup finds nobody, with the chat icon back', async () => {
-    dev.server.script({
-      path: 'chat/get-friends',
-      envelope: { status: true, data: { data: [], offset: 0, total: 0 } },
-    });
+  const conversation = (id: number, idUser: number | string, name: string) => ({
+    id,
+    type: 'private',
+    name,
+    username: 'ravi.kumar',
+    id_user: idUser,
+    online: 0,
+    image: '',
+    profession_type: 2,
+  });
+  const friends = (items: object[]) => ({
+    envelope: { status: true, data: { data: items, offset: 0, total: items.length }, message: '' },
+  });
+
+  it.each([
+    [
+      'another user listed first, the member second with the id as text',
+      friends([conversation(9777, 777, 'Ravi K.'), conversation(9001, '502', 'Ravi Kumar')]),
+      9001,
+    ],
+    [
+      'only another user',
+      friends([conversation(9777, 777, 'Ravi K.')]),
+      'No chat with this member was found.',
+    ],
+    ['nobody', friends([]), 'No chat with this member was found.'],
+    ['a refused lookup', { envelope: { status: false, message: 'Chat is down' } }, 'Chat is down'],
+    ['a lookup with no connection', { drop: true }, 'No Internet Connection'],
+  ] as const)("opens only the member's own chat (%s), else says so", async (_name, answer, outcome) => {
+    dev.server.script({ path: 'chat/get-friends', ...answer });
     await openRoom(101);
     await press(innerMembersTab());
     await press(screen.getAllByLabelText('Chat')[0]);
     await waitFor(() => expect(dev.server.requests({ path: 'chat/get-friends' })).toHaveLength(1));
-    await settle(100);
+    if (typeof outcome === 'number') {
+      await waitFor(() => expect(currentRoute()?.name).toBe('ChatWindow'));
+      expect(currentRoute()?.params).toMatchObject({ id: outcome, id_user: '502', myId: 501 });
+      return;
+    }
+    await waitFor(() => expect(alertTexts()).toEqual([expect.stringContaining(outcome)]));
     expect(currentRoute()?.name).not.toBe('ChatWindow');
     expect(screen.getAllByRole('button', { name: 'Chat' }).length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['refused', { envelope: { status: false, message: 'Invites are closed' } }, 'Something went wrong!'],
+    ['unsaved', { envelope: { status: true, data: false, message: 'Already invited' } }, 'Already invited'],
+    ['failed', { httpStatus: 500 }, 'Something went wrong!'],
+  ] as const)(
+    'puts "Connect" back after a %s connection request, and tells it',
+    async (_kind, fault, text) => {
+      dev.server.script({ path: 'activities/connection/send-request', ...fault });
+      await openRoom(101);
+      await press(innerMembersTab());
+      const connects = screen.getAllByLabelText('Connect').length;
+      const pending = screen.getAllByLabelText('Request pending').length;
+      await press(screen.getAllByLabelText('Connect')[0]);
+      await waitFor(() => expect(asked('activities/connection/send-request')).toEqual([{ fkUser: 503 }]));
+      await waitFor(() => expect(alertTexts()).toEqual([expect.stringContaining(text)]));
+      await waitFor(() => expect(screen.getAllByLabelText('Connect')).toHaveLength(connects));
+      expect(screen.getAllByLabelText('Request pending')).toHaveLength(pending);
+    },
+  );
+
+  it("opens a member's chat in a community reached by a link", async () => {
+    render({ app: true }, { store: await signedInStore() });
+    await settle(5);
+    await go('DeepLinkPage', { screen: 'MiniCommunities', params: { idCommunity: '101', page: 'ChatRoom' } });
+    await waitFor(() => expect(screen.getByText(/^Active Users \(\d+\)$/)).toBeTruthy());
+    await press(innerMembersTab());
+    await press(screen.getAllByLabelText('Chat')[0]);
+    await waitFor(() => expect(focusedPath().at(-1)).toBe('ChatWindow'));
+    expect(focusedPath()).toEqual(['LandingPage', 'DeepLinkPage', 'ChatWindow']);
   });
 
   it('tells a refused page and shows no members', async () => {
