@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { io, type Socket } from 'socket.io-client';
 
@@ -27,7 +27,7 @@ afterEach(async () => {
 // 101 is a community the demo user has not joined (room 7101, 23 members); 103 one it has (room 7103).
 const others: Socket[] = [];
 
-async function openRoom(idCommunity: number, counted = true) {
+async function openRoom(idCommunity: number, counted: boolean | 'no-wait' = true) {
   const params = { idCommunity, page: 'ChatRoom' };
   const utils = render(
     {
@@ -44,6 +44,7 @@ async function openRoom(idCommunity: number, counted = true) {
       initialState: { index: 1, routes: [{ name: 'CommunitiesTab' }, { name: 'MiniCommunities', params }] },
     },
   );
+  if (counted === 'no-wait') return utils;
   await waitFor(() =>
     expect(screen.getByText(counted ? /^Active Users \(\d+\)$/ : /^Active Users/)).toBeTruthy(),
   );
@@ -164,6 +165,7 @@ describe('the chat room', () => {
     await settle(200);
     expect(screen.queryByLabelText('Type your message here...')).toBeNull();
     expect(notices()).toEqual([]);
+    expect(alertTexts()).toContainEqual(expect.stringContaining('Room is full'));
     // The reload after the answer brings the server's count.
     await waitFor(() => expect(label()).toBe('Active Users (23)'));
   });
@@ -206,6 +208,30 @@ describe('the chat room', () => {
     await settle(200);
     expect(screen.getByLabelText('Type your message here...')).toBeTruthy();
     expect(notices()).toEqual([]);
+    expect(alertTexts()).toEqual([expect.stringContaining('Try later')]);
+  });
+
+  it.each([
+    ['fails', { httpStatus: 500 }, 'view-failed', 'Something went wrong!'],
+    [
+      'gives no group',
+      { envelope: { status: true, data: { connection_status: 0 }, message: '' } },
+      'view-failed',
+      'Something went wrong!',
+    ],
+    ['is refused', { envelope: { status: false, message: 'Room closed' } }, 'view-failed', 'Room closed'],
+    ['cannot reach the server', { drop: true }, 'view-offline', undefined],
+  ] as const)('shows "Try Again" in place of the room when its init %s', async (_name, fault, view, text) => {
+    dev.server.script({ path: 'chat/init-community-room', ...fault, times: 1 });
+    await openRoom(101, 'no-wait');
+    expect(await screen.findByTestId(view)).toBeOnTheScreen();
+    if (text) expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText(/^Active Users/)).toBeNull();
+    expect(screen.queryByText('Join Chat Room')).toBeNull();
+    await press(within(screen.getByTestId(view)).getAllByRole('button')[0]!);
+    await waitFor(() => expect(label()).toBe('Active Users (23)'));
+    expect(dev.server.requests({ path: 'chat/init-community-room' })).toHaveLength(2);
+    expect(screen.queryByTestId(view)).toBeNull();
   });
 
   it('does nothing on a tap before the room has answered', async () => {
