@@ -13,6 +13,8 @@ export interface SheetActionsProps {
   onCancel: () => void;
   primaryTextStyle?: StyleProp<TextStyle>;
   cancelTextStyle?: StyleProp<TextStyle>;
+  /** The filled action is on its way: it shows a spinner and takes no second tap. */
+  busy?: boolean;
 }
 
 /** A form sheet's closing row: the filled action, then "Cancel" under it. */
@@ -22,6 +24,7 @@ export function SheetActions({
   onCancel,
   primaryTextStyle,
   cancelTextStyle,
+  busy = false,
 }: SheetActionsProps) {
   return (
     <View style={sheetStyles.actions}>
@@ -30,6 +33,7 @@ export function SheetActions({
         onPress={onPrimary}
         style={sheetStyles.primaryButton}
         textStyle={[styles.primaryText, primaryTextStyle]}
+        busy={busy}
       />
       <TextButton
         text="Cancel"

@@ -220,7 +220,7 @@ describe('the side menu', () => {
     [
       'a "login required" answer',
       { envelope: { status: true, data: false, is_login_required: true, message: '' } },
-      ['token expired'],
+      ['Session Expired'],
     ],
     ['a refusal', { envelope: { status: false, data: false, message: 'x' } }, ['Something went wrong!.']],
     ['an HTTP error', { httpStatus: 500, envelope: { status: false } }, ['Something went wrong!']],

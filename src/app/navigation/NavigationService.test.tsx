@@ -228,3 +228,31 @@ describe('onShare', () => {
     },
   );
 });
+
+describe('a session the server ended', () => {
+  it.each(['init', 'statics/subjects/get'])(
+    'says "Session Expired" when %s answers "log in again" to the stored token',
+    async (path) => {
+      await storeItem(Strings.TOKEN, DEMO_TOKEN);
+      dev.server.script({
+        path,
+        envelope: { status: true, data: false, message: 'Please login', is_login_required: true },
+      });
+      const { store } = recordingStore();
+      render({ app: true }, { store });
+      // The subjects are a family whose failures alert their message.
+      if (path !== 'init') act(() => void store.dispatch(requestAction(ActionTypes.S_SUBJECT_REQUEST, {})));
+      await waitFor(() =>
+        expect(alertDriver.current().map((a) => a.title)).toContainEqual('Session Expired'),
+      );
+      const titles = alertDriver.current().map((a) => a.title);
+      expect(titles).not.toContain('token expired');
+      expect(titles).not.toContain('Something went wrong!.');
+      expect(alertDriver.current().find((a) => a.title === 'Session Expired')?.message).toBe(
+        'You have been logged out, please login again.',
+      );
+      await act(async () => alertDriver.press('Cancel'));
+      await settle(50);
+    },
+  );
+});

@@ -4,7 +4,7 @@ import { PixelAnalytics, sendEvent } from '@/core/analytics';
 import { Settings } from '@/core/config/settings';
 import { basicInfo } from '@/core/session/actions';
 import { resetUserState } from '@/core/store/actions';
-import { setSessionExpiredAlert } from '@/core/store/alertRules';
+import { setSessionEndedAlert, setSessionExpiredAlert } from '@/core/store/alertRules';
 import { clearDB } from '@/core/storage';
 import { showAlert } from '@/platform/alert';
 
@@ -102,19 +102,25 @@ export class TokenExpired {
    */
   tokenAlert(): void {
     reset();
-    showAlert(
-      'Session Expired',
-      'You have been logged out, please login again.',
-      [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'Login', onPress: () => navigate('Login') },
-      ],
-      { cancelable: false },
-    );
+    sessionEndedAlert();
   }
 }
 
+/** "Session Expired": the server ended the session; "Login" opens the sign-in screen. */
+export function sessionEndedAlert(): void {
+  showAlert(
+    'Session Expired',
+    'You have been logged out, please login again.',
+    [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Login', onPress: () => navigate('Login') },
+    ],
+    { cancelable: false },
+  );
+}
+
 setSessionExpiredAlert(() => TokenExpired.instance.tokenAlert());
+setSessionEndedAlert(sessionEndedAlert);
 
 const SHARE_SUBJECT = 'Vantrelo Share link';
 

@@ -248,10 +248,10 @@ export const STACKS = {
     ],
   },
   // A tutor opened by a link books and pays from the same stack; a community opened by a link
-  // opens its discussion threads there too.
+  // opens its discussion threads and its chat-room members' chats there too.
   DeepLinkStack: {
     fixed: 'TutorDetails',
-    routes: ['TutorDetails', 'TutorPayment', 'MiniCommunities', 'CommentReply', 'AskDetail'],
+    routes: ['TutorDetails', 'TutorPayment', 'MiniCommunities', 'CommentReply', 'AskDetail', 'ChatWindow'],
   },
   NotificationStack: {
     fixed: 'Notification',

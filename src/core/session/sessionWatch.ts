@@ -1,7 +1,8 @@
 import { eventChannel, type EventChannel } from 'redux-saga';
 import { call, fork, put, select, take, takeEvery } from 'redux-saga/effects';
 
-import { isNetworkError } from '@/core/api/result';
+import { isNetworkError, isTokenExpired } from '@/core/api/result';
+import { tellSessionEnded } from '@/core/store/alertRules';
 import { ActionTypes } from '@/core/store/actionTypes';
 import { ErrorAlert } from '@/core/store/ErrorAlert';
 import { showToastMessage } from '@/core/toast';
@@ -39,6 +40,10 @@ function deviceEvents(): EventChannel<DeviceEvent> {
 
 /** Tells the user once why the app does not know who is signed in. */
 export function tellSessionFailure(failure: unknown): void {
+  if (isTokenExpired(failure)) {
+    tellSessionEnded();
+    return;
+  }
   if (isNetworkError(failure)) {
     showToastMessage({
       type: 'error',

@@ -8,7 +8,7 @@ import { flush, waitForState } from '@/test/store';
 
 import { ActionTypes, type ActionTypeName } from './actionTypes';
 import { requestAction } from './actions';
-import { setSessionExpiredAlert } from './alertRules';
+import { NO_SESSION_TEXT, setSessionExpiredAlert } from './alertRules';
 import { ALL_FAMILIES } from './families';
 import type { RootState } from './rootReducer';
 
@@ -117,7 +117,7 @@ describe('alert rules, carried out after the slice has stored the failure', () =
       'S_SUBJECT',
       ApiEndpoints.SUBJECTS,
       'expired',
-      ['token expired'],
+      [NO_SESSION_TEXT],
       (s) => s.StaticDataReducer.sSubjectRes,
       'Error',
     ],

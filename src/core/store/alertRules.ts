@@ -25,10 +25,31 @@ export function setSessionExpiredAlert(show: () => void): void {
   sessionExpired = show;
 }
 
+// What a request that the server answered "log in again" (`is_login_required`) says, whatever its
+// family's rule: that the session ended, as the expired-session alert does, never "token expired"
+// or a bare "Something went wrong!.". The app hands over its alert; until then, the plain one.
+/** The text of the plain alert for an ended session, before the app has handed over its own. */
+export const NO_SESSION_TEXT = 'You have been logged out, please login again.';
+
+let sessionEnded: () => void = () => ErrorAlert(NO_SESSION_TEXT);
+
+export function setSessionEndedAlert(show: () => void): void {
+  sessionEnded = show;
+}
+
+/** Tells the user that the server ended the session. */
+export function tellSessionEnded(): void {
+  sessionEnded();
+}
+
 /** Tells the user about one failure, as its family's rule says. */
 export function raiseAlert(rule: AlertRule, failure: unknown): void {
   const message = pathOf(failure, 'message');
   const offline = isNetworkError(failure);
+  if (isTokenExpired(failure) && rule !== 'sessionExpired' && rule !== 'authOffline') {
+    sessionEnded();
+    return;
+  }
   switch (rule) {
     case 'message':
       ErrorAlert(message);

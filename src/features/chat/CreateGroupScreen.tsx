@@ -2,7 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { isAccepted, resultMessage } from '@/core/api/result';
+import { isAccepted, isNetworkError, resultMessage } from '@/core/api/result';
+import { failureText, type LoadStatus } from '@/core/lists/loadState';
 import { selectSessionUser } from '@/core/session/sessionUser';
 import { currentChatAuthConnection } from '@/core/store/chatConnection';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -12,6 +13,7 @@ import { Fonts } from '@/core/theme/fonts';
 import { isRecord } from '@/core/util/path';
 
 import { Glyph } from '@/components/Glyph';
+import { LoadStateView } from '@/components/LoadStates';
 import { PagedFlatList } from '@/components/PagedFlatList';
 import { AppHeader } from '@/app/navigation';
 
@@ -60,20 +62,40 @@ export function CreateGroupScreen({ route, navigation }: Props) {
   const latest = useRef({ selection, name });
   latest.current = { selection, name };
 
+  // An edit saves the changes against the group's members: until they are known it cannot, and a
+  // failed load is told in place of the list, with "Try Again".
+  const [membersLoad, setMembersLoad] = useState<{ status: LoadStatus; message?: string }>({
+    status: edit ? 'waiting' : 'data',
+  });
   const members = useKeyedRequest('CHAT_GET_GROUP_MEMBERS', (s) => s.ChatReducer.ChatGetGroupMembersRes, {
-    onResult: ({ answer }) => {
-      const ids = isAccepted(answer) && Array.isArray(answer.data) ? answer.data.map(Number) : undefined;
-      if (!ids) return;
+    onResult: ({ answer, failure }) => {
+      const ids =
+        failure === undefined && isAccepted(answer) && Array.isArray(answer.data)
+          ? answer.data.map(Number)
+          : undefined;
+      if (!ids) {
+        if (isNetworkError(failure)) setMembersLoad({ status: 'offline' });
+        else setMembersLoad({ status: 'failed', message: failureText(failure ?? answer) });
+        return;
+      }
+      setMembersLoad({ status: 'data' });
       setSelection(ids);
       setFormer(ids);
     },
   });
   const askMembers = members.ask;
+  const membersAsked = useRef(0);
+  const loadMembers = useCallback(() => {
+    if (!edit || roomId === undefined) return;
+    membersAsked.current += 1;
+    setMembersLoad({ status: 'waiting' });
+    askMembers(chatGetGroupMembersGet({ roomId }), ['group-members', visit.current, membersAsked.current]);
+  }, [askMembers, edit, roomId]);
   useEffect(() => {
-    if (edit && roomId !== undefined)
-      askMembers(chatGetGroupMembersGet({ roomId }), ['group-members', visit.current]);
+    loadMembers();
     return () => void dispatch(chatGetGroupMembersGetClear());
-  }, [askMembers, dispatch, edit, roomId]);
+  }, [loadMembers, dispatch]);
+  const membersKnown = membersLoad.status === 'data';
 
   /** A failed save is told, and the form can be saved again. */
   const failed = (result: unknown, clear: () => { type: string }) => {
@@ -145,6 +167,7 @@ export function CreateGroupScreen({ route, navigation }: Props) {
 
   const save = () => {
     if (edit) {
+      if (!membersKnown) return;
       if (selection.length > 1 && name !== '') {
         const removed = former.filter((id) => !selection.includes(id));
         const added = selection.filter((id) => !former.includes(id));
@@ -215,12 +238,16 @@ export function CreateGroupScreen({ route, navigation }: Props) {
       <TitleBar Title={edit ? 'Edit Group' : 'Create Group'} IconList={false} />
       <SearchInputbox onPressCall={search} OnChangeText={(text) => (typed.current = text)} />
       <View style={styles.list}>
-        <PagedFlatList
-          list={list}
-          renderRow={renderRow}
-          emptyTitle="No Friends Found"
-          extraData={selection}
-        />
+        {membersLoad.status === 'failed' || membersLoad.status === 'offline' ? (
+          <LoadStateView status={membersLoad.status} message={membersLoad.message} onRetry={loadMembers} />
+        ) : (
+          <PagedFlatList
+            list={list}
+            renderRow={renderRow}
+            emptyTitle="No Friends Found"
+            extraData={selection}
+          />
+        )}
       </View>
       <View style={styles.nameRow}>
         <TextInput
@@ -235,7 +262,13 @@ export function CreateGroupScreen({ route, navigation }: Props) {
         {saving ? (
           <ActivityIndicator size="large" color={Colors.color_primary_2} accessibilityLabel="Saving" />
         ) : (
-          <Pressable style={styles.button} onPress={save} accessibilityRole="button">
+          <Pressable
+            style={[styles.button, !membersKnown && styles.waiting]}
+            onPress={save}
+            accessibilityRole="button"
+            disabled={!membersKnown}
+            accessibilityState={{ disabled: !membersKnown, busy: membersLoad.status === 'waiting' }}
+          >
             <Text style={styles.buttonText}>{edit ? 'Save' : 'Create'}</Text>
           </Pressable>
         )}
@@ -252,6 +285,7 @@ export function CreateGroupScreen({ route, navigation }: Props) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.White },
   list: { flex: 1 },
+  waiting: { opacity: 0.5 },
   nameRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -35,7 +35,12 @@ const GROUP: ChatGroupParams = {
 const userQueries = () => dev.server.requests({ path: 'chat/get-friends' }).map((r) => r.query);
 const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
-async function openScreen(name: 'UserSearch' | 'CreateGroup', params?: object, withStoreConnection = true) {
+async function openScreen(
+  name: 'UserSearch' | 'CreateGroup',
+  params?: object,
+  withStoreConnection = true,
+  listed = true,
+) {
   const store = await signedInStore();
   if (withStoreConnection) {
     store.dispatch(requestAction(ActionTypes.CHAT_AUTH_REQUEST, { token: USER_TOKEN, userId: 501 }));
@@ -56,7 +61,7 @@ async function openScreen(name: 'UserSearch' | 'CreateGroup', params?: object, w
       initialState: { index: 1, routes: [{ name: 'Chat' }, { name, params }] },
     },
   );
-  await screen.findByText('Ravi Kumar');
+  if (listed) await screen.findByText('Ravi Kumar');
   return utils;
 }
 
@@ -234,6 +239,35 @@ describe('group editor', () => {
       myId: 501,
     });
   });
+
+  it.each([
+    ['fails', { httpStatus: 500 }, 'view-failed'],
+    ['is malformed', { envelope: { status: true, data: { members: 2 } } }, 'view-failed'],
+    ['cannot reach the server', { drop: true }, 'view-offline'],
+  ] as const)(
+    'tells a members load that %s, saves nothing meanwhile, and "Try Again" starts from them',
+    async (_n, fault, view) => {
+      dev.server.script({ path: 'chat/get-groups-members', ...fault, times: 1 });
+      await openScreen(
+        'CreateGroup',
+        { Type: 'Edit', roomId: 7001, Name: GROUP.name, AllItems: GROUP },
+        true,
+        false,
+      );
+      expect(await screen.findByTestId(view)).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+      await press(screen.getByRole('button', { name: 'Save' }));
+      await press(within(screen.getByTestId(view)).getAllByRole('button')[0]!);
+      await waitFor(() => expect(screen.getByRole('checkbox', { name: /^Meera Nair/ })).toBeChecked());
+      await press(screen.getByRole('button', { name: 'Save' }));
+      await waitFor(() => expect(dev.server.requests({ path: 'chat/update-custom-group' })).toHaveLength(1));
+      expect(dev.server.requests({ path: 'chat/update-custom-group' })[0].body).toMatchObject({
+        addMembers: [],
+        removeMember: [],
+        totalMember: 2,
+      });
+    },
+  );
 
   it('edits without a change: empty lists and the former count', async () => {
     await openScreen('CreateGroup', { Type: 'Edit', roomId: 7001, Name: GROUP.name, AllItems: GROUP });

@@ -3,11 +3,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
 import { PixelAnalytics, sendEvent } from '@/core/analytics';
-import { acceptedRecord, FAILURE_TEXT, resultMessage } from '@/core/api/result';
+import { acceptedRecord, FAILURE_TEXT, isNetworkError, isStored, resultMessage } from '@/core/api/result';
 import { ErrorAlert } from '@/core/store/ErrorAlert';
-import { useAppDispatch } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
 import { useKeyedRequest } from '@/core/store/useKeyedRequest';
+import { failureText } from '@/core/lists/loadState';
 import { Colors } from '@/core/theme/colors';
 import { isRecord } from '@/core/util/path';
 import { DateTimePicker } from '@/platform/datePicker';
@@ -19,6 +19,7 @@ import { DropdownComponent } from '@/components/DropdownComponent';
 import { Glyph } from '@/components/Glyph';
 import { ImagePickerModal } from '@/components/ImagePickerModal';
 import { InputComponent } from '@/components/InputComponent';
+import { OFFLINE_TEXT } from '@/components/LoadStates';
 import { BottomSheet } from '@/components/interactions/BottomSheet';
 import { sheetStyles } from '@/components/sheetStyles';
 import { SheetActions } from '@/components/SheetActions';
@@ -43,6 +44,7 @@ const { VantreloEvents, VantreloPages } = PixelAnalytics;
 
 const periodSlot = (state: RootState) => state.CommunityReducer.communityGetDropItemRes;
 const logoSlot = (state: RootState) => state.CommunityReducer.communityPostLogoRes;
+const requestSlot = (state: RootState) => state.CommunityReducer.communityPostSponsorRes;
 
 function periodsOf(result: unknown): SponsorshipPeriod[] | undefined {
   const periods = acceptedRecord(result)?.periods;
@@ -62,11 +64,11 @@ const startOfToday = () => dayjs().startOf('day').toDate();
 
 /**
  * The sponsorship request of one joined community. It stays in place while hidden and keeps what
- * was entered until a valid "Submit". Periods and the logo are taken only from the answers to this
- * form's own requests.
+ * was entered until the server takes a "Submit" (a refused or failed one is told by the sponsored
+ * tab's toast and leaves the form open as it was). Periods and the logo are taken only from the
+ * answers to this form's own requests.
  */
 export function BecomeSponsorModal({ visible, cancel, data }: RowFormProps) {
-  const dispatch = useAppDispatch();
   const { idCommunity } = data;
   const [title, setTitle] = useState('');
   const [duration, setDuration] = useState<'' | SponsorshipPeriod>('');
@@ -77,7 +79,14 @@ export function BecomeSponsorModal({ visible, cancel, data }: RowFormProps) {
   const [errors, setErrors] = useState<SponsorFieldErrors>(NO_ERRORS);
   const [sheetShown, setSheetShown] = useState(false);
   const [pickerShown, setPickerShown] = useState(false);
+  const [sending, setSending] = useState(false);
+  const [saveFailure, setSaveFailure] = useState('');
   const openings = useRef(0);
+  const sends = useRef(0);
+  const latestCancel = useRef(cancel);
+  latestCancel.current = cancel;
+  const open = useRef(visible);
+  open.current = visible;
 
   const periodRequest = useKeyedRequest('COMMUNITY_SPONSOR_DROPVALUE_GET', periodSlot, {
     onFocus: 'never',
@@ -97,14 +106,32 @@ export function BecomeSponsorModal({ visible, cancel, data }: RowFormProps) {
       else ErrorAlert(resultMessage(answer) ?? FAILURE_TEXT);
     },
   });
+  const sent = useKeyedRequest('COMMUNITIES_CREATE_SPONSOR_POST', requestSlot, {
+    onFocus: 'never',
+    onResult: ({ answer, failure }) => {
+      setSending(false);
+      if (failure !== undefined || !isStored(answer)) {
+        setSaveFailure(isNetworkError(failure) ? OFFLINE_TEXT : failureText(failure ?? answer));
+        return;
+      }
+      setLogo('');
+      setTitle('');
+      setDuration('');
+      setStart('');
+      setErrors((now) => ({ ...now, title: '', start: '' }));
+      if (open.current) latestCancel.current();
+    },
+  });
   const askPeriods = periodRequest.ask;
   const askUpload = upload.ask;
+  const askSend = sent.ask;
 
   useEffect(() => {
     if (!visible) return;
     openings.current += 1;
     setPeriods([]);
     setSheetShown(false);
+    setSaveFailure('');
     askPeriods(communitySponsorDropItemGet({ idCommunity }), [idCommunity, openings.current]);
   }, [visible, idCommunity, askPeriods]);
 
@@ -127,14 +154,14 @@ export function BecomeSponsorModal({ visible, cancel, data }: RowFormProps) {
     const fields = { title, duration, start, logo };
     const next = sponsorFieldErrors(fields);
     setErrors(next);
-    if (hasErrors(next) || duration === '' || start === '' || logo === '') return;
-    dispatch(communitySponsorCreatePost(sponsorshipRequest({ title, duration, start, logo }, idCommunity)));
-    setLogo('');
-    setTitle('');
-    setDuration('');
-    setStart('');
-    setErrors((now) => ({ ...now, title: '', start: '' }));
-    cancel();
+    if (hasErrors(next) || duration === '' || start === '' || logo === '' || sending) return;
+    setSending(true);
+    setSaveFailure('');
+    sends.current += 1;
+    askSend(communitySponsorCreatePost(sponsorshipRequest({ title, duration, start, logo }, idCommunity)), [
+      idCommunity,
+      sends.current,
+    ]);
     sendEvent(
       VantreloEvents.COMMUNITY.COMMUNITY_SPONSOR_REQUEST,
       { id: idCommunity },
@@ -217,7 +244,12 @@ export function BecomeSponsorModal({ visible, cancel, data }: RowFormProps) {
           error={errors.duration}
           style={styles.field}
         />
-        <SheetActions primary="Submit" onPrimary={submit} onCancel={cancel} />
+        {saveFailure ? (
+          <Text style={[styles.error, styles.saveFailure]} accessibilityRole="alert">
+            {saveFailure}
+          </Text>
+        ) : null}
+        <SheetActions primary="Submit" onPrimary={submit} onCancel={cancel} busy={sending} />
       </BottomSheet>
       <ImagePickerModal
         isVisible={visible && sheetShown}

@@ -4,11 +4,15 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import { PixelAnalytics, sendEvent } from '@/core/analytics';
 import { ApiEndpoints, callApi, isAccepted } from '@/core/api';
-import { messageOf } from '@/core/api/result';
+import { FAILURE_TEXT, isNetworkError, isStored, messageOf, resultMessage } from '@/core/api/result';
+import { failureText } from '@/core/lists/loadState';
 import { usePagedList } from '@/core/lists/usePagedList';
 import { selectSessionUser } from '@/core/session/sessionUser';
+import { NO_INTERNET_TEXT } from '@/core/store/alertRules';
 import { ErrorAlert } from '@/core/store/ErrorAlert';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootReducer';
+import { useKeyedRequest } from '@/core/store/useKeyedRequest';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { ImageAssets } from '@/core/theme/images';
@@ -37,30 +41,43 @@ export interface ChatRoomMember {
 
 export const ROOM_MEMBERS_PAGE = 10;
 
+const invitesSlot = (state: RootState) => state.NetworkReducer.invitesSendRes;
 const filled = (text: unknown): text is string => typeof text === 'string' && text.length > 0;
 const PEER_FIELDS = ['id', 'name', 'online', 'profession_type', 'image', 'id_user', 'type'] as const;
 
-/** The member's one-to-one conversation, looked up by user name; null when none or on a failure. */
-async function findConversation(username: string): Promise<Record<string, unknown> | null> {
+/** How many conversations the lookup asks for: a user name can match more users than the one. */
+export const CHAT_LOOKUP_LIMIT = 10;
+
+/** Said when the lookup's answer holds no conversation with the member. */
+export const NO_MEMBER_CHAT_TEXT = 'No chat with this member was found.';
+
+type Lookup = { found: Record<string, unknown> } | { missing: true } | { failure: unknown };
+
+/**
+ * The member's own one-to-one conversation, looked up by user name and taken only when its `id_user`
+ * is the member's: the search matches user names loosely, so its first item may be someone else.
+ */
+async function findConversation(username: string, idUser: unknown): Promise<Lookup> {
   try {
     const response = await callApi('GET', ApiEndpoints.CHAT_GET_FRIENDS, undefined, undefined, {
       q: username,
       offset: 0,
-      limit: 1,
+      limit: CHAT_LOOKUP_LIMIT,
       is_messaged: 0,
     });
-    if (!isAccepted(response.data)) return null;
-    const first = pathOf(response.data, 'data', 'data', 0);
-    return isRecord(first) ? first : null;
-  } catch {
-    return null;
+    if (!isAccepted(response.data)) return { failure: response.data };
+    const items = pathOf(response.data, 'data', 'data');
+    if (!Array.isArray(items)) return { failure: response.data };
+    const found = items.find((item) => isRecord(item) && sameId(item.id_user, idUser));
+    return isRecord(found) ? { found } : { missing: true };
+  } catch (failure) {
+    return { failure };
   }
 }
 
 /** A member: picture, name (to the profile), and the control of the member's connection with the user. */
 export const MemberItem = memo(function MemberItem({ item, myId }: { item: ChatRoomMember; myId: unknown }) {
   const navigation = useNavigation<AppNavigation>();
-  const dispatch = useAppDispatch();
   const page = useAppSelector((s) => pathOf<string>(s.ActivityReducer.PageNameRes, 'page'));
   const [connection, setConnection] = useState(item.user_connection);
   const [looking, setLooking] = useState(false);
@@ -77,18 +94,39 @@ export const MemberItem = memo(function MemberItem({ item, myId }: { item: ChatR
   const name = filled(item.name) ? item.name : (item.username ?? '');
   const own = sameId(item.id_user, myId);
 
+  // A refused or failed request puts the connect control back; the store's alert tells a failure,
+  // an answer that stored nothing is told here.
+  const before = useRef(item.user_connection);
+  const invite = useKeyedRequest('INVITES_SEND', invitesSlot, {
+    onFocus: 'never',
+    onResult: ({ answer, failure }) => {
+      if (failure === undefined && isStored(answer)) return;
+      setConnection(before.current);
+      if (failure === undefined) ErrorAlert(resultMessage(answer) ?? FAILURE_TEXT);
+    },
+  });
+  const askInvite = invite.ask;
   const connect = () => {
-    dispatch(invitesSendPost({ fkUser: item.id_user }));
+    before.current = connection;
+    askInvite(invitesSendPost({ fkUser: item.id_user }), ['room-member', item.id_user]);
     setConnection(0);
     sendEvent(PixelAnalytics.VantreloEvents.USERS.USER_CONNECTION_REQUEST_SEND, { id: item.id_user }, page);
   };
   const chat = () => {
     if (!filled(item.username) || looking) return;
     setLooking(true);
-    void findConversation(item.username).then((found) => {
+    void findConversation(item.username, item.id_user).then((lookup) => {
       if (!mounted.current) return;
       setLooking(false);
-      if (!found) return;
+      if ('failure' in lookup) {
+        ErrorAlert(isNetworkError(lookup.failure) ? NO_INTERNET_TEXT : failureText(lookup.failure));
+        return;
+      }
+      if (!('found' in lookup)) {
+        ErrorAlert(NO_MEMBER_CHAT_TEXT);
+        return;
+      }
+      const found = lookup.found;
       navigation.navigate('ChatWindow', {
         ...(Object.fromEntries(PEER_FIELDS.map((f) => [f, found[f]])) as {
           id: number;

@@ -5,7 +5,10 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { useStore } from 'react-redux';
 
 import { PixelAnalytics, sendEvent } from '@/core/analytics';
-import { isAccepted } from '@/core/api/result';
+import { isAccepted, isNetworkError } from '@/core/api/result';
+import { failureText, type LoadStatus } from '@/core/lists/loadState';
+import { NO_INTERNET_TEXT } from '@/core/store/alertRules';
+import { ErrorAlert } from '@/core/store/ErrorAlert';
 import { useAppDispatch, useAppSelector, useDispatchAfterWatchers } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
 import { useKeyedRequest } from '@/core/store/useKeyedRequest';
@@ -15,6 +18,7 @@ import { isRecord, pathOf } from '@/core/util/path';
 
 import { AlertModal } from '@/components/AlertModal';
 import { useSlotChange } from '@/components/interactions/useSlotChange';
+import { LoadStateView } from '@/components/LoadStates';
 
 import {
   chatGroupMemebersListClear,
@@ -49,9 +53,17 @@ function LiveDot() {
   return <View style={styles.dot} />;
 }
 
+/** What a refused or failed join or leave says. */
+function tellRefusal(result: { answer: unknown; failure: unknown }) {
+  if (isNetworkError(result.failure)) ErrorAlert(NO_INTERNET_TEXT);
+  else ErrorAlert(failureText(result.failure ?? result.answer));
+}
+
 /**
  * The community's chat room: how many are in it, joining and leaving it, and its live chat and
- * members as two inner tabs built at once (the member list's total is the count shown).
+ * members as two inner tabs built at once (the member list's total is the count shown). While the
+ * room's init is out the header waits (a tap does nothing); an init that fails or gives no group
+ * shows the failure with "Try Again" in place of the room, and a refused join or leave is told.
  */
 export function ChatRoomScreen() {
   const route = useRoute<RouteProp<{ ChatRoom: CommunityTabParams }, 'ChatRoom'>>();
@@ -69,6 +81,9 @@ export function ChatRoomScreen() {
   const [count, setCount] = useState<number | undefined>(undefined);
   const [confirm, setConfirm] = useState(false);
   const [happening, setHappening] = useState<RoomHappening | undefined>(undefined);
+  const [initState, setInitState] = useState<{ status: LoadStatus; message?: string }>({
+    status: 'waiting',
+  });
   const latest = useRef({ chatId, joined, count, member, page });
   latest.current = { chatId, joined, count, member, page };
   // What a join or leave changed at the tap, to put back when the server turns it down.
@@ -98,7 +113,9 @@ export function ChatRoomScreen() {
           setChatId(groupId);
           setJoined(inside);
           setInRoom(inside);
-        }
+          setInitState({ status: 'data' });
+        } else if (isNetworkError(failure)) setInitState({ status: 'offline' });
+        else setInitState({ status: 'failed', message: failureText(failure ?? answer) });
         happen('init', Number.isFinite(groupId));
       },
     },
@@ -107,9 +124,12 @@ export function ChatRoomScreen() {
   const settle = (kind: 'join' | 'leave') => (result: { answer: unknown; failure: unknown }) => {
     const accepted = result.failure === undefined && isAccepted(result.answer);
     if (accepted) setInRoom(kind === 'join');
-    else if (before.current) {
-      setJoined(before.current.joined);
-      setCount(before.current.count);
+    else {
+      if (before.current) {
+        setJoined(before.current.joined);
+        setCount(before.current.count);
+      }
+      tellRefusal(result);
     }
     before.current = null;
     clearLater(kind === 'join' ? chatJoinGroupPostClear() : chatLeaveGroupClear());
@@ -144,17 +164,24 @@ export function ChatRoomScreen() {
     setCount(next);
   }, [joinRequest]);
 
-  // Opening: the room as this user sees it; a community join left from earlier is not this room's.
+  // Opening (and "Try Again" after a failed init): the room as this user sees it; a community join
+  // left from earlier is not this room's.
   const askInit = init.ask;
-  useEffect(() => {
+  const inits = useRef(0);
+  const openRoom = useCallback(() => {
+    inits.current += 1;
+    setInitState({ status: 'waiting' });
     askInit(
       chatInitCommunityRoomPost({
         isJoined: latest.current.member ? 1 : 0,
         roomId: `COMGRP${id}`,
         roomName: name,
       }),
-      String(id),
+      [String(id), inits.current],
     );
+  }, [askInit, id, name]);
+  useEffect(() => {
+    openRoom();
     // Only on opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -209,6 +236,9 @@ export function ChatRoomScreen() {
     () => ({ communityId: id, chatId, inRoom, happening, onTotal: setCount }),
     [id, chatId, inRoom, happening],
   );
+
+  if (initState.status === 'failed' || initState.status === 'offline')
+    return <LoadStateView status={initState.status} message={initState.message} onRetry={openRoom} />;
 
   return (
     <ChatRoomContext.Provider value={room}>

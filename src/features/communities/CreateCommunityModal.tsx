@@ -3,12 +3,12 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { PixelAnalytics, sendEvent } from '@/core/analytics';
-import { acceptedList, acceptedRecord } from '@/core/api/result';
+import { acceptedList, acceptedRecord, isNetworkError, isStored } from '@/core/api/result';
 import { sameId, type RouteId } from '@/core/navigation/params';
 import { ErrorAlert } from '@/core/store/ErrorAlert';
-import { useAppDispatch } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
 import { useKeyedRequest } from '@/core/store/useKeyedRequest';
+import { failureText } from '@/core/lists/loadState';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import type { PickerItem } from '@/core/util/dropdown';
@@ -20,6 +20,7 @@ import { DropdownComponent } from '@/components/DropdownComponent';
 import { Glyph } from '@/components/Glyph';
 import { ImagePickerModal } from '@/components/ImagePickerModal';
 import { InputComponent } from '@/components/InputComponent';
+import { OFFLINE_TEXT } from '@/components/LoadStates';
 import { BottomSheet } from '@/components/interactions/BottomSheet';
 import { sheetStyles } from '@/components/sheetStyles';
 import { SheetActions } from '@/components/SheetActions';
@@ -61,14 +62,16 @@ const categoriesOf = (result: unknown): CommunityCategory[] | undefined =>
 
 const detailSlot = (state: RootState) => state.CommunityReducer.communityDetailsRes;
 const categorySlot = (state: RootState) => state.AskReducer.askgetcatRes;
+const saveSlot = (state: RootState) => state.CommunityReducer.CreateCommunityRes;
 
 /**
  * The form that creates a community or, in edit mode, changes one. It stays in place while hidden;
  * each opening empties its fields (the messages stay until the next "Create"). An edit is filled
- * only from the detail answer to this form's own request for its own community.
+ * only from the detail answer to this form's own request for its own community. A save closes the
+ * form only when the server took it; a refused or failed one (told by the tab's toast) leaves every
+ * entry, the picture too, for another try.
  */
 export function CreateCommunityModal({ visible, cancel, types, items }: CreateCommunityModalProps) {
-  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const edit = types === 'Edit';
   const idCommunity: RouteId | undefined = items?.idCommunity;
@@ -80,8 +83,13 @@ export function CreateCommunityModal({ visible, cancel, types, items }: CreateCo
   const [categories, setCategories] = useState<CommunityCategory[]>([]);
   const [errors, setErrors] = useState<CommunityFieldErrors>(NO_ERRORS);
   const [sheetShown, setSheetShown] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const [saveFailure, setSaveFailure] = useState('');
   const open = useRef(visible);
   open.current = visible;
+  const saves = useRef(0);
+  const latestCancel = useRef(cancel);
+  latestCancel.current = cancel;
 
   const detail = useKeyedRequest('COMMUNITIES_DETAILS', detailSlot, {
     onFocus: 'never',
@@ -109,8 +117,25 @@ export function CreateCommunityModal({ visible, cancel, types, items }: CreateCo
       if (list) setCategories(list);
     },
   });
+  const saved = useKeyedRequest('CREATE_COMMUNITY', saveSlot, {
+    onFocus: 'never',
+    onResult: ({ answer, failure }) => {
+      setSaving(false);
+      if (failure !== undefined || !isStored(answer)) {
+        setSaveFailure(isNetworkError(failure) ? OFFLINE_TEXT : failureText(failure ?? answer));
+        return;
+      }
+      setImage('');
+      setName('');
+      setCategory('');
+      setDescription('');
+      setPrivateChoice(NOT_PRIVATE);
+      if (open.current) latestCancel.current();
+    },
+  });
   const askDetail = detail.ask;
   const askCategories = cats.ask;
+  const askSave = saved.ask;
 
   useEffect(() => {
     if (!visible) return;
@@ -120,6 +145,7 @@ export function CreateCommunityModal({ visible, cancel, types, items }: CreateCo
     setDescription('');
     setPrivateChoice(NOT_PRIVATE);
     setSheetShown(false);
+    setSaveFailure('');
     const known = categoriesOf(categorySlot(store.getState()));
     if (known) setCategories(known);
     if (edit && idCommunity !== undefined)
@@ -144,19 +170,19 @@ export function CreateCommunityModal({ visible, cancel, types, items }: CreateCo
     const fields = { image, name, category, description, privateChoice };
     const next = communityFieldErrors(fields);
     setErrors(next);
-    if (hasErrors(next) || category === '') return;
-    dispatch(createCommunity(communitySaveForm(fields, edit ? idCommunity : undefined)));
+    if (hasErrors(next) || category === '' || saving) return;
+    setSaving(true);
+    setSaveFailure('');
+    saves.current += 1;
+    askSave(createCommunity(communitySaveForm(fields, edit ? idCommunity : undefined)), [
+      String(idCommunity ?? 'new'),
+      saves.current,
+    ]);
     sendEvent(
       edit ? VantreloEvents.COMMUNITY.COMMUNITY_UPDATED : VantreloEvents.COMMUNITY.COMMUNITY_ADDED,
       { id: category.idCategory },
       VantreloPages.MY_INTERACTIONS.MY_COMMUNITIES_INTERACTIONS,
     );
-    setImage('');
-    setName('');
-    setCategory('');
-    setDescription('');
-    setPrivateChoice(NOT_PRIVATE);
-    cancel();
   };
 
   const picture = imageAddress(image);
@@ -231,7 +257,12 @@ export function CreateCommunityModal({ visible, cancel, types, items }: CreateCo
           getSelectedData={(item) => setPrivateChoice(item as PickerItem)}
           style={styles.field}
         />
-        <SheetActions primary="Create" onPrimary={save} onCancel={cancel} />
+        {saveFailure ? (
+          <Text style={[styles.error, styles.saveFailure]} accessibilityRole="alert">
+            {saveFailure}
+          </Text>
+        ) : null}
+        <SheetActions primary="Create" onPrimary={save} onCancel={cancel} busy={saving} />
       </BottomSheet>
       <ImagePickerModal
         isVisible={visible && sheetShown}
@@ -270,5 +301,6 @@ export const formStyles = StyleSheet.create({
   },
   error: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.failure, marginTop: 4 },
   field: { marginTop: 10 },
+  saveFailure: { textAlign: 'center', marginTop: 10 },
 });
 const styles = formStyles;

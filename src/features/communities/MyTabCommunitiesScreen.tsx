@@ -5,6 +5,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { SetPageName, VantreloPages } from '@/core/analytics';
 import { isStored, isTokenExpired, messageOf } from '@/core/api/result';
+import { failureText } from '@/core/lists/loadState';
 import { usePagedList, type PagedList } from '@/core/lists/usePagedList';
 import type { PageRequest } from '@/core/lists/pages';
 import { isOfflineState } from '@/core/session/network';
@@ -101,11 +102,14 @@ const sponsorSlot = (state: RootState) => state.CommunityReducer.communityPostSp
 const createSlot = (state: RootState) => state.CommunityReducer.CreateCommunityRes;
 const paymentSlot = (state: RootState) => state.PaymentReducer.paymentCallbackRes;
 
-/** Toasts an action's answer: "Success" when it stored something, else the error title. */
+/**
+ * Toasts an action's answer: "Success" when it stored something, else the error title with the
+ * server's own words (a refused envelope's too) or "Something went wrong!".
+ */
 function toastResult(result: unknown, errorTitle: string): boolean {
   const stored = isStored(result);
   if (stored) showToast('success', 'Success', messageOf(result));
-  else showToast('error', errorTitle, messageOf(result));
+  else showToast('error', errorTitle, failureText(result));
   return stored;
 }
 

@@ -1,11 +1,11 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { io, type Socket } from 'socket.io-client';
 
 import { clearDB } from '@/core/storage';
 import { alertDriver } from '@/platform/alert';
 import { withDevServer } from '@/test/devserver';
-import { currentRoute, press, render, settle, signedInStore, Stub } from '@/test/render';
+import { currentRoute, focusedPath, go, press, render, settle, signedInStore, Stub } from '@/test/render';
 
 import { loadAppFonts } from '@/components/testSupport';
 
@@ -27,7 +27,7 @@ afterEach(async () => {
 // 101 is a community the demo user has not joined (room 7101, 23 members); 103 one it has (room 7103).
 const others: Socket[] = [];
 
-async function openRoom(idCommunity: number, counted = true) {
+async function openRoom(idCommunity: number, counted: boolean | 'no-wait' = true) {
   const params = { idCommunity, page: 'ChatRoom' };
   const utils = render(
     {
@@ -44,6 +44,7 @@ async function openRoom(idCommunity: number, counted = true) {
       initialState: { index: 1, routes: [{ name: 'CommunitiesTab' }, { name: 'MiniCommunities', params }] },
     },
   );
+  if (counted === 'no-wait') return utils;
   await waitFor(() =>
     expect(screen.getByText(counted ? /^Active Users \(\d+\)$/ : /^Active Users/)).toBeTruthy(),
   );
@@ -65,6 +66,7 @@ const notices = () =>
     .filter((e) => e.event === 'com_msg_emit')
     .map((e) => (e.payload as { text: string }).text);
 
+const alertTexts = () => alertDriver.current().map((a) => `${a.title} ${a.message ?? ''}`);
 const innerMembersTab = () => screen.getAllByRole('tab', { name: 'Members' }).at(-1)!;
 
 /** Another user of the room, on a "community" connection of their own. */
@@ -163,6 +165,7 @@ describe('the chat room', () => {
     await settle(200);
     expect(screen.queryByLabelText('Type your message here...')).toBeNull();
     expect(notices()).toEqual([]);
+    expect(alertTexts()).toContainEqual(expect.stringContaining('Room is full'));
     // The reload after the answer brings the server's count.
     await waitFor(() => expect(label()).toBe('Active Users (23)'));
   });
@@ -205,6 +208,30 @@ describe('the chat room', () => {
     await settle(200);
     expect(screen.getByLabelText('Type your message here...')).toBeTruthy();
     expect(notices()).toEqual([]);
+    expect(alertTexts()).toEqual([expect.stringContaining('Try later')]);
+  });
+
+  it.each([
+    ['fails', { httpStatus: 500 }, 'view-failed', 'Something went wrong!'],
+    [
+      'gives no group',
+      { envelope: { status: true, data: { connection_status: 0 }, message: '' } },
+      'view-failed',
+      'Something went wrong!',
+    ],
+    ['is refused', { envelope: { status: false, message: 'Room closed' } }, 'view-failed', 'Room closed'],
+    ['cannot reach the server', { drop: true }, 'view-offline', undefined],
+  ] as const)('shows "Try Again" in place of the room when its init %s', async (_name, fault, view, text) => {
+    dev.server.script({ path: 'chat/init-community-room', ...fault, times: 1 });
+    await openRoom(101, 'no-wait');
+    expect(await screen.findByTestId(view)).toBeOnTheScreen();
+    if (text) expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText(/^Active Users/)).toBeNull();
+    expect(screen.queryByText('Join Chat Room')).toBeNull();
+    await press(within(screen.getByTestId(view)).getAllByRole('button')[0]!);
+    await waitFor(() => expect(label()).toBe('Active Users (23)'));
+    expect(dev.server.requests({ path: 'chat/init-community-room' })).toHaveLength(2);
+    expect(screen.queryByTestId(view)).toBeNull();
   });
 
   it('does nothing on a tap before the room has answered', async () => {
@@ -400,24 +427,85 @@ describe('the room members', () => {
     expect(dev.server.requests({ path: 'chat/get-friends' })[0].query).toEqual({
       q: 'ravi.kumar',
       offset: '0',
-      limit: '1',
+      limit: '10',
       is_messaged: '0',
     });
     expect(currentRoute()?.params).toMatchObject({ id: 9001, id_user: 502, myId: 501 });
   });
 
-  it('stays put when the chat lookup finds nobody, with the chat icon back', async () => {
-    dev.server.script({
-      path: 'chat/get-friends',
-      envelope: { status: true, data: { data: [], offset: 0, total: 0 } },
-    });
+  const conversation = (id: number, idUser: number | string, name: string) => ({
+    id,
+    type: 'private',
+    name,
+    username: 'ravi.kumar',
+    id_user: idUser,
+    online: 0,
+    image: '',
+    profession_type: 2,
+  });
+  const friends = (items: object[]) => ({
+    envelope: { status: true, data: { data: items, offset: 0, total: items.length }, message: '' },
+  });
+
+  it.each([
+    [
+      'another user listed first, the member second with the id as text',
+      friends([conversation(9777, 777, 'Ravi K.'), conversation(9001, '502', 'Ravi Kumar')]),
+      9001,
+    ],
+    [
+      'only another user',
+      friends([conversation(9777, 777, 'Ravi K.')]),
+      'No chat with this member was found.',
+    ],
+    ['nobody', friends([]), 'No chat with this member was found.'],
+    ['a refused lookup', { envelope: { status: false, message: 'Chat is down' } }, 'Chat is down'],
+    ['a lookup with no connection', { drop: true }, 'No Internet Connection'],
+  ] as const)("opens only the member's own chat (%s), else says so", async (_name, answer, outcome) => {
+    dev.server.script({ path: 'chat/get-friends', ...answer });
     await openRoom(101);
     await press(innerMembersTab());
     await press(screen.getAllByLabelText('Chat')[0]);
     await waitFor(() => expect(dev.server.requests({ path: 'chat/get-friends' })).toHaveLength(1));
-    await settle(100);
+    if (typeof outcome === 'number') {
+      await waitFor(() => expect(currentRoute()?.name).toBe('ChatWindow'));
+      expect(currentRoute()?.params).toMatchObject({ id: outcome, id_user: '502', myId: 501 });
+      return;
+    }
+    await waitFor(() => expect(alertTexts()).toEqual([expect.stringContaining(outcome)]));
     expect(currentRoute()?.name).not.toBe('ChatWindow');
     expect(screen.getAllByRole('button', { name: 'Chat' }).length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['refused', { envelope: { status: false, message: 'Invites are closed' } }, 'Something went wrong!'],
+    ['unsaved', { envelope: { status: true, data: false, message: 'Already invited' } }, 'Already invited'],
+    ['failed', { httpStatus: 500 }, 'Something went wrong!'],
+  ] as const)(
+    'puts "Connect" back after a %s connection request, and tells it',
+    async (_kind, fault, text) => {
+      dev.server.script({ path: 'activities/connection/send-request', ...fault });
+      await openRoom(101);
+      await press(innerMembersTab());
+      const connects = screen.getAllByLabelText('Connect').length;
+      const pending = screen.getAllByLabelText('Request pending').length;
+      await press(screen.getAllByLabelText('Connect')[0]);
+      await waitFor(() => expect(asked('activities/connection/send-request')).toEqual([{ fkUser: 503 }]));
+      await waitFor(() => expect(alertTexts()).toEqual([expect.stringContaining(text)]));
+      await waitFor(() => expect(screen.getAllByLabelText('Connect')).toHaveLength(connects));
+      expect(screen.getAllByLabelText('Request pending')).toHaveLength(pending);
+    },
+  );
+
+  it("opens a member's chat in a community reached by a link", async () => {
+    render({ app: true }, { store: await signedInStore() });
+    await settle(5);
+    await go('DeepLinkPage', { screen: 'MiniCommunities', params: { idCommunity: '101', page: 'ChatRoom' } });
+    await waitFor(() => expect(screen.getByText(/^Active Users \(\d+\)$/)).toBeTruthy());
+    await press(innerMembersTab());
+    await press(screen.getAllByLabelText('Chat')[0]);
+    await waitFor(() => expect(focusedPath().at(-1)).toBe('ChatWindow'));
+    expect(focusedPath()).toEqual(['LandingPage', 'DeepLinkPage', 'ChatWindow']);
   });
 
   it('tells a refused page and shows no members', async () => {

@@ -96,9 +96,9 @@ describe('the community form', () => {
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Gallery' })).toBeNull());
     expect(pickerDriver.requests()).toEqual([{ kind: 'gallery', options: { crop: true, quality: 1 } }]);
     fireEvent.press(screen.getByRole('button', { name: 'Create' }));
-    // Closed at once, before the answer.
-    await waitFor(() => expect(screen.queryByRole('header', { name: 'Create Community' })).toBeNull());
+    // Closed on the accepted answer.
     expect(await screen.findByText('Community saved successfully')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByRole('header', { name: 'Create Community' })).toBeNull());
     expect(screen.getByText('Success')).toBeOnTheScreen();
     expect(parts()).toEqual([
       ['desktopImage', 'CommunityImg_Chess Clubimage.jpeg'],
@@ -179,6 +179,42 @@ describe('the community form', () => {
     await settle(200);
     expect(field('Name').props.value).toBe('');
   });
+
+  it.each([
+    ['refused', { envelope: { status: false, data: false, message: 'Name taken' } }, 'Name taken'],
+    ['failed', { httpStatus: 500, envelope: { status: false, message: 'Disk full' } }, 'Disk full'],
+    ['offline', { drop: true }, 'Slow or no internet connection. Please check your internet settings.'],
+  ] as const)(
+    'a %s save keeps every entry and the picture, tells it, and a second "Create" that is taken closes',
+    async (_kind, fault, text) => {
+      dev.server.script({ path: 'communities/create', ...fault, times: 1 });
+      pickerDriver.queue(JPEG);
+      await openCreated();
+      fireEvent.press(screen.getByRole('button', { name: '+ Create' }));
+      await screen.findByRole('header', { name: 'Create Community' });
+      fireEvent.changeText(field('Name'), 'Chess Club');
+      fireEvent.changeText(field('Description'), 'Openings');
+      await choose('Category', 'Humanities');
+      fireEvent.press(screen.getByRole('button', { name: 'Upload Image' }));
+      fireEvent.press(await screen.findByRole('button', { name: 'Gallery' }));
+      await waitFor(() => expect(screen.queryByText('Upload Image')).toBeNull());
+      fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+      expect(await screen.findByText('Error')).toBeOnTheScreen();
+      expect(await screen.findByRole('alert', { name: text })).toBeOnTheScreen();
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Create' })).not.toBeBusy());
+      expect(screen.getByRole('header', { name: 'Create Community' })).toBeOnTheScreen();
+      expect(field('Name').props.value).toBe('Chess Club');
+      expect(field('Description').props.value).toBe('Openings');
+      expect(picker('Category').props.accessibilityLabel).toMatch(/^Humanities/);
+      expect(screen.queryByText('Upload Image')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+      await waitFor(() =>
+        expect(screen.queryByRole('header', { name: 'Create Community' })).not.toBeOnTheScreen(),
+      );
+      expect(saves()).toHaveLength(2);
+      expect(parts(1)).toEqual(parts(0));
+    },
+  );
 
   it('takes no 201st character of the name nor a 501st of the description', async () => {
     await openCreated();

@@ -46,7 +46,7 @@ describe('failures, by rule', () => {
   it.each<Case>([
     // A: the marker, and an alert with the failure's own message ("Something went wrong!." for a refusal)
     ['JOIN_COMMUNITY', 'joinCommunityRes', 'refused', 'Error', 'kept', ['Something went wrong!.'], 0],
-    ['JOIN_COMMUNITY', 'joinCommunityRes', 'expired', 'Error', 'kept', ['token expired'], 0],
+    ['JOIN_COMMUNITY', 'joinCommunityRes', 'expired', 'Error', 'kept', ['Session Expired'], 0],
     ['JOIN_COMMUNITY', 'joinCommunityRes', 'offline', 'Error', 'kept', ['Network Error'], 0],
     ['COMMUNITY_SEARCH', 'communitySearchRes', 'refused', 'Error', 'kept', ['Something went wrong!.'], 0],
     ['COMMUNITY_FILTER', 'communityFilterRes', 'offline', 'Error', 'kept', ['Network Error'], 0],
@@ -70,7 +70,7 @@ describe('failures, by rule', () => {
     // D: the failure kept, the join answer reset; an alert unless offline
     ['COMMUNITIES_ALL', 'allCommunityRes', 'offline', 'failure', 'reset', [], 0],
     ['COMMUNITIES_ALL', 'allCommunityRes', 'refused', 'failure', 'reset', ['Something went wrong!.'], 0],
-    ['COMMUNITIES_ALL', 'allCommunityRes', 'expired', 'failure', 'reset', ['token expired'], 0],
+    ['COMMUNITIES_ALL', 'allCommunityRes', 'expired', 'failure', 'reset', ['Session Expired'], 0],
     // E: the failure kept; only "token expired" ends the session, once
     ['COMMUNITIES_JOINED', 'myCommunityRes', 'expired', 'failure', 'kept', [], 1],
     ['COMMUNITIES_JOINED', 'myCommunityRes', 'refused', 'failure', 'kept', [], 0],

@@ -129,7 +129,9 @@ describe('the sponsorship form', () => {
     expect(screen.getByText('Total Price: 999.00')).toBeOnTheScreen();
     const before = sponsoredLoads();
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-    await waitFor(() => expect(screen.queryByRole('header', { name: 'Become a Sponsor' })).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByRole('header', { name: 'Become a Sponsor' })).not.toBeOnTheScreen(),
+    );
     await waitFor(() => expect(submits()).toHaveLength(1));
     expect(submits()[0]).toEqual({
       fkPeriod: 1,
@@ -146,6 +148,41 @@ describe('the sponsorship form', () => {
     expect(field('Title').props.value).toBe('');
     expect(screen.getByText('Upload Logo')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['refused', { envelope: { status: false, message: 'Dates taken' } }, 'Dates taken'],
+    ['unsaved', { envelope: { status: true, data: false, message: 'Already asked' } }, 'Already asked'],
+    ['offline', { drop: true }, 'Slow or no internet connection. Please check your internet settings.'],
+  ] as const)(
+    'a %s request keeps the title, date, duration and logo, tells it, and a taken one closes',
+    async (_kind, fault, text) => {
+      dev.server.script({ path: SUBMIT, ...fault, times: 1 });
+      await openJoined();
+      await openForm();
+      await uploadLogo();
+      await waitFor(() => expect(screen.queryByText('Upload Logo')).toBeNull());
+      fireEvent.changeText(field('Title'), 'Summer camp');
+      const start = dayjs().add(3, 'day').toDate();
+      await pickStart(start);
+      await chooseDuration('3 Months');
+      fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+      expect(await screen.findByRole('alert', { name: text })).toBeOnTheScreen();
+      expect(screen.getByRole('header', { name: 'Become a Sponsor' })).toBeOnTheScreen();
+      expect(field('Title').props.value).toBe('Summer camp');
+      expect(picker('Start Date').props.accessibilityLabel).toMatch(
+        new RegExp(`^${dayjs(start).format('DD-MMM-YYYY')}`),
+      );
+      expect(screen.getByText('Total Price: 2499')).toBeOnTheScreen();
+      expect(screen.queryByText('Upload Logo')).toBeNull();
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Submit' })).not.toBeBusy());
+      fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+      await waitFor(() =>
+        expect(screen.queryByRole('header', { name: 'Become a Sponsor' })).not.toBeOnTheScreen(),
+      );
+      expect(submits()).toHaveLength(2);
+      expect(submits()[1]).toEqual(submits()[0]);
+    },
+  );
 
   it('offers no day before today', async () => {
     await openJoined();

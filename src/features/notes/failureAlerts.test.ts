@@ -4,6 +4,7 @@ import { Strings } from '@/core/config/strings';
 import { storeItem } from '@/core/storage';
 import { requestAction } from '@/core/store/actions';
 import type { ActionTypeName } from '@/core/store/actionTypes';
+import { NO_SESSION_TEXT } from '@/core/store/alertRules';
 import { alertDriver } from '@/platform/alert';
 import { withDevServer } from '@/test/devserver';
 import { waitForState } from '@/test/store';
@@ -29,7 +30,7 @@ describe('failures of the notes and payment families', () => {
     family                           | endpoint                         | slice               | slot                      | rule         | alerts                        | kept
     ${'NOTES_ADD_SAVE_FOR_LATER'}    | ${'NOTES_ADD_SAVE_FOR_LATER'}    | ${'NotesReducer'}   | ${'addSFLRes'}            | ${'refused'} | ${['Something went wrong!.']} | ${'Error'}
     ${'NOTES_REMOVE_SAVE_FOR_LATER'} | ${'NOTES_REMOVE_SAVE_FOR_LATER'} | ${'NotesReducer'}   | ${'removeSFLRes'}         | ${'offline'} | ${['Network Error']}          | ${'Error'}
-    ${'NOTES_SIMILAR'}               | ${'NOTES_SIMILAR'}               | ${'NotesReducer'}   | ${'similarNotesRes'}      | ${'expired'} | ${['token expired']}          | ${'Error'}
+    ${'NOTES_SIMILAR'}               | ${'NOTES_SIMILAR'}               | ${'NotesReducer'}   | ${'similarNotesRes'}      | ${'expired'} | ${[NO_SESSION_TEXT]}          | ${'Error'}
     ${'NOTES_GET_SINGLE'}            | ${'NOTES_GET_SINGLE'}            | ${'NotesReducer'}   | ${'getSingleNotesRes'}    | ${'refused'} | ${['Something went wrong!.']} | ${'Error'}
     ${'NOTES_SEARCH'}                | ${'NOTES_SEARCH'}                | ${'NotesReducer'}   | ${'SearchNotesRes'}       | ${'expired'} | ${[]}                         | ${'failure'}
     ${'NOTES_GET_FILTER'}            | ${'NOTES_GET_FILTER'}            | ${'NotesReducer'}   | ${'GetFilterNotesRes'}    | ${'offline'} | ${[]}                         | ${'Error'}

@@ -1,11 +1,11 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { TabActions, useNavigation, useRoute } from '@react-navigation/native';
-import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { isAccepted } from '@/core/api/result';
-import { countOf } from '@/core/lists/loadState';
+import { isAccepted, isNetworkError } from '@/core/api/result';
+import { countOf, failureText } from '@/core/lists/loadState';
 import { sameId } from '@/core/navigation/params';
 import type { RequestAction } from '@/core/store/actions';
 import type { FamilyName } from '@/core/store/actionTypes';
@@ -23,6 +23,7 @@ import type { AppNavigation } from '@/app/navigation/NavigationService';
 import { Divider } from '@/components/Divider';
 import { NoData } from '@/components/EmptyViews';
 import { LoadingTab } from '@/components/Loaders';
+import { LoadStateView } from '@/components/LoadStates';
 import { TitledSection } from '@/components/TitledSection';
 import { topTabOptions } from '@/components/topTabs';
 
@@ -338,29 +339,53 @@ function pageItems(answer: unknown, offset = 0): unknown[] | undefined {
   return page.data;
 }
 
-/** One strip's request, asked when it mounts, and the one answer it takes. */
+/** How a strip's load ended: still out, taken, or failed (with what the failed view says). */
+interface StripLoad {
+  status: 'waiting' | 'data' | 'failed' | 'offline';
+  message?: string;
+  reload: () => void;
+}
+
+/**
+ * One strip's request, asked when it mounts (and again on "Try Again"), and the one answer it takes.
+ * `take` says whether the answer was of the shape the strip reads; a failure, a refused answer or
+ * one of another shape is the failed state, never the strip's empty text.
+ */
 function useStripRead(
   family: FamilyName,
   select: (state: RootState) => unknown,
   request: () => RequestAction,
   key: (string | number)[],
-  take: (result: OwnAnswer) => void,
-) {
-  const [loading, setLoading] = useState(true);
+  take: (result: OwnAnswer) => boolean,
+): StripLoad {
+  const [state, setState] = useState<Omit<StripLoad, 'reload'>>({ status: 'waiting' });
   const { ask } = useKeyedRequest(family, select, {
     onResult: (result) => {
-      take(result);
-      setLoading(false);
+      const usable = take(result) && result.failure === undefined;
+      if (usable) setState({ status: 'data' });
+      else if (isNetworkError(result.failure)) setState({ status: 'offline' });
+      else setState({ status: 'failed', message: failureText(result.failure ?? result.answer) });
     },
   });
   const latest = useRef({ request, key });
   latest.current = { request, key };
+  const reload = useCallback(() => {
+    setState({ status: 'waiting' });
+    ask(latest.current.request(), latest.current.key);
+  }, [ask]);
   const keyText = JSON.stringify(key);
   useEffect(() => {
-    setLoading(true);
-    ask(latest.current.request(), latest.current.key);
-  }, [ask, keyText]);
-  return loading;
+    reload();
+  }, [reload, keyText]);
+  return { ...state, reload };
+}
+
+/** A strip's waiting and failed states; null once its answer is taken. */
+function StripState({ load }: { load: StripLoad }) {
+  if (load.status === 'waiting') return <LoadingTab />;
+  if (load.status === 'failed' || load.status === 'offline')
+    return <LoadStateView status={load.status} message={load.message} onRetry={load.reload} />;
+  return null;
 }
 
 export interface ProfileFeedItem {
@@ -379,18 +404,23 @@ const capitalised = (value: unknown) =>
 export function ActivitySummarySection({ data }: { data: PublicProfileRecord }) {
   const id = data.id_user as number;
   const [items, setItems] = useState<ProfileFeedItem[]>([]);
-  const loading = useStripRead(
+  const load = useStripRead(
     'PROFILE_FEED_GET',
     (s) => s.ProfileReducer.profileFeedGetRes,
     () => getProfileFeedGet({ idUser: id, offset: 0, limit: 6 }),
     ['feed', id],
-    (result) => setItems((pageItems(result.answer) ?? []).filter(isRecord) as ProfileFeedItem[]),
+    (result) => {
+      const page = pageItems(result.answer);
+      if (!page) return false;
+      setItems(page.filter(isRecord) as ProfileFeedItem[]);
+      return true;
+    },
   );
   return (
     <View>
       <TitledSection title="Activity Summary">
-        {loading ? (
-          <LoadingTab />
+        {load.status !== 'data' ? (
+          <StripState load={load} />
         ) : items.length > 0 ? (
           items.map((item, index) => <ProfileFeedCard key={index} data={item} index={index} />)
         ) : (
@@ -465,18 +495,19 @@ export function JoinedCommunitiesSection({ data }: { data: PublicProfileRecord }
   const [items, setItems] = useState<CommunitySummary[]>([]);
   const [answered, setAnswered] = useState(false);
   const [total, setTotal] = useState<number | undefined>(undefined);
-  const loading = useStripRead(
+  const load = useStripRead(
     'COMMUNITIES_GETBYUSER',
     (s) => s.CommunityReducer.comminityGetbyuserRes,
     () => communityGetByUser({ idUser: id, limit: 10, offset: 0 }),
     ['communities', id],
     (result) => {
+      // Any answer, a failure too, offers "View All": the full list loads and tells on its own.
       setAnswered(true);
-      const page =
-        result.failure === undefined && isAccepted(result.answer) ? pathOf(result.answer, 'data') : undefined;
-      setTotal(isRecord(page) ? countOf(page.total) : undefined);
-      if (isRecord(page) && Array.isArray(page.data))
-        setItems(page.data.filter(isRecord) as unknown as CommunitySummary[]);
+      const page = isAccepted(result.answer) ? pathOf(result.answer, 'data') : undefined;
+      if (!isRecord(page) || !Array.isArray(page.data)) return false;
+      setTotal(countOf(page.total));
+      setItems(page.data.filter(isRecord) as unknown as CommunitySummary[]);
+      return true;
     },
   );
   const open = (community: CommunitySummary) =>
@@ -491,8 +522,8 @@ export function JoinedCommunitiesSection({ data }: { data: PublicProfileRecord }
           navigation.navigate('UserCommunitiesViewAll', { idUser: id });
         }}
       >
-        {loading ? (
-          <LoadingTab />
+        {load.status !== 'data' ? (
+          <StripState load={load} />
         ) : items.length > 0 ? (
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
             {items.map((community, index) => (
@@ -552,7 +583,9 @@ export function PublicNotesTab() {
   );
 }
 
-const notesOf = (answer: unknown) => (pageItems(answer) ?? []).filter(isRecord) as unknown as NoteSummary[];
+/** The notes of an accepted page; undefined for a failure or an answer of another shape. */
+const notesOf = (answer: unknown) =>
+  pageItems(answer)?.filter(isRecord) as unknown as NoteSummary[] | undefined;
 
 /** The user's uploads; "View All" from three on. */
 export function UserUploadsSection({ data }: { data: PublicProfileRecord }) {
@@ -561,30 +594,31 @@ export function UserUploadsSection({ data }: { data: PublicProfileRecord }) {
   const id = data.id_user as number;
   const [items, setItems] = useState<NoteSummary[]>([]);
   const [total, setTotal] = useState(0);
-  const loading = useStripRead(
+  const load = useStripRead(
     'USER_NOTES',
     (s) => s.NotesReducer.notesRes,
     () => notesByUser({ idUser: id, offset: 0, limit: 10 }),
     uploadsKey(id),
     (result) => {
-      const page =
-        result.failure === undefined && isAccepted(result.answer) ? pathOf(result.answer, 'data') : undefined;
-      if (isRecord(page)) setTotal(countOf(page.total) ?? 0);
-      setItems(notesOf(result.answer));
+      const notes = notesOf(result.answer);
+      if (!notes) return false;
+      setTotal(countOf(pathOf(result.answer, 'data', 'total')) ?? 0);
+      setItems(notes);
+      return true;
     },
   );
   return (
     <View>
       <TitledSection
         title="User Uploaded Study Materials"
-        viewall={total >= 3}
+        viewall={load.status === 'data' && total >= 3}
         onPress={() => {
           dispatch(notesByUserClear());
           navigation.navigate('ContentPublishedAll', { idUser: id });
         }}
       >
-        {loading ? (
-          <LoadingTab />
+        {load.status !== 'data' ? (
+          <StripState load={load} />
         ) : items.length > 0 ? (
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
             {items.slice(0, 10).map((note, index) => (
@@ -615,22 +649,27 @@ export function PublicRecommendedNotesSection() {
   // Keyed by the screen's route, so each profile in a stack keeps its own strip.
   const route = useRoute();
   const [items, setItems] = useState<NoteSummary[]>([]);
-  const loading = useStripRead(
+  const load = useStripRead(
     'NOTES_RECOMMENDED',
     (s) => s.NotesReducer.recommendedNotesRes,
     () => recommendedNotes({ offset: 0, limit: 2 }),
     ['recommended', route.key],
-    (result) => setItems(notesOf(result.answer)),
+    (result) => {
+      const notes = notesOf(result.answer);
+      if (!notes) return false;
+      setItems(notes);
+      return true;
+    },
   );
   return (
     <View>
       <TitledSection
         title="Recommended Study Materials"
-        viewall={items.length >= 2}
+        viewall={load.status === 'data' && items.length >= 2}
         onPress={() => navigation.navigate('RecommendedContent')}
       >
-        {loading ? (
-          <LoadingTab />
+        {load.status !== 'data' ? (
+          <StripState load={load} />
         ) : items.length > 0 ? (
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
             {items.slice(0, 2).map((note, index) => (

@@ -13,6 +13,7 @@ import {
 import { activityFollow, activityUnfollow } from '@/core/activity/actions';
 import { sendEvent, VantreloEvents, VantreloPages } from '@/core/analytics';
 import { findChatPeer } from '@/core/api/chatLookup';
+import { isAccepted } from '@/core/api/result';
 import { selectIsLogin, selectSessionUser } from '@/core/session/sessionUser';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useKeyedRequest } from '@/core/store/useKeyedRequest';
@@ -267,11 +268,31 @@ export function FollowerCardActions({ data }: { data: UserCardRecord }) {
   );
 }
 
+/**
+ * "Accept" and "Reject" of an invitation. The card shows the choice at the tap and goes back to the
+ * two buttons when the server does not take it (the store's alert says why); an acceptance opens a
+ * fresh network screen on its connections once the server has taken it.
+ */
 export function InviteCardActions({ data }: { data: UserCardRecord }) {
   const navigation = useNavigation<AppNavigation>();
-  const dispatch = useAppDispatch();
   const [choice, setChoice] = useState<'accepted' | 'rejected' | null>(null);
   const page = VantreloPages.MY_NETWORK.MY_NETWORK;
+  const settled = (kind: 'accepted' | 'rejected') => (result: { answer: unknown; failure: unknown }) => {
+    if (result.failure !== undefined || !isAccepted(result.answer)) {
+      setChoice(null);
+      return;
+    }
+    if (kind === 'accepted')
+      navigation.replace('MyNetwork', { screen: 'MyNetwork', params: { page: 'my-connections' } } as never);
+  };
+  const acceptance = useKeyedRequest('INVITES_ACCEPT', (state) => state.NetworkReducer.invitesAcceptRes, {
+    onFocus: 'never',
+    onResult: settled('accepted'),
+  });
+  const rejection = useKeyedRequest('INVITES_REJECT', (state) => state.NetworkReducer.invitesRejectRes, {
+    onFocus: 'never',
+    onResult: settled('rejected'),
+  });
   if (choice) {
     return (
       <View style={styles.footer}>
@@ -281,13 +302,12 @@ export function InviteCardActions({ data }: { data: UserCardRecord }) {
   }
   const accept = () => {
     setChoice('accepted');
-    dispatch(invitesAcceptPost({ fkUser: data.id_user }));
+    acceptance.ask(invitesAcceptPost({ fkUser: data.id_user }), String(data.id_user));
     sendEvent(VantreloEvents.USERS.USER_CONNECTION_REQUEST_ACCEPTED, { id: data.id_user }, page);
-    navigation.replace('MyNetwork', { screen: 'MyNetwork', params: { page: 'my-connections' } } as never);
   };
   const reject = () => {
     setChoice('rejected');
-    dispatch(invitesRejectPost({ fkUser: data.id_user }));
+    rejection.ask(invitesRejectPost({ fkUser: data.id_user }), String(data.id_user));
     sendEvent(VantreloEvents.USERS.USER_CONNECTION_REQUEST_REJECTED, { id: data.id_user }, page);
   };
   return (

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { alertDriver } from '@/platform/alert';
 import { withDevServer } from '@/test/devserver';
 import { currentRoute, makeTestStore, render, settle, signedInStore } from '@/test/render';
 
@@ -14,6 +15,8 @@ import { invitesAcceptPost } from './network';
 import { ContentPublishedAllScreen, UserCommunitiesViewAllScreen } from './UserViewAllScreens';
 
 const dev = withDevServer();
+
+beforeEach(() => alertDriver.reset());
 
 beforeAll(loadAppFonts);
 
@@ -142,6 +145,30 @@ describe('my network', () => {
     });
     await waitFor(() => expect(offsetsAsked(PATHS.connections)).toEqual([0, 0]));
   });
+
+  it.each([
+    ['Accept', 'accept-request', { httpStatus: 500 }],
+    ['Accept', 'accept-request', { envelope: { status: false, message: 'Invite withdrawn' } }],
+    ['Reject', 'reject-request', { drop: true }],
+  ] as const)(
+    '"%s" that the server does not take puts the buttons back and tells it',
+    async (button, path, fault) => {
+      dev.server.script({ path: `activities/connection/${path}`, ...fault });
+      await openNetwork({ page: 'my-invites' });
+      const invites = (await screen.findAllByRole('button', { name: button })).length;
+      fireEvent.press(screen.getAllByRole('button', { name: button })[0]!);
+      expect(
+        await screen.findByRole('button', { name: button === 'Accept' ? 'Accepted' : 'Rejected' }),
+      ).toBeOnTheScreen();
+      await waitFor(() => expect(alertDriver.current()).toHaveLength(1));
+      await waitFor(() => expect(screen.getAllByRole('button', { name: button })).toHaveLength(invites));
+      expect(
+        screen.queryByRole('button', { name: button === 'Accept' ? 'Accepted' : 'Rejected' }),
+      ).toBeNull();
+      expect(navigationRef.getRootState()?.routes).toHaveLength(1);
+      expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName(/Invites/);
+    },
+  );
 
   it('"Accept" on an invite opens a fresh network screen on its connections', async () => {
     await openNetwork({ page: 'my-invites' });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { basicInfo } from '@/core/session/actions';
 import { getItem, storeItem } from '@/core/storage';
@@ -84,6 +84,34 @@ describe('the head', () => {
     expect(await screen.findByRole('header', { name: 'Tabs' })).toBeOnTheScreen();
     await waitFor(async () => expect(await getItem('token')).toBeNull());
   });
+
+  it.each([
+    ['fails', { httpStatus: 500 }, 'view-failed'],
+    ['cannot be reached', { drop: true }, 'view-offline'],
+  ] as const)(
+    'shows a guest whose session %s the failure, not the profile, and sends them to "Login" once known',
+    async (_name, fault, view) => {
+      // For every "init" until the retry: a late one of the test before may arrive first.
+      dev.server.script({ path: 'init', ...fault });
+      const { store } = makeTestStore();
+      store.dispatch(basicInfo());
+      await waitForState(store, (s) =>
+        (s.ProfileReducer as { sessionStatus?: { phase?: string } }).sessionStatus?.phase === 'failed'
+          ? true
+          : undefined,
+      );
+      render({ screens: [{ name: 'MyProfile', component: MyProfileScreen }] }, { store });
+      expect(await screen.findByTestId(view)).toBeOnTheScreen();
+      expect(screen.getByText('Profile')).toBeOnTheScreen();
+      expect(screen.queryByText('Work Experience')).toBeNull();
+      expect(dev.server.requests({ path: 'users/profile-info/get' })).toHaveLength(0);
+      dev.server.reset();
+      dev.server.script({ path: 'init', envelope: init({}, false) });
+      fireEvent.press(within(screen.getByTestId(view)).getAllByRole('button')[0]!);
+      expect(await screen.findByRole('header', { name: 'Login' })).toBeOnTheScreen();
+      expect(dev.server.requests({ path: 'users/profile-info/get' })).toHaveLength(0);
+    },
+  );
 
   it('sends a guest to "Login" over the profile, and home when the guest comes back', async () => {
     const { store } = makeTestStore();

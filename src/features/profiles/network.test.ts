@@ -74,7 +74,7 @@ describe('connection requests against devserver', () => {
     [
       'expired',
       { envelope: { status: true, data: false, message: '', is_login_required: true } },
-      ['token expired'],
+      ['Session Expired'],
     ],
   ])('a %s send alerts the failure and keeps "Error"', async (_label, rule, alerts) => {
     const { store } = await signedIn(_label === 'expired');

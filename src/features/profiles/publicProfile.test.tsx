@@ -338,6 +338,38 @@ describe('the body', () => {
     expect(screen.getByLabelText('Route parameters')).toHaveTextContent(/"idCommunity": 101/);
   });
 
+  it.each([
+    ['Activities', 'No Activities Found', 'activities/get-profile-feed', { httpStatus: 500 }, 'view-failed'],
+    ['Activities', 'No Joined Communities Found', 'communities/get-by-user', { drop: true }, 'view-offline'],
+    [
+      'Notes',
+      'No User Uploaded Study Material Found',
+      'notes/get-user-notes',
+      { envelope: { status: true, data: 'x' } },
+      'view-failed',
+    ],
+    [
+      'Notes',
+      'No Recommended Notes Found',
+      'notes/get-recommended',
+      { envelope: { status: false, message: 'Busy' } },
+      'view-failed',
+    ],
+  ] as const)(
+    'tells a failed strip of "%s" (never "%s") with "Try Again", which asks again',
+    async (tab, empty, path, fault, view) => {
+      dev.server.script({ path, ...fault, times: 1 });
+      await openProfile({ userID: 12 });
+      await showTab(tab);
+      expect(await screen.findByTestId(view)).toBeOnTheScreen();
+      expect(screen.queryByText(empty)).toBeNull();
+      fireEvent.press(within(screen.getByTestId(view)).getAllByRole('button')[0]!);
+      await waitFor(() => expect(dev.server.requests({ path })).toHaveLength(2));
+      await waitFor(() => expect(screen.queryByTestId(view)).toBeNull());
+      expect(screen.queryByTestId('view-waiting')).toBeNull();
+    },
+  );
+
   it('offers every communities "View All" when the read fails, and hides the uploads of a user with none', async () => {
     dev.server.script({
       path: 'communities/get-by-user',
@@ -346,9 +378,11 @@ describe('the body', () => {
     });
     await openProfile({ userID: 13 });
     await showTab('Activities');
-    expect(await screen.findByText('No Joined Communities Found')).toBeOnTheScreen();
     expect(await screen.findByText('No Activities Found')).toBeOnTheScreen();
     const section = screen.getByRole('header', { name: 'Joined Communities' }).parent?.parent;
+    // The failure is told, never as "No Joined Communities Found".
+    expect(await screen.findByTestId('view-failed')).toBeOnTheScreen();
+    expect(screen.queryByText('No Joined Communities Found')).toBeNull();
     expect(within(section!).getByRole('button', { name: 'View All' })).toBeOnTheScreen();
     await waitFor(() => expect(dev.server.requests({ path: 'notes/get-user-notes' })).toHaveLength(1));
     await showTab('Notes');

@@ -161,7 +161,7 @@ describe('OtpVerificationScreen: the code', () => {
     [
       'an expired session',
       { envelope: { status: true, data: false, message: '', is_login_required: true } },
-      'token expired',
+      'Session Expired',
       'token expired',
     ],
   ])('%s: the slice alert and a text under the field', async (_case, rule, alert, underField) => {
@@ -318,7 +318,7 @@ describe('OtpVerificationScreen: logout', () => {
     [
       'a "login required" logout answer',
       { envelope: { status: true, data: false, is_login_required: true, message: '' } },
-      ['token expired'],
+      ['Session Expired'],
     ],
   ])('%s clears the device, fetches a guest session and goes home', async (_case, rule, shown) => {
     const store = await open();

@@ -177,7 +177,7 @@ describe('ChangePasswordCard', () => {
     [
       'of an expired session',
       { envelope: { status: true, data: false, is_login_required: true } },
-      'token expired',
+      'Session Expired',
       'token expired',
     ],
   ])('an answer %s ends in the "Error" toast, never "Success"', async (_label, rule, alert, toast) => {

@@ -1,12 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { isAccepted, isNetworkError } from '@/core/api/result';
+import { failureText, type LoadStatus } from '@/core/lists/loadState';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useKeyedRequest } from '@/core/store/useKeyedRequest';
 
 import { NoData } from '@/components/EmptyViews';
 import { LoadingTab } from '@/components/Loaders';
+import { LoadStateView } from '@/components/LoadStates';
 import { TitledSection } from '@/components/TitledSection';
 
 import {
@@ -17,6 +20,7 @@ import {
 } from '@/features/showcase';
 
 import type { RouteId } from '@/core/navigation/params';
+import { pathOf } from '@/core/util/path';
 
 import { shareBookmark, useBookmarkGate } from './bookmarkGate';
 import { openCommunityList } from './navigateToAll';
@@ -28,26 +32,43 @@ export const NO_BOOKMARK_TEXT = 'No Bookmark Found';
 const bookmarkSlot = (s: { ShowcaseReducer: { bookmarkGetSearchCommunityRes?: unknown } }) =>
   s.ShowcaseReducer.bookmarkGetSearchCommunityRes;
 
-/** The showcase bookmarks a search by the community's name finds, in one row. */
+/**
+ * The showcase bookmarks a search by the community's name finds, in one row. A failed search, or an
+ * answer without a list, is told with "Try Again" in place of the row.
+ */
 export function CommunityBookmarksSection({ id, name }: { id: RouteId; name: string }) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { view, prompt } = useBookmarkGate();
   const [strip, setStrip] = useState<StripState<BookmarkRecord>>(OPENING_STRIP);
+  const [failed, setFailed] = useState<{ status: LoadStatus; message?: string } | null>(null);
   const { ask } = useKeyedRequest('BOOKMARK_GET_SEARCH_COMMUNITY', bookmarkSlot, {
-    onResult: (result) => setStrip((now) => stripAfter(now, result)),
+    onResult: (result) => {
+      setStrip((now) => stripAfter(now, result));
+      const listed =
+        result.failure === undefined &&
+        isAccepted(result.answer) &&
+        Array.isArray(pathOf(result.answer, 'data', 'data'));
+      if (listed) setFailed(null);
+      else if (isNetworkError(result.failure)) setFailed({ status: 'offline' });
+      else setFailed({ status: 'failed', message: failureText(result.failure ?? result.answer) });
+    },
   });
 
-  useEffect(() => {
+  const load = useCallback(() => {
     setStrip(OPENING_STRIP);
+    setFailed(null);
     ask(BookmarkGetSearchCommunity({ q: name, offset: 0, limit: BOOKMARK_STRIP_SIZE }), [
       'community-bookmarks-strip',
       name,
     ]);
+  }, [ask, name]);
+  useEffect(() => {
+    load();
     return () => {
       dispatch(BookmarkGetSearchCommunityClear());
     };
-  }, [ask, dispatch, name]);
+  }, [load, dispatch]);
 
   return (
     <View>
@@ -60,6 +81,8 @@ export function CommunityBookmarksSection({ id, name }: { id: RouteId; name: str
           <View style={styles.state}>
             <LoadingTab />
           </View>
+        ) : failed ? (
+          <LoadStateView status={failed.status} message={failed.message} onRetry={load} />
         ) : strip.total === 0 ? (
           <NoData title={NO_BOOKMARK_TEXT} />
         ) : (

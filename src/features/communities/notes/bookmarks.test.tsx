@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { alertDriver } from '@/platform/alert';
 import { withDevServer } from '@/test/devserver';
@@ -62,6 +62,22 @@ describe('the bookmark strip', () => {
     await screen.findByText(`Bookmark ${count}`);
     expect(asked()).toEqual([{ q: 'Organic Chemistry Circle', offset: '0', limit: '8' }]);
     expect(screen.queryAllByRole('button', { name: 'View All' }).length > 0).toBe(offered);
+  });
+
+  it.each([
+    ['fails', { httpStatus: 500 }, 'view-failed'],
+    ['answers without a list', { envelope: { status: true, data: { total: 3 } } }, 'view-failed'],
+    ['cannot reach the server', { drop: true }, 'view-offline'],
+  ] as const)('a search that %s is told with "Try Again", never as an empty row', async (_n, fault, view) => {
+    dev.server.script({ path: PATH, ...fault });
+    await openTab();
+    expect(await screen.findByTestId(view)).toBeOnTheScreen();
+    expect(screen.queryByText('No Bookmark Found')).toBeNull();
+    dev.server.reset();
+    dev.server.script({ path: PATH, envelope: page(bookmarks(1, 2), 0, 2) });
+    fireEvent.press(within(screen.getByTestId(view)).getAllByRole('button')[0]!);
+    expect(await screen.findByText('Bookmark 2')).toBeOnTheScreen();
+    expect(screen.queryByTestId(view)).toBeNull();
   });
 
   it('no match shows "No Bookmark Found"', async () => {

@@ -3,15 +3,18 @@ import { useCallback, useEffect, useRef, useState, type ComponentType, type RefA
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SetPageName, sendEvent, VantreloEvents, VantreloPages } from '@/core/analytics';
-import { acceptedRecord } from '@/core/api/result';
+import { detailOutcome } from '@/core/lists/useDetailLoad';
+import type { LoadStatus } from '@/core/lists/loadState';
 import { useAppDispatch } from '@/core/store/hooks';
 import { keyed } from '@/core/store/keyed';
 import { useKeyedRequest } from '@/core/store/useKeyedRequest';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
+import { isRecord } from '@/core/util/path';
 
 import { AppHeader, type AppNavigation } from '@/app/navigation';
 
+import { LoadStateView } from '@/components/LoadStates';
 import { WizardStepHeader, type WizardStepItem } from '@/components/WizardStepHeader';
 
 import { educationInfo, educationPost } from '@/features/profiles';
@@ -28,6 +31,7 @@ import {
 } from './JourneySteps';
 import {
   advance,
+  EDUCATION_STEP,
   educationSaveBody,
   goBackTo,
   INITIAL_WIZARD,
@@ -38,6 +42,8 @@ import {
   type WizardState,
 } from './wizard';
 import { WIZARD_SAVE_KEY } from './saveWatch';
+
+const anyRecord = (data: unknown): data is Record<string, unknown> => isRecord(data);
 
 const STEPS: readonly WizardStepItem[] = [1, 2, 3, 4, 5, 6].map((n) => ({ icon: n, title: `Step ${n}` }));
 
@@ -56,34 +62,48 @@ const STEP_VIEWS: readonly { Step: StepComponent; data: (state: WizardState) => 
 /**
  * Six steps towards a new learning journey; Confirm sends the step answers, the journey and, when
  * the education step was filled, the education, then leaves at once. The home journey block below
- * takes the answers: it reloads the journey and tells how the saves went.
+ * takes the answers: it reloads the journey and tells how the saves went. The education step shows
+ * its form only once the stored education is known (a record, or none): while it loads, or after
+ * its load failed (with "Try Again"), the step waits, so an update is never sent as a new record.
  */
 export function CreateLJScreen() {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const [wizard, setWizard] = useState<WizardState>(INITIAL_WIZARD);
   const [hasStoredEducation, setHasStoredEducation] = useState(false);
+  const [storedLoad, setStoredLoad] = useState<{ status: LoadStatus; message?: string }>({
+    status: 'waiting',
+  });
   const stepRef = useRef<StepHandle>(null);
 
   const stored = useKeyedRequest('EDUCATION_INFO', (s) => s.ProfileReducer.educationRes, {
     onFocus: 'never',
     onResult: (result) => {
-      const values = storedEducation(acceptedRecord(result.answer));
+      const outcome = detailOutcome(result, anyRecord);
+      setStoredLoad({ status: outcome.status, message: outcome.message });
+      if (outcome.status !== 'data' && outcome.status !== 'empty') return;
+      const values = storedEducation(outcome.data);
       setHasStoredEducation(values !== undefined);
       if (values) setWizard((now) => ({ ...now, education: values }));
     },
   });
   const askStored = stored.ask;
-  useEffect(() => {
+  const loadStored = useCallback(() => {
+    setStoredLoad({ status: 'waiting' });
     askStored(educationInfo({ checkPreModel: 'true' }), WIZARD_SAVE_KEY);
   }, [askStored]);
+  useEffect(() => {
+    loadStored();
+  }, [loadStored]);
+  const storedKnown = storedLoad.status === 'data' || storedLoad.status === 'empty';
 
   const save = useCallback(
     (state: WizardState) => {
       const journey = journeyRequest(state.names);
       dispatch(keyed(lxpLJSectionPost(sectionsRequest(state.choices)), WIZARD_SAVE_KEY));
       dispatch(keyed(lxpLJAddUpdatePost(journey), WIZARD_SAVE_KEY));
-      if (state.educationGiven) {
+      // An education filled before the stored one was known cannot tell an update from a new one.
+      if (state.educationGiven && storedKnown) {
         dispatch(
           keyed(educationPost(educationSaveBody(state.education, hasStoredEducation)), WIZARD_SAVE_KEY),
         );
@@ -96,7 +116,7 @@ export function CreateLJScreen() {
       );
       navigation.goBack();
     },
-    [dispatch, hasStoredEducation, navigation],
+    [dispatch, hasStoredEducation, storedKnown, navigation],
   );
 
   const move = (skip: boolean) => {
@@ -121,7 +141,11 @@ export function CreateLJScreen() {
         onStepPress={(index) => setWizard((now) => goBackTo(now, index))}
       />
       <View style={styles.body}>
-        <Step key={step} ref={stepRef} data={data(wizard) as never} />
+        {step === EDUCATION_STEP && !storedKnown ? (
+          <LoadStateView status={storedLoad.status} message={storedLoad.message} onRetry={loadStored} />
+        ) : (
+          <Step key={step} ref={stepRef} data={data(wizard) as never} />
+        )}
       </View>
       <View style={styles.bar}>
         <BarButton

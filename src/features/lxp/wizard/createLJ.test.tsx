@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { shortToastDriver } from '@/platform/toast';
@@ -96,6 +96,24 @@ const fillSchool =
     await choose('From Year', '2022');
     await choose('To Year', '2023');
   };
+
+const STORED = {
+  status: true,
+  data: {
+    id_user_education: 81,
+    type: '0',
+    universityname: 'University of Pune',
+    degreename: 'B.Sc.',
+    collegename: 'Fergusson College',
+    streamname: 'Chemistry',
+    year_from: 2016,
+    year_to: 2019,
+    is_pursuing: 0,
+    current_year: '',
+    current_semester: '',
+  },
+  message: '',
+};
 
 describe('the journey wizard', () => {
   it('asks the stored education with checkPreModel on opening and starts on step 1 of 6', async () => {
@@ -278,6 +296,33 @@ describe('the journey wizard', () => {
       collegename: 'Fergusson College',
     });
   });
+
+  it.each([
+    ['fails', { httpStatus: 500 }, 'view-failed'],
+    ['is malformed', { envelope: { status: true, data: null, message: '' } }, 'view-failed'],
+    ['cannot reach the server', { drop: true }, 'view-offline'],
+  ] as const)(
+    'tells a stored education that %s at its step, and updates the record found on "Try Again"',
+    async (_name, fault, view) => {
+      dev.server.script({ path: 'users/education/get-single', ...fault });
+      await openWizard();
+      press('Skip');
+      press('Skip');
+      expect(await screen.findByTestId(view)).toBeOnTheScreen();
+      expect(screen.queryByLabelText('University Name')).toBeNull();
+      dev.server.reset();
+      dev.server.script({ path: 'users/education/get-single', envelope: STORED });
+      fireEvent.press(within(screen.getByTestId(view)).getAllByRole('button')[0]!);
+      await waitFor(() =>
+        expect(screen.getByLabelText('University Name').props.value).toBe('University of Pune'),
+      );
+      press('Next');
+      await skipTo('Add Learning Journey', 2);
+      await confirmName();
+      await waitFor(() => expect(bodies(EDUCATION)).toHaveLength(1));
+      expect(bodies(EDUCATION)[0]).toMatchObject({ id_user_education: 81 });
+    },
+  );
 
   it('does not save an education filled, left and then skipped emptied', async () => {
     await openWizard();

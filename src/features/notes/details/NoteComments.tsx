@@ -3,7 +3,8 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { PixelAnalytics, sendEvent } from '@/core/analytics';
-import { isAccepted, isSet, resultMessage } from '@/core/api/result';
+import { isAccepted, isNetworkError, isSet, resultMessage } from '@/core/api/result';
+import { failureText, type LoadStatus } from '@/core/lists/loadState';
 import { usePagedList } from '@/core/lists/usePagedList';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useKeyedRequest } from '@/core/store/useKeyedRequest';
@@ -19,6 +20,7 @@ import { ActionButton } from '@/components/ActionButton';
 import { Divider } from '@/components/Divider';
 import { showToast } from '@/components/interactions/toast';
 import { LoadingTab } from '@/components/Loaders';
+import { LoadStateView } from '@/components/LoadStates';
 import { PagedFlatList } from '@/components/PagedFlatList';
 import { TitledSection } from '@/components/TitledSection';
 
@@ -67,12 +69,16 @@ const commentRows = (answer: unknown): NoteCommentItem[] | undefined => {
   return Array.isArray(list) ? (list.filter(isRecord) as NoteCommentItem[]) : undefined;
 };
 
-/** The first four comments of the note page and the way to write one. */
+/**
+ * The first four comments of the note page and the way to write one. A failed first page, or one
+ * of another shape, is told with "Try Again" in the section, never drawn as no comments.
+ */
 export function NoteCommentsSection({ id, isLogin }: { id: number | string; isLogin: boolean }) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
   const [rows, setRows] = useState<NoteCommentItem[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState<{ status: LoadStatus; message?: string } | null>(null);
   const [composerOpen, setComposerOpen] = useState(false);
   const [draft, setDraft] = useState('');
   const currentPage = useAppSelector((s) => pathOf<string>(s.ActivityReducer.PageNameRes, 'page'));
@@ -81,12 +87,15 @@ export function NoteCommentsSection({ id, isLogin }: { id: number | string; isLo
     onResult: (result) => {
       const list = result.failure === undefined ? commentRows(result.answer) : undefined;
       if (list) setRows(list.slice(0, SECTION_ROWS));
+      else if (isNetworkError(result.failure)) setFailed({ status: 'offline' });
+      else setFailed({ status: 'failed', message: failureText(result.failure ?? result.answer) });
       setLoading(false);
     },
   });
   const askFirst = page.ask;
   const loadFirst = useCallback(() => {
     setLoading(true);
+    setFailed(null);
     setRows([]);
     askFirst(getCommentNotes({ offset: 0, limit: SECTION_ROWS, idDocument: id }), ['section', id]);
   }, [askFirst, id]);
@@ -130,7 +139,13 @@ export function NoteCommentsSection({ id, isLogin }: { id: number | string; isLo
           <ActionButton text="Post" onPress={() => setComposerOpen(true)} buttonStyle={styles.postButton} />
         </View>
       ) : null}
-      {loading ? <LoadingTab /> : rows.map((item, index) => <NoteCommentRow key={index} item={item} />)}
+      {loading ? (
+        <LoadingTab />
+      ) : failed ? (
+        <LoadStateView status={failed.status} message={failed.message} onRetry={loadFirst} />
+      ) : (
+        rows.map((item, index) => <NoteCommentRow key={index} item={item} />)
+      )}
       <ReplyComposerModal
         visible={composerOpen}
         cancel={() => setComposerOpen(false)}

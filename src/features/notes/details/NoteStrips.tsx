@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { isAccepted } from '@/core/api/result';
+import { isAccepted, isNetworkError } from '@/core/api/result';
+import { failureText, type LoadStatus } from '@/core/lists/loadState';
 import type { RequestAction } from '@/core/store/actions';
 import type { FamilyName } from '@/core/store/actionTypes';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -13,6 +14,7 @@ import { isRecord, pathOf } from '@/core/util/path';
 
 import type { AppNavigation } from '@/app/navigation';
 
+import { LoadStateView } from '@/components/LoadStates';
 import { TitledSection } from '@/components/TitledSection';
 
 import { addToCart } from '@/features/payments';
@@ -29,12 +31,16 @@ interface StripProps {
   itemKey: string | number;
 }
 
-/** A horizontal strip of note cards; it shows nothing while loading or when it has no notes. */
+/**
+ * A horizontal strip of note cards; it shows nothing while loading or when it has no notes. A failed
+ * load, or an answer of another shape, shows the strip with the failure and "Try Again".
+ */
 function NoteStrip({ title, family, select, request, itemKey }: StripProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
   const [loading, setLoading] = useState(false);
   const [items, setItems] = useState<NoteSummary[]>([]);
+  const [failed, setFailed] = useState<{ status: LoadStatus; message?: string } | null>(null);
   const { ask } = useKeyedRequest(family, select, {
     onResult: (result) => {
       setLoading(false);
@@ -43,18 +49,33 @@ function NoteStrip({ title, family, select, request, itemKey }: StripProps) {
           ? pathOf(result.answer, 'data', 'data')
           : undefined;
       if (Array.isArray(list)) setItems(list.filter(isRecord) as unknown as NoteSummary[]);
+      else if (isNetworkError(result.failure)) setFailed({ status: 'offline' });
+      else setFailed({ status: 'failed', message: failureText(result.failure ?? result.answer) });
     },
   });
   const latest = useCallback(request, [request]);
-  useEffect(() => {
+  const load = useCallback(() => {
     setLoading(true);
+    setFailed(null);
     ask(latest(), ['strip', itemKey]);
   }, [ask, latest, itemKey]);
+  useEffect(() => {
+    load();
+  }, [load]);
 
   const open = (note: NoteSummary) => {
     dispatch(notesDetailClear());
     navigation.replace('ContentDetails', { notesId: note.id_document });
   };
+  if (failed && !loading)
+    return (
+      <View>
+        <TitledSection title={title}>
+          <LoadStateView status={failed.status} message={failed.message} onRetry={load} />
+        </TitledSection>
+        <View style={styles.band} />
+      </View>
+    );
   if (loading || items.length === 0) return null;
   return (
     <View>

@@ -232,6 +232,43 @@ describe('comments', () => {
     expect(await screen.findByDisplayValue('ok')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['the first comments', 'notes/comment/get-all', { httpStatus: 500 }, 'view-failed', 'Comment number 1'],
+    [
+      'the first comments',
+      'notes/comment/get-all',
+      { envelope: { status: true, data: 'x' } },
+      'view-failed',
+      'Comment number 1',
+    ],
+    [
+      'the similar notes',
+      'notes/get-related',
+      { envelope: { status: true, data: { rows: 1 } } },
+      'view-failed',
+      'Similar Study Materials',
+    ],
+    [
+      'the recommended notes',
+      'notes/get-recommended',
+      { drop: true },
+      'view-offline',
+      'Recommended Study Materials',
+    ],
+  ] as const)(
+    'tells a failed or malformed load of %s in its section, and "Try Again" fills it',
+    async (_name, path, fault, view, filled) => {
+      dev.server.script({ path, ...fault, times: 1 });
+      await openNote();
+      expect(await screen.findByTestId(view)).toBeOnTheScreen();
+      if (path === 'notes/comment/get-all') expect(screen.queryByText(filled)).toBeNull();
+      fireEvent.press(within(screen.getByTestId(view)).getAllByRole('button')[0]!);
+      await waitFor(() => expect(dev.server.requests({ path })).toHaveLength(2));
+      expect(await screen.findByText(filled)).toBeOnTheScreen();
+      await waitFor(() => expect(screen.queryByTestId(view)).toBeNull());
+    },
+  );
+
   it('"View All" opens every comment, eight at a time, up to the total of 20', async () => {
     await openNote();
     await screen.findByText('Comment number 4');

@@ -2,12 +2,17 @@ import { useEffect, useState } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ApiEndpoints } from '@/core/api';
+import { hasResult, isAccepted, isNetworkError } from '@/core/api/result';
+import { failureText } from '@/core/lists/loadState';
 import { postAgreement } from '@/core/session/actions';
+import { NO_INTERNET_TEXT } from '@/core/store/alertRules';
+import { ErrorAlert } from '@/core/store/ErrorAlert';
 import { useAppDispatch } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 
 import { Divider } from '@/components/Divider';
+import { useSlotChange } from '@/components/interactions/useSlotChange';
 import { Glyph } from '@/components/Glyph';
 
 import {
@@ -104,7 +109,7 @@ function CommercialTerms() {
  * The two texts a seller accepts before uploading. It covers the wizard below the header, and
  * there is no way past it but "Agree": the backdrop does nothing. The header stays usable, so the
  * seller can still leave the wizard for another screen. Nothing waits for the server; a failed
- * acceptance shows it again next time.
+ * acceptance is told, and shows the texts again next time.
  */
 export function SellerAgreementModal({ visible, startPage, close }: SellerAgreementModalProps) {
   const dispatch = useAppDispatch();
@@ -112,6 +117,14 @@ export function SellerAgreementModal({ visible, startPage, close }: SellerAgreem
   const [page, setPage] = useState<1 | 2>(startPage);
   const [ticked, setTicked] = useState(false);
   const [error, setError] = useState(false);
+
+  useSlotChange(
+    (state) => state.NotesReducer.agreementPostRes,
+    (result) => {
+      if (!hasResult(result) || isAccepted(result)) return;
+      ErrorAlert(isNetworkError(result) ? NO_INTERNET_TEXT : failureText(result));
+    },
+  );
 
   useEffect(() => {
     if (visible) setPage(startPage);

@@ -81,6 +81,23 @@ describe('seller agreement', () => {
     await waitFor(() => expect(screen.queryByText('Terms and Conditions')).toBeNull());
   });
 
+  it.each([
+    ['refused', { envelope: { status: false, message: 'Agreement closed' } }, 'Agreement closed'],
+    ['offline', { drop: true }, 'No Internet Connection'],
+  ] as const)('tells a %s acceptance', async (_name, fault, text) => {
+    dev.server.script({ path: 'statics/accept-agreement', ...fault });
+    await openWizard(undefined, { status: true, data: { TYPE_SELLER: 1, TYPE_COMMERCIAL: 0 } });
+    expect(await screen.findByText('2/2')).toBeOnTheScreen();
+    fireEvent.press(
+      screen.getByRole('checkbox', {
+        name: 'I agree to the terms of seller of agreement and seller code of conduct.',
+      }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Agree' }));
+    await waitFor(() => expect(acceptances()).toEqual([{ type: 3 }]));
+    await waitFor(() => expect(alertDriver.current().map((a) => a.title)).toEqual([text]));
+  });
+
   it('stays hidden when both texts are accepted, and page 1 has its 22 sections', async () => {
     await openWizard();
     expect(screen.queryByText('Terms and Conditions')).toBeNull();

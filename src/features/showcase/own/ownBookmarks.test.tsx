@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alertDriver } from '@/platform/alert/index.web';
 import { pickerDriver } from '@/platform/pickers/driver';
 import { served, withDevServer } from '@/test/devserver';
-import { currentRoute, render, signedInStore, Stub } from '@/test/render';
+import { currentRoute, render, settle, signedInStore, Stub } from '@/test/render';
 
 import { picker } from '@/components/testSupport';
 
@@ -103,6 +103,30 @@ describe('the bookmark save', () => {
       edit === undefined ? 'Bookmark created successfully' : 'Bookmark updated successfully',
     );
     expect(bodies()).toEqual([served(dev.server, expected)]);
+  });
+
+  it.each([
+    ['failed', { httpStatus: 500 }],
+    [
+      'do not hold it',
+      { envelope: { status: true, data: [{ id: 1199, title: 'Someone else' }], message: '' } },
+    ],
+  ] as const)('an edit keeps its stored collection when the picker options %s', async (_name, fault) => {
+    dev.server.script({ path: 'smartcards/collections/list/get-dropdown', ...fault });
+    await openBookmarks();
+    await openSheet(0);
+    await waitFor(() => expect(screen.getByLabelText('Title').props.value).not.toBe(''));
+    await waitFor(() =>
+      expect(
+        dev.server.requests({ path: 'smartcards/collections/list/get-dropdown' }).length,
+      ).toBeGreaterThan(0),
+    );
+    await settle(100);
+    type('Title', 'T');
+    type('Description', 'D');
+    fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+    await waitFor(() => expect(bodies()).toHaveLength(1));
+    expect(bodies()[0]).toMatchObject({ id: 1351, fkCollection: 1151 });
   });
 
   it.each`

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pickerDriver } from '@/platform/pickers/driver';
 import { served, withDevServer } from '@/test/devserver';
-import { render, signedInStore, Stub } from '@/test/render';
+import { render, settle, signedInStore, Stub } from '@/test/render';
 
 import { picker } from '@/components/testSupport';
 
@@ -252,6 +252,27 @@ describe('my collections', () => {
     });
   });
 
+  it.each([
+    ['failed', { httpStatus: 500 }],
+    [
+      'do not hold it',
+      { envelope: { status: true, data: [{ id: 999, title: 'Someone else' }], message: '' } },
+    ],
+  ] as const)('an edit keeps its stored showcase when the picker options %s', async (_name, fault) => {
+    dev.server.script({ path: 'smartcards/showcases/list/get-dropdown', ...fault });
+    await openCollections();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Edit' })[1]);
+    await waitFor(() =>
+      expect(dev.server.requests({ path: 'smartcards/showcases/list/get-dropdown' })).toHaveLength(1),
+    );
+    await settle(100);
+    type('Title', 'T');
+    type('Description', 'D');
+    fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+    await waitFor(() => expect(bodies(COLLECTION_SAVE)).toHaveLength(1));
+    expect(bodies(COLLECTION_SAVE)[0]).toMatchObject({ id: 1152, fkShowcase: 951 });
+  });
+
   it('leaves out the image of an edit that keeps its stored picture, and keeps the type for the next add', async () => {
     dev.server.script({
       path: MY_COLLECTIONS,
@@ -283,9 +304,9 @@ describe('my collections', () => {
     await pause();
     fireEvent.press(screen.getByRole('button', { name: 'Update' }));
     await screen.findByText('Collection updated successfully');
-    // Its showcase is not among the options: saved without one.
+    // Its showcase is not among the options: saved with the stored one all the same.
     expect(bodies(COLLECTION_SAVE)).toEqual([
-      { id: 5, title: 'Pic', description: 'd', isPublic: 0, type: 2, link: '' },
+      { id: 5, title: 'Pic', description: 'd', isPublic: 0, fkShowcase: 999, type: 2, link: '' },
     ]);
     fireEvent.press(screen.getByRole('button', { name: '+ Create' }));
     expect(screen.getByText('Other website Bookmarks')).toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import { useCallback, useState, type RefObject } from 'react';
+import { useCallback, useRef, useState, type RefObject } from 'react';
 
 import { acceptedList, hasResult, isStored } from '@/core/api/result';
 import { failureText } from '@/core/lists/loadState';
@@ -40,9 +40,17 @@ export interface SheetOpening<T> {
   items?: T | null;
 }
 
+/** An edited record's stored parent, before (or without) the picker's options naming it; 0 is none. */
+function storedChoice(id: unknown): Choice | null {
+  if (id === undefined || id === null || id === '' || String(id).trim() === '0') return null;
+  return { id: id as number, title: '' };
+}
+
 /**
  * The choice of the showcase or collection a record goes into: the options come with the picker's
- * answer while the sheet is open, and an edited record's own one is chosen among them.
+ * answer while the sheet is open, and an edited record's own one is chosen among them. An edit keeps
+ * its stored parent from the opening on, also when the picker's answer failed or its first 100
+ * options do not hold it: a save never drops the parent the user did not change.
  */
 export function useParentChoice<T>(
   select: (state: RootState) => unknown,
@@ -51,18 +59,24 @@ export function useParentChoice<T>(
 ) {
   const [options, setOptions] = useState<Choice[] | null>(null);
   const [choice, setChoice] = useState<Choice | null>(null);
+  const parentRef = useRef(parentOf);
+  parentRef.current = parentOf;
   useSlotChange(select, (result) => {
     if (!opened.current.visible) return;
     const next = choicesOf(result);
     if (!next) return;
     setOptions(next);
     const { types: mode, items: record } = opened.current;
-    if (mode === 'Edit' && record) setChoice(choiceOf(next, parentOf(record)));
+    if (mode === 'Edit' && record) {
+      const parent = parentRef.current(record);
+      setChoice(choiceOf(next, parent) ?? storedChoice(parent));
+    }
   });
   const reset = useCallback(() => {
     setOptions(null);
-    setChoice(null);
-  }, []);
+    const { visible, types: mode, items: record } = opened.current;
+    setChoice(visible && mode === 'Edit' && record ? storedChoice(parentRef.current(record)) : null);
+  }, [opened]);
   return { options, choice, setChoice, reset };
 }
 

@@ -4,17 +4,21 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SetPageName, sendEvent, VantreloEvents, VantreloPages } from '@/core/analytics';
-import { acceptedRecord, FAILURE_TEXT, hasResult, isAccepted, resultMessage } from '@/core/api';
+import { FAILURE_TEXT, hasResult, isAccepted, resultMessage } from '@/core/api';
+import type { LoadStatus } from '@/core/lists/loadState';
+import { detailOutcome } from '@/core/lists/useDetailLoad';
 import { getLanguages, subject } from '@/core/session/actions';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useKeyedRequest } from '@/core/store/useKeyedRequest';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
+import { isRecord } from '@/core/util/path';
 import { showShortToast } from '@/platform/toast';
 
 import { AppHeader, type AppNavigation } from '@/app/navigation';
 
 import { LoaderModal } from '@/components/AlertModal';
+import { LoadStateView } from '@/components/LoadStates';
 import { WizardStepHeader, type WizardStepItem } from '@/components/WizardStepHeader';
 
 import { getCreatedSession, tutorCreateSession } from '../actions';
@@ -44,7 +48,14 @@ const LONG_CENTRE = { duration: 'long', position: 'center' } as const;
 
 let asked = 0;
 
-/** A tutor's profile, batches and videos in three steps; opened with a batch it edits that batch. */
+const anyRecord = (data: unknown): data is Record<string, unknown> => isRecord(data);
+
+/**
+ * A tutor's profile, batches and videos in three steps; opened with a batch it edits that batch.
+ * The form is drawn from the stored profile's answer: a stored profile fills it, none (`data`
+ * false) leaves it blank, and a failed or malformed answer shows the failure with "Try Again"
+ * instead of a blank form.
+ */
 export function CreateSessionScreen({ route }: CreateSessionScreenProps) {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
@@ -52,6 +63,7 @@ export function CreateSessionScreen({ route }: CreateSessionScreenProps) {
   const [step, setStep] = useState(0);
   const [form, setForm] = useState<SessionWizardForm>({});
   const [loading, setLoading] = useState(false);
+  const [stored, setStored] = useState<{ status: LoadStatus; message?: string }>({ status: 'waiting' });
   const [sending, setSending] = useState(false);
   const editedRef = useRef(edited);
   editedRef.current = edited;
@@ -71,9 +83,10 @@ export function CreateSessionScreen({ route }: CreateSessionScreenProps) {
 
   const detail = useKeyedRequest('CREATED_SESSION_DETAIL', (s) => s.TutorReducer.createdSessionRes, {
     onFocus: 'never',
-    onResult: ({ answer }) => {
-      const record = acceptedRecord(answer);
-      if (record) setForm(formFromDetail(record, editedRef.current));
+    onResult: (result) => {
+      const outcome = detailOutcome(result, anyRecord);
+      setStored({ status: outcome.status, message: outcome.message });
+      if (outcome.status === 'data' && outcome.data) setForm(formFromDetail(outcome.data, editedRef.current));
       setLoading(false);
     },
   });
@@ -94,19 +107,23 @@ export function CreateSessionScreen({ route }: CreateSessionScreenProps) {
   });
 
   const { ask: askDetail } = detail;
+  const loadStored = useCallback(() => {
+    setLoading(true);
+    setStored({ status: 'waiting' });
+    asked += 1;
+    askDetail(getCreatedSession(), ['created-session', asked]);
+  }, [askDetail]);
   useFocusEffect(
     useCallback(() => {
       setEdited(editedBatchOf(route.params?.data));
-      setLoading(true);
-      asked += 1;
-      askDetail(getCreatedSession(), ['created-session', asked]);
+      loadStored();
       return () => {
         setStep(0);
         setForm({});
         setEdited(undefined);
         setLoading(false);
       };
-    }, [askDetail, route.params?.data]),
+    }, [loadStored, route.params?.data]),
   );
 
   const next = () => {
@@ -142,6 +159,9 @@ export function CreateSessionScreen({ route }: CreateSessionScreenProps) {
     else setStep(step - 1);
   };
 
+  // The form is drawn only from a known stored profile (one, or none).
+  const ready = stored.status === 'data' || stored.status === 'empty';
+
   return (
     <View style={styles.screen}>
       <SetPageName CurrentPage={VantreloPages.MY_TUITION.CREATE_SESSION_TUITION} />
@@ -152,8 +172,11 @@ export function CreateSessionScreen({ route }: CreateSessionScreenProps) {
         onStepPress={(index) => index < step && setStep(index)}
       />
       <View style={styles.body}>
-        {step === 0 ? <AboutYouStep key={version.current.count} ref={aboutRef} data={form} /> : null}
-        {step === 1 ? (
+        {stored.status === 'failed' || stored.status === 'offline' ? (
+          <LoadStateView status={stored.status} message={stored.message} onRetry={loadStored} />
+        ) : null}
+        {ready && step === 0 ? <AboutYouStep key={version.current.count} ref={aboutRef} data={form} /> : null}
+        {ready && step === 1 ? (
           <SchedulePricingStep
             key={version.current.count}
             ref={scheduleRef}
@@ -161,7 +184,9 @@ export function CreateSessionScreen({ route }: CreateSessionScreenProps) {
             isEdit={edited !== undefined}
           />
         ) : null}
-        {step === 2 ? <UploadVideoStep key={version.current.count} ref={videoRef} data={form} /> : null}
+        {ready && step === 2 ? (
+          <UploadVideoStep key={version.current.count} ref={videoRef} data={form} />
+        ) : null}
       </View>
       <View style={styles.buttons}>
         <Pressable style={styles.button} onPress={back} accessibilityRole="button">

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { days } from '@/core/util/dates';
 import { shortToastDriver } from '@/platform/toast';
@@ -122,6 +122,36 @@ describe('the create-session wizard', () => {
     expect(screen.getByText('https://youtu.be/dQw4w9WgXcQ')).toBeTruthy();
     expect(currentRoute()?.name).toBe('CreateSession');
   });
+
+  it.each([
+    ['fails', undefined, { httpStatus: 500 }, 'view-failed'],
+    [
+      'is malformed, editing a batch',
+      { data: { idTutorBatch: '301' } },
+      { envelope: { status: true, data: 'x' } },
+      'view-failed',
+    ],
+    ['cannot reach the server', undefined, { drop: true }, 'view-offline'],
+  ] as const)(
+    'shows "Try Again" instead of a blank form when the stored profile %s',
+    async (_name, params, fault, view) => {
+      dev.server.script({ path: 'tutors/session/detail', ...fault });
+      render(CreateSessionScreen, {
+        store: await signedInStore(),
+        route: { name: 'CreateSession', params },
+        otherRoutes: ['MyTuitionMain'],
+        initialState: { index: 1, routes: [{ name: 'MyTuitionMain' }, { name: 'CreateSession', params }] },
+      });
+      expect(await screen.findByTestId(view)).toBeOnTheScreen();
+      expect(screen.queryByLabelText('Qualification')).toBeNull();
+      await press('Next');
+      expect(screen.getByTestId(view)).toBeOnTheScreen();
+      dev.server.reset();
+      await act(async () => fireEvent.press(within(screen.getByTestId(view)).getAllByRole('button')[0]!));
+      expect(await screen.findByDisplayValue('MSc Physics')).toBeTruthy();
+      expect(screen.queryByTestId(view)).toBeNull();
+    },
+  );
 
   it('Back from the videos keeps the confirmed topics and drops what was added on the videos step', async () => {
     await openWizard();
