@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { redirectionPageAuth } from '@/core/activity/actions';
+import { useSignedInAction } from '@/core/session/signedIn';
 import { countOf } from '@/core/lists';
 import type { RouteId } from '@/core/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -39,11 +40,11 @@ export const CommunityDiscussionCard = memo(function CommunityDiscussionCard({
   onCommentPress,
 }: CommunityDiscussionCardProps) {
   const dispatch = useAppDispatch();
+  const signedIn = useSignedInAction();
   const communityId = useAppSelector(communitySlot);
   const [promptShown, setPromptShown] = useState(false);
   const { shown, press } = useReaction(data, {
     id: data.id_community_post,
-    isLogin,
     events: true,
     onGuest: () => setPromptShown(true),
   });
@@ -70,7 +71,12 @@ export const CommunityDiscussionCard = memo(function CommunityDiscussionCard({
           tint={Colors.grey_2}
           count={comments}
           label={`Comments, ${comments}`}
-          onPress={() => (isLogin ? onCommentPress(data) : setPromptShown(true))}
+          onPress={() =>
+            signedIn.run(
+              () => onCommentPress(data),
+              () => setPromptShown(true),
+            )
+          }
         />
       </View>
       <LoginRequiredModal

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { redirectionPageAuth } from '@/core/activity/actions';
+import { useSignedInAction } from '@/core/session/signedIn';
 import { PixelAnalytics, sendEvent } from '@/core/analytics';
 import { sameId, type RouteId } from '@/core/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -81,6 +82,7 @@ export function PostAuthorHeader({
 }: PostAuthorHeaderProps) {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
+  const signedIn = useSignedInAction();
   const { width } = useWindowDimensions();
   const page = useAppSelector(pageSlot);
   const communityId = useAppSelector(communitySlot);
@@ -113,15 +115,16 @@ export function PostAuthorHeader({
   const connectShown = !isLogin || (status === 5 && !own && connection);
 
   const connect = () => {
-    if (!isLogin) {
-      setLoginShown(true);
-      return;
-    }
-    if (author.id === undefined) return;
-    showShortToast(CONNECT_TOAST);
-    invite.ask(invitesSendPost({ fkUser: asNumber(author.id) }), author.id);
-    setStatus(0);
-    sendEvent(PixelAnalytics.VantreloEvents.USERS.USER_CONNECTION_REQUEST_SEND, { id: author.id }, page);
+    signedIn.run(
+      () => {
+        if (author.id === undefined) return;
+        showShortToast(CONNECT_TOAST);
+        invite.ask(invitesSendPost({ fkUser: asNumber(author.id) }), author.id);
+        setStatus(0);
+        sendEvent(PixelAnalytics.VantreloEvents.USERS.USER_CONNECTION_REQUEST_SEND, { id: author.id }, page);
+      },
+      () => setLoginShown(true),
+    );
   };
 
   const openProfile = () => {
