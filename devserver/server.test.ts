@@ -50,3 +50,48 @@ describe('scripted answers chosen by query', () => {
     expect(answer).toMatchObject({ is_login_required: true });
   });
 });
+
+describe('held answers', () => {
+  afterEach(() => server.reset());
+
+  it('keeps a held request open until released, and a release made before it arrived lets it through', async () => {
+    server.script({
+      path: 'notifications/get-unread-count',
+      hold: true,
+      envelope: { status: true, data: 1 },
+    });
+    let answered = false;
+    const first = getJson(`${server.restBase}notifications/get-unread-count`).then((body) => {
+      answered = true;
+      return body;
+    });
+    while (server.requests({ path: 'notifications/get-unread-count' }).length === 0) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(answered).toBe(false);
+    server.release('notifications/get-unread-count');
+    expect(await first).toEqual({ status: true, data: 1 });
+
+    // Released while the request is still on its way: it is not held when it comes.
+    server.release('notifications/get-unread-count');
+    expect(await getJson(`${server.restBase}notifications/get-unread-count`)).toEqual({
+      status: true,
+      data: 1,
+    });
+    // That release counted once: the request after it is held again.
+    let third = false;
+    void getJson(`${server.restBase}notifications/get-unread-count`).then(() => (third = true));
+    while (server.requests({ path: 'notifications/get-unread-count' }).length < 3) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(third).toBe(false);
+    server.release('notifications/get-unread-count');
+    await waitUntil(() => third);
+  });
+});
+
+async function waitUntil(done: () => boolean): Promise<void> {
+  while (!done()) await new Promise((resolve) => setTimeout(resolve, 10));
+}

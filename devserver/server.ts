@@ -59,7 +59,10 @@ export interface ScriptRule {
   delayMs?: number;
   /** Destroy the connection without answering. */
   drop?: boolean;
-  /** Keep the request open until `release` is called for this path. */
+  /**
+   * Keep the request open until `release` is called for this path. A release that finds nothing
+   * held lets the next held request of the path through (it was still on its way).
+   */
   hold?: boolean;
   /** Apply only to the next N matching calls. */
   times?: number;
@@ -129,6 +132,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const held = new Map<string, (() => void)[]>();
   // Its file addresses carry the port, given once it is known.
   const world = createWorld(fixtures);
+  // Paths released while nothing of theirs was held: the next request to hold goes on at once.
+  const releasedEarly = new Set<string>();
 
   const app = express();
   app.disable('x-powered-by');
@@ -205,7 +210,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   async function answerScripted(server: ServerName, req: Request, res: Response, path: string) {
     const rule = takeRule(server, req.method, path, req.query as Record<string, unknown>);
     if (!rule) return false;
-    if (rule.hold) {
+    if (rule.hold && !releasedEarly.delete(path)) {
       await new Promise<void>((resolve) => held.set(path, [...(held.get(path) ?? []), resolve]));
     }
     if (rule.delayMs) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
@@ -396,7 +401,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   function release(path: string) {
     const waiting = held.get(path) ?? [];
     held.delete(path);
+    if (waiting.length === 0) releasedEarly.add(path);
     waiting.forEach((resume) => resume());
+  }
+  function releaseAll() {
+    [...held.keys()].forEach(release);
+    releasedEarly.clear();
   }
   function reset() {
     rules = [];
@@ -404,7 +414,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     recorded = [];
     chat.controls.reset();
     world.reset();
-    [...held.keys()].forEach(release);
+    releaseAll();
   }
 
   await new Promise<void>((resolve, reject) => {
@@ -431,7 +441,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     chat: chat.controls,
     reset,
     close: async () => {
-      [...held.keys()].forEach(release);
+      releaseAll();
       io.close();
       openSockets.forEach((socket) => socket.destroy());
       await new Promise<void>((resolve) => server.close(() => resolve()));

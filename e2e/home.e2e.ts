@@ -42,6 +42,20 @@ describe('home dashboard', () => {
     await page.getByText('Add to cart', { exact: true }).waitFor();
   });
 
+  it('offers a guest who adds a note to the cart the way to sign in', async () => {
+    await app.open('/');
+    await waitForRequest(app.server, { path: 'init' });
+    const { page } = app;
+    await page.getByText('Biology notes part 2').filter({ visible: true }).first().waitFor();
+    await page.getByRole('button', { name: 'Add to cart' }).filter({ visible: true }).first().click();
+    await waitForRequest(app.server, { path: 'cart/add-to-cart' });
+    await page.getByText('Please Login to Continue!').waitFor();
+    assert.equal(await page.getByText('Please login to continue', { exact: true }).count(), 0);
+    await app.checkA11y('the sign-in prompt after a guest’s add to the cart');
+    await page.getByRole('button', { name: 'Login', exact: true }).last().click();
+    await page.getByPlaceholder('Username, Email or WhatsApp No').waitFor();
+  });
+
   it('shows the offline view when the purchased notes meet a network error, and comes back', async () => {
     // The strips' code comes after the first frame, by when the page is built for the arriving
     // session user: its one ask fails late, after every start-up answer (any of which would bring

@@ -8,8 +8,11 @@ import { IconButton } from './IconButton';
 export interface SearchTextRowProps {
   value: string;
   onChangeText: (text: string) => void;
-  /** The search icon and the keyboard's search key. */
-  onSubmit: () => void;
+  /**
+   * The search icon and the keyboard's search key; the key gives the text the field holds at that
+   * moment (a paste and Enter together can come before the field's own change is drawn).
+   */
+  onSubmit: (typed?: string) => void;
   placeholder?: string;
   clearSize?: number;
   inputStyle?: StyleProp<TextStyle>;
@@ -30,13 +33,16 @@ export function SearchTextRow({
         glyph="search"
         size={20}
         color={Colors.grey_2}
-        onPress={onSubmit}
+        onPress={() => onSubmit()}
         accessibilityLabel="Start search"
       />
       <TextInput
         value={value}
         onChangeText={onChangeText}
-        onSubmitEditing={onSubmit}
+        onSubmitEditing={(event) => {
+          const typed: unknown = event?.nativeEvent?.text;
+          onSubmit(typeof typed === 'string' ? typed : undefined);
+        }}
         placeholder={placeholder}
         placeholderTextColor={Colors.grey_2}
         returnKeyType="search"

@@ -3,19 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { FAILURE_TEXT, isNetworkError } from '@/core/api';
 import { retrySession, selectSessionStatus, sessionFailureText } from '@/core/session/sessionStatus';
-import { selectSessionUser } from '@/core/session/sessionUser';
+import { useSignedInState } from '@/core/session/signedIn';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 import { NoData, NoNetwork } from './EmptyViews';
 import { Loader } from './Loaders';
 
-/** Whether the session user is known to be signed in, known to be a guest, or not known yet. */
-export type SignedInState = 'signed-in' | 'guest' | 'unknown';
-
-export function useSignedInState(): SignedInState {
-  const isLogin = useAppSelector(selectSessionUser)?.isLogin;
-  return isLogin === true ? 'signed-in' : isLogin === false ? 'guest' : 'unknown';
-}
+export { useSignedInState, type SignedInState } from '@/core/session/signedIn';
 
 export interface SignedInOnlyProps {
   /** Called once the session user is known to be a guest: send them to sign in. */

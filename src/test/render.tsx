@@ -128,6 +128,19 @@ export function makeTestStore(preloadedState: PreloadedState = {}): {
   return { store, actions };
 }
 
+/** The slice state after devserver's answer for a guest: the session is known to have no user. */
+export const GUEST_SESSION: PreloadedState = {
+  ProfileReducer: {
+    profileRes: { status: true, data: { user: { isLogin: false } }, message: '' },
+    sessionStatus: { phase: 'known' },
+  },
+};
+
+/** A store whose session is known to be a guest's (controls that need a user prompt at once). */
+export function guestStore(): AppStore {
+  return makeTestStore(GUEST_SESSION).store;
+}
+
 /** A store whose session user is devserver's signed-in demo user. */
 export async function signedInStore(): Promise<AppStore> {
   await storeItem('token', USER_TOKEN);

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { VantreloPixelInitial } from '@/core/analytics/VantreloPixelInitial';
+import { useSignedInAction } from '@/core/session/signedIn';
 import { VPSetInterval } from '@/core/analytics/VPSetInterval';
 import { Strings } from '@/core/config/strings';
 import { getStaticData } from '@/core/session/actions';
@@ -67,6 +68,7 @@ export interface DrawerFooterProps {
 export function DrawerFooter({ navigation }: DrawerFooterProps) {
   const dispatch = useAppDispatch();
   const signedIn = useAppSelector(selectIsLogin);
+  const supportGate = useSignedInAction();
   const idUser = useAppSelector((state) => selectSessionUser(state)?.detail?.idUser);
   const staticData = useAppSelector((state) => state.StaticDataReducer.getStaticDataRes);
   const logoutRes = useAppSelector((state) => state.AuthReducer.logoutRes);
@@ -119,10 +121,11 @@ export function DrawerFooter({ navigation }: DrawerFooterProps) {
     setLoggingOut(true);
   };
 
-  const openSupport = () => {
-    if (signedIn) navigation.navigate('SupportFeedback');
-    else LoginAlert(navigation);
-  };
+  const openSupport = () =>
+    supportGate.run(
+      () => navigation.navigate('SupportFeedback'),
+      () => LoginAlert(navigation),
+    );
 
   return (
     <View>

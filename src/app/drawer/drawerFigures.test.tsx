@@ -40,7 +40,8 @@ beforeEach(async () => {
 describe('the drawer header’s figures', () => {
   it('never shows the previous user’s figures to the next one', async () => {
     await storeItem(Strings.TOKEN, 'demo-user-token');
-    dev.server.script({ path: 'init', envelope: sessionUser('asha.verma', 'asha verma'), times: 2 });
+    // One "init" at start: the session's (the pixel takes its user from that answer).
+    dev.server.script({ path: 'init', envelope: sessionUser('asha.verma', 'asha verma'), times: 1 });
     dev.server.script({ path: 'users/profile/get-public', envelope: figures(417, 41, 42, 43), times: 1 });
     const { store } = recordingStore();
     render({ app: true }, { store });

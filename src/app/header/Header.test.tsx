@@ -170,6 +170,26 @@ describe('the search bar', () => {
     });
   });
 
+  it.each`
+    how                                             | typed
+    ${'the key giving the field’s text'}            | ${'algebra'}
+    ${'the key giving none (the last change only)'} | ${undefined}
+  `('Enter right after a paste searches the pasted query in the scope shown: $how', async ({ typed }) => {
+    renderSearch();
+    fireEvent.press(await screen.findByRole('button', { name: 'Select, search scope' }));
+    fireEvent.press(await screen.findByRole('menuitem', { name: 'Notes' }));
+    await waitFor(() => expect(screen.queryByRole('menuitem', { name: 'Notes' })).toBeNull());
+    const field = screen.getByPlaceholderText('Search...');
+    // The paste and the key in one go: the bar is not drawn again in between.
+    act(() => {
+      if (typed === undefined) fireEvent.changeText(field, 'algebra');
+      fireEvent(field, 'submitEditing', { nativeEvent: { text: typed } });
+    });
+    expect(await screen.findByText(/^screen:SearchResult/)).toHaveTextContent(
+      'screen:SearchResult {"selType":"Notes","searchTextNav":"algebra"}',
+    );
+  });
+
   it('opens the results of the chosen scope', async () => {
     renderSearch({ searchType: 'Ask' });
     fireEvent.press(await screen.findByRole('button', { name: 'Ask, search scope' }));

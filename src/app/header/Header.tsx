@@ -13,7 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { hasResult } from '@/core/api/result';
 import { Strings } from '@/core/config/strings';
-import { selectIsLogin } from '@/core/session/sessionUser';
+import { useSignedInAction } from '@/core/session/signedIn';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
@@ -83,7 +83,8 @@ export function AppHeader({
 }: AppHeaderProps) {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
-  const signedIn = useAppSelector(selectIsLogin);
+  const bellGate = useSignedInAction();
+  const cartGate = useSignedInAction();
   const countRes = useAppSelector((state) => state.NotificationReducer.notificationCountGetRes);
   const [unread, setUnread] = useState(0);
   const [promptShown, setPromptShown] = useState(false);
@@ -104,12 +105,15 @@ export function AppHeader({
     setUnread(unreadTotal(pathOf(countRes, 'data', 'total')));
   }, [countRes, navigation, dispatch]);
 
-  const whenSignedIn = (action: () => void) => () => (signedIn ? action() : setPromptShown(true));
-  const openNotifications = whenSignedIn(() => {
-    setUnread(0);
-    navigation.navigate('Notification');
-  });
-  const openCart = whenSignedIn(() => navigation.navigate('Transaction'));
+  // Until the session is known a tap waits for it (the icon shows it is busy); only a known guest is
+  // asked to sign in.
+  const askToSignIn = () => setPromptShown(true);
+  const openNotifications = () =>
+    bellGate.run(() => {
+      setUnread(0);
+      navigation.navigate('Notification');
+    }, askToSignIn);
+  const openCart = () => cartGate.run(() => navigation.navigate('Transaction'), askToSignIn);
   const menuButton = useRef<View>(null);
   const openMenu = () => {
     menuFocus.openedFrom(menuButton.current);
@@ -157,6 +161,8 @@ export function AppHeader({
               size={20}
               color={Colors.color_primary_3}
               onPress={openNotifications}
+              busy={bellGate.waiting}
+              busyColor={Colors.color_primary_3}
               accessibilityLabel={bellLabel(unread)}
               outerStle={styles.bell}
               hitSlop={0}
@@ -175,6 +181,8 @@ export function AppHeader({
               size={22}
               color={Colors.color_primary_3}
               onPress={openCart}
+              busy={cartGate.waiting}
+              busyColor={Colors.color_primary_3}
               accessibilityLabel="Cart"
               outerStle={styles.icon}
             />

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { sendEvent } from '@/core/analytics';
@@ -26,23 +26,36 @@ export function HeaderSearchBar({ placeHolder, rightText }: HeaderSearchBarProps
   const page = useAppSelector((state) => pathOf<string>(state.ActivityReducer.PageNameRes, 'page'));
   const [text, setText] = useState('');
   const [scope, setScope] = useState(rightText || NO_SCOPE);
+  // What the field and the scope hold now, whether or not the bar has been drawn again since: a
+  // pasted query submitted at once is searched, in the scope shown.
+  const now = useRef({ text, scope });
+  const changeText = (next: string) => {
+    now.current.text = next;
+    setText(next);
+  };
+  const pick = (next: string) => {
+    now.current.scope = next;
+    setScope(next);
+  };
 
-  const submit = () => {
-    const event = headerSearchEvent(scope);
-    if (event) sendEvent(event, { q: text, tabId: scope }, page);
-    navigation.navigate(searchRoute(scope), { selType: scope, searchTextNav: text });
+  const submit = (typed?: string) => {
+    const query = typed ?? now.current.text;
+    const chosen = now.current.scope;
+    const event = headerSearchEvent(chosen);
+    if (event) sendEvent(event, { q: query, tabId: chosen }, page);
+    navigation.navigate(searchRoute(chosen), { selType: chosen, searchTextNav: query });
   };
 
   return (
     <ScopedSearchBar
       text={text}
-      onChangeText={setText}
+      onChangeText={changeText}
       onSubmit={submit}
       placeholder={placeHolder || 'Search...'}
       label={scope}
       labelRole="search scope"
       options={HEADER_SCOPES}
-      onPick={setScope}
+      onPick={pick}
       style={styles.bar}
     />
   );

@@ -4,6 +4,7 @@ import { act, configure, fireEvent, render, screen, waitFor } from '@testing-lib
 import { Button, View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { basicInfo } from '@/core/session/actions';
 import { clearDB } from '@/core/storage';
 import { configureStore } from '@/app/store';
 import { withDevServer } from '@/test/devserver';
@@ -90,14 +91,63 @@ describe('SetPageName', () => {
 });
 
 describe('VantreloPixelInitial', () => {
-  it('runs the start-up once when mounted and draws nothing', async () => {
-    const view = render(<VantreloPixelInitial />);
-    expect(view.toJSON()).toBeNull();
-    await waitFor(() =>
-      expect(dev.server.requests({ server: 'pixel', path: 'analytics/ping' })).toHaveLength(1),
+  function mountPixel() {
+    const store = configureStore();
+    const view = render(
+      <Provider store={store}>
+        <VantreloPixelInitial />
+      </Provider>,
     );
-    view.rerender(<VantreloPixelInitial />);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(dev.server.requests({ server: 'rest', path: 'init' })).toHaveLength(1);
+    return { store, view };
+  }
+  const pings = () => dev.server.requests({ server: 'pixel', path: 'analytics/ping' });
+
+  it('starts once from the session’s own "init", asking for none of its own, and draws nothing', async () => {
+    const guest = { status: true, data: { user: { isLogin: false } }, message: '' };
+    dev.server.script({ path: 'init', hold: true, times: 1, envelope: guest });
+    const { store, view } = mountPixel();
+    expect(view.toJSON()).toBeNull();
+    act(() => void store.dispatch(basicInfo()));
+    await waitFor(() => expect(dev.server.requests({ path: 'init' })).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    // Nothing before the session's answer: the pixel takes its user from it.
+    expect(dev.server.requests({ server: 'pixel' })).toEqual([]);
+    await act(async () => dev.server.release('init'));
+    await waitFor(() => expect(pings()).toHaveLength(1));
+    view.rerender(
+      <Provider store={store}>
+        <VantreloPixelInitial />
+      </Provider>,
+    );
+    act(() => void store.dispatch(basicInfo()));
+    await waitFor(() => expect(dev.server.requests({ path: 'init' })).toHaveLength(2));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(pings()).toHaveLength(1);
+  });
+
+  it('takes an answer that landed before it was mounted, and reports nothing after a failed one', async () => {
+    const first = mountPixel();
+    first.view.unmount();
+    const { store } = { store: configureStore() };
+    store.dispatch(basicInfo());
+    await waitFor(() => expect(store.getState().ProfileReducer.sessionStatus?.phase).toBe('known'));
+    render(
+      <Provider store={store}>
+        <VantreloPixelInitial />
+      </Provider>,
+    );
+    await waitFor(() => expect(pings()).toHaveLength(1));
+
+    dev.server.script({ path: 'init', httpStatus: 500 });
+    const failed = configureStore();
+    failed.dispatch(basicInfo());
+    await waitFor(() => expect(failed.getState().ProfileReducer.sessionStatus?.phase).toBe('failed'));
+    render(
+      <Provider store={failed}>
+        <VantreloPixelInitial />
+      </Provider>,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(pings()).toHaveLength(1);
   });
 });

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ApiEndpoints } from '@/core/api';
+import { ApiEndpoints, callApi } from '@/core/api';
 import { Strings } from '@/core/config/strings';
 import { clearDB, getItem, storeItem } from '@/core/storage';
 import { withDevServer } from '@/test/devserver';
@@ -18,6 +18,13 @@ const dev = withDevServer();
 const KEY_CHECK = 'analytics/is-valid-application-key';
 const pixel = (path?: string) => dev.server.requests({ server: 'pixel', path });
 const bodyOf = (path: string, index = 0) => pixel(path)[index]?.body as Record<string, unknown>;
+
+/** What the session's own "init" leaves in its slot: the envelope, or the failure. */
+const sessionAnswer = () =>
+  callApi('GET', ApiEndpoints.BASIC_INFO).then(
+    (response) => response.data as unknown,
+    (failure: unknown) => failure,
+  );
 
 async function until(check: () => boolean, timeoutMs = 4000) {
   const deadline = Date.now() + timeoutMs;
@@ -157,7 +164,7 @@ describe('reports made before the pixel code is in', () => {
 describe('start-up', () => {
   it('signed in: stores the pixel user, checks the key, pings with null seconds on a fresh install', async () => {
     await storeItem(Strings.TOKEN, DEMO_USER_TOKEN);
-    await startPixel();
+    await startPixel(await sessionAnswer());
     expect(dev.server.requests({ server: 'rest', path: 'init' })[0].headers.authorization).toBe(
       `Bearer ${DEMO_USER_TOKEN}`,
     );
@@ -171,7 +178,7 @@ describe('start-up', () => {
 
   it('guest: the pixel user is "" and the stored seconds are reported', async () => {
     await storeItem(KEYS.TIME_SPENT, 35);
-    await startPixel();
+    await startPixel(await sessionAnswer());
     expect(bodyOf('analytics/ping')).toMatchObject({ duration: 35, user: '' });
     expect(await getItem(KEYS.USER)).toBe('');
     expect(await getItem(KEYS.TIME_SPENT)).toBe(0);
@@ -185,7 +192,7 @@ describe('start-up', () => {
   ])('a failed session-user load (%s) stores and sends nothing', async (_label, rule) => {
     await storeItem(KEYS.USER, ASHA);
     dev.server.script(rule);
-    await startPixel();
+    await startPixel(await sessionAnswer());
     expect(pixel()).toEqual([]);
     expect(await getItem(KEYS.USER)).toEqual(ASHA);
   });
@@ -195,7 +202,7 @@ describe('start-up', () => {
     async (data) => {
       await storeItem(KEYS.TIME_SPENT, 15);
       dev.server.script({ server: 'pixel', path: KEY_CHECK, envelope: { status: true, data } });
-      await startPixel();
+      await startPixel(await sessionAnswer());
       expect(pixel().map((r) => r.path)).toEqual([KEY_CHECK]);
       expect(await getItem(KEYS.TIME_SPENT)).toBe(15);
     },
@@ -222,7 +229,7 @@ describe('failures', () => {
     for (const path of ['analytics/ping', 'analytics/page', 'analytics/send']) {
       dev.server.script({ server: 'pixel', path, ...failure });
     }
-    await expect(startPixel()).resolves.toBeUndefined();
+    await expect(startPixel(await sessionAnswer())).resolves.toBeUndefined();
     await expect(PixelClient.ping()).rejects.toBeDefined();
     expect(sendEvent('USER_LOGIN', { a: 1 })).toBeUndefined();
     await until(() => pixel('analytics/send').length === 1);

@@ -1,4 +1,4 @@
-import { ApiEndpoints, callApi } from '@/core/api';
+import { tellsSessionUser } from '@/core/session/sessionStatus';
 import { isRecord, pathOf } from '@/core/util/path';
 
 import { type PixelUser, VantreloPixelinit } from './client';
@@ -17,19 +17,14 @@ export function toPixelUser(detail: Record<string, unknown>): PixelUser {
 }
 
 /**
- * The pixel's start-up: the session user of "init" becomes the pixel user, then the key check and
- * the ping. Resolves once the pixel calls are done; never rejects.
+ * The pixel's start-up from the session's own "init" answer (no second "init" of its own): the
+ * session user becomes the pixel user, then the key check and the ping. An answer that tells no
+ * session user (refused, offline, session ended, malformed) reports nothing this run. Resolves once
+ * the pixel calls are done; never rejects.
  */
-export async function startPixel(): Promise<void> {
-  let user: unknown;
-  try {
-    const response = await callApi('GET', ApiEndpoints.BASIC_INFO);
-    user = pathOf(response.data, 'data', 'user');
-  } catch {
-    // No session user (offline, refused, session ended): this run reports no ping.
-    return;
-  }
-  if (!isRecord(user)) return;
-  const detail = user.detail;
+export async function startPixel(sessionAnswer: unknown): Promise<void> {
+  if (!tellsSessionUser(sessionAnswer)) return;
+  const user = pathOf(sessionAnswer, 'data', 'user');
+  const detail = isRecord(user) ? user.detail : undefined;
   await VantreloPixelinit(isRecord(detail) ? toPixelUser(detail) : undefined);
 }

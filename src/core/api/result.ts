@@ -50,6 +50,15 @@ export function isAccepted<D = unknown>(result: unknown): result is ResponseEnve
   return isRecord(result) && result.status === true && !isTokenExpired(result);
 }
 
+/**
+ * The server's answer to a guest's request that needs a signed-in user: accepted, with no data and
+ * `is_login_required` set. (For a request that carried a token the client turns it into the
+ * token-expired failure instead.)
+ */
+export function asksToSignIn(result: unknown): boolean {
+  return isAccepted(result) && result.data === false && isSet(pathOf(result, 'is_login_required'));
+}
+
 /** The server answered, but its envelope status is not true. */
 export function isRefused(result: unknown): boolean {
   return (

@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SetPageName } from '@/core/analytics/SetPageName';
 import { VantreloPages } from '@/core/analytics/pages';
-import { selectSessionUser } from '@/core/session/sessionUser';
-import { useAppSelector } from '@/core/store/hooks';
+import { useSignedInState } from '@/core/session/signedIn';
 import { Colors } from '@/core/theme/colors';
 
 import { AppHeader, LoginPromptModal, type AppNavigation } from '@/app/navigation';
@@ -13,12 +12,13 @@ import { AppHeader, LoginPromptModal, type AppNavigation } from '@/app/navigatio
 import { MemberList } from './MemberList';
 import { TitleBar } from './TitleBar';
 
-/** The Chat tab: conversations and groups; a guest is asked to sign in over the list. */
+/** The Chat tab: conversations and groups; a known guest is asked to sign in over the list. */
 export function ChatScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const isLogin = useAppSelector((s) => selectSessionUser(s)?.isLogin === true);
-  const [prompt, setPrompt] = useState(!isLogin);
-  useEffect(() => setPrompt(!isLogin), [isLogin]);
+  // Only a known guest is asked: a signed-in user whose session answer is still on its way is not.
+  const guest = useSignedInState() === 'guest';
+  const [prompt, setPrompt] = useState(guest);
+  useEffect(() => setPrompt(guest), [guest]);
   return (
     <View style={styles.root}>
       <AppHeader />

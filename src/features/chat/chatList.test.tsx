@@ -9,6 +9,7 @@ import { withDevServer } from '@/test/devserver';
 import {
   currentRoute,
   go,
+  guestStore,
   makeTestStore,
   press,
   render,
@@ -370,7 +371,7 @@ describe('chat list', () => {
 
 describe('chat screen', () => {
   it('asks a guest to sign in over the list, which still loads; CANCEL leads to the tabs', async () => {
-    render({ screens: [{ name: 'Chat', component: ChatScreen }] });
+    render({ screens: [{ name: 'Chat', component: ChatScreen }] }, { store: guestStore() });
     expect(await screen.findByText('Please Login to Continue!')).toBeOnTheScreen();
     await waitFor(() => expect(friendRequests()).toHaveLength(1));
     await waitFor(() => expect(openFor(null).length).toBeGreaterThan(0));
@@ -383,6 +384,8 @@ describe('chat screen', () => {
     const { store } = makeTestStore();
     render({ screens: [{ name: 'Chat', component: ChatScreen }] }, { store });
     await waitFor(() => expect(friendRequests()).toHaveLength(1));
+    // Not known yet is not a guest: nobody is asked to sign in before the answer.
+    expect(screen.queryByText('Please Login to Continue!')).toBeNull();
     act(() => void store.dispatch(basicInfo()));
     expect(await screen.findByText('Physics Study Group')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByText('Please Login to Continue!')).toBeNull());

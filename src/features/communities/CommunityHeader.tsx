@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { PixelAnalytics, sendEvent } from '@/core/analytics';
+import { useSignedInAction } from '@/core/session/signedIn';
 import { redirectionPageAuth } from '@/core/activity/actions';
 import { ApiEndpoints } from '@/core/api/endpoints';
 import { isFlagSet } from '@/core/api/result';
@@ -118,6 +119,7 @@ export function CommunityHeader({
   onPressLeave,
 }: CommunityHeaderProps) {
   const dispatch = useAppDispatch();
+  const signedIn = useSignedInAction();
   const { width } = useWindowDimensions();
   const page = useAppSelector((state) => pathOf<string>(state.ActivityReducer.PageNameRes, 'page'));
   const [memberByJoin, setMemberByJoin] = useState(false);
@@ -134,15 +136,16 @@ export function CommunityHeader({
   const shareLink = `${ApiEndpoints.S_BASE_URL}/communities/${detail.seo_url ?? ''}/${id ?? ''}`;
 
   const join = () => {
-    if (!isLogin) {
-      setAskLogin(true);
-      return;
-    }
-    if (id === undefined) return;
-    dispatch(joinCommunity({ idCommunity: id }));
-    showToast('success', 'Success', 'Successfully joined this community');
-    setMemberByJoin(true);
-    sendEvent(PixelAnalytics.VantreloEvents.COMMUNITY.COMMUNITY_JOINED, { id }, page);
+    signedIn.run(
+      () => {
+        if (id === undefined) return;
+        dispatch(joinCommunity({ idCommunity: id }));
+        showToast('success', 'Success', 'Successfully joined this community');
+        setMemberByJoin(true);
+        sendEvent(PixelAnalytics.VantreloEvents.COMMUNITY.COMMUNITY_JOINED, { id }, page);
+      },
+      () => setAskLogin(true),
+    );
   };
 
   return (

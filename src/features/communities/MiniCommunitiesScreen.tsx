@@ -13,6 +13,7 @@ import { redirectionPageAuth } from '@/core/activity/actions';
 import { acceptedRecord, hasResult, isNetworkError, isStored, resultMessage } from '@/core/api/result';
 import type { RouteId } from '@/core/navigation/params';
 import { selectSessionUser } from '@/core/session/sessionUser';
+import { useSignedInAction } from '@/core/session/signedIn';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useKeyedRequest } from '@/core/store/useKeyedRequest';
 import { Colors } from '@/core/theme/colors';
@@ -96,6 +97,7 @@ function CommunityScreen({
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectSessionUser);
   const isLogin = user?.isLogin === true;
+  const signedIn = useSignedInAction();
   const userId = isLogin ? pathOf<RouteId>(user, 'detail', 'idUser') : undefined;
   const page = useAppSelector((state) => pathOf<string>(state.ActivityReducer.PageNameRes, 'page'));
 
@@ -247,12 +249,10 @@ function CommunityScreen({
 
   const promptJoin = () => {
     setPrompt((p) => ({ ...p, visible: false }));
-    if (latest.current.isLogin) {
-      join();
-      return;
-    }
-    dispatch(redirectionPageAuth({ id: Number(id), type: 'communityDetailJoin' }));
-    navigation.navigate('Login');
+    signedIn.run(join, () => {
+      dispatch(redirectionPageAuth({ id: Number(id), type: 'communityDetailJoin' }));
+      navigation.navigate('Login');
+    });
   };
   const promptOther = () => {
     if (prompt.stage === 1) {

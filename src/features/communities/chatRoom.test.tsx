@@ -246,6 +246,8 @@ describe('the chat room', () => {
       { store: await signedInStore() },
     );
     await waitFor(() => expect(screen.getByText('Active Users ()')).toBeTruthy());
+    // The room is drawn before its request goes out: only a request devserver holds can be released.
+    await waitFor(() => expect(dev.server.requests({ path: 'chat/init-community-room' })).toHaveLength(1));
     await press(screen.getByText('Join Chat Room'));
     expect(joins()).toEqual([]);
     expect(screen.getByText('Active Users ()')).toBeTruthy();

@@ -7,7 +7,7 @@ import { navigationRef } from '@/app/navigation';
 import { alertDriver } from '@/platform/alert';
 import { shareDriver } from '@/platform/share';
 import { withDevServer } from '@/test/devserver';
-import { currentRoute, render, settle, signedInStore, Stub } from '@/test/render';
+import { currentRoute, guestStore, render, settle, signedInStore, Stub } from '@/test/render';
 
 import { loadAppFonts } from '@/components/testSupport';
 
@@ -54,7 +54,7 @@ const detail = (fields: Record<string, unknown> = {}) => ({
 type Store = Awaited<ReturnType<typeof signedInStore>>;
 
 async function openCommunity(params: object = { idCommunity: 12 }, signedIn = true, store?: Store) {
-  const given = store ?? (signedIn ? await signedInStore() : undefined);
+  const given = store ?? (signedIn ? await signedInStore() : guestStore());
   return render(
     {
       screens: [
@@ -167,7 +167,7 @@ describe('the join prompt', () => {
 
   async function openPublic(signedIn = true) {
     dev.server.script({ path: 'communities/get-detail', envelope: detail() });
-    const store = signedIn ? await signedInStore() : undefined;
+    const store = signedIn ? await signedInStore() : guestStore();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const utils = await openCommunity({ idCommunity: 12 }, signedIn, store);
     await screen.findByRole('button', { name: 'Chemists' });

@@ -6,6 +6,7 @@ import { SetPageName, VantreloPages } from '@/core/analytics';
 import { isFlagSet, isNetworkError } from '@/core/api/result';
 import { basicInfo } from '@/core/session/actions';
 import type { SessionUser } from '@/core/session/sessionUser';
+import { useSignedInState } from '@/core/session/signedIn';
 import { useAppSelector } from '@/core/store/hooks';
 import { keyed, selectKeyed } from '@/core/store/keyed';
 import type { AppStore } from '@/core/store';
@@ -70,6 +71,8 @@ export function HomeScreen() {
   const profile = useAppSelector((s) => s.ProfileReducer);
   const profileRes = profile.profileRes;
   const purchased = useAppSelector((s) => s.NotesReducer.downloadedNotesRes);
+  // The create button waits with a signed-in user's start: it is gone only for a known guest.
+  const session = useSignedInState();
 
   const [offline, setOffline] = useState(false);
   const [reloading, setReloading] = useState(false);
@@ -154,7 +157,7 @@ export function HomeScreen() {
           </ScrollView>
         )}
         {/* Above the page and the offline view alike. */}
-        {signedIn ? <CreateFab isTutor={tutor} /> : null}
+        {signedIn || session === 'unknown' ? <CreateFab isTutor={tutor} /> : null}
         {duty ? <HomeWatchers /> : null}
       </View>
     </HomePageKey.Provider>

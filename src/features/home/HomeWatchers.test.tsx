@@ -1,16 +1,20 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { storeItem } from '@/core/storage';
+import { clearDB, storeItem } from '@/core/storage';
+import { alertDriver } from '@/platform/alert';
 import { connectivityDriver } from '@/platform/connectivity';
 import { withDevServer } from '@/test/devserver';
-import { render, USER_TOKEN } from '@/test/render';
+import { currentRoute, render, USER_TOKEN } from '@/test/render';
 
 import { addToCart } from '@/features/payments';
 
 import { HomeWatchers } from './HomeWatchers';
 
 const dev = withDevServer();
-beforeEach(() => connectivityDriver.reset());
+beforeEach(() => {
+  connectivityDriver.reset();
+  alertDriver.reset();
+});
 
 const ADD = 'cart/add-to-cart';
 
@@ -41,6 +45,19 @@ describe('the home screen’s watchers', () => {
     await waitFor(() => expect(after().slice(0, then.length)).toEqual(then));
     for (const text of toast) expect(await screen.findByText(text)).toBeOnTheScreen();
     if (toast.length === 0) expect(screen.queryByText('Add to cart')).toBeNull();
+  });
+
+  it('offers a guest’s add the login prompt, not the server’s bare text, and Login opens sign-in', async () => {
+    await clearDB();
+    const { store } = render(<HomeWatchers />);
+    store.dispatch(addToCart({ id_document: 1001 }));
+    await waitFor(() =>
+      expect(alertDriver.current().map((a) => a.message)).toEqual(['Please Login to Continue!']),
+    );
+    expect(screen.queryByText('Please login to continue')).toBeNull();
+    expect(store.getState().CartReducer.addCartRes).toBe('');
+    act(() => alertDriver.press('Login'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Login'));
   });
 
   it('passes every connectivity report on to the static data', async () => {

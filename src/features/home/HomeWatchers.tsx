@@ -1,11 +1,14 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { hasResult, isTokenExpired, resultMessage, statusTrue } from '@/core/api/result';
+import { asksToSignIn, hasResult, isTokenExpired, resultMessage, statusTrue } from '@/core/api/result';
 import { checkInternet } from '@/core/session/actions';
 import { ActionTypes } from '@/core/store/actionTypes';
 import { requestAction } from '@/core/store/actions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { connectivity } from '@/platform/connectivity';
+
+import { LoginAlert, type AppNavigation } from '@/app/navigation';
 
 import { showToast } from '@/components/interactions/toast';
 
@@ -22,6 +25,7 @@ const notificationCountGet = () => requestAction(ActionTypes.NOTIFICATION_COUNT_
  */
 export function HomeWatchers() {
   const dispatch = useAppDispatch();
+  const navigation = useNavigation<AppNavigation>();
   const addCartRes = useAppSelector((s) => s.CartReducer.addCartRes);
 
   useEffect(() => connectivity.onNetworkReport((report) => dispatch(checkInternet(report))), [dispatch]);
@@ -37,6 +41,12 @@ export function HomeWatchers() {
       dispatch(notificationCountGet());
       return;
     }
+    if (asksToSignIn(addCartRes)) {
+      // A guest's add: the way to sign in, not the server's bare "Please login to continue".
+      dispatch(addToCartClear());
+      LoginAlert(navigation);
+      return;
+    }
     if (statusTrue(addCartRes)) {
       showToast('info', 'Add to cart', resultMessage(addCartRes));
       dispatch(clearCart());
@@ -44,7 +54,7 @@ export function HomeWatchers() {
     }
     // A refused or failed add is told too; the slot keeps the failure until the next answer.
     showToast('error', 'Add to cart', resultMessage(addCartRes));
-  }, [addCartRes, dispatch]);
+  }, [addCartRes, dispatch, navigation]);
 
   return <JourneyWizardSaveWatcher />;
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/theme/colors';
+import { useSignedInAction } from '@/core/session/signedIn';
 import { Fonts } from '@/core/theme/fonts';
 
 import { LoginPromptModal } from '@/app/navigation';
@@ -35,11 +36,15 @@ const PROMOS: Record<RegistrationKind, PromoText> = {
   },
 };
 
-/** A guest's tap asks to sign in first; a signed-in user's sends the registration. */
-export function useRegisterOrPrompt(kind: RegistrationKind, isLogin: boolean) {
+/**
+ * A known guest's tap asks to sign in first; a signed-in user's sends the registration (a tap made
+ * before the session is known waits for it). `isLogin` is accepted from callers; the session decides.
+ */
+export function useRegisterOrPrompt(kind: RegistrationKind, _isLogin?: boolean) {
   const register = useRegister(kind);
+  const signedIn = useSignedInAction();
   const [prompt, setPrompt] = useState(false);
-  const tap = () => (isLogin ? register() : setPrompt(true));
+  const tap = () => signedIn.run(register, () => setPrompt(true));
   const promptView = <LoginPromptModal visible={prompt} cancel={() => setPrompt(false)} />;
   return { tap, promptView };
 }

@@ -33,7 +33,10 @@ describe('the journey block and the create button on the home page', () => {
 
   it('a guest gets neither', async () => {
     const { store } = makeTestStore({
-      ProfileReducer: { profileRes: { status: true, data: { user: { isLogin: false } }, message: '' } },
+      ProfileReducer: {
+        profileRes: { status: true, data: { user: { isLogin: false } }, message: '' },
+        sessionStatus: { phase: 'known' as const },
+      },
     });
     renderHome(store);
     await screen.findByText('The All-in-One Content & Tutor Platform for all your learning requirements.');

@@ -52,8 +52,12 @@ function renderHome(options: Parameters<typeof render>[1] = {}) {
   return render(<HomeScreen />, { route: { name: 'HomeScreen' }, otherRoutes: HOME_ROUTES, ...options });
 }
 
+// As the session's answer leaves the slice: the user, and the session known.
 const profileOf = (user: Record<string, boolean>) => ({
-  ProfileReducer: { profileRes: { status: true, data: { user }, message: '' } },
+  ProfileReducer: {
+    profileRes: { status: true, data: { user }, message: '' },
+    sessionStatus: { phase: 'known' as const },
+  },
 });
 
 const note = (id: number, title: string) => ({ id_document: id, title, seo_url: `n-${id}` });

@@ -22,6 +22,7 @@ import type { AppNavigation } from '@/app/navigation/NavigationService';
 
 import { Divider } from '@/components/Divider';
 import { NoData } from '@/components/EmptyViews';
+import { useSlotChange } from '@/components/interactions/useSlotChange';
 import { LoadingTab } from '@/components/Loaders';
 import { LoadStateView } from '@/components/LoadStates';
 import { TitledSection } from '@/components/TitledSection';
@@ -555,20 +556,17 @@ export const uploadsKey = (idUser: unknown) => ['uploads', String(idUser)];
 function useUploadsShown(idUser: unknown): boolean {
   const store = useStore<RootState>();
   const [showUploads, setShowUploads] = useState(true);
-  useEffect(() => {
-    let last = store.getState().NotesReducer.notesRes;
-    const mine = uploadsKey(idUser).join(':');
-    return store.subscribe(() => {
-      const state = store.getState();
-      const value = state.NotesReducer.notesRes;
-      if (Object.is(value, last)) return;
-      last = value;
+  // Watched from the value first drawn with, so an answer landing before the watch began counts.
+  useSlotChange(
+    (state) => state.NotesReducer.notesRes,
+    (value) => {
       if (value === '' || value === undefined || value === null) return;
-      const key = selectKeyed(state, 'USER_NOTES')?.key;
+      const mine = uploadsKey(idUser).join(':');
+      const key = selectKeyed(store.getState(), 'USER_NOTES')?.key;
       if (key !== undefined && key !== mine && !key.startsWith(`${mine}:`)) return;
       setShowUploads(!sameId(pathOf(value, 'data', 'total'), 0));
-    });
-  }, [store, idUser]);
+    },
+  );
   return showUploads;
 }
 

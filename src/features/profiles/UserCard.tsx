@@ -14,7 +14,8 @@ import { activityFollow, activityUnfollow } from '@/core/activity/actions';
 import { sendEvent, VantreloEvents, VantreloPages } from '@/core/analytics';
 import { findChatPeer } from '@/core/api/chatLookup';
 import { isAccepted } from '@/core/api/result';
-import { selectIsLogin, selectSessionUser } from '@/core/session/sessionUser';
+import { selectSessionUser } from '@/core/session/sessionUser';
+import { useSignedInAction } from '@/core/session/signedIn';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useKeyedRequest } from '@/core/store/useKeyedRequest';
 import { Colors } from '@/core/theme/colors';
@@ -123,7 +124,7 @@ export interface ActionButtonOptions {
 
 export function ConnectionButton({ data, filled = false }: ActionButtonOptions) {
   const navigation = useNavigation<AppNavigation>();
-  const signedIn = useAppSelector(selectIsLogin);
+  const signedInGate = useSignedInAction();
   const viewer = useAppSelector(selectSessionUser)?.detail;
   const page = usePageName();
   const [text, setText] = useState(String(data.connectionText ?? ''));
@@ -137,28 +138,29 @@ export function ConnectionButton({ data, filled = false }: ActionButtonOptions) 
   });
 
   const press = () => {
-    if (!signedIn) {
-      setPrompt(true);
-      return;
-    }
-    if (text === 'Connect') {
-      before.current = text;
-      setText('Pending');
-      send.ask(invitesSendPost({ fkUser: data.id_user }), String(data.id_user));
-      sendEvent(VantreloEvents.USERS.USER_CONNECTION_REQUEST_SEND, { id: data.id_user }, page);
-      return;
-    }
-    if (text !== 'Connected' || lookingUp) return;
-    setLookingUp(true);
-    void findChatPeer(String(data.username ?? ''), data.id_user).then((peer) => {
-      setLookingUp(false);
-      if (!peer) return;
-      const params = { ...peer, myId: viewer?.idUser } as never;
-      // A screen of the drawer itself (a public profile opened from the menu or a link) has no chat
-      // window beside it; the chat stack opens one there.
-      if (reaches(navigation, 'ChatWindow')) navigation.navigate('ChatWindow', params);
-      else navigation.navigate('Chat', { screen: 'ChatWindow', params } as never);
-    });
+    signedInGate.run(
+      () => {
+        if (text === 'Connect') {
+          before.current = text;
+          setText('Pending');
+          send.ask(invitesSendPost({ fkUser: data.id_user }), String(data.id_user));
+          sendEvent(VantreloEvents.USERS.USER_CONNECTION_REQUEST_SEND, { id: data.id_user }, page);
+          return;
+        }
+        if (text !== 'Connected' || lookingUp) return;
+        setLookingUp(true);
+        void findChatPeer(String(data.username ?? ''), data.id_user).then((peer) => {
+          setLookingUp(false);
+          if (!peer) return;
+          const params = { ...peer, myId: viewer?.idUser } as never;
+          // A screen of the drawer itself (a public profile opened from the menu or a link) has no chat
+          // window beside it; the chat stack opens one there.
+          if (reaches(navigation, 'ChatWindow')) navigation.navigate('ChatWindow', params);
+          else navigation.navigate('Chat', { screen: 'ChatWindow', params } as never);
+        });
+      },
+      () => setPrompt(true),
+    );
   };
 
   return (
@@ -189,7 +191,7 @@ export function FollowButton({
   eventPage,
 }: FollowButtonOptions) {
   const dispatch = useAppDispatch();
-  const signedIn = useAppSelector(selectIsLogin);
+  const signedInGate = useSignedInAction();
   const currentPage = usePageName();
   const page = eventPage ?? currentPage;
   const [followed, setFollowed] = useState<unknown>(data.isFollowed);
@@ -204,24 +206,25 @@ export function FollowButton({
   });
 
   const press = () => {
-    if (!signedIn) {
-      setPrompt(true);
-      return;
-    }
-    const target = { fkUser: data.id_user };
-    const key = String(data.id_user);
-    before.current = followed;
-    if (sameId(followed, 0)) {
-      setFollowed(1);
-      follow.ask(activityFollow(target), key);
-      sendEvent(VantreloEvents.USERS.USER_FOLLOW_USER, { id: data.id_user }, page);
-    } else if (sameId(followed, 1)) {
-      setFollowed(0);
-      unfollow.ask(activityUnfollow(target), key);
-      sendEvent(VantreloEvents.USERS.USER_UNFOLLOW_USER, { id: data.id_user }, page);
-    }
-    // The followings tab's count follows the change.
-    if (refreshFollowings) dispatch(followingGet({ offset: 0, limit: 10 }));
+    signedInGate.run(
+      () => {
+        const target = { fkUser: data.id_user };
+        const key = String(data.id_user);
+        before.current = followed;
+        if (sameId(followed, 0)) {
+          setFollowed(1);
+          follow.ask(activityFollow(target), key);
+          sendEvent(VantreloEvents.USERS.USER_FOLLOW_USER, { id: data.id_user }, page);
+        } else if (sameId(followed, 1)) {
+          setFollowed(0);
+          unfollow.ask(activityUnfollow(target), key);
+          sendEvent(VantreloEvents.USERS.USER_UNFOLLOW_USER, { id: data.id_user }, page);
+        }
+        // The followings tab's count follows the change.
+        if (refreshFollowings) dispatch(followingGet({ offset: 0, limit: 10 }));
+      },
+      () => setPrompt(true),
+    );
   };
 
   return (

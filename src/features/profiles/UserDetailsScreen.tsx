@@ -3,11 +3,12 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Linking, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { SetPageName, VantreloPages } from '@/core/analytics';
+import { useSignedInAction } from '@/core/session/signedIn';
 import { ApiEndpoints } from '@/core/api/endpoints';
 import { acceptedList, acceptedRecord, isNetworkError } from '@/core/api/result';
 import { failureText } from '@/core/lists/loadState';
 import { sameId } from '@/core/navigation/params';
-import { selectIsLogin, selectSessionUser } from '@/core/session/sessionUser';
+import { selectSessionUser } from '@/core/session/sessionUser';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useKeyedRequest } from '@/core/store/useKeyedRequest';
 import { Colors } from '@/core/theme/colors';
@@ -304,7 +305,7 @@ export function PublicSocialLinksRow({ data }: { data: PublicProfileRecord }) {
 
 /** Ask a question, connect or chat, follow or unfollow; a guest is asked to sign in. */
 export function BottomButton({ data }: { data: PublicProfileRecord }) {
-  const signedIn = useAppSelector(selectIsLogin);
+  const signedIn = useSignedInAction();
   const [asking, setAsking] = useState(false);
   const [prompt, setPrompt] = useState(false);
   const [card] = useState<UserCardRecord>(() => ({
@@ -317,7 +318,12 @@ export function BottomButton({ data }: { data: PublicProfileRecord }) {
   return (
     <View style={styles.bar}>
       <Pressable
-        onPress={() => (signedIn ? setAsking(true) : setPrompt(true))}
+        onPress={() =>
+          signedIn.run(
+            () => setAsking(true),
+            () => setPrompt(true),
+          )
+        }
         accessibilityRole="button"
         style={styles.ask}
         hitSlop={6}
@@ -347,10 +353,7 @@ export interface AskUserQuestionModalProps {
 
 /** The question sheet, put to this one user. */
 export function AskUserQuestionModal({ visible, cancel, data }: AskUserQuestionModalProps) {
-  const signedIn = useAppSelector(selectIsLogin);
-  return (
-    <AskQuestionModal visible={visible} cancel={cancel} isLogin={signedIn} toUser={data.id_user as number} />
-  );
+  return <AskQuestionModal visible={visible} cancel={cancel} toUser={data.id_user as number} />;
 }
 
 const styles = StyleSheet.create({

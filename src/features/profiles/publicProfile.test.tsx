@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking } from 'react-native';
 
 import { withDevServer } from '@/test/devserver';
-import { makeTestStore, render, settle, signedInStore } from '@/test/render';
+import { guestStore, render, settle, signedInStore } from '@/test/render';
 
 import { navigationRef } from '@/app/navigation';
 
@@ -28,7 +28,7 @@ const envelope = (data: unknown, message = '') => ({ status: true, data, message
 const page = (items: unknown[], total = items.length, offset = 0) => envelope({ data: items, offset, total });
 
 async function openProfile(params: object, { signedIn = true, name = 'UserDetails' } = {}) {
-  const store = signedIn ? await signedInStore() : makeTestStore().store;
+  const store = signedIn ? await signedInStore() : guestStore();
   return render(UserDetailsScreen, { store, route: { name, params }, otherRoutes: OTHER_ROUTES });
 }
 

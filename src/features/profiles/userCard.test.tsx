@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withDevServer } from '@/test/devserver';
-import { makeTestStore, render, signedInStore } from '@/test/render';
+import { guestStore, render, signedInStore } from '@/test/render';
 
 import { loadAppFonts } from '@/components/testSupport';
 
@@ -29,7 +29,7 @@ const ravi = (over: Partial<UserCardRecord> = {}): UserCardRecord => ({
 const OTHER_ROUTES = ['UserDetails', 'ChatWindow', 'MyNetwork'];
 
 async function showCard(data: UserCardRecord, Type: string, signedIn = true) {
-  const store = signedIn ? await signedInStore() : makeTestStore().store;
+  const store = signedIn ? await signedInStore() : guestStore();
   return render(<UserCard data={data} Type={Type} />, { store, otherRoutes: OTHER_ROUTES });
 }
 

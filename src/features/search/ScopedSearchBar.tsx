@@ -12,7 +12,8 @@ import { ScopePicker } from './ScopePicker';
 export interface ScopedSearchBarProps {
   text: string;
   onChangeText: (text: string) => void;
-  onSubmit: () => void;
+  /** Given the text the field holds when the search key is pressed (see `SearchTextRow`). */
+  onSubmit: (typed?: string) => void;
   placeholder?: string;
   /** The scope or type shown at the right, which opens the list of them. */
   label: string;

@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { redirectionPageAuth } from '@/core/activity/actions';
+import { useSignedInAction } from '@/core/session/signedIn';
 import { ApiEndpoints } from '@/core/api/endpoints';
 import { isTokenExpired } from '@/core/api/result';
 import type { RouteId } from '@/core/navigation/params';
-import { selectIsLogin } from '@/core/session/sessionUser';
 import { ActionTypes } from '@/core/store/actionTypes';
 import { requestAction } from '@/core/store/actions';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
 import type { OwnAnswer } from '@/core/store/useKeyedRequest';
 
 import { LoginRequiredModal, onShare, type AppNavigation } from '@/app/navigation';
@@ -52,20 +52,22 @@ export function useOpenCommunity() {
 export function useShowcaseGate() {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
-  const signedIn = useAppSelector(selectIsLogin);
+  const signedIn = useSignedInAction();
   const [prompting, setPrompting] = useState(false);
   const tapped = useRef<RouteId>('');
 
   const view = useCallback(
-    (item: BookmarkRecord) => {
-      if (signedIn) {
-        if (stackHas(navigation, 'ViewBookmarks')) navigation.navigate('ViewBookmarks', { id: item.id });
-        else navigation.navigate('Showcase', { screen: 'ViewBookmarks', params: { id: item.id } });
-        return;
-      }
-      tapped.current = item.id;
-      setPrompting(true);
-    },
+    (item: BookmarkRecord) =>
+      signedIn.run(
+        () => {
+          if (stackHas(navigation, 'ViewBookmarks')) navigation.navigate('ViewBookmarks', { id: item.id });
+          else navigation.navigate('Showcase', { screen: 'ViewBookmarks', params: { id: item.id } });
+        },
+        () => {
+          tapped.current = item.id;
+          setPrompting(true);
+        },
+      ),
     [navigation, signedIn],
   );
 

@@ -5,8 +5,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { activityDisike, activityLike } from '@/core/activity/actions';
 import { isTokenExpired } from '@/core/api/result';
 import { Strings } from '@/core/config/strings';
-import { selectIsLogin } from '@/core/session/sessionUser';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useSignedInAction } from '@/core/session/signedIn';
+import { useAppDispatch } from '@/core/store/hooks';
 import { useKeyedRequest, type OwnAnswer } from '@/core/store/useKeyedRequest';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
@@ -52,7 +52,7 @@ export const AskAnswerCard = memo(function AskAnswerCard({
 }: AskAnswerCardProps) {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
-  const isLogin = useAppSelector(selectIsLogin);
+  const signedIn = useSignedInAction();
   const [shown, setShown] = useState<ReactionState>(() => reactionStateOf(data));
   const [promptShown, setPromptShown] = useState(false);
   const before = useRef(shown);
@@ -70,23 +70,24 @@ export const AskAnswerCard = memo(function AskAnswerCard({
   const dislike = useKeyedRequest('ACTIVITY_DISLIKE', dislikeSlot, { onResult, onFocus: 'never' });
 
   const press = (which: ReactionPress) => {
-    if (!isLogin) {
-      setPromptShown(true);
-      return;
-    }
-    const after = replyReaction(shown, which);
-    const id = data.idAskAnswer;
-    if (!after || id === undefined || id === '') return;
-    before.current = shown;
-    setShown(after);
-    const target = { type: Strings.ANSWER, typeId: targetId(id) };
-    if (which === 'like') {
-      like.ask(activityLike(target), ['answer', String(id)]);
-      onLikePress?.(data);
-    } else {
-      dislike.ask(activityDisike(target), ['answer', String(id)]);
-      onDislikePress?.(data);
-    }
+    signedIn.run(
+      () => {
+        const after = replyReaction(shown, which);
+        const id = data.idAskAnswer;
+        if (!after || id === undefined || id === '') return;
+        before.current = shown;
+        setShown(after);
+        const target = { type: Strings.ANSWER, typeId: targetId(id) };
+        if (which === 'like') {
+          like.ask(activityLike(target), ['answer', String(id)]);
+          onLikePress?.(data);
+        } else {
+          dislike.ask(activityDisike(target), ['answer', String(id)]);
+          onDislikePress?.(data);
+        }
+      },
+      () => setPromptShown(true),
+    );
   };
 
   const image = textOf(data.user_image);

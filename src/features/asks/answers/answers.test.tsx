@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import type { AppStore } from '@/core/store';
 import { alertDriver } from '@/platform/alert';
 import { withDevServer } from '@/test/devserver';
-import { makeTestStore, render, settle, signedInStore } from '@/test/render';
+import { guestStore, render, settle, signedInStore } from '@/test/render';
 
 import { loadAppFonts } from '@/components/testSupport';
 
@@ -158,7 +158,7 @@ describe('reactions', () => {
   });
 
   it('a guest gets the login prompt: nothing is sent and no count changes', async () => {
-    openAnswers();
+    openAnswers(guestStore());
     fireEvent.press(await screen.findByRole('button', { name: 'Like answer, 2' }));
     expect(await screen.findByText('Please Login to Continue!')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Like answer, 2' })).toBeOnTheScreen();
@@ -212,8 +212,7 @@ describe('the answer box', () => {
   });
 
   it('gives a guest the login prompt and sends nothing', async () => {
-    const { store } = makeTestStore();
-    openAnswers(store);
+    openAnswers(guestStore());
     await type('Hello');
     fireEvent.press(screen.getByRole('button', { name: 'Post' }));
     expect(await screen.findByText('Please Login to Continue!')).toBeOnTheScreen();

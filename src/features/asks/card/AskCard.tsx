@@ -10,6 +10,7 @@ import {
   activityLikeClear,
   activityUnsetLikesClear,
 } from '@/core/activity/actions';
+import { useSignedInAction } from '@/core/session/signedIn';
 import { PixelAnalytics, sendEvent } from '@/core/analytics';
 import { isTokenExpired } from '@/core/api/result';
 import { countOf } from '@/core/lists';
@@ -203,7 +204,7 @@ export function AskReactions({
 }) {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
-  const isLogin = useAppSelector(selectIsLogin);
+  const signedIn = useSignedInAction();
   const page = useAppSelector(selectPage);
   const [shown, setShown] = useState(() => reactionStateOf(data));
   const askLogin = useLoginPrompt();
@@ -239,17 +240,18 @@ export function AskReactions({
   };
 
   const press = (which: ReactionPress) => {
-    if (!isLogin) {
-      askLogin();
-      return;
-    }
-    if (!present(data.id)) return;
-    const { request, after, event } = questionReaction(shown, which);
-    beforePress.current = shown;
-    setShown(after);
-    const target = { type: REACTION_KINDS.Ask, typeId: targetId(data.id) };
-    requests[request].ask(REACTION_FAMILIES[request].create(target), data.id);
-    if (event) sendEvent(PixelAnalytics.VantreloEvents.ASKS[event], { id: data.id }, page);
+    signedIn.run(
+      () => {
+        if (!present(data.id)) return;
+        const { request, after, event } = questionReaction(shown, which);
+        beforePress.current = shown;
+        setShown(after);
+        const target = { type: REACTION_KINDS.Ask, typeId: targetId(data.id) };
+        requests[request].ask(REACTION_FAMILIES[request].create(target), data.id);
+        if (event) sendEvent(PixelAnalytics.VantreloEvents.ASKS[event], { id: data.id }, page);
+      },
+      () => askLogin(),
+    );
   };
 
   const openDetail = (initial: 'Answer' | 'Comment') =>

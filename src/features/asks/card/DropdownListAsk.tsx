@@ -5,7 +5,8 @@ import { activityFollow, activityUnfollow, redirectionPageAuth } from '@/core/ac
 import { PixelAnalytics, sendEvent } from '@/core/analytics';
 import { Strings } from '@/core/config/strings';
 import { sameId, type RouteId } from '@/core/navigation/params';
-import { selectIsLogin, selectSessionUser } from '@/core/session/sessionUser';
+import { selectSessionUser } from '@/core/session/sessionUser';
+import { useSignedInAction } from '@/core/session/signedIn';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useKeyedRequest } from '@/core/store/useKeyedRequest';
 import { Colors } from '@/core/theme/colors';
@@ -74,7 +75,7 @@ export function DropdownListAsk({
   report = true,
 }: DropdownListAskProps) {
   const dispatch = useAppDispatch();
-  const isLogin = useAppSelector(selectIsLogin);
+  const signedIn = useSignedInAction();
   const viewerId = useAppSelector((state) => selectSessionUser(state)?.detail?.idUser);
   const communityId = useAppSelector((state) =>
     pathOf<RouteId>(state.CommunityReducer.communityDetailsTempRes, 'data', 'id_community'),
@@ -117,31 +118,33 @@ export function DropdownListAsk({
   };
 
   const onFollow = () => {
-    if (!isLogin) {
-      askLogin();
-      return;
-    }
-    if (author === undefined) return;
-    const target = { fkUser: Number(author) };
-    const users = PixelAnalytics.VantreloEvents.USERS;
-    if (isFollowed === 0 || isFollowed === '0') {
-      setIsFollowed(1);
-      followReq.ask(activityFollow(target), author);
-      sendEvent(users.USER_FOLLOW_USER, { id: author }, page);
-    } else if (isFollowed === 1 || isFollowed === '1') {
-      setIsFollowed(0);
-      unfollowReq.ask(activityUnfollow(target), author);
-      sendEvent(users.USER_UNFOLLOW_USER, { id: author }, page);
-    }
+    signedIn.run(
+      () => {
+        if (author === undefined) return;
+        const target = { fkUser: Number(author) };
+        const users = PixelAnalytics.VantreloEvents.USERS;
+        if (isFollowed === 0 || isFollowed === '0') {
+          setIsFollowed(1);
+          followReq.ask(activityFollow(target), author);
+          sendEvent(users.USER_FOLLOW_USER, { id: author }, page);
+        } else if (isFollowed === 1 || isFollowed === '1') {
+          setIsFollowed(0);
+          unfollowReq.ask(activityUnfollow(target), author);
+          sendEvent(users.USER_UNFOLLOW_USER, { id: author }, page);
+        }
+      },
+      () => askLogin(),
+    );
   };
 
   const onReport = () => {
-    if (!isLogin) {
-      askLogin();
-      return;
-    }
-    pending.current = 'Report';
-    close();
+    signedIn.run(
+      () => {
+        pending.current = 'Report';
+        close();
+      },
+      () => askLogin(),
+    );
   };
 
   const onLogin = () => {

@@ -6,7 +6,7 @@ import { getStaticData } from '@/core/session/actions';
 import { ImageAssets } from '@/core/theme/images';
 import { alertDriver } from '@/platform/alert';
 import { withDevServer } from '@/test/devserver';
-import { currentRoute, makeTestStore, render, settle, signedInStore, Stub } from '@/test/render';
+import { currentRoute, guestStore, render, settle, signedInStore, Stub } from '@/test/render';
 
 import { loadAppFonts } from '@/components/testSupport';
 
@@ -63,7 +63,7 @@ async function drawCard(data: AskRecord, signedIn: boolean) {
         { name: 'Ask', component: Stub },
       ],
     },
-    signedIn ? { store: await signedInStore() } : {},
+    { store: signedIn ? await signedInStore() : guestStore() },
   );
 }
 
@@ -365,7 +365,7 @@ describe('reporting through the options sheet', () => {
   async function drawSheet(type: string, data: Record<string, unknown>, signedIn: boolean) {
     sheetType = type;
     sheetData = data;
-    const store = signedIn ? await signedInStore() : makeTestStore().store;
+    const store = signedIn ? await signedInStore() : guestStore();
     store.dispatch(getStaticData());
     store.dispatch({
       type: 'COMMUNITIES_DETAILS_RESPONSE',

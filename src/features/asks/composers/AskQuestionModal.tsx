@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { PixelAnalytics, sendEvent } from '@/core/analytics';
+import { useSignedInAction } from '@/core/session/signedIn';
 import { hasResult, isStored, isTokenExpired, resultMessage } from '@/core/api/result';
 import type { RouteId } from '@/core/navigation/params';
 import { useAppDispatch, useAppSelector, useDispatchAfterWatchers } from '@/core/store/hooks';
@@ -32,7 +33,8 @@ import type { AskCategoryRecord, AskPostRequest } from '../types';
 export interface AskQuestionModalProps {
   visible: boolean;
   cancel: () => void;
-  isLogin: boolean;
+  /** Accepted from the callers that pass one; the session decides who may post. */
+  isLogin?: boolean;
   communityId?: RouteId;
   /** Puts the question to one user (a public profile's "Ask Question"); no community then. */
   toUser?: RouteId;
@@ -49,8 +51,9 @@ export function questionErrors(fields: QuestionFields, toUser = false) {
 }
 
 /** The sheet in which a signed-in user asks a question: a category, a title and the text. */
-export function AskQuestionModal({ visible, cancel, isLogin, communityId, toUser }: AskQuestionModalProps) {
+export function AskQuestionModal({ visible, cancel, communityId, toUser }: AskQuestionModalProps) {
   const dispatch = useAppDispatch();
+  const signedIn = useSignedInAction();
   // The user's own list starts over on the same answer: it is cleared once every watcher saw it.
   const dispatchAfterWatchers = useDispatchAfterWatchers();
   const navigation = useNavigation<AppNavigation>();
@@ -115,31 +118,32 @@ export function AskQuestionModal({ visible, cancel, isLogin, communityId, toUser
   );
 
   const post = () => {
-    if (!isLogin) {
-      setPromptShown(true);
-      return;
-    }
-    const toOne = toUser !== undefined && toUser !== '';
-    const found = questionErrors(fields, toOne);
-    setErrors(found);
-    if (found.category || found.title || found.description || !fields.category) return;
-    const body: AskPostRequest = {
-      title: fields.title,
-      description: fields.description,
-      fkCategory: fields.category.idCategory,
-      ...(toOne
-        ? { toUser }
-        : communityId !== undefined && communityId !== ''
-          ? { fkCommunity: communityId }
-          : {}),
-    };
-    postingRef.current = true;
-    setPosting(true);
-    dispatch(askpostCreate(body));
-    sendEvent(
-      PixelAnalytics.VantreloEvents.ASKS.ASKS_ADDED,
-      { fkCategory: body.fkCategory, title: body.title, description: body.description },
-      page,
+    signedIn.run(
+      () => {
+        const toOne = toUser !== undefined && toUser !== '';
+        const found = questionErrors(fields, toOne);
+        setErrors(found);
+        if (found.category || found.title || found.description || !fields.category) return;
+        const body: AskPostRequest = {
+          title: fields.title,
+          description: fields.description,
+          fkCategory: fields.category.idCategory,
+          ...(toOne
+            ? { toUser }
+            : communityId !== undefined && communityId !== ''
+              ? { fkCommunity: communityId }
+              : {}),
+        };
+        postingRef.current = true;
+        setPosting(true);
+        dispatch(askpostCreate(body));
+        sendEvent(
+          PixelAnalytics.VantreloEvents.ASKS.ASKS_ADDED,
+          { fkCategory: body.fkCategory, title: body.title, description: body.description },
+          page,
+        );
+      },
+      () => setPromptShown(true),
     );
   };
 

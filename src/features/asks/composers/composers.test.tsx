@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { alertDriver } from '@/platform/alert';
 import { withDevServer } from '@/test/devserver';
-import { currentRoute, render, settle, signedInStore } from '@/test/render';
+import { currentRoute, guestStore, render, settle, signedInStore } from '@/test/render';
 
 import { loadAppFonts } from '@/components/testSupport';
 
@@ -46,7 +46,7 @@ const posts = () => dev.server.requests({ path: 'asks/post-ask' });
 
 async function openQuestion(signedIn = true) {
   signedInFlag = signedIn;
-  const result = render(QuestionHost, signedIn ? { store: await signedInStore() } : {});
+  const result = render(QuestionHost, { store: signedIn ? await signedInStore() : guestStore() });
   await waitFor(() => expect(dev.server.requests({ path: 'asks/get-categories' })).toHaveLength(1));
   fireEvent.press(screen.getByRole('button', { name: 'Ask' }));
   await settle();

@@ -3,8 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PixelAnalytics, sendEvent } from '@/core/analytics';
 import type { RouteId } from '@/core/navigation/params';
-import { selectIsLogin } from '@/core/session/sessionUser';
-import { useAppSelector } from '@/core/store/hooks';
+import { useSignedInAction } from '@/core/session/signedIn';
 import { useKeyedRequest, type OwnAnswer } from '@/core/store/useKeyedRequest';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
@@ -56,7 +55,7 @@ const EVENTS = {
 
 /** Like and dislike of one answer or comment. A reaction can be changed, never taken back. */
 export function AnswerLikeBar({ Type, data }: { Type: ReplyKind; data: ReplyRecord }) {
-  const isLogin = useAppSelector(selectIsLogin);
+  const signedIn = useSignedInAction();
   const [target] = useState<RouteId | undefined>(() =>
     Type === 'Comment' ? (data as AskCommentRecord).idAskComment : (data as AskAnswerRecord).idAskAnswer,
   );
@@ -74,19 +73,20 @@ export function AnswerLikeBar({ Type, data }: { Type: ReplyKind; data: ReplyReco
   const dislike = useKeyedRequest('DISLIKE', dislikeSlot, { onResult, onFocus: 'never' });
 
   const press = (which: ReactionPress) => {
-    if (!isLogin) {
-      setPromptShown(true);
-      return;
-    }
-    if (target === undefined || target === '') return;
-    const after = replyReaction(shown, which);
-    if (!after) return;
-    before.current = shown;
-    setShown(after);
-    const body = { type: REACTION_KINDS[Type], typeId: target };
-    if (which === 'like') like.ask(likeCreate(body), [Type, target]);
-    else dislike.ask(dislikeCreate(body), [Type, target]);
-    sendEvent(PixelAnalytics.VantreloEvents.ASKS[EVENTS[Type][which]], { id: target }, selectPage());
+    signedIn.run(
+      () => {
+        if (target === undefined || target === '') return;
+        const after = replyReaction(shown, which);
+        if (!after) return;
+        before.current = shown;
+        setShown(after);
+        const body = { type: REACTION_KINDS[Type], typeId: target };
+        if (which === 'like') like.ask(likeCreate(body), [Type, target]);
+        else dislike.ask(dislikeCreate(body), [Type, target]);
+        sendEvent(PixelAnalytics.VantreloEvents.ASKS[EVENTS[Type][which]], { id: target }, selectPage());
+      },
+      () => setPromptShown(true),
+    );
   };
 
   return (

@@ -6,7 +6,7 @@ import { hasResult, isStored } from '@/core/api/result';
 import { answerKey } from '@/core/store/keyed';
 import { usePagedList } from '@/core/lists/usePagedList';
 import type { RouteId } from '@/core/navigation/params';
-import { selectIsLogin } from '@/core/session/sessionUser';
+import { useSignedInAction } from '@/core/session/signedIn';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
@@ -71,7 +71,7 @@ export interface RepliesTabProps {
 export function RepliesTab({ Type, id, reloadQuestion }: RepliesTabProps) {
   const tab = TABS[Type];
   const dispatch = useAppDispatch();
-  const isLogin = useAppSelector(selectIsLogin);
+  const signedIn = useSignedInAction();
   const page = useAppSelector((state) => pathOf<string>(state.ActivityReducer.PageNameRes, 'page'));
   const [composerShown, setComposerShown] = useState(false);
   const [promptShown, setPromptShown] = useState(false);
@@ -132,7 +132,12 @@ export function RepliesTab({ Type, id, reloadQuestion }: RepliesTabProps) {
         <Text style={styles.prompt}>{tab.prompt}</Text>
         <ActionButton
           text={tab.button}
-          onPress={() => (isLogin ? setComposerShown(true) : setPromptShown(true))}
+          onPress={() =>
+            signedIn.run(
+              () => setComposerShown(true),
+              () => setPromptShown(true),
+            )
+          }
           buttonStyle={styles.button}
         />
       </View>

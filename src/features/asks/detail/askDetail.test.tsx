@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { navigationRef } from '@/app/navigation';
 import { alertDriver } from '@/platform/alert';
 import { withDevServer } from '@/test/devserver';
-import { currentRoute, makeTestStore, render, settle, signedInStore, Stub } from '@/test/render';
+import { currentRoute, guestStore, render, settle, signedInStore, Stub } from '@/test/render';
 
 import { loadAppFonts } from '@/components/testSupport';
 
@@ -25,7 +25,7 @@ function Before() {
 }
 
 async function openDetail(data: number | string, signedIn = false, initial?: 'Answer' | 'Comment') {
-  const store = signedIn ? await signedInStore() : makeTestStore().store;
+  const store = signedIn ? await signedInStore() : guestStore();
   const actions: { type: string }[] = [];
   store.subscribe(() => undefined);
   const original = store.dispatch;

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { RouteId } from '@/core/navigation/params';
+import { useSignedInAction } from '@/core/session/signedIn';
 import { useAppDispatch } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
@@ -24,20 +25,26 @@ export interface AskToolbarProps {
 }
 
 /** The "+ Ask" button: the question sheet for a signed-in user, the login prompt for a guest. */
-export function AskButton({ isLogin }: { isLogin: boolean }) {
+export function AskButton(_props: { /** Accepted from callers; the session decides. */ isLogin?: boolean }) {
+  const signedIn = useSignedInAction();
   const [composerShown, setComposerShown] = useState(false);
   const [promptShown, setPromptShown] = useState(false);
   return (
     <>
       <Pressable
-        onPress={() => (isLogin ? setComposerShown(true) : setPromptShown(true))}
+        onPress={() =>
+          signedIn.run(
+            () => setComposerShown(true),
+            () => setPromptShown(true),
+          )
+        }
         accessibilityRole="button"
         accessibilityLabel="+ Ask"
         style={styles.ask}
       >
         <Text style={styles.askText}>+ Ask</Text>
       </Pressable>
-      <AskQuestionModal visible={composerShown} cancel={() => setComposerShown(false)} isLogin={isLogin} />
+      <AskQuestionModal visible={composerShown} cancel={() => setComposerShown(false)} />
       <LoginPromptModal visible={promptShown} cancel={() => setPromptShown(false)} />
     </>
   );

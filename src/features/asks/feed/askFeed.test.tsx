@@ -5,7 +5,7 @@ import { activityFollow, activityUnfollow } from '@/core/activity/actions';
 import { checkInternet } from '@/core/session/actions';
 import { shortToastDriver } from '@/platform/toast';
 import { withDevServer } from '@/test/devserver';
-import { makeTestStore, render, settle, signedInStore, Stub } from '@/test/render';
+import { guestStore, makeTestStore, render, settle, signedInStore, Stub } from '@/test/render';
 import type { AppStore } from '@/core/store';
 
 import { loadAppFonts } from '@/components/testSupport';
@@ -174,7 +174,7 @@ describe('the feed', () => {
   });
 
   it('shows the login prompt to a guest who taps "+ Ask"', async () => {
-    openAsk();
+    openAsk(guestStore());
     await screen.findByText('Balancing redox equations');
     fireEvent.press(screen.getByRole('button', { name: '+ Ask' }));
     expect(await screen.findByText('Please Login to Continue!')).toBeOnTheScreen();

@@ -6,6 +6,7 @@ import { countOf } from '@/core/lists';
 import { usePagedList } from '@/core/lists/usePagedList';
 import type { PageRequest } from '@/core/lists/pages';
 import { selectIsLogin } from '@/core/session/sessionUser';
+import { useSignedInState } from '@/core/session/signedIn';
 import type { RequestAction } from '@/core/store/actions';
 import type { FamilyName } from '@/core/store/actionTypes';
 import { useAppDispatch, useAppSelector, useDispatchAfterWatchers } from '@/core/store/hooks';
@@ -82,6 +83,8 @@ function OwnAskList({ kind, header }: { kind: ListKind; header?: ReactNode }) {
   const dispatch = useAppDispatch();
   const dispatchAfterWatchers = useDispatchAfterWatchers();
   const isLogin = useAppSelector(selectIsLogin);
+  // "Please Login" only for a known guest: a signed-in user's session still on its way waits.
+  const guest = useSignedInState() === 'guest';
   const profile = useAppSelector((state) => state.ProfileReducer);
   const list = usePagedList<AskRecord>({
     family: rules.family,
@@ -123,8 +126,8 @@ function OwnAskList({ kind, header }: { kind: ListKind; header?: ReactNode }) {
   );
 
   let body: ReactNode;
-  if (!isLogin) body = <LoginReqMsg />;
-  else if (list.status === 'waiting') body = <LoadingTab color="transparent" />;
+  if (guest) body = <LoginReqMsg />;
+  else if (!isLogin || list.status === 'waiting') body = <LoadingTab color="transparent" />;
   else
     body = (
       <PagedFlatList

@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { checkInternet } from '@/core/session/actions';
 import type { AppStore } from '@/core/store';
 import { withDevServer } from '@/test/devserver';
-import { currentRoute, makeTestStore, render, settle, signedInStore, Stub } from '@/test/render';
+import { currentRoute, guestStore, makeTestStore, render, settle, signedInStore, Stub } from '@/test/render';
 
 import { loadAppFonts } from '@/components/testSupport';
 
@@ -115,7 +115,7 @@ describe('the three lists', () => {
   });
 
   it('show the login panel to a guest in every tab, with the overview header above one of them', async () => {
-    openMyAsk();
+    openMyAsk(guestStore());
     for (const tab of ['My Asks', 'Qns to me', 'Qns Answered']) {
       await showTab(tab);
       expect(await screen.findByText('Please Login')).toBeOnTheScreen();

@@ -54,7 +54,6 @@ export const CommunityAskCard = memo(function CommunityAskCard({
   const { shown, press } = useReaction(data, {
     id: data.id,
     kind: Strings.ASK,
-    isLogin,
     onGuest: () => setPromptShown(true),
   });
   const react = (which: ReactionPress) => {

@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { ActionTypes } from '@/core/store/actionTypes';
 import { alertDriver } from '@/platform/alert';
 import { withDevServer } from '@/test/devserver';
-import { currentRoute, render, settle, signedInStore, Stub } from '@/test/render';
+import { currentRoute, guestStore, render, settle, signedInStore, Stub } from '@/test/render';
 
 import { loadAppFonts } from '@/components/testSupport';
 
@@ -46,7 +46,7 @@ const questions = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => question(from + i));
 
 async function openTab({ signedIn = true } = {}) {
-  const store = signedIn ? await signedInStore() : undefined;
+  const store = signedIn ? await signedInStore() : guestStore();
   const view = render(
     {
       screens: [

@@ -58,20 +58,17 @@ function alertEmptyAnswer(value: unknown) {
 
 interface ThreadPostProps {
   post: CommunityPost;
-  /** The viewer as the caller saw them: the post's like and dislike go by it. */
-  routeLogin: boolean;
   isLogin: boolean;
   myUserId: CommentReplyParams['myUserId'];
   commentsAdded: number;
 }
 
 /** The post at the head of its thread: author, body and counters. */
-function ThreadPost({ post, routeLogin, isLogin, myUserId, commentsAdded }: ThreadPostProps) {
+function ThreadPost({ post, isLogin, myUserId, commentsAdded }: ThreadPostProps) {
   const dispatch = useAppDispatch();
   const [promptShown, setPromptShown] = useState(false);
   const { shown, press } = useReaction(post, {
     id: post.id_community_post,
-    isLogin: routeLogin,
     events: true,
     onGuest: () => setPromptShown(true),
   });
@@ -117,7 +114,6 @@ export function CommentReplyScreen() {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const postId = route.params?.data?.id_community_post ?? '';
-  const routeLogin = route.params?.isLogin === true;
   const isLogin = useAppSelector(selectIsLogin);
   const sessionUserId = useAppSelector((state) => selectSessionUser(state)?.detail?.idUser);
   const myUserId = isLogin ? sessionUserId : undefined;
@@ -201,13 +197,7 @@ export function CommentReplyScreen() {
         onEndReachedThreshold={0.5}
         ListHeaderComponent={
           <>
-            <ThreadPost
-              post={post}
-              routeLogin={routeLogin}
-              isLogin={isLogin}
-              myUserId={myUserId}
-              commentsAdded={commentsAdded}
-            />
+            <ThreadPost post={post} isLogin={isLogin} myUserId={myUserId} commentsAdded={commentsAdded} />
             {isLogin ? <DiscussionCommentInput discussionId={post.id_community_post} /> : null}
           </>
         }

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { redirectionPageAuth } from '@/core/activity/actions';
+import { useSignedInAction } from '@/core/session/signedIn';
 import { countOf } from '@/core/lists';
 import type { RouteId } from '@/core/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -39,6 +40,7 @@ export const CommunityDiscussionCard = memo(function CommunityDiscussionCard({
   onCommentPress,
 }: CommunityDiscussionCardProps) {
   const dispatch = useAppDispatch();
+  const signedIn = useSignedInAction();
   const communityId = useAppSelector(communitySlot);
   const askLogin = useLoginPrompt();
   const promptLogin = () =>
@@ -53,7 +55,6 @@ export const CommunityDiscussionCard = memo(function CommunityDiscussionCard({
     });
   const { shown, press } = useReaction(data, {
     id: data.id_community_post,
-    isLogin,
     events: true,
     onGuest: promptLogin,
   });
@@ -80,7 +81,7 @@ export const CommunityDiscussionCard = memo(function CommunityDiscussionCard({
           tint={Colors.grey_2}
           count={comments}
           label={`Comments, ${comments}`}
-          onPress={() => (isLogin ? onCommentPress(data) : promptLogin())}
+          onPress={() => signedIn.run(() => onCommentPress(data), promptLogin)}
         />
       </View>
     </View>

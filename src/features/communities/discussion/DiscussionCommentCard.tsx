@@ -75,7 +75,6 @@ export const MCReplrCard = memo(function MCReplrCard({
   const { shown, press } = useReaction(reply, {
     id: reply.id_community_post_comment,
     kind: Strings.COMMUNITY_COMMENT_POST,
-    isLogin,
     onGuest: () => setPromptShown(true),
   });
   const text = textOf(reply.comment);
@@ -123,7 +122,6 @@ export const DiscussionCommentCard = memo(function DiscussionCommentCard({
   const { shown, press } = useReaction(data, {
     id: commentId,
     kind: Strings.COMMUNITY_COMMENT_POST,
-    isLogin,
     onGuest: () => setPromptShown(true),
   });
 

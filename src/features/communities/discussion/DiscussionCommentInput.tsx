@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { PixelAnalytics, sendEvent } from '@/core/analytics';
 import type { RouteId } from '@/core/navigation/params';
-import { selectIsLogin } from '@/core/session/sessionUser';
+import { useSignedInAction } from '@/core/session/signedIn';
 import { useAppSelector } from '@/core/store/hooks';
 import { useKeyedRequest } from '@/core/store/useKeyedRequest';
 import { pathOf } from '@/core/util/path';
@@ -76,18 +76,19 @@ function CommentModeBox({ discussionId, onPosted }: DiscussionCommentInputProps)
 }
 
 function AnswerBox({ askId, onPosted }: DiscussionCommentInputProps & { askId: RouteId }) {
-  const isLogin = useAppSelector(selectIsLogin);
+  const signedIn = useSignedInAction();
   const [promptShown, setPromptShown] = useState(false);
   // The answer request has no alert of its own: the box tells every failure.
   const box = useBoxText(false, onPosted);
   const post = useKeyedRequest('ASK_POST_ANSWER', answerSlot, { onResult: box.onResult, onFocus: 'never' });
   const send = () => {
-    if (!isLogin) {
-      setPromptShown(true);
-      return;
-    }
-    if (!canPostText(box.text)) return;
-    post.ask(askpostanswerCreate({ answer: box.text, fkAsk: askId }), ['answerBox', String(askId)]);
+    signedIn.run(
+      () => {
+        if (!canPostText(box.text)) return;
+        post.ask(askpostanswerCreate({ answer: box.text, fkAsk: askId }), ['answerBox', String(askId)]);
+      },
+      () => setPromptShown(true),
+    );
   };
   return (
     <>

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { redirectionPageAuth } from '@/core/activity/actions';
+import { useSignedInAction } from '@/core/session/signedIn';
 import { PixelAnalytics, sendEvent } from '@/core/analytics';
 import { sameId, type RouteId } from '@/core/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -81,6 +82,7 @@ export function PostAuthorHeader({
 }: PostAuthorHeaderProps) {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
+  const signedIn = useSignedInAction();
   const page = useAppSelector(pageSlot);
   const communityId = useAppSelector(communitySlot);
   const [author] = useState(() => ({
@@ -114,23 +116,25 @@ export function PostAuthorHeader({
   const connectShown = !isLogin || (status === 5 && !own && connection);
 
   const connect = () => {
-    if (!isLogin) {
-      askLogin({
-        kind: 'required',
-        message: LOGIN_REQUIRED_TEXT,
-        onLoginPreviousAction: () => {
-          if (communityId !== undefined) {
-            dispatch(redirectionPageAuth({ id: Number(communityId), type: 'communityDetail' }));
-          }
-        },
-      });
-      return;
-    }
-    if (author.id === undefined) return;
-    showShortToast(CONNECT_TOAST);
-    invite.ask(invitesSendPost({ fkUser: asNumber(author.id) }), author.id);
-    setStatus(0);
-    sendEvent(PixelAnalytics.VantreloEvents.USERS.USER_CONNECTION_REQUEST_SEND, { id: author.id }, page);
+    signedIn.run(
+      () => {
+        if (author.id === undefined) return;
+        showShortToast(CONNECT_TOAST);
+        invite.ask(invitesSendPost({ fkUser: asNumber(author.id) }), author.id);
+        setStatus(0);
+        sendEvent(PixelAnalytics.VantreloEvents.USERS.USER_CONNECTION_REQUEST_SEND, { id: author.id }, page);
+      },
+      () =>
+        askLogin({
+          kind: 'required',
+          message: LOGIN_REQUIRED_TEXT,
+          onLoginPreviousAction: () => {
+            if (communityId !== undefined) {
+              dispatch(redirectionPageAuth({ id: Number(communityId), type: 'communityDetail' }));
+            }
+          },
+        }),
+    );
   };
 
   const openProfile = () => {

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { ActionTypes } from '@/core/store/actionTypes';
 import { withDevServer } from '@/test/devserver';
-import { currentRoute, makeTestStore, press, render, signedInStore } from '@/test/render';
+import { currentRoute, guestStore, press, render, signedInStore } from '@/test/render';
 
 import { loadAppFonts } from '@/components/testSupport';
 
@@ -20,7 +20,7 @@ function Line(props: Omit<PostAuthorHeaderProps, 'isLogin' | 'myUserId'> & { isL
 }
 
 async function draw(element: React.ReactElement, signedIn = true) {
-  const store = signedIn ? await signedInStore() : makeTestStore().store;
+  const store = signedIn ? await signedInStore() : guestStore();
   return render(element, { store, otherRoutes: ['UserDetails'] });
 }
 

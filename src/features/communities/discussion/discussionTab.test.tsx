@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { ActionTypes } from '@/core/store/actionTypes';
 import { shortToastDriver } from '@/platform/toast';
 import { withDevServer } from '@/test/devserver';
-import { currentRoute, render, settle, signedInStore, Stub } from '@/test/render';
+import { currentRoute, guestStore, render, settle, signedInStore, Stub } from '@/test/render';
 
 import { loadAppFonts } from '@/components/testSupport';
 
@@ -53,7 +53,7 @@ function memberOf(store: Store, member = true) {
 }
 
 async function openTab({ signedIn = true, member = true } = {}) {
-  const store = signedIn ? await signedInStore() : undefined;
+  const store = signedIn ? await signedInStore() : guestStore();
   const view = render(
     {
       screens: [

@@ -26,15 +26,22 @@ export function useDiscussionPostAnswer(communityId: RouteId, onAnswer: (answer:
   const store = useStore<RootState>();
   const latest = useRef({ key: postKey(communityId), onAnswer });
   latest.current = { key: postKey(communityId), onAnswer };
+  // Counted from the first render, so an answer landing before the subscription is still taken.
+  const firstSeen = useRef<number | null>(null);
+  firstSeen.current ??= selectKeyed(store.getState(), 'COMMUNITY_DISCUSSION_POST')?.results ?? 0;
   useEffect(() => {
-    let seen = selectKeyed(store.getState(), 'COMMUNITY_DISCUSSION_POST')?.results ?? 0;
-    return store.subscribe(() => {
+    let seen = firstSeen.current ?? 0;
+    const check = () => {
       const state = store.getState();
       const record = selectKeyed(state, 'COMMUNITY_DISCUSSION_POST');
       if (!record || record.results === seen) return;
       seen = record.results;
+      firstSeen.current = seen;
       if (record.key !== latest.current.key || record.failure !== undefined) return;
       latest.current.onAnswer(state.CommunityReducer.mcDiscussionPostRes);
-    });
+    };
+    const stop = store.subscribe(check);
+    check();
+    return stop;
   }, [store]);
 }

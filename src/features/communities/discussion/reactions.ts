@@ -6,6 +6,7 @@ import {
   activityUnsetLikes,
   type ActivityTarget,
 } from '@/core/activity/actions';
+import { useSignedInAction } from '@/core/session/signedIn';
 import { PixelAnalytics, sendEvent } from '@/core/analytics';
 import { Strings } from '@/core/config/strings';
 import { countOf } from '@/core/lists';
@@ -88,8 +89,7 @@ export interface ReactionOptions {
   id: RouteId;
   /** The entity kind sent as `type` (posts 7, comments and replies 8). */
   kind?: number;
-  isLogin: boolean;
-  /** Asked for a guest's press: nothing is sent or changed. */
+  /** Asked for a known guest's press: nothing is sent or changed. */
   onGuest: () => void;
   /** The analytics events of a post's like and dislike (not of an unset). */
   events?: boolean;
@@ -101,8 +101,9 @@ export interface ReactionOptions {
  */
 export function useReaction(
   data: { myLike?: unknown; likeCount?: unknown; dislikeCount?: unknown },
-  { id, kind = Strings.COMMUNITY_POSTS, isLogin, onGuest, events = false }: ReactionOptions,
+  { id, kind = Strings.COMMUNITY_POSTS, onGuest, events = false }: ReactionOptions,
 ) {
+  const signedIn = useSignedInAction();
   const page = useAppSelector(pageSlot);
   const [shown, setShown] = useState(() => reactionCountsOf(data));
   const before = useRef(shown);
@@ -118,23 +119,26 @@ export function useReaction(
   };
 
   const press = (which: ReactionPress) => {
-    if (!isLogin) {
-      onGuest();
-      return;
-    }
-    const { request, after } = postReaction(shown, which);
-    before.current = shown;
-    setShown(after);
-    const target: ActivityTarget = { type: kind, typeId: Number(id) };
-    requests[request].ask(CREATORS[request](target), [kind, id]);
-    if (events && request !== 'unset') {
-      const community = PixelAnalytics.VantreloEvents.COMMUNITY;
-      sendEvent(
-        request === 'like' ? community.COMMUNITY_DISCUSSION_LIKED : community.COMMUNITY_DISCUSSION_DISLIKED,
-        { id },
-        page,
-      );
-    }
+    signedIn.run(
+      () => {
+        const { request, after } = postReaction(shown, which);
+        before.current = shown;
+        setShown(after);
+        const target: ActivityTarget = { type: kind, typeId: Number(id) };
+        requests[request].ask(CREATORS[request](target), [kind, id]);
+        if (events && request !== 'unset') {
+          const community = PixelAnalytics.VantreloEvents.COMMUNITY;
+          sendEvent(
+            request === 'like'
+              ? community.COMMUNITY_DISCUSSION_LIKED
+              : community.COMMUNITY_DISCUSSION_DISLIKED,
+            { id },
+            page,
+          );
+        }
+      },
+      () => onGuest(),
+    );
   };
 
   return { shown, press };

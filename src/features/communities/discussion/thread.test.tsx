@@ -4,7 +4,16 @@ import { FlatList } from 'react-native';
 import { ActionTypes } from '@/core/store/actionTypes';
 import { alertDriver } from '@/platform/alert';
 import { withDevServer } from '@/test/devserver';
-import { go, makeTestStore, render, settle, signedInStore, Stub } from '@/test/render';
+import {
+  go,
+  GUEST_SESSION,
+  guestStore,
+  makeTestStore,
+  render,
+  settle,
+  signedInStore,
+  Stub,
+} from '@/test/render';
 
 import { navigationRef } from '@/app/navigation/NavigationService';
 
@@ -65,7 +74,7 @@ async function openThread({
   signedIn = true,
   params = { data: { id_community_post: POST }, isLogin: signedIn, myUserId: signedIn ? 501 : '' },
 }: { signedIn?: boolean; params?: object } = {}) {
-  const store = signedIn ? await signedInStore() : makeTestStore().store;
+  const store = signedIn ? await signedInStore() : guestStore();
   const view = render(
     {
       screens: [
@@ -129,7 +138,7 @@ describe('the thread', () => {
 
   it('a guest sees no comment box and "No Comments Found"; the post asks them to sign in and back to its community', async () => {
     dev.server.script({ path: COMMENTS, envelope: page([], 0, 0) });
-    const { store, actions } = makeTestStore();
+    const { store, actions } = makeTestStore(GUEST_SESSION);
     render(
       {
         screens: [

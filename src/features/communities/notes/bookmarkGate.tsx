@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { redirectionPageAuth } from '@/core/activity/actions';
 import { ApiEndpoints } from '@/core/api/endpoints';
 import type { RouteId } from '@/core/navigation/params';
-import { selectIsLogin } from '@/core/session/sessionUser';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useSignedInAction } from '@/core/session/signedIn';
+import { useAppDispatch } from '@/core/store/hooks';
 
 import { LoginRequiredModal, onShare, type AppNavigation } from '@/app/navigation';
 
@@ -25,18 +25,18 @@ export function shareBookmark(id: RouteId): void {
 export function useBookmarkGate() {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
-  const isLogin = useAppSelector(selectIsLogin);
+  const signedIn = useSignedInAction();
   const [tapped, setTapped] = useState<RouteId | ''>('');
   const [promptShown, setPromptShown] = useState(false);
 
-  const view = (id: RouteId) => {
-    if (isLogin) {
-      navigation.navigate('ViewBookmarks', { id });
-      return;
-    }
-    setTapped(id);
-    setPromptShown(true);
-  };
+  const view = (id: RouteId) =>
+    signedIn.run(
+      () => navigation.navigate('ViewBookmarks', { id }),
+      () => {
+        setTapped(id);
+        setPromptShown(true);
+      },
+    );
 
   const prompt = (
     <LoginRequiredModal

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { alertDriver } from '@/platform/alert';
 import { withDevServer } from '@/test/devserver';
-import { currentRoute, render, settle, signedInStore, Stub } from '@/test/render';
+import { currentRoute, guestStore, render, settle, signedInStore, Stub } from '@/test/render';
 
 import { loadAppFonts } from '@/components/testSupport';
 
@@ -33,7 +33,7 @@ const page = (items: object[], offset: number, total: number) => ({
 const asked = () => dev.server.requests({ path: PATH }).map((r) => r.query);
 
 async function openTab(signedIn = true) {
-  const store = signedIn ? await signedInStore() : undefined;
+  const store = signedIn ? await signedInStore() : guestStore();
   dev.server.script({ path: 'notes/get-community-notes', envelope: page([], 0, 0) });
   return render(
     {

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import {
+  ActivityIndicator,
   Image,
   Platform,
   Pressable,
@@ -12,6 +13,7 @@ import {
 } from 'react-native';
 
 import { isAccepted } from '@/core/api/result';
+import { useSignedInAction } from '@/core/session/signedIn';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { ImageAssets } from '@/core/theme/images';
@@ -156,21 +158,40 @@ export interface CreateFabProps {
   isTutor: boolean;
 }
 
-/** The floating create button at the bottom centre of the home screen, with its menu. */
+/**
+ * The floating create button at the bottom centre of the home screen, with its menu. Shown while the
+ * session is not known yet too: a tap then waits for the answer and opens the menu for a signed-in
+ * user only.
+ */
 export function CreateFab({ isTutor }: CreateFabProps) {
   const [open, setOpen] = useState(false);
+  const signedIn = useSignedInAction();
   const { width } = useWindowDimensions();
+  const toggle = () => {
+    if (open) setOpen(false);
+    else
+      signedIn.run(
+        () => setOpen(true),
+        () => undefined,
+      );
+  };
   return (
     <>
       <Pressable
-        onPress={() => setOpen((now) => !now)}
+        onPress={toggle}
+        disabled={signedIn.waiting}
+        aria-busy={signedIn.waiting || undefined}
         style={[styles.fab, { left: width / 2 - 20 }]}
         accessibilityRole="button"
         accessibilityLabel={open ? 'Close create menu' : 'Open create menu'}
         aria-expanded={open}
         testID="create-fab"
       >
-        <Glyph name={open ? 'close-outline' : 'add-outline'} size={35} color={Colors.White} />
+        {signedIn.waiting ? (
+          <ActivityIndicator color={Colors.White} />
+        ) : (
+          <Glyph name={open ? 'close-outline' : 'add-outline'} size={35} color={Colors.White} />
+        )}
       </Pressable>
       <CreateMenuModal visible={open} cancel={() => setOpen(false)} isTutor={isTutor} />
     </>

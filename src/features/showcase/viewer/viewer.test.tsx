@@ -14,7 +14,12 @@ const dev = withDevServer();
 
 const DETAIL = 'smartcards/bookmarks/activities/get-detail';
 const PROMPT = 'Login required to view this showcase';
-const GUEST = { ProfileReducer: { profileRes: { status: true, data: { user: { isLogin: false } } } } };
+const GUEST = {
+  ProfileReducer: {
+    profileRes: { status: true, data: { user: { isLogin: false } } },
+    sessionStatus: { phase: 'known' as const },
+  },
+};
 
 const detailIds = () => dev.server.requests({ path: DETAIL }).map((r) => r.query.id);
 
