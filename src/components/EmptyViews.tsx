@@ -33,12 +33,27 @@ export interface NoDataProps {
   btn?: boolean;
   btnTitle?: string;
   onPress?: () => void;
+  /**
+   * "view-empty" by default, so every empty view can be found by the checks that a failure is never
+   * drawn as empty; null where the text is not an empty list's (a failure's text, a sign-in prompt).
+   */
+  testID?: string | null;
 }
 
+/** The test id every empty view carries. */
+export const EMPTY_TEST_ID = 'view-empty';
+
 /** The empty view of a list or screen, with an optional call to action. */
-export function NoData({ title = 'No Data Found', style, btn = false, btnTitle, onPress }: NoDataProps) {
+export function NoData({
+  title = 'No Data Found',
+  style,
+  btn = false,
+  btnTitle,
+  onPress,
+  testID = EMPTY_TEST_ID,
+}: NoDataProps) {
   return (
-    <View style={styles.center}>
+    <View style={styles.center} testID={testID ?? undefined}>
       <Text style={[styles.message, style]}>{title}</Text>
       {btn ? <FilledButton title={btnTitle} onPress={onPress} /> : null}
     </View>

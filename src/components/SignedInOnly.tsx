@@ -59,7 +59,7 @@ export function SessionWaitView() {
   if (state === 'guest') {
     return (
       <View style={styles.fill}>
-        <NoData title="Please Login" />
+        <NoData title="Please Login" testID="view-sign-in" />
       </View>
     );
   }
@@ -71,6 +71,7 @@ export function SessionWaitView() {
     ) : (
       <View style={styles.fill} testID="view-failed">
         <NoData
+          testID={null}
           title={sessionFailureText(status.failure) ?? FAILURE_TEXT}
           btn
           btnTitle="Try Again"
