@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import { SetPageName, VantreloPages } from '@/core/analytics';
 import { isFlagSet, isNetworkError } from '@/core/api/result';
 import { basicInfo } from '@/core/session/actions';
+import { selectSessionStatus } from '@/core/session/sessionStatus';
 import type { SessionUser } from '@/core/session/sessionUser';
 import { useAppSelector } from '@/core/store/hooks';
 import { keyed, selectKeyed } from '@/core/store/keyed';
@@ -16,9 +17,9 @@ import { pathOf } from '@/core/util/path';
 
 import { AppHeader } from '@/app/navigation';
 
-import { NoNetwork } from '@/components/EmptyViews';
 import { lazyModule, lazyPart } from '@/components/lazyPart';
 import { LoadingTab } from '@/components/Loaders';
+import { OfflineView } from '@/components/LoadStates';
 
 import { CreateFab, HomeLearningJourneyArea } from '@/features/lxp';
 
@@ -70,6 +71,11 @@ export function HomeScreen() {
   const profile = useAppSelector((s) => s.ProfileReducer);
   const profileRes = profile.profileRes;
   const purchased = useAppSelector((s) => s.NotesReducer.downloadedNotesRes);
+  // A start that could not reach the server at all (a guest asks for no purchased notes).
+  const sessionOffline = useAppSelector((s) => {
+    const status = selectSessionStatus(s);
+    return status.phase === 'failed' && isNetworkError(status.failure);
+  });
 
   const [offline, setOffline] = useState(false);
   const [reloading, setReloading] = useState(false);
@@ -132,12 +138,13 @@ export function HomeScreen() {
     return stop;
   }, [reloading, page, store]);
 
+  const showOffline = offline || sessionOffline;
   return (
     <HomePageKey.Provider value={page}>
       <View style={styles.root}>
-        <AppHeader enableSearch={!offline} searchType="Select" placeHolder="Search..." />
-        {offline ? (
-          <NoNetwork onPress={() => setReloading(true)} loading={reloading} />
+        <AppHeader enableSearch={!showOffline} searchType="Select" placeHolder="Search..." />
+        {showOffline ? (
+          <OfflineView onRetry={() => setReloading(true)} loading={reloading} />
         ) : (
           <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
             {!(seller && tutor) ? (
