@@ -22,11 +22,11 @@ export const OFFLINE_TEXT = 'Slow or no internet connection. Please check your i
 
 // Roles: a failure is an alert (read out when it appears), "nothing here" a status.
 
-/** Nothing there: the screen's own empty text. */
-export function EmptyView({ title }: { title?: string }) {
+/** Nothing there: the screen's own empty text, or its own view (give a `NoData` `testID={null}`). */
+export function EmptyView({ title, children }: { title?: string; children?: ReactNode }) {
   return (
     <View style={styles.fill} testID={LoadStateTestIDs.empty} role="status">
-      <NoData title={title} testID={null} />
+      {children ?? <NoData title={title} testID={null} />}
     </View>
   );
 }
@@ -118,7 +118,10 @@ export interface LoadGateProps<T> {
   /** "Try Again": asks again. */
   onRetry: () => void;
   emptyTitle?: string;
-  /** An empty view of the screen's own (a call to action); drawn inside the empty view's id. */
+  /**
+   * An empty view of the screen's own (a call to action), drawn inside the empty view's id: a
+   * `NoData` in it takes `testID={null}`.
+   */
   empty?: ReactNode;
   /** "fill" takes the screen's room (the default); "inline" fits a strip, dialog, sheet or picker. */
   size?: 'fill' | 'inline';
@@ -152,13 +155,7 @@ export function LoadGate<T>({
       return inline ? <InlineFailedView offline onRetry={onRetry} /> : <OfflineView onRetry={onRetry} />;
     case 'empty':
       if (inline) return <InlineEmptyView title={emptyTitle}>{empty}</InlineEmptyView>;
-      return empty !== undefined ? (
-        <View style={styles.fill} testID={LoadStateTestIDs.empty} role="status">
-          {empty}
-        </View>
-      ) : (
-        <EmptyView title={emptyTitle} />
-      );
+      return <EmptyView title={emptyTitle}>{empty}</EmptyView>;
     case 'data':
       return <>{children(state.data)}</>;
   }
