@@ -6,6 +6,7 @@ import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 
 import { concealedProps } from './concealed';
+import type { DropdownNotice } from './DropdownList';
 import { EMPTY_TEST_ID, NoData, NoNetwork } from './EmptyViews';
 import { Loader, WAITING_TEST_ID } from './Loaders';
 
@@ -184,6 +185,23 @@ export function LoadStateView({ status, message, emptyTitle, onRetry, children }
       return <OfflineView onRetry={onRetry} />;
     case 'data':
       return <>{children}</>;
+  }
+}
+
+/**
+ * What an open picker says above its items while its options are asked or after they failed (with
+ * "Try Again"); nothing once they are in.
+ */
+export function optionsNotice(state: LoadState<unknown>, onRetry: () => void): DropdownNotice | undefined {
+  switch (state.status) {
+    case 'waiting':
+      return { text: 'Please Wait ...', actionTitle: TRY_AGAIN, onAction: onRetry, busy: true };
+    case 'failed':
+      return { text: state.message, actionTitle: TRY_AGAIN, onAction: onRetry };
+    case 'offline':
+      return { text: OFFLINE_TEXT, actionTitle: TRY_AGAIN, onAction: onRetry };
+    default:
+      return undefined;
   }
 }
 

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { PixelAnalytics, sendEvent } from '@/core/analytics';
 import { hasResult, isStored, isTokenExpired, resultMessage } from '@/core/api/result';
+import { useOptionsLoad } from '@/core/lists/useOptionsLoad';
 import type { RouteId } from '@/core/navigation/params';
 import { useAppDispatch, useAppSelector, useDispatchAfterWatchers } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
@@ -13,6 +14,7 @@ import { Validation } from '@/core/util/validators';
 import { LoginPromptModal, type AppNavigation } from '@/app/navigation';
 
 import { Divider } from '@/components/Divider';
+import { optionsNotice } from '@/components/LoadStates';
 import { BottomSheet } from '@/components/interactions/BottomSheet';
 import { showToast } from '@/components/interactions/toast';
 import { useSlotChange } from '@/components/interactions/useSlotChange';
@@ -55,8 +57,15 @@ export function AskQuestionModal({ visible, cancel, isLogin, communityId, toUser
   const dispatchAfterWatchers = useDispatchAfterWatchers();
   const navigation = useNavigation<AppNavigation>();
   const page = useAppSelector((state) => pathOf<string>(state.ActivityReducer.PageNameRes, 'page'));
-  const categorySlot = useAppSelector((state) => state.AskReducer.askgetcatRes);
-  const [categories, setCategories] = useState<AskCategoryRecord[]>([]);
+  // Asked when the sheet is built, and again when it opens without them; a failure is told in the
+  // category picker with "Try Again".
+  const categoryLoad = useOptionsLoad<AskCategoryRecord[]>(
+    'ASK_GETCAT',
+    (state) => state.AskReducer.askgetcatRes,
+    askGetCat,
+    (accepted) => questionCategoriesOf(accepted),
+  );
+  const categories = categoryLoad.state.status === 'data' ? categoryLoad.state.data : [];
   const [fields, setFields] = useState<QuestionFields>(EMPTY_QUESTION);
   const [errors, setErrors] = useState(NO_QUESTION_ERRORS);
   const [posting, setPosting] = useState(false);
@@ -65,14 +74,15 @@ export function AskQuestionModal({ visible, cancel, isLogin, communityId, toUser
   // A post that was not taken closes the sheet but keeps what was typed for the next opening.
   const keepDraft = useRef(false);
 
+  const { ask: askCategories, askIfMissing: categoriesIfMissing } = categoryLoad;
   useEffect(() => {
-    dispatch(askGetCat());
-  }, [dispatch]);
-
+    askCategories();
+  }, [askCategories]);
   useEffect(() => {
-    const list = questionCategoriesOf(categorySlot);
-    if (list) setCategories(list);
-  }, [categorySlot]);
+    if (visible) categoriesIfMissing();
+    // Only an opening asks; the answer itself changes `categoriesIfMissing`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible]);
 
   useEffect(() => {
     if (keepDraft.current) {
@@ -148,7 +158,13 @@ export function AskQuestionModal({ visible, cancel, isLogin, communityId, toUser
       <BottomSheet visible={visible} label="Ask Question">
         <ComposerHeading>Ask Question</ComposerHeading>
         <Divider />
-        <QuestionFieldInputs categories={categories} fields={fields} setFields={setFields} errors={errors} />
+        <QuestionFieldInputs
+          categories={categories}
+          categoriesNotice={optionsNotice(categoryLoad.state, askCategories)}
+          fields={fields}
+          setFields={setFields}
+          errors={errors}
+        />
         {posting ? (
           <View style={styles.band}>
             <ActivityIndicator size="large" color={Colors.color_primary_2} accessibilityLabel="Posting" />
