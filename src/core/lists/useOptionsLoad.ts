@@ -1,12 +1,13 @@
 import { useCallback, useRef } from 'react';
 
+import { isAccepted } from '@/core/api/result';
 import type { RequestAction } from '@/core/store/actions';
 import type { FamilyName } from '@/core/store/actionTypes';
 import { useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
 import { useKeyedRequest } from '@/core/store/useKeyedRequest';
 
-import { loadStateOf, WAITING_STATE, type LoadState } from './loadState';
+import { failedState, loadStateOf, WAITING_STATE, type LoadState } from './loadState';
 
 export interface OptionsLoad<T> {
   /** The options as drawn: waiting while asked, else what the family's slot holds. */
@@ -36,7 +37,13 @@ export function useOptionsLoad<T>(
   latest.current = request;
   const { ask: askKeyed } = own;
   const ask = useCallback(() => askKeyed(latest.current(), ['options', ++round.current]), [askKeyed]);
-  const state = own.pending ? WAITING_STATE : loadStateOf(slot, read, isEmpty);
+  // A slice may keep a marker ("Error") in place of a failure: its own failure says more.
+  const ownFailure = own.seq > 0 && own.failure !== undefined && !isAccepted(slot);
+  const state = own.pending
+    ? WAITING_STATE
+    : ownFailure
+      ? failedState(own.failure)
+      : loadStateOf(slot, read, isEmpty);
   const status = state.status;
   const pending = own.pending;
   const askIfMissing = useCallback(() => {

@@ -2,14 +2,14 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { acceptedRecord } from '@/core/api/result';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useOptionsLoad } from '@/core/lists/useOptionsLoad';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { isRecord, pathOf } from '@/core/util/path';
 
 import { ActionButton, BUTTON_TYPES } from '@/components/ActionButton';
 import { Checkbox } from '@/components/Checkbox';
+import { LoadGate } from '@/components/LoadStates';
 import { Overlay } from '@/components/Overlay';
 import { ScreenHeader } from '@/components/ScreenHeader';
 
@@ -38,6 +38,16 @@ const optionsOf = (filters: unknown, key: string): TitledOption[] | undefined =>
   const list = pathOf(filters, key);
   return Array.isArray(list) ? list.filter(isOption) : undefined;
 };
+
+/** The three groups of an accepted filter answer; undefined when it carries none of them. */
+function readFilterGroups(accepted: { data?: unknown }) {
+  const filters = pathOf(accepted, 'data', 'filters');
+  const classes = optionsOf(filters, 'classes');
+  const exams = optionsOf(filters, 'examTypes');
+  const docs = optionsOf(filters, 'documentTypes');
+  if (!classes && !exams && !docs) return undefined;
+  return { classes: classes ?? [], exams: exams ?? [], docs: docs ?? [] };
+}
 
 const sameId = (a: number | string, b: number | string) => String(a) === String(b);
 
@@ -86,28 +96,26 @@ function Group({
 
 /** Classes, exam types and document types; only "Apply Filter" hands the ticks on. */
 export function StudyMaterialFilterModal({ Visible, Cancel, onFilterItem }: StudyMaterialFilterModalProps) {
-  const dispatch = useAppDispatch();
-  const slot = useAppSelector((s) => s.NotesReducer.GetFilterNotesRes);
-  const [classes, setClasses] = useState<TitledOption[]>([]);
-  const [exams, setExams] = useState<TitledOption[]>([]);
-  const [docs, setDocs] = useState<TitledOption[]>([]);
+  // Asked when built and again when the sheet opens without them; a failure is told in the sheet.
+  const filters = useOptionsLoad(
+    'NOTES_GET_FILTER',
+    (s) => s.NotesReducer.GetFilterNotesRes,
+    GetFilterNotes,
+    readFilterGroups,
+  );
   const [chosenClasses, setChosenClasses] = useState<ChosenIds>([]);
   const [chosenExams, setChosenExams] = useState<ChosenIds>([]);
   const [chosenDocs, setChosenDocs] = useState<ChosenIds>([]);
 
+  const { ask: askFilters, askIfMissing: filtersIfMissing } = filters;
   useEffect(() => {
-    dispatch(GetFilterNotes());
-  }, [dispatch]);
-
+    askFilters();
+  }, [askFilters]);
   useEffect(() => {
-    const filters = pathOf(acceptedRecord(slot), 'filters');
-    const nextClasses = optionsOf(filters, 'classes');
-    const nextExams = optionsOf(filters, 'examTypes');
-    const nextDocs = optionsOf(filters, 'documentTypes');
-    if (nextClasses) setClasses(nextClasses);
-    if (nextExams) setExams(nextExams);
-    if (nextDocs) setDocs(nextDocs);
-  }, [slot]);
+    if (Visible) filtersIfMissing();
+    // Only an opening asks; the answer itself changes `filtersIfMissing`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [Visible]);
 
   const reset = () => {
     setChosenClasses([]);
@@ -125,24 +133,30 @@ export function StudyMaterialFilterModal({ Visible, Cancel, onFilterItem }: Stud
       <SafeAreaView style={styles.page}>
         <ScreenHeader title="Filter By" onBackPress={Cancel} />
         <ScrollView contentContainerStyle={styles.content}>
-          <Group
-            heading="Classes"
-            options={classes}
-            chosen={chosenClasses}
-            onToggle={(id) => setChosenClasses((now) => toggled(now, id))}
-          />
-          <Group
-            heading="Exam Types"
-            options={exams}
-            chosen={chosenExams}
-            onToggle={(id) => setChosenExams((now) => toggled(now, id))}
-          />
-          <Group
-            heading="Document Types"
-            options={docs}
-            chosen={chosenDocs}
-            onToggle={(id) => setChosenDocs((now) => toggled(now, id))}
-          />
+          <LoadGate state={filters.state} onRetry={askFilters} size="inline">
+            {({ classes, exams, docs }) => (
+              <>
+                <Group
+                  heading="Classes"
+                  options={classes}
+                  chosen={chosenClasses}
+                  onToggle={(id) => setChosenClasses((now) => toggled(now, id))}
+                />
+                <Group
+                  heading="Exam Types"
+                  options={exams}
+                  chosen={chosenExams}
+                  onToggle={(id) => setChosenExams((now) => toggled(now, id))}
+                />
+                <Group
+                  heading="Document Types"
+                  options={docs}
+                  chosen={chosenDocs}
+                  onToggle={(id) => setChosenDocs((now) => toggled(now, id))}
+                />
+              </>
+            )}
+          </LoadGate>
         </ScrollView>
         <View style={styles.footer}>
           <ActionButton
