@@ -32,11 +32,11 @@ export function useOptionsLoad<T>(
 ): OptionsLoad<T> {
   const slot = useAppSelector(select);
   const own = useKeyedRequest(family, select, { onFocus: 'never' });
-  const round = useRef(0);
   const latest = useRef(request);
   latest.current = request;
   const { ask: askKeyed } = own;
-  const ask = useCallback(() => askKeyed(latest.current(), ['options', ++round.current]), [askKeyed]);
+  // One key for every asker of the family's options: two sheets asking never cancel each other.
+  const ask = useCallback(() => askKeyed(latest.current(), 'options'), [askKeyed]);
   // A slice may keep a marker ("Error") in place of a failure: its own failure says more.
   const ownFailure = own.seq > 0 && own.failure !== undefined && !isAccepted(slot);
   const state = own.pending
