@@ -66,7 +66,12 @@ export interface NoNetworkProps {
   onPress?: () => void;
   loading?: boolean;
   showReload?: boolean;
+  /** "view-offline" by default, so checks find every offline view; null inside one that has it. */
+  testID?: string | null;
 }
+
+/** The test id every offline view carries. */
+export const OFFLINE_TEST_ID = 'view-offline';
 
 /** What a screen shows when its request failed for want of a connection; `onPress` retries. */
 export function NoNetwork({
@@ -75,10 +80,11 @@ export function NoNetwork({
   onPress,
   loading = false,
   showReload = true,
+  testID = OFFLINE_TEST_ID,
 }: NoNetworkProps) {
   const { width, height } = useWindowDimensions();
   return (
-    <View style={styles.center}>
+    <View style={styles.center} testID={testID ?? undefined} role={testID ? 'alert' : undefined}>
       <View style={[styles.pictureBox, { width: (width * 2) / 3, height: height / 3 }]}>
         <Image
           source={ImageAssets.NO_INTERNET}

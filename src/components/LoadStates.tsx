@@ -7,7 +7,7 @@ import { Fonts } from '@/core/theme/fonts';
 
 import { concealedProps } from './concealed';
 import type { DropdownNotice } from './DropdownList';
-import { EMPTY_TEST_ID, NoData, NoNetwork } from './EmptyViews';
+import { EMPTY_TEST_ID, NoData, NoNetwork, OFFLINE_TEST_ID } from './EmptyViews';
 import { Loader, WAITING_TEST_ID } from './Loaders';
 
 /** Test ids of the four states (and the offline failure), the same on every screen. */
@@ -15,7 +15,7 @@ export const LoadStateTestIDs = {
   waiting: WAITING_TEST_ID,
   empty: EMPTY_TEST_ID,
   failed: 'view-failed',
-  offline: 'view-offline',
+  offline: OFFLINE_TEST_ID,
 } as const;
 
 export const TRY_AGAIN = 'Try Again';
@@ -51,7 +51,7 @@ export function FailedView({ message, onRetry }: { message?: string; onRetry: ()
 export function OfflineView({ onRetry, loading = false }: { onRetry: () => void; loading?: boolean }) {
   return (
     <View style={styles.fill} testID={LoadStateTestIDs.offline} role="alert">
-      <NoNetwork onPress={onRetry} loading={loading} />
+      <NoNetwork onPress={onRetry} loading={loading} testID={null} />
     </View>
   );
 }

@@ -66,7 +66,7 @@ export function SessionWaitView() {
   if (status.phase === 'failed') {
     return isNetworkError(status.failure) ? (
       <View style={styles.fill} testID="view-offline">
-        <NoNetwork onPress={retry} />
+        <NoNetwork onPress={retry} testID={null} />
       </View>
     ) : (
       <View style={styles.fill} testID="view-failed">
