@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import { isAccepted } from '@/core/api/result';
 import type { RequestAction } from '@/core/store/actions';
@@ -38,12 +38,19 @@ export function useOptionsLoad<T>(
   // One key for every asker of the family's options: two sheets asking never cancel each other.
   const ask = useCallback(() => askKeyed(latest.current(), 'options'), [askKeyed]);
   // A slice may keep a marker ("Error") in place of a failure: its own failure says more.
-  const ownFailure = own.seq > 0 && own.failure !== undefined && !isAccepted(slot);
-  const state = own.pending
-    ? WAITING_STATE
-    : ownFailure
-      ? failedState(own.failure)
-      : loadStateOf(slot, read, isEmpty);
+  const ownFailure = own.seq > 0 && own.failure !== undefined && !isAccepted(slot) ? own.failure : undefined;
+  const reader = useRef({ read, isEmpty });
+  reader.current = { read, isEmpty };
+  // The same state while the slot and the request stand: what was read keeps its identity.
+  const state = useMemo(
+    () =>
+      own.pending
+        ? WAITING_STATE
+        : ownFailure !== undefined
+          ? failedState(ownFailure)
+          : loadStateOf(slot, reader.current.read, reader.current.isEmpty),
+    [own.pending, ownFailure, slot],
+  );
   const status = state.status;
   const pending = own.pending;
   const askIfMissing = useCallback(() => {
