@@ -117,7 +117,14 @@ describe('the all-results tab', () => {
   `('tells $case with "Try Again" instead of "no match", and asks the five again', async ({ spec, told }) => {
     answers(spec);
     open({ searchTextNav: 'x' });
-    expect(await screen.findByText(told, {}, { timeout: 4000 })).toBeOnTheScreen();
+    // Both at once: a lost connection may have the screen check the network meanwhile.
+    await waitFor(
+      () => {
+        expect(screen.getAllByText(told).length).toBeGreaterThan(0);
+        expect(screen.getByRole('button', { name: 'Try Again' })).toBeOnTheScreen();
+      },
+      { timeout: 4000 },
+    );
     expect(screen.queryByText(NO_MATCH)).toBeNull();
     act(() => alertDriver.reset());
     answers({});
