@@ -37,13 +37,16 @@ export const FAULT_KINDS: readonly FaultKind[] = ['http500', 'drop', 'slow', 'ht
 export const SLOW_FAULT_MS = 6000;
 
 /**
- * Every REST request (of one lane, when given), but those to the `except` paths, is answered with
+ * Every REST request (of one lane, when given; of the `only` paths, when given), but those to the
+ * `except` paths, is answered with
  * `kind` instead of its fixture, until `reset`. Scripting only: the answers are fixed shapes.
  */
 export interface FaultRule {
   kind: FaultKind;
   lane?: string;
   except?: string[];
+  /** Only these paths fail (a dialog's or sheet's own request); every path when absent. */
+  only?: string[];
 }
 
 /** A scripted answer for one method and path, replacing the fixture. */
@@ -227,7 +230,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   /** Answers by a fault rule when one applies; true when the request needs no other answer. */
   async function answerFaulted(entry: RecordedRequest, res: Response): Promise<boolean> {
     const fault = faults.find(
-      (f) => (f.lane === undefined || f.lane === entry.lane) && !(f.except ?? []).includes(entry.path),
+      (f) =>
+        (f.lane === undefined || f.lane === entry.lane) &&
+        !(f.except ?? []).includes(entry.path) &&
+        (f.only === undefined || f.only.includes(entry.path)),
     );
     if (!fault) return false;
     entry.fault = fault.kind;

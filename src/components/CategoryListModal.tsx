@@ -1,12 +1,14 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { LoadState } from '@/core/lists/loadState';
 import type { RouteId } from '@/core/navigation/params';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 
 import { commonStyles } from './commonStyles';
 import { IconButton } from './IconButton';
+import { LoadGate } from './LoadStates';
 import { Overlay } from './Overlay';
 
 /** What the category list reports. */
@@ -25,6 +27,8 @@ export interface CategoryListModalProps {
   marked: RouteId | undefined;
   /** What "Clear" reports: the list's "every category". */
   clearChoice: CategoryChoice;
+  /** How the categories' load stands; a wait or a failure (with "Try Again") is drawn above the list. */
+  load?: { state: LoadState<unknown>; onRetry: () => void };
 }
 
 const sameId = (a: RouteId | undefined, b: RouteId) => a !== undefined && String(a) === String(b);
@@ -37,6 +41,7 @@ export function CategoryListModal({
   categories,
   marked,
   clearChoice,
+  load,
 }: CategoryListModalProps) {
   return (
     <Overlay
@@ -63,6 +68,11 @@ export function CategoryListModal({
           </Text>
         </View>
         <View style={commonStyles.divider} />
+        {load && load.state.status !== 'data' ? (
+          <LoadGate state={load.state} onRetry={load.onRetry} size="inline">
+            {() => null}
+          </LoadGate>
+        ) : null}
         <FlatList
           accessibilityRole="radiogroup"
           accessibilityLabel="Categories"

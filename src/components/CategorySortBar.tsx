@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { LoadState } from '@/core/lists/loadState';
 import type { RouteId } from '@/core/navigation/params';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
@@ -24,6 +25,11 @@ export interface CategorySortBarProps {
   style?: StyleProp<ViewStyle>;
   /** Beside the category button: a title or an action. */
   children?: ReactNode;
+  /**
+   * How the lists' load stands: a sheet opened without its list asks again (`onOpen`) and shows the
+   * wait or the failure with "Try Again".
+   */
+  load?: { state: LoadState<unknown>; onRetry: () => void; onOpen?: () => void };
 }
 
 /**
@@ -41,6 +47,7 @@ export function CategorySortBar({
   categoryColor = Colors.color_primary_1,
   style,
   children,
+  load,
 }: CategorySortBarProps) {
   const [chooserOpen, setChooserOpen] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -55,7 +62,10 @@ export function CategorySortBar({
           glyph="grid-outline"
           size={22}
           color={categoryColor}
-          onPress={() => setChooserOpen(true)}
+          onPress={() => {
+            if (categories.length === 0) load?.onOpen?.();
+            setChooserOpen(true);
+          }}
           accessibilityLabel="Categories"
           hitSlop={8}
           outerStle={styles.icon}
@@ -63,7 +73,10 @@ export function CategorySortBar({
         {children}
       </View>
       <Pressable
-        onPress={() => setSheetOpen(true)}
+        onPress={() => {
+          if (sortOptions.length === 0) load?.onOpen?.();
+          setSheetOpen(true);
+        }}
         accessibilityRole="button"
         accessibilityLabel="Sort"
         hitSlop={8}
@@ -81,6 +94,7 @@ export function CategorySortBar({
         visible={chooserOpen}
         cancel={() => setChooserOpen(false)}
         categories={categories}
+        load={categories.length === 0 ? load : undefined}
         marked={markedCategory}
         clearChoice={clearChoice}
         oncallSearchType={(choice) => {
@@ -93,6 +107,7 @@ export function CategorySortBar({
         Visible={sheetOpen}
         Cancel={() => setSheetOpen(false)}
         options={sortOptions}
+        load={sortOptions.length === 0 ? load : undefined}
         marked={markedSort}
         onSortItem={(id) => {
           setMarkedSort(id);

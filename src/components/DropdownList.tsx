@@ -71,7 +71,11 @@ export function DropdownList<T extends DropdownItem>({
           <View style={styles.handle} />
         </View>
         {notice ? (
-          <View style={styles.notice} testID={notice.busy ? 'view-waiting' : 'view-failed'}>
+          <View
+            style={styles.notice}
+            testID={notice.busy ? 'view-waiting' : 'view-failed'}
+            role={notice.busy ? undefined : 'alert'}
+          >
             <Text style={styles.noticeText}>{notice.text}</Text>
             {notice.busy ? (
               <ActivityIndicator size="small" color={Colors.color_primary_2} accessibilityLabel="Loading" />

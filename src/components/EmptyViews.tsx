@@ -33,12 +33,27 @@ export interface NoDataProps {
   btn?: boolean;
   btnTitle?: string;
   onPress?: () => void;
+  /**
+   * "view-empty" by default, so every empty view can be found by the checks that a failure is never
+   * drawn as empty; null where the text is not an empty list's (a failure's text, a sign-in prompt).
+   */
+  testID?: string | null;
 }
 
+/** The test id every empty view carries. */
+export const EMPTY_TEST_ID = 'view-empty';
+
 /** The empty view of a list or screen, with an optional call to action. */
-export function NoData({ title = 'No Data Found', style, btn = false, btnTitle, onPress }: NoDataProps) {
+export function NoData({
+  title = 'No Data Found',
+  style,
+  btn = false,
+  btnTitle,
+  onPress,
+  testID = EMPTY_TEST_ID,
+}: NoDataProps) {
   return (
-    <View style={styles.center}>
+    <View style={styles.center} testID={testID ?? undefined}>
       <Text style={[styles.message, style]}>{title}</Text>
       {btn ? <FilledButton title={btnTitle} onPress={onPress} /> : null}
     </View>
@@ -51,7 +66,12 @@ export interface NoNetworkProps {
   onPress?: () => void;
   loading?: boolean;
   showReload?: boolean;
+  /** "view-offline" by default, so checks find every offline view; null inside one that has it. */
+  testID?: string | null;
 }
+
+/** The test id every offline view carries. */
+export const OFFLINE_TEST_ID = 'view-offline';
 
 /** What a screen shows when its request failed for want of a connection; `onPress` retries. */
 export function NoNetwork({
@@ -60,10 +80,11 @@ export function NoNetwork({
   onPress,
   loading = false,
   showReload = true,
+  testID = OFFLINE_TEST_ID,
 }: NoNetworkProps) {
   const { width, height } = useWindowDimensions();
   return (
-    <View style={styles.center}>
+    <View style={styles.center} testID={testID ?? undefined} role={testID ? 'alert' : undefined}>
       <View style={[styles.pictureBox, { width: (width * 2) / 3, height: height / 3 }]}>
         <Image
           source={ImageAssets.NO_INTERNET}

@@ -53,18 +53,19 @@ export function SessionWaitView() {
   if (state === 'guest') {
     return (
       <View style={styles.fill}>
-        <NoData title="Please Login" />
+        <NoData title="Please Login" testID="view-sign-in" />
       </View>
     );
   }
   if (status.phase === 'failed') {
     return isNetworkError(status.failure) ? (
       <View style={styles.fill} testID="view-offline">
-        <NoNetwork onPress={retry} />
+        <NoNetwork onPress={retry} testID={null} />
       </View>
     ) : (
       <View style={styles.fill} testID="view-failed">
         <NoData
+          testID={null}
           title={sessionFailureText(status.failure) ?? FAILURE_TEXT}
           btn
           btnTitle="Try Again"

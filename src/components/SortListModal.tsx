@@ -1,11 +1,13 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import type { LoadState } from '@/core/lists/loadState';
 import type { RouteId } from '@/core/navigation/params';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 
 import { BottomSheet } from './interactions/BottomSheet';
+import { LoadGate } from './LoadStates';
 
 export interface SortListModalProps {
   Visible: boolean;
@@ -14,13 +16,15 @@ export interface SortListModalProps {
   options: { id: RouteId; name: string }[];
   /** The option chosen last. */
   marked: RouteId | undefined;
+  /** How the options' load stands; a wait or a failure (with "Try Again") is drawn in their place. */
+  load?: { state: LoadState<unknown>; onRetry: () => void };
 }
 
 /**
  * The sort options in a sheet from the bottom. The row touched last is drawn in semi-bold; letting
  * go on it reports its id and closes.
  */
-export function SortListModal({ Visible, Cancel, onSortItem, options, marked }: SortListModalProps) {
+export function SortListModal({ Visible, Cancel, onSortItem, options, marked, load }: SortListModalProps) {
   const [touched, setTouched] = useState<RouteId | undefined>(undefined);
   const bold = touched ?? marked;
   return (
@@ -28,6 +32,11 @@ export function SortListModal({ Visible, Cancel, onSortItem, options, marked }: 
       <Text style={styles.heading} accessibilityRole="header">
         Sort By
       </Text>
+      {load && load.state.status !== 'data' ? (
+        <LoadGate state={load.state} onRetry={load.onRetry} size="inline">
+          {() => null}
+        </LoadGate>
+      ) : null}
       <ScrollView style={styles.list} accessibilityRole="radiogroup" accessibilityLabel="Sort options">
         {options.map((option, index) => {
           const chosen = marked !== undefined && String(marked) === String(option.id);

@@ -1,4 +1,16 @@
-export { DEFAULT_FAILURE_TEXT, countOf, failureText, serverMessage, type LoadStatus } from './loadState';
+export {
+  DEFAULT_FAILURE_TEXT,
+  WAITING_STATE,
+  countOf,
+  failedState,
+  failureText,
+  loadStateOf,
+  ownLoadState,
+  readList,
+  serverMessage,
+  type LoadState,
+  type LoadStatus,
+} from './loadState';
 export {
   canAskMore,
   emptyPageState,
@@ -12,3 +24,4 @@ export {
 } from './pages';
 export { usePagedList, type EditablePagedList, type PagedList, type PagedListOptions } from './usePagedList';
 export { detailOutcome, useDetailLoad, type DetailLoad, type DetailLoadOptions } from './useDetailLoad';
+export { useOptionsLoad, type OptionsLoad } from './useOptionsLoad';

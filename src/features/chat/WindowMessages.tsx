@@ -6,6 +6,7 @@ import { Fonts } from '@/core/theme/fonts';
 
 import { NoData } from '@/components/EmptyViews';
 import { LoadingFooter } from '@/components/Loaders';
+import { FailedView, OfflineView, PageFailedFooter } from '@/components/LoadStates';
 import { PAGED_LIST_BATCH, PAGED_LIST_WINDOW, PagedCell } from '@/components/PagedFlatList';
 
 import { ItemChatWindow } from './MessageRows';
@@ -17,6 +18,10 @@ export interface WindowMessagesProps {
     waitingIds: ReadonlySet<string>;
     loading: boolean;
     loadOlder: () => void;
+    /** A history page failed. */
+    failed?: { message: string; offline: boolean };
+    firstPage?: boolean;
+    retry?: () => void;
   };
   myId: number;
   type?: 'Single' | 'Group';
@@ -41,16 +46,45 @@ const MessageRow = memo(function MessageRow({ item, waiting, myId, type }: Messa
 
 const keyOf = (m: ListedChatMessage) => m.messageId;
 
+/**
+ * A history's failure in the message area: the whole area while nothing is listed, else at the
+ * oldest end of the list; "Try Again" asks the page again.
+ */
+export function historyFailure(chat: Pick<WindowMessagesProps['chat'], 'failed' | 'messages' | 'retry'>): {
+  whole?: React.ReactElement;
+  footer?: React.ReactElement;
+} {
+  const { failed } = chat;
+  if (!failed) return {};
+  const retry = chat.retry ?? (() => undefined);
+  if (chat.messages.length === 0) {
+    return {
+      whole: failed.offline ? (
+        <OfflineView onRetry={retry} />
+      ) : (
+        <FailedView message={failed.message || undefined} onRetry={retry} />
+      ),
+    };
+  }
+  return {
+    footer: (
+      <PageFailedFooter message={failed.message || undefined} offline={failed.offline} onRetry={retry} />
+    ),
+  };
+}
+
 /** A window's messages, newest at the bottom; own ones not yet sent say so. */
 export function WindowMessages({ chat, myId, type }: WindowMessagesProps) {
   const { waitingIds } = chat;
+  const failure = historyFailure(chat);
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<ListedChatMessage>) => (
       <MessageRow item={item} waiting={waitingIds.has(item.messageId)} myId={myId} type={type} />
     ),
     [waitingIds, myId, type],
   );
-  if (!chat.loading && chat.messages.length === 0) {
+  if (failure.whole) return <View style={styles.fill}>{failure.whole}</View>;
+  if (!chat.loading && !chat.failed && chat.messages.length === 0) {
     return (
       <View style={styles.fill}>
         <NoData title="Your Chat list is empty" />
@@ -73,7 +107,7 @@ export function WindowMessages({ chat, myId, type }: WindowMessagesProps) {
       onEndReached={chat.loadOlder}
       onEndReachedThreshold={0.5}
       // Inverted: the footer stands at the top, at the oldest end.
-      ListFooterComponent={<LoadingFooter loading={chat.loading} />}
+      ListFooterComponent={failure.footer ?? <LoadingFooter loading={chat.loading} />}
     />
   );
 }

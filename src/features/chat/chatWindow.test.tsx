@@ -177,6 +177,35 @@ describe('one-to-one window', () => {
     }
   });
 
+  it.each([
+    [
+      'a refusal',
+      { httpStatus: 500, envelope: { status: false, message: 'History is down' } },
+      'History is down',
+    ],
+    [
+      'a lost connection',
+      { drop: true },
+      'Slow or no internet connection. Please check your internet settings.',
+    ],
+    ['data null', { envelope: { status: true, data: null, message: '' } }, 'Something went wrong!'],
+  ])(
+    'tells %s of the history in the message area, keeps the composer, and asks again',
+    async (_case, rule, told) => {
+      dev.server.script({ path: 'chat/get-chat-history', times: 1, ...rule });
+      await openWindow();
+      expect(await screen.findByText(told)).toBeOnTheScreen();
+      expect(screen.queryByText('Your Chat list is empty')).toBeNull();
+      expect(screen.getByLabelText('Type your message here...')).toBeOnTheScreen();
+      await press(screen.getByRole('button', { name: 'Try Again' }));
+      expect(await screen.findByText('See you at 5?')).toBeOnTheScreen();
+      expect(dev.server.requests({ path: 'chat/get-chat-history' }).map((r) => r.query.offset)).toEqual([
+        '0',
+        '0',
+      ]);
+    },
+  );
+
   it('keeps messages in order while the chat server is down and sends them when it is back', async () => {
     const ravi = await connectRavi();
     await openWindow();
@@ -398,6 +427,20 @@ describe('group window', () => {
     await screen.findByText('Notes are up');
     expect(screen.queryByLabelText('Type your message here...') !== null).toBe(composer);
     expect(screen.queryByRole('button', { name: 'Edit group' }) !== null).toBe(edit);
+  });
+
+  it('tells a failed group history with "Try Again"', async () => {
+    dev.server.script({
+      path: 'chat/get-chat-history',
+      times: 1,
+      httpStatus: 500,
+      envelope: { status: false, message: 'History is down' },
+    });
+    await openWindow(GROUP, 'ChatWindowGroup');
+    expect(await screen.findByText('History is down')).toBeOnTheScreen();
+    expect(screen.queryByText('Your Chat list is empty')).toBeNull();
+    await press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('Notes are up')).toBeOnTheScreen();
   });
 
   it('replaces itself by the group editor, and its back arrow sends no read mark', async () => {

@@ -12,3 +12,4 @@ export {
 } from './MessageRows';
 export { TitleBar } from './TitleBar';
 export { useRoomChat, roomIdOf, buildRoomMessage, type RoomChatTarget, type RoomNotice } from './useRoomChat';
+export { historyFailure } from './WindowMessages';

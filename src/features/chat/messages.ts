@@ -1,5 +1,6 @@
+import { failedState, loadStateOf } from '@/core/lists/loadState';
 import { sameId } from '@/core/util/idList';
-import { pathOf } from '@/core/util/path';
+import { isRecord, pathOf } from '@/core/util/path';
 
 import { ChatMessageType, type ChatAttachment, type ChatMessage, type ListedChatMessage } from './types';
 
@@ -111,6 +112,8 @@ export interface HistoryState {
   offset: number;
   total: number;
   loading: boolean;
+  /** The page at `offset` failed: told in the message area, asked again only by "Try Again". */
+  failed?: { message: string; offline: boolean };
 }
 
 export const emptyHistory = (): HistoryState => ({ messages: [], offset: 0, total: 0, loading: true });
@@ -119,7 +122,36 @@ export const emptyHistory = (): HistoryState => ({ messages: [], offset: 0, tota
 export const mayRequestPage = (state: HistoryState) => state.offset <= state.total;
 
 /** The next (older) page, when there is one and nothing is loading. */
-export const mayRequestOlder = (state: HistoryState) => !state.loading && state.offset < state.total;
+export const mayRequestOlder = (state: HistoryState) =>
+  !state.loading && state.failed === undefined && state.offset < state.total;
+
+/** A history page as it is read: an accepted answer whose `data` is a page record with a list. */
+const readHistoryPage = (accepted: { data?: unknown }) =>
+  isRecord(accepted.data) && Array.isArray(accepted.data.data) ? accepted.data : undefined;
+
+/**
+ * The result of a history request: an accepted page goes to `takeHistoryPage`; a failure, a
+ * refusal or a malformed answer ends loading with the failure told, and the pages stay.
+ */
+export function takeHistoryResult(
+  state: HistoryState,
+  result: { answer?: unknown; failure?: unknown },
+): HistoryState {
+  const read =
+    result.failure !== undefined
+      ? failedState(result.failure)
+      : loadStateOf(result.answer, readHistoryPage, () => false);
+  if (read.status === 'data') return takeHistoryPage({ ...state, failed: undefined }, read.data);
+  const failure = read.status === 'waiting' ? failedState(result.answer) : read;
+  return {
+    ...state,
+    loading: false,
+    failed:
+      failure.status === 'offline'
+        ? { message: '', offline: true }
+        : { message: failure.status === 'failed' ? failure.message : '', offline: false },
+  };
+}
 
 /**
  * A history answer: a page that carries a list ends loading and sets the total; it is appended

@@ -3,7 +3,6 @@ import { useCallback, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 import type { Socket } from 'socket.io-client';
 
-import { isAccepted } from '@/core/api/result';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useKeyedRequest } from '@/core/store/useKeyedRequest';
 import { sameId } from '@/core/util/idList';
@@ -20,7 +19,7 @@ import {
   HISTORY_PAGE,
   mayRequestOlder,
   mayRequestPage,
-  takeHistoryPage,
+  takeHistoryResult,
   type Draft,
   type HistoryState,
 } from './messages';
@@ -70,10 +69,9 @@ export function useChatWindow(target: ChatWindowTarget, routeName: 'ChatWindow' 
 
   const historyRequest = useKeyedRequest('CHAT_GET_CHAT_HISTORY', (s) => s.ChatReducer.ChatGetHistoryRes, {
     onFocus: 'never',
-    onResult: ({ answer }) => {
-      const page = isAccepted(answer) ? answer.data : undefined;
+    onResult: (result) => {
       const before = historyRef.current;
-      const next = takeHistoryPage({ ...before, messages: [] }, page);
+      const next = takeHistoryResult({ ...before, messages: [] }, result);
       historyRef.current = { ...next, messages: [] };
       setHistory(historyRef.current);
       if (next.messages.length > 0) setMessages((list) => mergeMessages(list, next.messages));
@@ -221,10 +219,31 @@ export function useChatWindow(target: ChatWindowTarget, routeName: 'ChatWindow' 
     requestPage(next);
   }, [requestPage]);
 
+  /** "Try Again" after a failed page: the same page again. */
+  const retry = useCallback(() => {
+    const next = { ...historyRef.current, loading: true, failed: undefined };
+    historyRef.current = next;
+    setHistory(next);
+    requestPage(next);
+  }, [requestPage]);
+
   const markRead = useCallback(() => {
     const t = targetRef.current;
     if (t.kind === 'peer') dispatch(chatUpdateReadMsgPost({ chatId: t.chatId }));
   }, [dispatch]);
 
-  return { messages, waitingIds, loading: history.loading, peerOnline, connected, send, loadOlder, markRead };
+  return {
+    messages,
+    waitingIds,
+    loading: history.loading,
+    failed: history.failed,
+    /** No page of the history came in yet. */
+    firstPage: history.offset === 0,
+    retry,
+    peerOnline,
+    connected,
+    send,
+    loadOlder,
+    markRead,
+  };
 }

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Socket } from 'socket.io-client';
 
-import { isAccepted } from '@/core/api/result';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useKeyedRequest } from '@/core/store/useKeyedRequest';
 
@@ -15,7 +14,7 @@ import {
   HISTORY_PAGE,
   mayRequestOlder,
   mayRequestPage,
-  takeHistoryPage,
+  takeHistoryResult,
   type HistoryState,
 } from './messages';
 import { flushOutbox, outboxKey, queueMessage, waitingMessages, type OutgoingMessage } from './outbox';
@@ -84,9 +83,8 @@ export function useRoomChat(target: RoomChatTarget) {
     (s) => s.ChatReducer.ChatGetHistoryCommunityRes,
     {
       onFocus: 'never',
-      onResult: ({ answer, failure }) => {
-        const page = failure === undefined && isAccepted(answer) ? answer.data : undefined;
-        const next = takeHistoryPage({ ...historyRef.current, messages: [] }, page);
+      onResult: (result) => {
+        const next = takeHistoryResult({ ...historyRef.current, messages: [] }, result);
         historyRef.current = { ...next, messages: [] };
         setHistory(historyRef.current);
         if (next.messages.length > 0) setMessages((list) => mergeMessages(list, next.messages));
@@ -194,5 +192,22 @@ export function useRoomChat(target: RoomChatTarget) {
     requestPage(next);
   }, [requestPage]);
 
-  return { messages, loading: history.loading, send, announce, loadOlder };
+  /** "Try Again" after a failed page: the same page again. */
+  const retry = useCallback(() => {
+    const next = { ...historyRef.current, loading: true, failed: undefined };
+    historyRef.current = next;
+    setHistory(next);
+    requestPage(next);
+  }, [requestPage]);
+
+  return {
+    messages,
+    loading: history.loading,
+    failed: history.failed,
+    firstPage: history.offset === 0,
+    retry,
+    send,
+    announce,
+    loadOlder,
+  };
 }

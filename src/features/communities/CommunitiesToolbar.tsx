@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { SetPageName, VantreloPages } from '@/core/analytics';
+import { useOptionsLoad } from '@/core/lists/useOptionsLoad';
 import type { RouteId } from '@/core/navigation/params';
-import { useAppDispatch } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 
@@ -31,12 +31,19 @@ export function CommunitiesToolbar({
   chosenCategory = '',
   chosenSort = '',
 }: CommunitiesToolbarProps) {
-  const dispatch = useAppDispatch();
   const { categories, sort } = useFilterLists();
-
+  // Asked each time the bar is shown; a sheet opened without its list asks again and tells a failure.
+  const filterLoad = useOptionsLoad(
+    'COMMUNITY_FILTER',
+    (state) => state.CommunityReducer.communityFilterRes,
+    communityFilterGet,
+    (accepted) => accepted.data,
+    () => false,
+  );
+  const { ask: askFilters } = filterLoad;
   useEffect(() => {
-    dispatch(communityFilterGet());
-  }, [dispatch]);
+    askFilters();
+  }, [askFilters]);
 
   return (
     <>
@@ -49,6 +56,7 @@ export function CommunitiesToolbar({
         onSort={oncallSortAsk}
         chosenCategory={chosenCategory}
         chosenSort={chosenSort}
+        load={{ state: filterLoad.state, onRetry: askFilters, onOpen: filterLoad.askIfMissing }}
       >
         <Text style={styles.title} accessibilityRole="header">
           Mini Communities

@@ -11,7 +11,7 @@ import { NoData } from '@/components/EmptyViews';
 import { IconButton } from '@/components/IconButton';
 import { LoadingFooter } from '@/components/Loaders';
 
-import { ItemChatWindow, useRoomChat } from '@/features/chat';
+import { historyFailure, ItemChatWindow, useRoomChat } from '@/features/chat';
 
 import { useChatRoom } from './chatRoomContext';
 
@@ -53,9 +53,12 @@ export function LiveChatScreen() {
     setHeight(MIN_HEIGHT);
   };
 
+  const failure = historyFailure(chat);
   return (
     <View style={styles.root}>
-      {chat.loading || chat.messages.length > 0 ? (
+      {failure.whole ? (
+        <View style={styles.fill}>{failure.whole}</View>
+      ) : chat.loading || chat.failed || chat.messages.length > 0 ? (
         <FlatList
           style={styles.fill}
           inverted
@@ -65,7 +68,7 @@ export function LiveChatScreen() {
           initialNumToRender={10}
           onEndReached={chat.loadOlder}
           onEndReachedThreshold={0.5}
-          ListFooterComponent={<LoadingFooter loading={chat.loading} />}
+          ListFooterComponent={failure.footer ?? <LoadingFooter loading={chat.loading} />}
         />
       ) : (
         <View style={styles.fill}>

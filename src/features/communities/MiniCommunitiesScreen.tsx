@@ -77,7 +77,7 @@ function NoCommunity() {
   return (
     <View style={styles.screen}>
       <AppHeader canGoBack />
-      <NoData title="This community could not be found." />
+      <NoData title="This community could not be found." testID={null} />
     </View>
   );
 }

@@ -337,6 +337,22 @@ describe('the live chat', () => {
     expect(history().map((q) => q.offset)).toEqual(['0', '10']);
   });
 
+  it('tells a failed history in the message area with "Try Again", keeping the composer', async () => {
+    dev.server.script({
+      path: 'chat/get-chat-history',
+      times: 1,
+      httpStatus: 500,
+      envelope: { status: false, message: 'History is down' },
+    });
+    await openRoom(103);
+    expect(await screen.findByText('History is down')).toBeTruthy();
+    expect(screen.queryByText('Drop a ‘Hi’ Let’s chat.')).toBeNull();
+    expect(screen.getByLabelText('Type your message here...')).toBeTruthy();
+    await press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('Drop a ‘Hi’ Let’s chat.')).toBeTruthy();
+    expect(dev.server.requests({ path: 'chat/get-chat-history' })).toHaveLength(2);
+  });
+
   it('shows the empty room with the composer for a user in it', async () => {
     await openRoom(103);
     expect(screen.getByText('Drop a ‘Hi’ Let’s chat.')).toBeTruthy();

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import {
   FlatList,
   Image,
@@ -11,10 +11,11 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { isAccepted, isTokenExpired } from '@/core/api/result';
+import { isTokenExpired } from '@/core/api/result';
+import { ownLoadState, type LoadState } from '@/core/lists/loadState';
 import { basicInfo } from '@/core/session/actions';
 import { useAppDispatch, useDispatchAfterWatchers } from '@/core/store/hooks';
-import { useKeyedRequest, type OwnAnswer } from '@/core/store/useKeyedRequest';
+import { useKeyedRequest } from '@/core/store/useKeyedRequest';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { ImageAssets } from '@/core/theme/images';
@@ -22,9 +23,9 @@ import { isRecord } from '@/core/util/path';
 
 import type { AppNavigation } from '@/app/navigation';
 
-import { NoData } from '@/components/EmptyViews';
 import { Glyph } from '@/components/Glyph';
 import { LoadingTab } from '@/components/Loaders';
+import { LoadGate } from '@/components/LoadStates';
 import { Row } from '@/components/Row';
 import { TitleText } from '@/components/TitleText';
 
@@ -37,29 +38,14 @@ import {
 } from '@/features/profiles';
 import { ShowcaseGetLatest, type ShowcaseRecord } from '@/features/showcase';
 
-// Unlike the note and tutor strips these take every answer to their own request that carries a list,
-// and their "View All" is always there.
+// Unlike the note and tutor strips these take only the answers to their own request, and their
+// "View All" is always there.
 
-interface ListState<T> {
-  loading: boolean;
-  items: T[];
-}
-
-/** The records of an accepted page (`data.data` a list), else undefined. */
-function pageRecords<T>(result: OwnAnswer): T[] | undefined {
-  if (result.failure !== undefined || !isAccepted(result.answer) || !isRecord(result.answer.data)) {
-    return undefined;
-  }
-  const rows = result.answer.data.data;
+/** The records of an accepted page (`data.data` a list), else undefined: read as a failure. */
+function pageRecords<T>(accepted: { data?: unknown }): T[] | undefined {
+  if (!isRecord(accepted.data)) return undefined;
+  const rows = accepted.data.data;
   return Array.isArray(rows) ? (rows.filter(isRecord) as T[]) : undefined;
-}
-
-/** A failure or an answer without a list keeps the former items (none on the first request). */
-function take<T>(result: OwnAnswer) {
-  return (previous: ListState<T>): ListState<T> => ({
-    loading: false,
-    items: pageRecords<T>(result) ?? previous.items,
-  });
 }
 
 function HeaderRow({
@@ -90,37 +76,38 @@ function HeaderRow({
 }
 
 function Body<T>({
-  list,
+  state,
+  onRetry,
   render,
   spacing,
 }: {
-  list: ListState<T>;
+  state: LoadState<T[]>;
+  onRetry: () => void;
   render: (item: T) => React.ReactElement;
   spacing: object;
 }) {
-  if (list.loading) {
+  if (state.status === 'waiting') {
     return (
       <View style={styles.waiting}>
         <LoadingTab />
       </View>
     );
   }
-  if (list.items.length === 0) {
-    return (
-      <View style={styles.empty}>
-        <NoData />
-      </View>
-    );
-  }
   return (
-    <FlatList
-      horizontal
-      data={list.items}
-      keyExtractor={(_, index) => String(index)}
-      renderItem={({ item }) => render(item)}
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={spacing}
-    />
+    <View style={state.status === 'data' ? undefined : styles.empty}>
+      <LoadGate state={state} onRetry={onRetry} size="inline">
+        {(items) => (
+          <FlatList
+            horizontal
+            data={items}
+            keyExtractor={(_, index) => String(index)}
+            renderItem={({ item }) => render(item)}
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={spacing}
+          />
+        )}
+      </LoadGate>
+    </View>
   );
 }
 
@@ -149,32 +136,39 @@ export function HomeConnectionsSection() {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const later = useDispatchAfterWatchers();
-  const [list, setList] = useState<ListState<UserCardRecord>>({ loading: true, items: [] });
-  const { ask } = useKeyedRequest('CONNECTION_GET_HOME', (s) => s.NetworkReducer.connectionHomeRes, {
+  const own = useKeyedRequest('CONNECTION_GET_HOME', (s) => s.NetworkReducer.connectionHomeRes, {
     onResult: (result) => {
       if (isTokenExpired(result.failure)) {
-        setList((previous) => ({ ...previous, loading: false }));
         later(connectionGetHomeClear());
         later(basicInfo());
-        return;
       }
-      setList(take<UserCardRecord>(result));
     },
   });
+  const { ask } = own;
+  const round = useRef(0);
+  const load = useCallback(
+    () => ask(connectionGetHome({ offset: 0, limit: 6 }), ['home', ++round.current]),
+    [ask],
+  );
   const asked = useRef(false);
   useEffect(() => {
     if (asked.current) return;
     asked.current = true;
-    ask(connectionGetHome({ offset: 0, limit: 6 }), 'home');
+    load();
     // Their totals head the network screen's tabs; this strip does not read them.
     dispatch(followersGet({ offset: 0, limit: 1 }));
     dispatch(followingGet({ offset: 0, limit: 1 }));
-  }, [ask, dispatch]);
+  }, [load, dispatch]);
 
   return (
     <View style={styles.networkBlock}>
       <HeaderRow title="My Connections" onViewAll={() => navigation.navigate('MyNetwork')} />
-      <Body list={list} spacing={styles.connections} render={(user) => <ConnectionAvatar data={user} />} />
+      <Body
+        state={ownLoadState(own, pageRecords<UserCardRecord>)}
+        onRetry={load}
+        spacing={styles.connections}
+        render={(user) => <ConnectionAvatar data={user} />}
+      />
     </View>
   );
 }
@@ -210,16 +204,19 @@ export function ShowcaseThumbCard({ data, onPressView }: ShowcaseThumbCardProps)
 /** "Showcase / Public EdTech Library": the latest public showcases, into the library. */
 export function HomeShowcaseSection() {
   const navigation = useNavigation<AppNavigation>();
-  const [list, setList] = useState<ListState<ShowcaseRecord>>({ loading: true, items: [] });
-  const { ask } = useKeyedRequest('SHOWCASE_GET_LATEST', (s) => s.ShowcaseReducer.showcaseGetLatestRes, {
-    onResult: (result) => setList(take<ShowcaseRecord>(result)),
-  });
+  const own = useKeyedRequest('SHOWCASE_GET_LATEST', (s) => s.ShowcaseReducer.showcaseGetLatestRes);
+  const { ask } = own;
+  const round = useRef(0);
+  const load = useCallback(
+    () => ask(ShowcaseGetLatest({ offset: 0, limit: 10 }), ['home', ++round.current]),
+    [ask],
+  );
   const asked = useRef(false);
   useEffect(() => {
     if (asked.current) return;
     asked.current = true;
-    ask(ShowcaseGetLatest({ offset: 0, limit: 10 }), 'home');
-  }, [ask]);
+    load();
+  }, [load]);
 
   return (
     <View style={[styles.networkBlock, styles.showcaseBlock]}>
@@ -229,7 +226,8 @@ export function HomeShowcaseSection() {
         onViewAll={() => navigation.navigate('Showcase', { screen: 'Showcase' })}
       />
       <Body
-        list={list}
+        state={ownLoadState(own, pageRecords<ShowcaseRecord>)}
+        onRetry={load}
         spacing={styles.thumbs}
         render={(showcase) => (
           <ShowcaseThumbCard

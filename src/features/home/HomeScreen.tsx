@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import { SetPageName, VantreloPages } from '@/core/analytics';
 import { isFlagSet, isNetworkError } from '@/core/api/result';
 import { basicInfo } from '@/core/session/actions';
+import { selectSessionStatus } from '@/core/session/sessionStatus';
 import type { SessionUser } from '@/core/session/sessionUser';
 import { useSignedInState } from '@/core/session/signedIn';
 import { useAppSelector } from '@/core/store/hooks';
@@ -17,9 +18,9 @@ import { pathOf } from '@/core/util/path';
 
 import { AppHeader } from '@/app/navigation';
 
-import { NoNetwork } from '@/components/EmptyViews';
 import { lazyModule, lazyPart } from '@/components/lazyPart';
 import { LoadingTab } from '@/components/Loaders';
+import { OfflineView } from '@/components/LoadStates';
 
 import { CreateFab, HomeLearningJourneyArea } from '@/features/lxp';
 
@@ -73,6 +74,11 @@ export function HomeScreen() {
   const purchased = useAppSelector((s) => s.NotesReducer.downloadedNotesRes);
   // The create button waits with a signed-in user's start: it is gone only for a known guest.
   const session = useSignedInState();
+  // A start that could not reach the server at all (a guest asks for no purchased notes).
+  const sessionOffline = useAppSelector((s) => {
+    const status = selectSessionStatus(s);
+    return status.phase === 'failed' && isNetworkError(status.failure);
+  });
 
   const [offline, setOffline] = useState(false);
   const [reloading, setReloading] = useState(false);
@@ -135,12 +141,13 @@ export function HomeScreen() {
     return stop;
   }, [reloading, page, store]);
 
+  const showOffline = offline || sessionOffline;
   return (
     <HomePageKey.Provider value={page}>
       <View style={styles.root}>
-        <AppHeader enableSearch={!offline} searchType="Select" placeHolder="Search..." />
-        {offline ? (
-          <NoNetwork onPress={() => setReloading(true)} loading={reloading} />
+        <AppHeader enableSearch={!showOffline} searchType="Select" placeHolder="Search..." />
+        {showOffline ? (
+          <OfflineView onRetry={() => setReloading(true)} loading={reloading} />
         ) : (
           <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
             {!(seller && tutor) ? (

@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { LoadingTab } from '@/components/Loaders';
-import { NoData } from '@/components/EmptyViews';
+import { LoadGate } from '@/components/LoadStates';
 
 import { SectionHeaderViewAll, type ViewAllRoute } from './SectionHeaderViewAll';
 import type { HomeStrip } from './useHomeStrip';
@@ -18,7 +18,7 @@ export interface HomeStripViewProps<T> {
   align?: 'start' | 'centre';
 }
 
-/** A home strip: its header, then the waiting view, the empty text or its cards sideways. */
+/** A home strip: its header, then the waiting view, the failure, the empty text or its cards sideways. */
 export function HomeStripView<T>({
   label,
   viewAll,
@@ -28,33 +28,29 @@ export function HomeStripView<T>({
   footer,
   align = 'centre',
 }: HomeStripViewProps<T>) {
-  let body: ReactNode;
-  if (strip.loading) {
-    body = (
+  const body: ReactNode =
+    strip.state.status === 'waiting' ? (
       <View style={styles.waiting}>
         <LoadingTab />
       </View>
-    );
-  } else if (strip.items.length === 0) {
-    body = (
-      <View style={styles.empty}>
-        <NoData title={emptyText} />
+    ) : (
+      <View style={strip.state.status === 'data' ? undefined : styles.empty}>
+        <LoadGate state={strip.state} onRetry={strip.retry} emptyTitle={emptyText} size="inline">
+          {(items) => (
+            <FlatList
+              horizontal
+              data={items}
+              // Answers carry no key the strip can trust; the order is the answer's.
+              keyExtractor={(_, index) => String(index)}
+              renderItem={({ item }) => renderCard(item)}
+              initialNumToRender={2}
+              showsHorizontalScrollIndicator={align === 'centre'}
+              contentContainerStyle={align === 'centre' ? styles.centred : styles.start}
+            />
+          )}
+        </LoadGate>
       </View>
     );
-  } else {
-    body = (
-      <FlatList
-        horizontal
-        data={strip.items}
-        // Answers carry no key the strip can trust; the order is the answer's.
-        keyExtractor={(_, index) => String(index)}
-        renderItem={({ item }) => renderCard(item)}
-        initialNumToRender={2}
-        showsHorizontalScrollIndicator={align === 'centre'}
-        contentContainerStyle={align === 'centre' ? styles.centred : styles.start}
-      />
-    );
-  }
   return (
     <View>
       <SectionHeaderViewAll label={label} NavPage={viewAll} viewall={strip.items.length >= 2} />

@@ -130,23 +130,31 @@ describe('the home page’s blocks', () => {
 });
 
 describe('a home strip', () => {
+  const EMPTY = 'No Recommended Notes Found';
   it.each`
-    label                         | rule                                                                    | shows                             | viewAll
-    ${'its answer'}               | ${{ envelope: page([note(1, 'Algebra'), note(2, 'Botany')]) }}          | ${['Algebra', 'Botany']}          | ${true}
-    ${'an offset sent as digits'} | ${{ envelope: page([note(1, 'Algebra'), note(2, 'Botany')], '0') }}     | ${['Algebra', 'Botany']}          | ${true}
-    ${'one item'}                 | ${{ envelope: page([note(1, 'Algebra')]) }}                             | ${['Algebra']}                    | ${false}
-    ${'another offset'}           | ${{ envelope: page([note(11, 'Chemistry'), note(12, 'Drawing')], 10) }} | ${['No Recommended Notes Found']} | ${false}
-    ${'an empty page'}            | ${{ envelope: page([]) }}                                               | ${['No Recommended Notes Found']} | ${false}
-    ${'a refusal'}                | ${{ envelope: { status: false, message: 'Not now' }, httpStatus: 400 }} | ${['No Recommended Notes Found']} | ${false}
-    ${'a lost connection'}        | ${{ drop: true }}                                                       | ${['No Recommended Notes Found']} | ${false}
-    ${'data of the wrong kind'}   | ${{ envelope: { status: true, data: 'none', message: '' } }}            | ${['No Recommended Notes Found']} | ${false}
+    label                         | rule                                                                    | shows                                                                       | viewAll
+    ${'its answer'}               | ${{ envelope: page([note(1, 'Algebra'), note(2, 'Botany')]) }}          | ${['Algebra', 'Botany']}                                                    | ${true}
+    ${'an offset sent as digits'} | ${{ envelope: page([note(1, 'Algebra'), note(2, 'Botany')], '0') }}     | ${['Algebra', 'Botany']}                                                    | ${true}
+    ${'one item'}                 | ${{ envelope: page([note(1, 'Algebra')]) }}                             | ${['Algebra']}                                                              | ${false}
+    ${'an empty page'}            | ${{ envelope: page([]) }}                                               | ${[EMPTY]}                                                                  | ${false}
+    ${'another offset'}           | ${{ envelope: page([note(11, 'Chemistry'), note(12, 'Drawing')], 10) }} | ${['Something went wrong!']}                                                | ${false}
+    ${'a refusal'}                | ${{ envelope: { status: false, message: 'Not now' }, httpStatus: 400 }} | ${['Not now']}                                                              | ${false}
+    ${'a lost connection'}        | ${{ drop: true }}                                                       | ${['Slow or no internet connection. Please check your internet settings.']} | ${false}
+    ${'data of the wrong kind'}   | ${{ envelope: { status: true, data: 'none', message: '' } }}            | ${['Something went wrong!']}                                                | ${false}
   `('takes $label as it should', async ({ rule, shows, viewAll }) => {
     dev.server.script({ path: RECOMMENDED, times: 1, ...rule });
+    dev.server.script({ path: RECOMMENDED, times: 1, envelope: page([]) });
     renderHome({ preloadedState: profileOf({ isLogin: false }) });
     for (const text of shows) expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'View All Recommended' }) !== null).toBe(viewAll);
     const asked = dev.server.requests({ path: RECOMMENDED });
     expect(asked[0].query).toEqual({ offset: '0', limit: '2' });
+    // A failure is never the empty text, and "Try Again" asks again.
+    if (shows[0] === EMPTY || shows[0] === 'Algebra') return;
+    expect(screen.queryByText(EMPTY)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText(EMPTY)).toBeOnTheScreen();
+    expect(dev.server.requests({ path: RECOMMENDED })).toHaveLength(2);
   });
 
   it('takes a first page that another screen asked while it waited, whole, and nothing after', async () => {
@@ -202,18 +210,31 @@ describe('the offline view', () => {
     expect(screen.queryByText('Whoops!')).toBeNull();
   });
 
-  it('comes back when the session cannot be fetched either, and goes again if still offline', async () => {
+  it("replaces a guest's page when the start could not reach the server at all", async () => {
+    dev.server.script({ path: 'init', times: 1, drop: true });
+    const { store } = renderHome();
+    await act(async () => {
+      store.dispatch(basicInfo());
+    });
+    expect(await screen.findByTestId('view-offline')).toBeOnTheScreen();
+    expect(screen.getByText('Whoops!')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await waitFor(() => expect(dev.server.requests({ path: 'init' })).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('view-offline')).toBeNull());
+    expect(await screen.findByText('Study Materials')).toBeOnTheScreen();
+  });
+
+  it('stays while the session cannot be fetched either', async () => {
     const store = await signedInStore();
     dev.server.script({ path: 'notes/my-notes/get-downloaded', times: 2, drop: true });
     renderHome({ store });
     await screen.findByText('Whoops!');
     dev.server.script({ path: 'init', times: 1, drop: true });
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
-    // The failed fetch leaves a guest, whose first display asks for the purchased notes once more.
-    await waitFor(() =>
-      expect(dev.server.requests({ path: 'notes/my-notes/get-downloaded' })).toHaveLength(2),
-    );
+    await waitFor(() => expect(dev.server.requests({ path: 'init' })).toHaveLength(2));
+    // The start could not reach the server: still offline, with "Try Again".
     expect(await screen.findByRole('button', { name: 'Try Again' })).toBeOnTheScreen();
+    expect(screen.getByTestId('view-offline')).toBeOnTheScreen();
   });
 });
 

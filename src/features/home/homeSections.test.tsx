@@ -85,15 +85,28 @@ describe('my connections on home', () => {
   });
 
   it.each`
-    label                  | rule
-    ${'an empty list'}     | ${{ envelope: page([]) }}
-    ${'a refusal'}         | ${{ httpStatus: 500, envelope: { status: false, message: 'Down' } }}
-    ${'a lost connection'} | ${{ drop: true }}
-  `('shows "No Data Found" after $label, and keeps "View All" to the network', async ({ rule }) => {
+    label                  | rule                                                                 | shows
+    ${'an empty list'}     | ${{ envelope: page([]) }}                                            | ${'No Data Found'}
+    ${'a refusal'}         | ${{ httpStatus: 500, envelope: { status: false, message: 'Down' } }} | ${'Down'}
+    ${'a lost connection'} | ${{ drop: true }}                                                    | ${'Slow or no internet connection. Please check your internet settings.'}
+    ${'data null'}         | ${{ envelope: { status: true, data: null, message: '' } }}           | ${'Something went wrong!'}
+  `('shows "$shows" after $label, and keeps "View All" to the network', async ({ rule, shows }) => {
     dev.server.script({ path: CONNECTIONS, times: 1, ...rule });
+    dev.server.script({
+      path: CONNECTIONS,
+      times: 1,
+      envelope: page([{ id_user: 503, name: 'Meera Nair' }]),
+    });
     const store = await signedInStore();
     render(<HomeConnectionsSection />, { store, otherRoutes: OTHERS });
-    expect(await screen.findByText('No Data Found')).toBeOnTheScreen();
+    expect(await screen.findByText(shows)).toBeOnTheScreen();
+    if (shows !== 'No Data Found') {
+      // A failure is told, never drawn as "nothing here", and "Try Again" asks again.
+      expect(screen.queryByText('No Data Found')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+      expect(await screen.findByText('Meera Nair')).toBeOnTheScreen();
+      expect(dev.server.requests({ path: CONNECTIONS })).toHaveLength(2);
+    }
     fireEvent.press(screen.getByRole('button', { name: 'View All My Connections' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('MyNetwork'));
     expect(currentRoute()?.params).toBeUndefined();
@@ -113,7 +126,8 @@ describe('my connections on home', () => {
       types.indexOf('CONNECTION_GET_HOME_ERROR'),
     );
     expect(types.indexOf('BASIC_INFO_REQUEST')).toBeGreaterThan(types.indexOf('CONNECTION_GET_HOME_CLEAR'));
-    expect(await screen.findByText('No Data Found')).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Try Again' })).toBeOnTheScreen();
+    expect(screen.queryByText('No Data Found')).toBeNull();
   });
 });
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { acceptedRecord } from '@/core/api/result';
+import { failedState, loadStateOf, type LoadState } from '@/core/lists/loadState';
 import { selectIsLogin } from '@/core/session/sessionUser';
 import type { RequestAction } from '@/core/store/actions';
 import type { FamilyName } from '@/core/store/actionTypes';
@@ -11,10 +11,12 @@ import type { RootState } from '@/core/store/rootReducer';
 import { useKeyedRequest, type OwnAnswer } from '@/core/store/useKeyedRequest';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
+import { pathOf } from '@/core/util/path';
 
 import type { AppNavigation } from '@/app/navigation';
 import { Divider } from '@/components/Divider';
 import { LoadingTab } from '@/components/Loaders';
+import { FailedView, InlineFailedView, LoadStateTestIDs, OfflineView } from '@/components/LoadStates';
 import { TitledSection } from '@/components/TitledSection';
 import { AskCard, askGetSearchGlobal, askGetSearchGlobalClear, type AskRecord } from '@/features/asks';
 import {
@@ -94,11 +96,22 @@ export const GLOBAL_CLEARS = [
   userSearchGlobalGetClear,
 ];
 
+/** The rows of an accepted answer: its page's list (`data` false: none); undefined for another shape. */
+const readRows = (accepted: { data?: unknown }): unknown[] | undefined => {
+  if (accepted.data === false) return [];
+  const rows = pathOf(accepted, 'data', 'data');
+  return Array.isArray(rows) ? rows : undefined;
+};
+
+/** What one search found: its rows, "no rows" (an accepted answer only), or its failure. */
+export function kindState(result: Pick<OwnAnswer, 'answer' | 'failure'>): LoadState<unknown[]> {
+  return result.failure !== undefined ? failedState(result.failure) : loadStateOf(result.answer, readRows);
+}
+
 /** The rows of an answer: its page's list, or none (a failure, a refusal, the "Error" marker). */
 export function rowsOf(result: Pick<OwnAnswer, 'answer' | 'failure'>): unknown[] {
-  if (result.failure !== undefined) return [];
-  const rows = acceptedRecord(result.answer)?.data;
-  return Array.isArray(rows) ? rows : [];
+  const state = kindState(result);
+  return state.status === 'data' ? state.data : [];
 }
 
 export interface AllSearchResultsProps {
@@ -115,12 +128,15 @@ interface Tally {
   answers: number;
   rows: Rows;
   found: Record<GlobalKind, boolean>;
+  /** Each search's outcome of this round, once in. */
+  states: Partial<Record<GlobalKind, LoadState<unknown[]>>>;
 }
 const START: Tally = {
   loading: true,
   answers: 0,
   rows: NO_ROWS,
   found: { notes: false, community: false, showcase: false, users: false, ask: false },
+  states: {},
 };
 
 /**
@@ -131,16 +147,20 @@ export function AllSearchResults({ searchText, onSearchTrigger, allView }: AllSe
   const dispatch = useAppDispatch();
   const [tally, setTally] = useState<Tally>(START);
   const round = useRef(0);
+  // "Try Again" after a failed search: the five again.
+  const [retries, setRetries] = useState(0);
 
   const take = useCallback(
     (kind: GlobalKind) => (result: OwnAnswer) => {
       handOverExpiry(result, dispatch);
-      const rows = rowsOf(result);
+      const state = kindState(result);
+      const rows = state.status === 'data' ? state.data : [];
       setTally((before) => ({
         loading: false,
         answers: before.answers + 1,
         rows: rows.length > 0 ? { ...before.rows, [kind]: rows } : before.rows,
         found: { ...before.found, [kind]: rows.length > 0 },
+        states: { ...before.states, [kind]: state },
       }));
     },
     [dispatch],
@@ -168,7 +188,8 @@ export function AllSearchResults({ searchText, onSearchTrigger, allView }: AllSe
     setTally((before) => ({ ...START, rows: before.rows }));
     for (const kind of ORDER) now[kind](GLOBAL_KINDS[kind].search(q), ['all', round.current]);
     // Every section hides at once; the rows stay in memory until the next answer of their kind.
-  }, [onSearchTrigger]);
+  }, [onSearchTrigger, retries]);
+  const retry = useCallback(() => setRetries((n) => n + 1), []);
 
   useEffect(
     () => () => {
@@ -177,11 +198,25 @@ export function AllSearchResults({ searchText, onSearchTrigger, allView }: AllSe
     [dispatch],
   );
 
-  const noMatch = tally.answers >= 5 && ORDER.every((kind) => !tally.found[kind]);
+  // "No match" only when all five were answered without rows; a failed search is told instead.
+  const failures = ORDER.map((kind) => tally.states[kind]).filter(
+    (state) => state?.status === 'failed' || state?.status === 'offline',
+  );
+  const firstFailure = failures.find((state) => state?.status === 'failed');
+  const failureText = firstFailure?.status === 'failed' ? firstFailure.message : undefined;
+  const allOffline = failures.length > 0 && firstFailure === undefined;
+  const noMatch = tally.answers >= 5 && ORDER.every((kind) => tally.states[kind]?.status === 'empty');
   if (tally.loading) return <LoadingTab />;
+  if (tally.answers >= 5 && failures.length > 0 && ORDER.every((kind) => !tally.found[kind])) {
+    return allOffline ? (
+      <OfflineView onRetry={retry} />
+    ) : (
+      <FailedView message={failureText} onRetry={retry} />
+    );
+  }
   if (noMatch) {
     return (
-      <View style={styles.noMatch}>
+      <View style={styles.noMatch} testID={LoadStateTestIDs.empty} role="status">
         <Text style={styles.noMatchTitle} accessibilityRole="header">
           Looks like there is no match found.
         </Text>
@@ -223,6 +258,9 @@ export function AllSearchResults({ searchText, onSearchTrigger, allView }: AllSe
         </>
       ) : null}
       {found.ask ? <AskSection data={rows.ask as AskRecord[]} viewAllAsk={() => allView('Ask')} /> : null}
+      {failures.length > 0 ? (
+        <InlineFailedView message={failureText} offline={allOffline} onRetry={retry} />
+      ) : null}
     </ScrollView>
   );
 }

@@ -2,16 +2,18 @@ import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { acceptedRecord } from '@/core/api/result';
+import { useOptionsLoad } from '@/core/lists/useOptionsLoad';
 import type { RouteId } from '@/core/navigation/params';
 import type { RequestAction } from '@/core/store/actions';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { FamilyName } from '@/core/store/actionTypes';
 import type { RootState } from '@/core/store/rootReducer';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
+import { pathOf } from '@/core/util/path';
 
 import { Glyph } from '@/components/Glyph';
 import { IconButton } from '@/components/IconButton';
+import { LoadGate } from '@/components/LoadStates';
 import { Overlay } from '@/components/Overlay';
 import { SortListModal } from '@/components/SortListModal';
 import { useDraft } from '@/components/useDraft';
@@ -35,15 +37,15 @@ interface SortOption {
 const isOption = (value: unknown): value is TitledOption =>
   typeof value === 'object' && value !== null && 'id' in value;
 
-/** The lists a get-filters answer holds, when it is an accepted one. */
-function filtersOf(slot: unknown): Record<string, unknown> | undefined {
-  const data = acceptedRecord(slot);
-  const filters = data?.filters;
+/** The lists an accepted get-filters answer holds. */
+function filtersOf(accepted: { data?: unknown }): Record<string, unknown> | undefined {
+  const filters = pathOf(accepted, 'data', 'filters');
   return typeof filters === 'object' && filters !== null ? (filters as Record<string, unknown>) : undefined;
 }
 
-function sortOf(slot: unknown): SortOption[] | undefined {
-  const sort = acceptedRecord(slot)?.sort;
+/** The sort list of an accepted get-filters answer. */
+function sortOf(accepted: { data?: unknown }): SortOption[] | undefined {
+  const sort = pathOf(accepted, 'data', 'sort');
   return Array.isArray(sort) ? (sort.filter(isOption) as unknown as SortOption[]) : undefined;
 }
 
@@ -73,6 +75,7 @@ export function useRevealedRows(total: number, enabled: boolean): number {
 }
 
 interface DialogSpec {
+  family: FamilyName;
   select: (state: RootState) => unknown;
   request: () => RequestAction;
   sections: SectionSpec[];
@@ -84,6 +87,7 @@ interface DialogSpec {
 
 const DIALOGS: Record<FilteredType, DialogSpec> = {
   Notes: {
+    family: 'NOTES_GET_FILTER',
     select: (state) => state.NotesReducer.GetFilterNotesRes,
     request: GetFilterNotes,
     sections: [
@@ -94,6 +98,7 @@ const DIALOGS: Record<FilteredType, DialogSpec> = {
     ],
   },
   Users: {
+    family: 'USER_GET_FILTER',
     select: (state) => state.ProfileReducer.userGetFilterRes,
     request: userGetFilter,
     sections: [
@@ -102,6 +107,7 @@ const DIALOGS: Record<FilteredType, DialogSpec> = {
     ],
   },
   Community: {
+    family: 'COMMUNITY_FILTER',
     select: (state) => state.CommunityReducer.communityFilterRes,
     request: communityFilterGet,
     sections: [{ label: 'Category', source: 'categories', field: 'Catgory' }],
@@ -109,6 +115,7 @@ const DIALOGS: Record<FilteredType, DialogSpec> = {
     listSection: true,
   },
   Ask: {
+    family: 'ASK_GET_FILTER',
     select: (state) => state.AskReducer.askFilterRes,
     request: askGetFilter,
     sections: [{ label: 'Category', source: 'categories', field: 'Catgory' }],
@@ -124,18 +131,28 @@ export interface SearchSortSheetProps {
 
 /** "Sort By" of one kind: the sort list of its get-filters answer; a choice can only be replaced. */
 export function SearchSortSheet({ type, visible, close, onSortItem }: SearchSortSheetProps) {
-  const slot = useAppSelector(DIALOGS[type].select);
-  const [options, setOptions] = useState<SortOption[]>([]);
+  const spec = DIALOGS[type];
+  // The kind's filter dialog asks for them; opened without them, the sheet asks again.
+  const sortLoad = useOptionsLoad(
+    spec.family,
+    spec.select,
+    spec.request,
+    (accepted) => sortOf(accepted),
+    () => false,
+  );
   const [chosen, setChosen] = useState<RouteId | undefined>(undefined);
+  const { askIfMissing } = sortLoad;
   useEffect(() => {
-    const sort = sortOf(slot);
-    if (sort) setOptions(sort);
-  }, [slot]);
+    if (visible) askIfMissing();
+    // Only an opening asks; the answer itself changes `askIfMissing`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible]);
   return (
     <SortListModal
       Visible={visible}
       Cancel={close}
-      options={options}
+      options={sortLoad.state.status === 'data' ? sortLoad.state.data : []}
+      load={{ state: sortLoad.state, onRetry: sortLoad.ask }}
       marked={chosen}
       onSortItem={(id) => {
         setChosen(id);
@@ -174,9 +191,19 @@ export function SearchFilterDialog({
   categoryOpen = false,
 }: SearchFilterDialogProps) {
   const spec = DIALOGS[type];
-  const dispatch = useAppDispatch();
-  const slot = useAppSelector(spec.select);
-  const [options, setOptions] = useState<Record<string, TitledOption[]>>({});
+  // Asked when created and again when opened without them; a failure is told in the dialog.
+  const filterLoad = useOptionsLoad(spec.family, spec.select, spec.request, (accepted) =>
+    filtersOf(accepted),
+  );
+  const options = useMemo(() => {
+    const filters = filterLoad.state.status === 'data' ? filterLoad.state.data : {};
+    const lists: Record<string, TitledOption[]> = {};
+    for (const section of spec.sections) {
+      const list = filters[section.source];
+      if (Array.isArray(list)) lists[section.field] = list.filter(isOption);
+    }
+    return lists;
+  }, [filterLoad.state, spec]);
   const {
     draft: ticks,
     setDraft: setTicks,
@@ -189,22 +216,15 @@ export function SearchFilterDialog({
     ),
   );
 
+  const { ask: askFilters, askIfMissing: filtersIfMissing } = filterLoad;
   useEffect(() => {
-    dispatch(spec.request());
-  }, [dispatch, spec]);
-
+    askFilters();
+  }, [askFilters]);
   useEffect(() => {
-    const filters = filtersOf(slot);
-    if (!filters) return;
-    setOptions((before) => {
-      const next = { ...before };
-      for (const section of spec.sections) {
-        const list = filters[section.source];
-        if (Array.isArray(list)) next[section.field] = list.filter(isOption);
-      }
-      return next;
-    });
-  }, [slot, spec]);
+    if (visible) filtersIfMissing();
+    // Only an opening asks; the answer itself changes `filtersIfMissing`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible]);
 
   const toggle = (section: SectionSpec, id: RouteId) =>
     setTicks((before) => {
@@ -263,7 +283,13 @@ export function SearchFilterDialog({
           </Text>
         </View>
         <View style={styles.line} />
-        {spec.listSection ? (
+        {filterLoad.state.status !== 'data' ? (
+          <View style={styles.fill}>
+            <LoadGate state={filterLoad.state} onRetry={askFilters} size="inline">
+              {() => null}
+            </LoadGate>
+          </View>
+        ) : spec.listSection ? (
           <View style={styles.fill}>{sections}</View>
         ) : (
           <ScrollView style={styles.fill}>{sections}</ScrollView>

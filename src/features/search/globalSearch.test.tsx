@@ -103,27 +103,42 @@ describe('the all-results tab', () => {
     expect(dev.server.requests({ path: 'communities/get-filters' })).toHaveLength(1);
   });
 
-  it.each`
-    case                                    | spec
-    ${'a refused community search'}         | ${{ community: { envelope: { status: false, data: false, message: 'No communities' } } }}
-    ${'a dropped notes search'}             | ${{ notes: { drop: true } }}
-    ${'a user search answering data false'} | ${{ users: { envelope: { status: true, data: false } } }}
-  `('$case counts as an answer without rows', async ({ spec }) => {
-    answers(spec);
+  it('takes a user search answering data false as one without rows', async () => {
+    answers({ users: { envelope: { status: true, data: false } } });
     open({ searchTextNav: 'x' });
     expect(await screen.findByText(NO_MATCH, {}, { timeout: 4000 })).toBeOnTheScreen();
   });
 
-  it('a second failed community search counts too, so the no-match view still comes', async () => {
-    const refused = { envelope: { status: false, data: false, message: 'No communities' } };
-    answers({ community: refused });
+  it.each`
+    case                            | spec                                                                                      | told
+    ${'a refused community search'} | ${{ community: { envelope: { status: false, data: false, message: 'No communities' } } }} | ${'No communities'}
+    ${'a dropped notes search'}     | ${{ notes: { drop: true } }}                                                              | ${'Slow or no internet connection. Please check your internet settings.'}
+    ${'a malformed ask search'}     | ${{ ask: { envelope: { status: true, data: null } } }}                                    | ${'Something went wrong!'}
+  `('tells $case with "Try Again" instead of "no match", and asks the five again', async ({ spec, told }) => {
+    answers(spec);
     open({ searchTextNav: 'x' });
+    // Both at once: a lost connection may have the screen check the network meanwhile.
+    await waitFor(
+      () => {
+        expect(screen.getAllByText(told).length).toBeGreaterThan(0);
+        expect(screen.getByRole('button', { name: 'Try Again' })).toBeOnTheScreen();
+      },
+      { timeout: 4000 },
+    );
+    expect(screen.queryByText(NO_MATCH)).toBeNull();
+    act(() => alertDriver.reset());
+    answers({});
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     expect(await screen.findByText(NO_MATCH)).toBeOnTheScreen();
-    answers({ community: refused });
-    fireEvent(screen.getByLabelText('Search'), 'submitEditing');
-    expect(await screen.findByText('Loading..')).toBeOnTheScreen();
-    expect(await screen.findByText(NO_MATCH)).toBeOnTheScreen();
-    expect(dev.server.requests({ path: PATHS.community })).toHaveLength(2);
+    await allAsked(2);
+  });
+
+  it('tells a failed search under the sections that found rows', async () => {
+    answers({ notes: 2, community: { httpStatus: 500, envelope: { status: false, message: 'Down' } } });
+    open({ searchTextNav: 'x' });
+    expect(await screen.findByText('Note 1')).toBeOnTheScreen();
+    expect(await screen.findByText('Down')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Try Again' })).toBeOnTheScreen();
   });
 
   it('shows the sections that found rows in their order, "View All" only for a full search', async () => {

@@ -234,6 +234,31 @@ describe('the search result screen', () => {
     expect(screen.getByRole('button', { name: 'Country (1)' })).toBeOnTheScreen();
   });
 
+  it.each`
+    sheet       | button      | option
+    ${'Filter'} | ${'Filter'} | ${{ role: 'button', name: 'Category (0)' }}
+    ${'Sort'}   | ${'Sort'}   | ${{ role: 'radio', name: 'Most answered' }}
+  `(
+    'tells failed options in the $sheet sheet, asked again on opening and on "Try Again"',
+    async ({ button, option }) => {
+      const PATH = 'asks/get-filters';
+      dev.server.script({
+        path: PATH,
+        times: 2,
+        httpStatus: 500,
+        envelope: { status: false, message: 'No filters' },
+      });
+      open({ selType: 'Ask', searchTextNav: '' });
+      await waitFor(() => expect(dev.server.requests({ path: PATH }).length).toBeGreaterThan(0));
+      fireEvent.press(await screen.findByRole('button', { name: button }));
+      await waitFor(() => expect(dev.server.requests({ path: PATH })).toHaveLength(2));
+      expect(await screen.findByText('No filters')).toBeOnTheScreen();
+      expect(screen.queryByRole(option.role, { name: option.name })).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+      expect(await screen.findByRole(option.role, { name: option.name })).toBeOnTheScreen();
+    },
+  );
+
   it('a sort searches once per new choice; its dot stays', async () => {
     open({ selType: 'Ask', searchTextNav: '' });
     await waitFor(() => expect(dev.server.requests({ path: 'asks/search' })).toHaveLength(1));

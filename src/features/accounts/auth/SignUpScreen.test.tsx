@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { redirectionPageAuth } from '@/core/activity/actions';
+import { isAccepted } from '@/core/api/result';
 import { Strings } from '@/core/config/strings';
+import { getStaticData } from '@/core/session/actions';
 import { getItem, storeItem } from '@/core/storage';
 import { alertDriver } from '@/platform/alert';
 import { socialAuthDriver } from '@/platform/socialAuth';
@@ -147,8 +149,27 @@ describe('SignUpScreen: the form', () => {
     await waitForState(store, (s) => s.StaticDataReducer.getStaticDataRes);
     fireEvent.press(picker('Role'));
     expect(screen.queryAllByRole('menuitem')).toEqual([]);
-    signUp();
-    expect(screen.getByText('Please select role.')).toBeTruthy();
+    // The sheet tells the failure and asks again.
+    expect(await screen.findByText('Something went wrong!')).toBeTruthy();
+    dev.server.reset();
+    dev.server.script({ method: 'GET', path: 'init/get-static-data', envelope: ROLES });
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByRole('menuitem', { name: 'Student' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Student' }));
+  });
+
+  it('keeps the roles it has when asking for the start-up data again fails', async () => {
+    const { store } = render(AUTH_TREE);
+    openAuth('SignUp');
+    await fillForm();
+    dev.server.reset();
+    dev.server.script({ method: 'GET', path: 'init/get-static-data', httpStatus: 500 });
+    await act(async () => {
+      store.dispatch(getStaticData());
+    });
+    await waitForState(store, (s) => (isAccepted(s.StaticDataReducer.getStaticDataRes) ? undefined : true));
+    fireEvent.press(picker('Role'));
+    expect(screen.getByRole('menuitem', { name: 'Teacher' })).toBeTruthy();
   });
 
   it('both terms links open the web site’s terms page outside the app', async () => {

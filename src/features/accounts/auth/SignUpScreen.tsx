@@ -15,6 +15,7 @@ import {
   tokenOf,
 } from '@/core/api';
 import { Strings } from '@/core/config/strings';
+import { useOptionsLoad } from '@/core/lists/useOptionsLoad';
 import { getStaticData } from '@/core/session/actions';
 import { storeItem } from '@/core/storage';
 import { ErrorAlert } from '@/core/store/ErrorAlert';
@@ -31,6 +32,7 @@ import { Checkbox } from '@/components/Checkbox';
 import { Divider } from '@/components/Divider';
 import { DropdownComponent } from '@/components/DropdownComponent';
 import type { DropdownNotice } from '@/components/DropdownList';
+import { optionsNotice } from '@/components/LoadStates';
 import { InputComponent } from '@/components/InputComponent';
 import { Row } from '@/components/Row';
 
@@ -76,7 +78,17 @@ export function SignUpScreen() {
 
   const registerRes = useFreshResult(useAppSelector((state) => state.AuthReducer.registerRes));
   const socialSignupRes = useAppSelector((state) => state.AuthReducer.socialSignupRes);
-  const staticDataRes = useAppSelector((state) => state.StaticDataReducer.getStaticDataRes);
+  // The roles of the start-up data; a failed ask again is told in the Role sheet and never wipes them.
+  const roles = useOptionsLoad<PickerItem[]>(
+    'STATIC_GET',
+    (state) => state.StaticDataReducer.getStaticDataRes,
+    getStaticData,
+    (accepted) => {
+      const types = pathOf(accepted, 'data', 'professionTypes');
+      return isRecord(types) ? convertToDropDownJsonStatic(types) : undefined;
+    },
+    () => false,
+  );
   const countryRes = useAppSelector((state) => state.LocationReducer.countryRes);
 
   const [fullName, setFullName] = useState('');
@@ -90,15 +102,17 @@ export function SignUpScreen() {
   const [role, setRole] = useState<PickerItem | undefined>(undefined);
   const [roleMessage, setRoleMessage] = useState('');
   const [roleList, setRoleList] = useState<PickerItem[]>([]);
+  const rolesNow = roles.state.status === 'data' ? roles.state.data : undefined;
   const [terms, setTerms] = useState(false);
   const [termsMessage, setTermsMessage] = useState('');
   const [waiting, setWaiting] = useState(false);
   const [socialWaiting, setSocialWaiting] = useState(false);
 
+  const { ask: askRoles } = roles;
   useEffect(() => {
     dispatch(getAllCountry());
-    dispatch(getStaticData());
-  }, [dispatch]);
+    askRoles();
+  }, [dispatch, askRoles]);
 
   const countriesChanged = useRef(false);
   useEffect(() => {
@@ -128,9 +142,8 @@ export function SignUpScreen() {
   }
 
   useEffect(() => {
-    if (!hasResult(staticDataRes)) return;
-    setRoleList(convertToDropDownJsonStatic(pathOf(staticDataRes, 'data', 'professionTypes')));
-  }, [staticDataRes]);
+    if (rolesNow) setRoleList(rolesNow);
+  }, [rolesNow]);
 
   useEffect(() => {
     if (!hasResult(registerRes)) return;
@@ -244,6 +257,7 @@ export function SignUpScreen() {
             placeholder="Select a Role"
             value={role?.name}
             data={roleList}
+            listNotice={roleList.length === 0 ? optionsNotice(roles.state, askRoles) : undefined}
             getSelectedData={(item) => setRole(item)}
             error={roleMessage}
             style={authStyles.field}

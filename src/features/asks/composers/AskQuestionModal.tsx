@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { PixelAnalytics, sendEvent } from '@/core/analytics';
 import { useSignedInAction } from '@/core/session/signedIn';
 import { hasResult, isStored, isTokenExpired, resultMessage } from '@/core/api/result';
+import { useOptionsLoad } from '@/core/lists/useOptionsLoad';
 import type { RouteId } from '@/core/navigation/params';
 import { useAppDispatch, useAppSelector, useDispatchAfterWatchers } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
@@ -14,6 +15,7 @@ import { Validation } from '@/core/util/validators';
 import { LoginPromptModal, type AppNavigation } from '@/app/navigation';
 
 import { Divider } from '@/components/Divider';
+import { optionsNotice } from '@/components/LoadStates';
 import { BottomSheet } from '@/components/interactions/BottomSheet';
 import { showToast } from '@/components/interactions/toast';
 import { useSlotChange } from '@/components/interactions/useSlotChange';
@@ -58,8 +60,15 @@ export function AskQuestionModal({ visible, cancel, communityId, toUser }: AskQu
   const dispatchAfterWatchers = useDispatchAfterWatchers();
   const navigation = useNavigation<AppNavigation>();
   const page = useAppSelector((state) => pathOf<string>(state.ActivityReducer.PageNameRes, 'page'));
-  const categorySlot = useAppSelector((state) => state.AskReducer.askgetcatRes);
-  const [categories, setCategories] = useState<AskCategoryRecord[]>([]);
+  // Asked when the sheet is built, and again when it opens without them; a failure is told in the
+  // category picker with "Try Again".
+  const categoryLoad = useOptionsLoad<AskCategoryRecord[]>(
+    'ASK_GETCAT',
+    (state) => state.AskReducer.askgetcatRes,
+    askGetCat,
+    (accepted) => questionCategoriesOf(accepted),
+  );
+  const categories = categoryLoad.state.status === 'data' ? categoryLoad.state.data : [];
   const [fields, setFields] = useState<QuestionFields>(EMPTY_QUESTION);
   const [errors, setErrors] = useState(NO_QUESTION_ERRORS);
   const [posting, setPosting] = useState(false);
@@ -68,14 +77,15 @@ export function AskQuestionModal({ visible, cancel, communityId, toUser }: AskQu
   // A post that was not taken closes the sheet but keeps what was typed for the next opening.
   const keepDraft = useRef(false);
 
+  const { ask: askCategories, askIfMissing: categoriesIfMissing } = categoryLoad;
   useEffect(() => {
-    dispatch(askGetCat());
-  }, [dispatch]);
-
+    askCategories();
+  }, [askCategories]);
   useEffect(() => {
-    const list = questionCategoriesOf(categorySlot);
-    if (list) setCategories(list);
-  }, [categorySlot]);
+    if (visible) categoriesIfMissing();
+    // Only an opening asks; the answer itself changes `categoriesIfMissing`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible]);
 
   useEffect(() => {
     if (keepDraft.current) {
@@ -152,7 +162,13 @@ export function AskQuestionModal({ visible, cancel, communityId, toUser }: AskQu
       <BottomSheet visible={visible} label="Ask Question">
         <ComposerHeading>Ask Question</ComposerHeading>
         <Divider />
-        <QuestionFieldInputs categories={categories} fields={fields} setFields={setFields} errors={errors} />
+        <QuestionFieldInputs
+          categories={categories}
+          categoriesNotice={optionsNotice(categoryLoad.state, askCategories)}
+          fields={fields}
+          setFields={setFields}
+          errors={errors}
+        />
         {posting ? (
           <View style={styles.band}>
             <ActivityIndicator size="large" color={Colors.color_primary_2} accessibilityLabel="Posting" />

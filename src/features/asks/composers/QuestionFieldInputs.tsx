@@ -5,6 +5,7 @@ import { sameId } from '@/core/navigation/params';
 import { isRecord } from '@/core/util/path';
 
 import { DropdownComponent } from '@/components/DropdownComponent';
+import type { DropdownNotice } from '@/components/DropdownList';
 import { InputComponent } from '@/components/InputComponent';
 
 import type { AskCategoryRecord } from '../types';
@@ -31,13 +32,21 @@ export const questionCategoriesOf = (slot: unknown): AskCategoryRecord[] | undef
 
 export interface QuestionFieldInputsProps {
   categories: AskCategoryRecord[];
+  /** The category picker's word while its list is asked for or after it failed. */
+  categoriesNotice?: DropdownNotice;
   fields: QuestionFields;
   setFields: Dispatch<SetStateAction<QuestionFields>>;
   errors: QuestionErrors;
 }
 
 /** A question's category, title and text, as every question sheet asks for them. */
-export function QuestionFieldInputs({ categories, fields, setFields, errors }: QuestionFieldInputsProps) {
+export function QuestionFieldInputs({
+  categories,
+  categoriesNotice,
+  fields,
+  setFields,
+  errors,
+}: QuestionFieldInputsProps) {
   return (
     <>
       <DropdownComponent
@@ -50,6 +59,7 @@ export function QuestionFieldInputs({ categories, fields, setFields, errors }: Q
           if (category) setFields((now) => ({ ...now, category }));
         }}
         error={errors.category}
+        listNotice={categoriesNotice}
       />
       <InputComponent
         placeholder="Title"

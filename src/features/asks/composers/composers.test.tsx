@@ -76,6 +76,25 @@ describe('the question sheet', () => {
     expect(posts()).toHaveLength(0);
   });
 
+  it('tells failed categories in the picker, asks them again on the next opening and on "Try Again"', async () => {
+    dev.server.script({
+      path: 'asks/get-categories',
+      times: 2,
+      httpStatus: 500,
+      envelope: { status: false, message: 'No categories' },
+    });
+    await openQuestion();
+    // The opening asked again for the categories the start could not get.
+    await waitFor(() => expect(dev.server.requests({ path: 'asks/get-categories' })).toHaveLength(2));
+    fireEvent.press(sheet().getByLabelText(/Category/));
+    expect(await screen.findByText('No categories')).toBeOnTheScreen();
+    expect(screen.getByTestId('view-failed')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByRole('menuitem', { name: 'Mathematics' })).toBeOnTheScreen();
+    expect(screen.queryByText('No categories')).toBeNull();
+    expect(dev.server.requests({ path: 'asks/get-categories' })).toHaveLength(3);
+  });
+
   it('an accepted post sends the form, closes, says the server’s words and empties the fields', async () => {
     const { store } = await openQuestion();
     await fillAndPost();

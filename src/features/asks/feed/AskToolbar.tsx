@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { useOptionsLoad } from '@/core/lists/useOptionsLoad';
 import type { RouteId } from '@/core/navigation/params';
 import { useSignedInAction } from '@/core/session/signedIn';
-import { useAppDispatch } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 
@@ -61,12 +61,19 @@ export function AskToolbar({
   chosenCategory = '',
   chosenSort = '',
 }: AskToolbarProps) {
-  const dispatch = useAppDispatch();
   const { categories, sort } = useAskFilterLists();
-
+  // Asked when the bar is built; a sheet opened without its list asks again and tells a failure.
+  const filterLoad = useOptionsLoad(
+    'ASK_GET_FILTER',
+    (state) => state.AskReducer.askFilterRes,
+    askGetFilter,
+    (accepted) => accepted.data,
+    () => false,
+  );
+  const { ask: askFilters } = filterLoad;
   useEffect(() => {
-    dispatch(askGetFilter());
-  }, [dispatch]);
+    askFilters();
+  }, [askFilters]);
 
   return (
     <CategorySortBar
@@ -77,6 +84,7 @@ export function AskToolbar({
       onSort={oncallSortAsk}
       chosenCategory={chosenCategory}
       chosenSort={chosenSort}
+      load={{ state: filterLoad.state, onRetry: askFilters, onOpen: filterLoad.askIfMissing }}
       categoryColor={Colors.color_primary_3}
       style={toolbarStyles.bar}
     >

@@ -88,6 +88,31 @@ describe('the feed', () => {
     await waitFor(() => expect(feedQueries().at(-1)).toEqual({ ...FIRST, categories: '0' }));
   });
 
+  it.each`
+    sheet           | button          | option
+    ${'categories'} | ${'Categories'} | ${'Mathematics'}
+    ${'sort'}       | ${'Sort'}       | ${'Most answered'}
+  `(
+    'tells failed $sheet in the sheet, asked again on opening and on "Try Again"',
+    async ({ button, option }) => {
+      const PATH = 'asks/get-filters';
+      dev.server.script({
+        path: PATH,
+        times: 2,
+        httpStatus: 500,
+        envelope: { status: false, message: 'No filters' },
+      });
+      openAsk();
+      await screen.findByText('Balancing redox equations');
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      await waitFor(() => expect(dev.server.requests({ path: PATH })).toHaveLength(2));
+      expect(await screen.findByText('No filters')).toBeOnTheScreen();
+      expect(screen.queryByRole('radio', { name: option })).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+      expect(await screen.findByRole('radio', { name: option })).toBeOnTheScreen();
+    },
+  );
+
   it('a sort keeps the heading, reloads from the start and keeps its dot', async () => {
     openAsk();
     await screen.findByText('Balancing redox equations');

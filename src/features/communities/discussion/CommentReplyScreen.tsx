@@ -18,7 +18,7 @@ import { LoginRequiredModal, type AppNavigation } from '@/app/navigation';
 import { NoData } from '@/components/EmptyViews';
 import { useSlotChange } from '@/components/interactions/useSlotChange';
 import { Loader, LoadingFooter } from '@/components/Loaders';
-import { PageFailedFooter } from '@/components/LoadStates';
+import { FailedView, PageFailedFooter } from '@/components/LoadStates';
 import { ScreenHeader } from '@/components/ScreenHeader';
 
 import {
@@ -180,7 +180,7 @@ export function CommentReplyScreen() {
   if (detail.status === 'waiting') {
     content = <Loader />;
   } else if (!post) {
-    content = <NoData title={THREAD_FAILED_TEXT} btn btnTitle="Try Again" onPress={detail.reload} />;
+    content = <FailedView message={THREAD_FAILED_TEXT} onRetry={detail.reload} />;
   } else {
     const footer = list.loading ? (
       <LoadingFooter loading />

@@ -2,13 +2,13 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { acceptedList } from '@/core/api/result';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useOptionsLoad } from '@/core/lists/useOptionsLoad';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { isRecord } from '@/core/util/path';
 
 import { Divider, SubSectionDivider } from '@/components/Divider';
+import { LoadGate } from '@/components/LoadStates';
 import { Overlay } from '@/components/Overlay';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { TextButton } from '@/components/TextButton';
@@ -46,20 +46,25 @@ export function StudyMaterialCategoryModal({
   cancel,
   oncallSearchType,
 }: StudyMaterialCategoryModalProps) {
-  const dispatch = useAppDispatch();
-  const slot = useAppSelector((s) => s.AskReducer.askgetcatRes);
-  const [categories, setCategories] = useState<AskCategoryRecord[]>([]);
+  // Asked when built and again when the sheet opens without them; a failure is told in the sheet.
+  const categoryLoad = useOptionsLoad<AskCategoryRecord[]>(
+    'ASK_GETCAT',
+    (s) => s.AskReducer.askgetcatRes,
+    askGetCat,
+    (accepted) => (Array.isArray(accepted.data) ? accepted.data.filter(isCategory) : undefined),
+    () => false,
+  );
   const [chosen, setChosen] = useState<number | string | ''>('');
 
+  const { ask: askCategories, askIfMissing: categoriesIfMissing } = categoryLoad;
   useEffect(() => {
-    dispatch(askGetCat());
-  }, [dispatch]);
-
+    askCategories();
+  }, [askCategories]);
   useEffect(() => {
-    // Only an accepted list replaces what is shown; a failure leaves it as it was.
-    const list = acceptedList(slot);
-    if (list) setCategories(list.filter(isCategory));
-  }, [slot]);
+    if (visible) categoriesIfMissing();
+    // Only an opening asks; the answer itself changes `categoriesIfMissing`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible]);
 
   const choose = (choice: CategoryChoice) => {
     oncallSearchType(choice);
@@ -72,25 +77,29 @@ export function StudyMaterialCategoryModal({
       <SafeAreaView style={styles.page}>
         <ScreenHeader title="Category" onBackPress={cancel} />
         <ScrollView contentContainerStyle={styles.list}>
-          {categories.map((category, index) => (
-            <View key={`${category.idCategory}`}>
-              {index > 0 ? <SubSectionDivider /> : null}
-              <Pressable
-                onPress={() => choose({ Type: 'Category', id: category.idCategory, name: category.name })}
-                accessibilityRole="button"
-                accessibilityState={{ selected: String(chosen) === String(category.idCategory) }}
-              >
-                <Text
-                  style={[
-                    styles.name,
-                    String(chosen) === String(category.idCategory) ? styles.chosen : undefined,
-                  ]}
-                >
-                  {category.name}
-                </Text>
-              </Pressable>
-            </View>
-          ))}
+          <LoadGate state={categoryLoad.state} onRetry={askCategories} size="inline">
+            {(categories) =>
+              categories.map((category, index) => (
+                <View key={`${category.idCategory}`}>
+                  {index > 0 ? <SubSectionDivider /> : null}
+                  <Pressable
+                    onPress={() => choose({ Type: 'Category', id: category.idCategory, name: category.name })}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: String(chosen) === String(category.idCategory) }}
+                  >
+                    <Text
+                      style={[
+                        styles.name,
+                        String(chosen) === String(category.idCategory) ? styles.chosen : undefined,
+                      ]}
+                    >
+                      {category.name}
+                    </Text>
+                  </Pressable>
+                </View>
+              ))
+            }
+          </LoadGate>
           <Divider customStyles={styles.divider} />
           <TextButton
             text="Clear"

@@ -1,15 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { acceptedRecord } from '@/core/api/result';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useOptionsLoad } from '@/core/lists/useOptionsLoad';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { isRecord, pathOf } from '@/core/util/path';
 
 import { ActionButton, BUTTON_TYPES } from '@/components/ActionButton';
 import { Checkbox } from '@/components/Checkbox';
+import { LoadGate } from '@/components/LoadStates';
 import { Overlay } from '@/components/Overlay';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { useDraft } from '@/components/useDraft';
@@ -39,6 +39,16 @@ const optionsOf = (filters: unknown, key: string): TitledOption[] | undefined =>
   const list = pathOf(filters, key);
   return Array.isArray(list) ? list.filter(isOption) : undefined;
 };
+
+/** The three groups of an accepted filter answer; undefined when it carries none of them. */
+function readFilterGroups(accepted: { data?: unknown }) {
+  const filters = pathOf(accepted, 'data', 'filters');
+  const classes = optionsOf(filters, 'classes');
+  const exams = optionsOf(filters, 'examTypes');
+  const docs = optionsOf(filters, 'documentTypes');
+  if (!classes && !exams && !docs) return undefined;
+  return { classes: classes ?? [], exams: exams ?? [], docs: docs ?? [] };
+}
 
 const sameId = (a: number | string, b: number | string) => String(a) === String(b);
 
@@ -99,26 +109,24 @@ function Group({
  * without it shows the applied ones again.
  */
 export function StudyMaterialFilterModal({ Visible, Cancel, onFilterItem }: StudyMaterialFilterModalProps) {
-  const dispatch = useAppDispatch();
-  const slot = useAppSelector((s) => s.NotesReducer.GetFilterNotesRes);
-  const [classes, setClasses] = useState<TitledOption[]>([]);
-  const [exams, setExams] = useState<TitledOption[]>([]);
-  const [docs, setDocs] = useState<TitledOption[]>([]);
+  // Asked when built and again when the sheet opens without them; a failure is told in the sheet.
+  const filters = useOptionsLoad(
+    'NOTES_GET_FILTER',
+    (s) => s.NotesReducer.GetFilterNotesRes,
+    GetFilterNotes,
+    readFilterGroups,
+  );
   const { draft: chosen, setDraft: setChosen, commit, discard } = useDraft<Chosen>(NOTHING_CHOSEN);
 
+  const { ask: askFilters, askIfMissing: filtersIfMissing } = filters;
   useEffect(() => {
-    dispatch(GetFilterNotes());
-  }, [dispatch]);
-
+    askFilters();
+  }, [askFilters]);
   useEffect(() => {
-    const filters = pathOf(acceptedRecord(slot), 'filters');
-    const nextClasses = optionsOf(filters, 'classes');
-    const nextExams = optionsOf(filters, 'examTypes');
-    const nextDocs = optionsOf(filters, 'documentTypes');
-    if (nextClasses) setClasses(nextClasses);
-    if (nextExams) setExams(nextExams);
-    if (nextDocs) setDocs(nextDocs);
-  }, [slot]);
+    if (Visible) filtersIfMissing();
+    // Only an opening asks; the answer itself changes `filtersIfMissing`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [Visible]);
 
   const reset = () => setChosen(NOTHING_CHOSEN);
   const toggle = (group: keyof Chosen) => (id: number | string) =>
@@ -140,9 +148,30 @@ export function StudyMaterialFilterModal({ Visible, Cancel, onFilterItem }: Stud
       <SafeAreaView style={styles.page}>
         <ScreenHeader title="Filter By" onBackPress={close} />
         <ScrollView contentContainerStyle={styles.content}>
-          <Group heading="Classes" options={classes} chosen={chosen.classes} onToggle={toggle('classes')} />
-          <Group heading="Exam Types" options={exams} chosen={chosen.exams} onToggle={toggle('exams')} />
-          <Group heading="Document Types" options={docs} chosen={chosen.docs} onToggle={toggle('docs')} />
+          <LoadGate state={filters.state} onRetry={askFilters} size="inline">
+            {({ classes, exams, docs }) => (
+              <>
+                <Group
+                  heading="Classes"
+                  options={classes}
+                  chosen={chosen.classes}
+                  onToggle={toggle('classes')}
+                />
+                <Group
+                  heading="Exam Types"
+                  options={exams}
+                  chosen={chosen.exams}
+                  onToggle={toggle('exams')}
+                />
+                <Group
+                  heading="Document Types"
+                  options={docs}
+                  chosen={chosen.docs}
+                  onToggle={toggle('docs')}
+                />
+              </>
+            )}
+          </LoadGate>
         </ScrollView>
         <View style={styles.footer}>
           <ActionButton

@@ -147,6 +147,30 @@ describe('study-material tab', () => {
     expect(screen.getByTestId('filter-dot')).toBeOnTheScreen();
   });
 
+  it.each`
+    sheet         | path                     | button                 | option
+    ${'filter'}   | ${'notes/get-filters'}   | ${/^Filter/}           | ${{ role: 'checkbox', name: 'Class 3' }}
+    ${'category'} | ${'asks/get-categories'} | ${'Choose a category'} | ${{ role: 'button', name: 'Mathematics' }}
+  `(
+    'tells failed $sheet options in their sheet, asked again on opening and on "Try Again"',
+    async ({ path, button, option }) => {
+      dev.server.script({
+        path,
+        times: 2,
+        httpStatus: 500,
+        envelope: { status: false, message: 'No options' },
+      });
+      await openTab();
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      // Built with the toolbar, and asked again as the sheet opened without them.
+      await waitFor(() => expect(dev.server.requests({ path })).toHaveLength(2));
+      expect(await screen.findByText('No options')).toBeOnTheScreen();
+      expect(screen.queryByRole(option.role, { name: option.name })).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+      expect(await screen.findByRole(option.role, { name: option.name })).toBeOnTheScreen();
+    },
+  );
+
   it('counts an applied filter with nothing ticked as a choice', async () => {
     await openTab();
     await applyFilter();

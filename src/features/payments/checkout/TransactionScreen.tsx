@@ -7,12 +7,11 @@ import {
   acceptedRecord,
   FAILURE_TEXT,
   isAccepted,
-  isNetworkError,
   isSet,
   isTokenExpired,
   resultMessage,
 } from '@/core/api/result';
-import { countOf } from '@/core/lists/loadState';
+import { countOf, failedState, loadStateOf, WAITING_STATE, type LoadState } from '@/core/lists/loadState';
 import { selectSessionUser } from '@/core/session/sessionUser';
 import { ErrorAlert } from '@/core/store/ErrorAlert';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -21,14 +20,15 @@ import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { isRecord, pathOf } from '@/core/util/path';
 import { PaytmHost, type PaytmTxnResult } from '@/platform/paytm';
+import { showShortToast } from '@/platform/toast';
 
 import { AppHeader, resetNav, type AppNavigation } from '@/app/navigation';
 
 import { AlertModal } from '@/components/AlertModal';
-import { NoData, NoNetwork } from '@/components/EmptyViews';
+import { NoData } from '@/components/EmptyViews';
 import { IconButton } from '@/components/IconButton';
 import { useSlotChange } from '@/components/interactions/useSlotChange';
-import { Loader } from '@/components/Loaders';
+import { EmptyView, LoadGate } from '@/components/LoadStates';
 
 import {
   clearCart,
@@ -65,9 +65,16 @@ const { VantreloEvents, VantreloPages } = PixelAnalytics;
 /** The Paytm amount: the rupee sum in plain decimal form. */
 export const paytmAmount = (list: CartNoteItem[]) => String(totalOf(list, INDIA));
 
-const rowsOf = (answer: unknown): CartNoteItem[] | undefined => {
-  const rows = isAccepted(answer) ? pathOf(answer, 'data', 'data') : undefined;
+/** The rows of an accepted cart page (`data.data` a list); undefined for any other shape. */
+const cartRows = (accepted: { data?: unknown }): CartNoteItem[] | undefined => {
+  const rows = pathOf(accepted, 'data', 'data');
   return Array.isArray(rows) ? (rows.filter(isRecord) as unknown as CartNoteItem[]) : undefined;
+};
+
+/** What a failed or cancelled Paytm payment says: Paytm's own reason, else the default text. */
+export const paytmReason = (outcome: unknown): string => {
+  const reason = pathOf(outcome, 'RESPMSG');
+  return typeof reason === 'string' && reason.trim() !== '' ? reason : FAILURE_TEXT;
 };
 
 /** The checkout of the server-side cart: Cart, Payment (VCash+, Paytm or free) and Success. */
@@ -83,8 +90,8 @@ export function TransactionScreen() {
   const walletSlot = useAppSelector((s) => s.TransactionsReducer.myWalletsGetRes);
 
   const { step, setStep, stepNow } = useCheckoutStep();
-  const [loading, setLoading] = useState(false);
-  const [offline, setOffline] = useState(false);
+  // The cart as loaded: every page of it, or why it could not be; the rows then change with removals.
+  const [cartState, setCartState] = useState<LoadState<CartNoteItem[]>>(WAITING_STATE);
   const [list, setList] = useState<CartNoteItem[]>([]);
   const [busy, setBusy] = useState(false);
   const [orderId, setOrderId] = useState<unknown>('');
@@ -103,20 +110,21 @@ export function TransactionScreen() {
     onFocus: 'never',
     onResult: (result) => {
       const outcome = result.failure === undefined ? result.answer : result.failure;
-      if (isNetworkError(outcome)) {
-        setOffline(true);
-        setLoading(false);
-        return;
-      }
-      setOffline(false);
       if (isTokenExpired(outcome)) {
-        setLoading(false);
         resetNav(navigation, dispatch);
         return;
       }
-      const page = result.failure === undefined ? rowsOf(result.answer) : undefined;
-      if (page && page.length > 0) {
-        rows.current = [...rows.current, ...page];
+      const page =
+        result.failure === undefined ? loadStateOf(result.answer, cartRows) : failedState(result.failure);
+      if (page.status === 'failed' || page.status === 'offline' || page.status === 'waiting') {
+        // A page that failed, the first or a later one: no part of the cart is offered for payment.
+        rows.current = [];
+        setList([]);
+        setCartState(page.status === 'waiting' ? failedState(outcome) : page);
+        return;
+      }
+      if (page.status === 'data') {
+        rows.current = [...rows.current, ...page.data];
         // A cart longer than one page: the rest comes before payment is offered.
         const total = countOf(pathOf(result.answer, 'data', 'total'));
         if (total !== undefined && total > rows.current.length) {
@@ -125,7 +133,7 @@ export function TransactionScreen() {
         }
       }
       setList(rows.current);
-      setLoading(false);
+      setCartState(rows.current.length > 0 ? { status: 'data', data: rows.current } : page);
     },
   });
   const askCart = cart.ask;
@@ -136,7 +144,7 @@ export function TransactionScreen() {
 
   const load = useCallback(() => {
     setStep(CART);
-    setLoading(true);
+    setCartState(WAITING_STATE);
     rows.current = [];
     loadRound.current += 1;
     askPageNow.current(0);
@@ -149,6 +157,7 @@ export function TransactionScreen() {
         dispatch(clearCart());
         rows.current = [];
         setList([]);
+        setCartState(WAITING_STATE);
       };
     }, [load, dispatch]),
   );
@@ -191,10 +200,18 @@ export function TransactionScreen() {
       setOrderId(order);
       openPaytm(data, order, paytmAmount(listNow.current), callbackBase).then(
         (outcome: PaytmTxnResult) => {
-          if (outcome?.RESPMSG === 'Txn Success') verify.ask(postPaymentCallback(outcome), order);
-          else purchaseFailed(order);
+          if (outcome?.RESPMSG === 'Txn Success') {
+            verify.ask(postPaymentCallback(outcome), order);
+            return;
+          }
+          // Failed or cancelled in Paytm: said with Paytm's reason; the payment can be tried again.
+          purchaseFailed(order);
+          showShortToast(paytmReason(outcome), { duration: 'long', position: 'center' });
         },
-        () => purchaseFailed(order),
+        () => {
+          purchaseFailed(order);
+          showShortToast('Transaction Aborted', { duration: 'long', position: 'center' });
+        },
       );
     },
   });
@@ -268,18 +285,26 @@ export function TransactionScreen() {
     />
   );
 
+  const emptyCart = (
+    <NoData
+      title="Your cart is empty !!"
+      btn
+      btnTitle="Add to Cart"
+      onPress={() => navigation.reset({ index: 0, routes: [{ name: 'Tabs' }] } as never)}
+      testID={null}
+    />
+  );
+
   let body;
-  if (offline) {
-    body = <NoNetwork onPress={load} loading={loading} />;
-  } else if (!loading && list.length === 0 && step !== SUCCESS) {
+  if (step !== SUCCESS && cartState.status !== 'data') {
     body = (
-      <NoData
-        title="Your cart is empty !!"
-        btn
-        btnTitle="Add to Cart"
-        onPress={() => navigation.reset({ index: 0, routes: [{ name: 'Tabs' }] } as never)}
-      />
+      <LoadGate state={cartState} onRetry={load} empty={emptyCart}>
+        {() => null}
+      </LoadGate>
     );
+  } else if (step !== SUCCESS && list.length === 0) {
+    // Every row of the loaded cart was removed.
+    body = <EmptyView>{emptyCart}</EmptyView>;
   } else {
     body = (
       <View style={styles.flex}>
@@ -291,8 +316,7 @@ export function TransactionScreen() {
           }}
         />
         <ScrollView style={styles.flex}>
-          {loading ? <Loader /> : null}
-          {!loading && step === CART ? (
+          {step === CART ? (
             <CartStepList
               cartList={list}
               country={country}
@@ -301,8 +325,8 @@ export function TransactionScreen() {
               }
             />
           ) : null}
-          {!loading && step === PAYMENT ? <PaymentReviewList cartList={list} country={country} /> : null}
-          {!loading && step === SUCCESS ? <PurchaseSuccess type="Note" orderId={orderId} /> : null}
+          {step === PAYMENT ? <PaymentReviewList cartList={list} country={country} /> : null}
+          {step === SUCCESS ? <PurchaseSuccess type="Note" orderId={orderId} /> : null}
           {step !== SUCCESS ? <BillDetails data={list} country={country} /> : null}
         </ScrollView>
         {step !== SUCCESS ? (
@@ -312,7 +336,7 @@ export function TransactionScreen() {
               <Text style={styles.caption}>Total Amount</Text>
             </View>
             {step === CART ? (
-              <PayButton label="Proceed To Pay" onPress={loading ? undefined : proceed} />
+              <PayButton label="Proceed To Pay" onPress={proceed} />
             ) : (
               <PayButton label={payLabel} onPress={busy ? undefined : pay} busy={busy} />
             )}

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import type { AppStore } from '@/core/store';
 import { alertDriver } from '@/platform/alert';
 import { paytmDriver } from '@/platform/paytm';
+import { shortToastDriver } from '@/platform/toast';
 import { withDevServer } from '@/test/devserver';
 import { currentRoute, go, makeTestStore, render, settle, signedInStore } from '@/test/render';
 
@@ -19,6 +20,7 @@ beforeAll(loadAppFonts);
 beforeEach(() => {
   alertDriver.reset();
   paytmDriver.reset();
+  shortToastDriver.reset();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -140,9 +142,10 @@ describe('checkout', () => {
   );
 
   it.each([
-    ['a failed payment', { RESPMSG: 'Txn Failed' }],
-    ['an aborted payment', 'abort' as const],
-  ])('stays on Payment after %s, with "Pay Now" offered again', async (_name, outcome) => {
+    ['a failed payment', { RESPMSG: 'Txn Failed' }, 'Txn Failed'],
+    ['a cancelled payment', { RESPMSG: '' }, 'Something went wrong!'],
+    ['an aborted payment', 'abort' as const, 'Transaction Aborted'],
+  ])('stays on Payment after %s, says why, and offers "Pay Now" again', async (_name, outcome, told) => {
     paytmDriver.next(outcome);
     await openCheckout();
     await toPayment();
@@ -152,6 +155,7 @@ describe('checkout', () => {
     await settle(80);
     expect(dev.server.requests({ path: 'payment/paytm/verify-payment' })).toEqual([]);
     expect(screen.queryByText('Thanks for your purchase!')).toBeNull();
+    await waitFor(() => expect(shortToastDriver.shown()).toEqual([told]));
   });
 
   it('takes no verification it did not post (another payment screen’s)', async () => {
@@ -229,6 +233,27 @@ describe('checkout', () => {
     await waitFor(() => expect(titles()).toContain(alert));
     await waitFor(() => expect(dev.server.requests({ path: LISTING })).toHaveLength(2));
     expect(await screen.findByText('Chemistry notes part 1')).toBeOnTheScreen();
+  });
+
+  it.each`
+    name                     | rules
+    ${'a refused listing'}   | ${[{ httpStatus: 500, envelope: { status: false, message: 'Cart is down' } }]}
+    ${'an offline listing'}  | ${[{ drop: true }]}
+    ${'a malformed listing'} | ${[{ envelope: { status: true, data: null, message: '' } }]}
+    ${'a later page failed'} | ${[{ envelope: cartOf([note(1, 10)], 0, 60) }, { httpStatus: 500, envelope: { status: false, message: 'Cart is down' } }]}
+  `('tells $name with "Try Again", never as an empty cart nor with payment offered', async ({ rules }) => {
+    for (const rule of rules) dev.server.script({ path: LISTING, times: 1, ...rule });
+    await openCheckout();
+    const told = await screen.findByTestId(/^view-(failed|offline)$/);
+    expect(told).toBeOnTheScreen();
+    expect(screen.queryByText('Your cart is empty !!')).toBeNull();
+    expect(screen.queryByTestId('view-empty')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Proceed To Pay' })).toBeNull();
+    const asked = dev.server.requests({ path: LISTING }).length;
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('Chemistry notes part 1')).toBeOnTheScreen();
+    expect(dev.server.requests({ path: LISTING }).length).toBeGreaterThan(asked);
+    expect(screen.getByRole('button', { name: 'Proceed To Pay' })).toBeOnTheScreen();
   });
 
   it('shows an empty cart with the way back to the tabs', async () => {

@@ -28,7 +28,7 @@ export function WebviewPage({ link }: WebviewPageProps) {
     return () => clearTimeout(timer);
   }, [link]);
 
-  if (!isWebAddress(link)) return <NoData title="This page cannot be opened" />;
+  if (!isWebAddress(link)) return <NoData title="This page cannot be opened" testID={null} />;
   return (
     <View style={styles.fill}>
       <WebView uri={link} title="Bookmarked page" historyBack untrusted onLoad={() => setLoaded(true)} />

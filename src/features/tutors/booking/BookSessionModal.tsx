@@ -3,6 +3,7 @@ import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FAILURE_TEXT, isAccepted, isSet, resultMessage } from '@/core/api/result';
+import { WAITING_STATE, type LoadState } from '@/core/lists/loadState';
 import { sameId } from '@/core/navigation/params';
 import { answerKey } from '@/core/store/keyed';
 import { useKeyedRequest } from '@/core/store/useKeyedRequest';
@@ -23,9 +24,9 @@ import { Checkbox } from '@/components/Checkbox';
 import { DatePicker } from '@/components/DatePicker';
 import { Divider } from '@/components/Divider';
 import { DropdownComponent } from '@/components/DropdownComponent';
-import { NoData } from '@/components/EmptyViews';
 import { Glyph } from '@/components/Glyph';
 import { IconButton } from '@/components/IconButton';
+import { LoadGate } from '@/components/LoadStates';
 
 import type { TutorPaymentParams } from '@/features/payments';
 
@@ -39,7 +40,7 @@ import {
   startOfDay,
   weeklySessionDates,
 } from './bookingDates';
-import { isSlotBooked, TimeSlotGrid, type TutorTimeSlot } from './TimeSlotGrid';
+import { isSlotBooked, slotsState, TimeSlotGrid, type TutorTimeSlot } from './TimeSlotGrid';
 import type { SessionBookingRequest, TimetableEntry, TutorBatch } from './types';
 
 /** An entry of the batch dropdown. */
@@ -63,10 +64,6 @@ const centredToast = (text: string) => showShortToast(text, { duration: 'short',
 const priceOf = (price: unknown) => {
   const amount = typeof price === 'number' ? price : Number(price);
   return Number.isFinite(amount) ? amount : 0;
-};
-const slotsOf = (answer: unknown): TutorTimeSlot[] => {
-  const list = isAccepted(answer) ? answer.data : undefined;
-  return Array.isArray(list) ? (list.filter(isRecord) as unknown as TutorTimeSlot[]) : [];
 };
 
 /** Books a batch of a tutor's sessions on a date and slot, once or weekly, then goes on to pay. */
@@ -94,7 +91,8 @@ export function BookSessionModal({ data, onClose }: BookSessionModalProps) {
     const today = new Date();
     return { earliest: today, latest: today };
   });
-  const [slots, setSlots] = useState<TutorTimeSlot[]>([]);
+  // The chosen day's slots; null before a day is chosen.
+  const [slots, setSlots] = useState<LoadState<TutorTimeSlot[]> | null>(null);
   const [slot, setSlot] = useState<TutorTimeSlot | null>(null);
   const [dates, setDates] = useState<string[]>([]);
   const [repeat, setRepeat] = useState(false);
@@ -109,7 +107,7 @@ export function BookSessionModal({ data, onClose }: BookSessionModalProps) {
   const slotRequest = useKeyedRequest('TUTOR_GET_SLOTS', (s) => s.TutorReducer.tutorSlotsRes, {
     onResult: (result) => {
       if (result.key !== wantedSlots.current) return;
-      setSlots(result.failure === undefined ? slotsOf(result.answer) : []);
+      setSlots(slotsState(result));
     },
   });
   const slotsLoading = slotRequest.pending && wantedSlots.current !== null;
@@ -146,7 +144,7 @@ export function BookSessionModal({ data, onClose }: BookSessionModalProps) {
     setEndDate(null);
     setSlot(null);
     setDates([]);
-    setSlots([]);
+    setSlots(null);
     setRepeat(false);
     wantedSlots.current = null;
   };
@@ -160,12 +158,19 @@ export function BookSessionModal({ data, onClose }: BookSessionModalProps) {
     setDates([]);
     setRepeat(false);
     setEndDate(null);
-    if (batch) {
-      slotRound.current += 1;
-      const key = ['booking', String(batch.id), dayText(day), slotRound.current];
-      wantedSlots.current = answerKey(...key);
-      slotRequest.ask(tutorGetTimeSlots({ id: batch.id, date: dayText(day) }), key);
-    } else setSlots([]);
+    askSlots(day);
+  };
+
+  const askSlots = (day: Date) => {
+    if (!batch) {
+      setSlots(null);
+      return;
+    }
+    slotRound.current += 1;
+    const key = ['booking', String(batch.id), dayText(day), slotRound.current];
+    wantedSlots.current = answerKey(...key);
+    setSlots(WAITING_STATE);
+    slotRequest.ask(tutorGetTimeSlots({ id: batch.id, date: dayText(day) }), key);
   };
 
   const chooseSlot = (tapped: TutorTimeSlot) => {
@@ -238,10 +243,20 @@ export function BookSessionModal({ data, onClose }: BookSessionModalProps) {
         accessibilityLabel="Loading time slots"
       />
     );
-  } else if (sessionDate && slots.length === 0) {
-    slotArea = <NoData title="No Timeslots Available" />;
+  } else if (sessionDate && slots) {
+    // A failed slot request is told with "Try Again", apart from a day that has no slots.
+    slotArea = (
+      <LoadGate
+        state={slots}
+        onRetry={() => askSlots(sessionDate)}
+        emptyTitle="No Timeslots Available"
+        size="inline"
+      >
+        {(list) => <TimeSlotGrid data={list} selected={slot} onSelect={chooseSlot} />}
+      </LoadGate>
+    );
   } else {
-    slotArea = <TimeSlotGrid data={slots} selected={slot} onSelect={chooseSlot} />;
+    slotArea = <TimeSlotGrid data={[]} selected={slot} onSelect={chooseSlot} />;
   }
 
   return (

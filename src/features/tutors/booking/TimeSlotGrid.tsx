@@ -1,8 +1,10 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { failedState, loadStateOf, type LoadState } from '@/core/lists/loadState';
 import { sameId } from '@/core/navigation/params';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
+import { isRecord } from '@/core/util/path';
 
 /** A slot of a batch's timetable on one date, as "tutors/session/get-available-slots" lists it. */
 export interface TutorTimeSlot {
@@ -25,6 +27,14 @@ export interface TimeSlotGridProps {
 
 const PER_ROW = 3;
 const GAP = 10;
+
+/** The slots of an accepted answer (`data` a list); undefined for any other shape. */
+export const readSlots = (accepted: { data?: unknown }): TutorTimeSlot[] | undefined =>
+  Array.isArray(accepted.data) ? (accepted.data.filter(isRecord) as unknown as TutorTimeSlot[]) : undefined;
+
+/** The slots of a day as drawn: nothing asked yet (no day), or the day's answer. */
+export const slotsState = (result: { answer?: unknown; failure?: unknown }): LoadState<TutorTimeSlot[]> =>
+  result.failure !== undefined ? failedState(result.failure) : loadStateOf(result.answer, readSlots);
 
 export const isSlotBooked = (slot: TutorTimeSlot) =>
   slot.isBooked === true || slot.isBooked === 1 || slot.isBooked === '1';

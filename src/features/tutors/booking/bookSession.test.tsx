@@ -247,13 +247,23 @@ describe('booking dialog', () => {
     expect(dialog().getByText('₹ 0')).toBeOnTheScreen();
   });
 
-  it('says "No Timeslots Available" when the slots cannot be had', async () => {
+  it.each`
+    name                   | rule                                                                                | told
+    ${'a refusal'}         | ${{ httpStatus: 400, envelope: { status: false, data: false, message: 'Closed' } }} | ${'Closed'}
+    ${'a lost connection'} | ${{ drop: true }}                                                                   | ${'Slow or no internet connection. Please check your internet settings.'}
+    ${'data null'}         | ${{ envelope: { status: true, data: null, message: '' } }}                          | ${'Something went wrong!'}
+  `('tells $name of the slots with "Try Again", apart from a day without slots', async ({ rule, told }) => {
     todayIs(new Date(2025, 11, 20));
-    dev.server.script({ path: SLOTS, times: 1, envelope: { status: false, data: false, message: 'Closed' } });
+    dev.server.script({ path: SLOTS, times: 1, ...rule });
+    dev.server.script({ path: SLOTS, times: 1, envelope: { status: true, data: [], message: '' } });
     await openBooking();
     await chooseBatch();
     await chooseDate('2026-01-05');
+    expect(await dialog().findByText(told)).toBeOnTheScreen();
+    expect(dialog().queryByText('No Timeslots Available')).toBeNull();
+    fireEvent.press(dialog().getByRole('button', { name: 'Try Again' }));
     expect(await dialog().findByText('No Timeslots Available')).toBeOnTheScreen();
+    expect(dev.server.requests({ path: SLOTS })).toHaveLength(2);
   });
 
   it('books the weekly dates and goes on to pay the order, closing itself', async () => {

@@ -20,7 +20,7 @@ export function ClassRoomScreen({ route }: ClassRoomScreenProps) {
       {isWebAddress(link) ? (
         <WebView uri={link} title="Class room" />
       ) : (
-        <NoData title="This link cannot be opened" />
+        <NoData title="This link cannot be opened" testID={null} />
       )}
     </View>
   );

@@ -9,7 +9,8 @@ import {
   View,
 } from 'react-native';
 
-import { acceptedList, FAILURE_TEXT, isStored, resultMessage } from '@/core/api';
+import { FAILURE_TEXT, isStored, resultMessage } from '@/core/api';
+import type { LoadState } from '@/core/lists/loadState';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useKeyedRequest } from '@/core/store/useKeyedRequest';
 import { Colors } from '@/core/theme/colors';
@@ -20,12 +21,12 @@ import { showShortToast } from '@/platform/toast';
 
 import { DatePicker } from '@/components/DatePicker';
 import { Divider } from '@/components/Divider';
-import { NoData } from '@/components/EmptyViews';
 import { Glyph } from '@/components/Glyph';
 import { BottomSheet } from '@/components/interactions';
+import { LoadGate } from '@/components/LoadStates';
 
 import { requestRescheduleSession, tuitionReschedulePost, tutorGetTimeSlots } from '../actions';
-import { isSlotBooked, TimeSlotGrid, type TutorTimeSlot } from '../booking/TimeSlotGrid';
+import { isSlotBooked, slotsState, TimeSlotGrid, type TutorTimeSlot } from '../booking/TimeSlotGrid';
 import type { TuitionBooking } from '../types';
 import { bookingDay, dayText, rescheduleRange, shownBookingDate } from './sessionDates';
 
@@ -69,7 +70,11 @@ function RescheduleForm({ data, onClose, mode }: RescheduleFormProps) {
   const { width } = useWindowDimensions();
   const [range] = useState(() => rescheduleRange(data));
   const [date, setDate] = useState<Date | undefined>(() => bookingDay(data.last_booking_date));
-  const [slots, setSlots] = useState<TutorTimeSlot[]>(() => [ownSlot(data)]);
+  // The booking's own slot until a day is picked, then that day's answer.
+  const [slots, setSlots] = useState<LoadState<TutorTimeSlot[]>>(() => ({
+    status: 'data',
+    data: [ownSlot(data)],
+  }));
   const [chosen, setChosen] = useState<TutorTimeSlot | null>(null);
   const [picking, setPicking] = useState(false);
   const [error, setError] = useState('');
@@ -78,10 +83,7 @@ function RescheduleForm({ data, onClose, mode }: RescheduleFormProps) {
 
   const slotsRequest = useKeyedRequest('TUTOR_GET_SLOTS', (s) => s.TutorReducer.tutorSlotsRes, {
     onFocus: 'never',
-    onResult: (result) => {
-      const list = result.failure === undefined ? acceptedList(result.answer) : undefined;
-      setSlots(list && list.length > 0 ? (list as TutorTimeSlot[]) : []);
-    },
+    onResult: (result) => setSlots(slotsState(result)),
   });
 
   const send = useKeyedRequest('TUTOR_REQ_RESCHEDULE', (s) => s.TutorReducer.reqSessionReschRes, {
@@ -101,6 +103,10 @@ function RescheduleForm({ data, onClose, mode }: RescheduleFormProps) {
   const pickDay = (day: Date) => {
     setPicking(false);
     setDate(day);
+    askSlots(day);
+  };
+
+  const askSlots = (day: Date) => {
     setChosen(null);
     asked.current += 1;
     slotsRequest.ask(tutorGetTimeSlots({ id: data.id_tutor_batch ?? '', date: dayText(day) }), [
@@ -168,10 +174,18 @@ function RescheduleForm({ data, onClose, mode }: RescheduleFormProps) {
       <View style={styles.slots}>
         {slotsRequest.pending ? (
           <ActivityIndicator size="small" color={Colors.color_primary_1} accessibilityLabel="Loading" />
-        ) : slots.length === 0 && date ? (
-          <NoData title="No Timeslots Available" />
         ) : (
-          <TimeSlotGrid data={slots} selected={chosen} onSelect={tapSlot} widthDivisor={4.5} />
+          // A failed slot request is told with "Try Again", apart from a day that has no slots.
+          <LoadGate
+            state={slots}
+            onRetry={() => {
+              if (date) askSlots(date);
+            }}
+            emptyTitle="No Timeslots Available"
+            size="inline"
+          >
+            {(list) => <TimeSlotGrid data={list} selected={chosen} onSelect={tapSlot} widthDivisor={4.5} />}
+          </LoadGate>
         )}
       </View>
       <Divider />

@@ -277,6 +277,28 @@ describe("the learner's sessions", () => {
     await waitFor(() => expect(screen.queryByText('Your reschedule request sent Successfully!')).toBeNull());
   });
 
+  it('tells a failed slot request with "Try Again", apart from a day without slots', async () => {
+    const SLOTS = 'tutors/session/get-available-slots';
+    // In place of the free slots every test has.
+    dev.server.reset();
+    dev.server.script({
+      path: SLOTS,
+      times: 1,
+      httpStatus: 500,
+      envelope: { status: false, message: 'Down' },
+    });
+    dev.server.script({ path: SLOTS, times: 1, envelope: { status: true, data: [], message: '' } });
+    await openLearner();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Reschedule' })[0]);
+    fireEvent.press(await screen.findByRole('button', { name: /Book Date & Time/ }));
+    await waitFor(() => datePickerDriver.confirm('2027-01-12'));
+    expect(await screen.findByText('Down')).toBeOnTheScreen();
+    expect(screen.queryByText('No Timeslots Available')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('No Timeslots Available')).toBeOnTheScreen();
+    expect(dev.server.requests({ path: SLOTS })).toHaveLength(2);
+  });
+
   it('keeps the reschedule dialog, with its buttons, when the request fails', async () => {
     await openLearner();
     dev.server.script({ path: 'tutors/session/request-reschedule', drop: true, times: 1 });
