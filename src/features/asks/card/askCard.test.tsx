@@ -148,7 +148,10 @@ describe('the question card', () => {
         </>
       );
     }
-    render({ screens: [{ name: 'Here', component: Cards }] }, { otherRoutes: ['Login'] });
+    render(
+      { screens: [{ name: 'Here', component: Cards }] },
+      { otherRoutes: ['Login'], store: guestStore() },
+    );
     await screen.findByText('Question 9');
     expect(screen.queryByText('Please Login to Continue!')).toBeNull();
     expect(screen.queryByRole('button', { name: 'CANCEL' })).toBeNull();
