@@ -120,6 +120,8 @@ export function AppHeader({
     <SafeAreaView
       edges={['top']}
       style={[styles.bar, enableSearch ? styles.strongShadow : styles.lightShadow]}
+      // "Skip to content" passes over the bar (web: data-app-header).
+      {...({ dataSet: { appHeader: 'true' } } as object)}
     >
       <View style={styles.row}>
         {canGoBack ? (

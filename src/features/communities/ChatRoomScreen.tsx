@@ -15,6 +15,7 @@ import { isRecord, pathOf } from '@/core/util/path';
 
 import { AlertModal } from '@/components/AlertModal';
 import { useSlotChange } from '@/components/interactions/useSlotChange';
+import { tabPageLayout } from '@/components/topTabs';
 
 import {
   chatGroupMemebersListClear,
@@ -220,6 +221,7 @@ export function ChatRoomScreen() {
           </Pressable>
         </View>
         <Inner.Navigator
+          screenLayout={tabPageLayout}
           initialLayout={{ width, height }}
           screenOptions={{
             lazy: false,

@@ -24,7 +24,7 @@ import { Divider } from '@/components/Divider';
 import { NoData } from '@/components/EmptyViews';
 import { LoadingTab } from '@/components/Loaders';
 import { TitledSection } from '@/components/TitledSection';
-import { topTabOptions } from '@/components/topTabs';
+import { tabPageLayout, topTabOptions } from '@/components/topTabs';
 
 import { communityGetByUser, communityGetByUserClear, type CommunitySummary } from '@/features/communities';
 import {
@@ -230,6 +230,7 @@ function PublicProfileTabSet({ data, withAbout }: { data: PublicProfileRecord; w
   return (
     <View style={styles.tabs}>
       <Tab.Navigator
+        screenLayout={tabPageLayout}
         initialLayout={{ width, height }}
         screenOptions={
           // Two tabs share the bar in halves; three scroll sideways when they do not fit.

@@ -90,6 +90,8 @@ function CardButton({
   filled: boolean;
   busy?: boolean;
 }) {
+  // A record without the action's text (no connection state) gets no button: a blank one is unnamed.
+  if (label.trim() === '') return null;
   return (
     <Pressable
       onPress={onPress}
