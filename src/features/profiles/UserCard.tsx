@@ -371,7 +371,7 @@ function Count({
 }) {
   const shown = value === undefined || value === null ? '0' : String(value);
   return (
-    <View style={styles.count} accessibilityLabel={`${shown} ${label}`}>
+    <View style={styles.count} role="img" accessibilityLabel={`${shown} ${label}`}>
       <Glyph name={glyph} size={14} color={Colors.grey_2} />
       <Text style={styles.countText}>{shown}</Text>
     </View>

@@ -100,7 +100,7 @@ export function TutorMediaCarousel({ data }: { data: TutorProfile }) {
 
 function Figure({ top, label }: { top: React.ReactNode; label: string }) {
   return (
-    <View style={styles.figure} accessible accessibilityLabel={label}>
+    <View style={styles.figure} accessible role="img" accessibilityLabel={label}>
       {top}
       <Text style={styles.figureText}>{label}</Text>
     </View>
