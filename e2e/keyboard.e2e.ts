@@ -15,12 +15,21 @@ function focused(page: Page) {
   return page.evaluate(() => {
     const active = document.activeElement as HTMLElement | null;
     if (!active || active === document.body)
-      return { name: '', inMenu: false, inScreen: false, inDialog: '', onScreen: false, hidden: false };
+      return {
+        name: '',
+        inMenu: false,
+        inScreen: false,
+        inHeader: false,
+        inDialog: '',
+        onScreen: false,
+        hidden: false,
+      };
     const box = active.getBoundingClientRect();
     return {
       name: active.getAttribute('aria-label') ?? active.textContent ?? '',
       inMenu: active.closest('[data-testid="side-menu"]') !== null,
       inScreen: active.closest('[role="main"], [role="navigation"]') !== null,
+      inHeader: active.closest('[data-app-header]') !== null,
       inDialog: active.closest('[role="dialog"]')?.getAttribute('aria-label') ?? '',
       onScreen:
         box.width > 0 &&
@@ -103,15 +112,17 @@ describe('keyboard and screen reader', () => {
   });
 
   it('offers "Skip to content" first, and keeps hidden tab pages and the idle toast out of the Tab order', async () => {
-    await app.open('/communities/world-history-readers/103');
+    await app.open('/');
+    await waitForRequest(app.server, { path: 'init' });
     const { page } = app;
-    await page.getByRole('tab', { name: 'Discussion' }).waitFor();
-    await page.getByRole('tab', { name: 'Members' }).waitFor();
+    await page.getByRole('heading', { name: 'Study Materials' }).waitFor();
 
-    // The main region comes before the tab bar in reading order.
+    // The screen's main region comes before the tab bar in reading order.
     const mainFirst = await page.evaluate(() => {
-      const main = document.querySelector('[role="main"]');
-      const nav = document.querySelector('[role="navigation"]');
+      const shown = (el: Element) =>
+        el.getClientRects().length > 0 && !el.closest('[aria-hidden="true"], [inert]');
+      const main = [...document.querySelectorAll('[role="main"]')].find(shown);
+      const nav = [...document.querySelectorAll('[role="navigation"]')].find(shown);
       return !!main && !!nav && (main.compareDocumentPosition(nav) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
     });
     assert.ok(mainFirst, 'the main region precedes the tab bar');
@@ -123,11 +134,15 @@ describe('keyboard and screen reader', () => {
     await app.checkA11y('the skip link');
     await page.keyboard.press('Enter');
     const landed = await focused(page);
-    assert.ok(landed.inScreen && !['Open menu', 'Go back', 'Skip to content'].includes(landed.name));
+    assert.ok(landed.inScreen, `"Skip to content" moved the focus to "${landed.name}"`);
+    assert.ok(!landed.inHeader, `"Skip to content" stopped in the header, at "${landed.name}"`);
 
-    // Every stop is a control in sight: none in a tab page behind the one shown, none in the toast
-    // host waiting off screen.
-    for (const stop of await tabStops(page, 60)) {
+    // On a community, every stop is a control in sight: none in a tab page behind the one shown,
+    // none in the toast host waiting off screen.
+    await app.open('/communities/world-history-readers/103');
+    await app.page.getByRole('tab', { name: 'Members' }).waitFor();
+    await app.page.getByRole('tab', { name: 'Discussion' }).waitFor();
+    for (const stop of await tabStops(app.page, 60)) {
       assert.equal(stop.hidden, false, `Tab reached "${stop.name}" in a hidden subtree`);
       assert.equal(stop.onScreen, true, `Tab reached "${stop.name}", which is out of sight`);
     }
@@ -144,7 +159,7 @@ describe('keyboard and screen reader', () => {
     await field.fill('199');
     const box = (await field.boundingBox())!;
     await page.getByRole('button', { name: 'Buy with Stripe' }).click();
-    const close = page.getByRole('dialog').getByRole('button', { name: 'Close', exact: true });
+    const close = page.getByRole('dialog').getByRole('button', { name: 'Close', exact: true }).last();
     await close.waitFor();
     // The click lands while the dialog's layer is still fading out: no waiting for it to go.
     await close.click();

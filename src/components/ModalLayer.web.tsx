@@ -142,6 +142,13 @@ export function ModalLayer({
       if (event.key === 'Escape') {
         event.preventDefault();
         event.stopPropagation();
+        // The key's release belongs to this layer too: the side menu closes on Escape's keyup.
+        const swallow = (up: KeyboardEvent) => {
+          if (up.key !== 'Escape') return;
+          up.stopPropagation();
+          window.removeEventListener('keyup', swallow, true);
+        };
+        window.addEventListener('keyup', swallow, true);
         closeReport.current();
         return;
       }
