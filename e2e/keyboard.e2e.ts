@@ -118,11 +118,14 @@ describe('keyboard and screen reader', () => {
     await page.getByRole('heading', { name: 'Study Materials' }).waitFor();
 
     // The screen's main region comes before the tab bar in reading order.
+    // (No named functions inside: the test runner's transform would wrap them in a helper the page
+    // does not have.)
     const mainFirst = await page.evaluate(() => {
-      const shown = (el: Element) =>
-        el.getClientRects().length > 0 && !el.closest('[aria-hidden="true"], [inert]');
-      const main = [...document.querySelectorAll('[role="main"]')].find(shown);
-      const nav = [...document.querySelectorAll('[role="navigation"]')].find(shown);
+      const [main, nav] = ['main', 'navigation'].map((role) =>
+        [...document.querySelectorAll(`[role="${role}"]`)].find(
+          (el) => el.getClientRects().length > 0 && !el.closest('[aria-hidden="true"], [inert]'),
+        ),
+      );
       return !!main && !!nav && (main.compareDocumentPosition(nav) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
     });
     assert.ok(mainFirst, 'the main region precedes the tab bar');

@@ -145,7 +145,7 @@ export function AskQuestionModal({ visible, cancel, isLogin, communityId, toUser
 
   return (
     <>
-      <BottomSheet visible={visible} label="Ask Question">
+      <BottomSheet visible={visible} label="Ask Question" onRequestClose={cancel}>
         <ComposerHeading>Ask Question</ComposerHeading>
         <Divider />
         <QuestionFieldInputs categories={categories} fields={fields} setFields={setFields} errors={errors} />
