@@ -31,6 +31,12 @@ function skipToContent() {
   main.focus();
 }
 
+function enterSkips(event: KeyboardEvent) {
+  if (event.key !== 'Enter') return;
+  event.preventDefault();
+  skipToContent();
+}
+
 /**
  * The page's first Tab stop: moves the focus past the side menu button, the header's search and
  * icons to the screen's own content. Out of sight until it has the focus.
@@ -41,6 +47,8 @@ export function SkipLink() {
     <Pressable
       accessibilityRole="link"
       onPress={skipToContent}
+      // React Native Web leaves Enter on a link to the browser, which only follows real anchors.
+      {...({ onKeyDown: enterSkips } as object)}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       style={[styles.link, !focused && styles.away]}
