@@ -35,7 +35,17 @@ describe('public profiles and my network', () => {
   });
 
   it('draws no blank button for a profile whose record has no connection state', async () => {
-    await app.open('/UserDetails/601', USER);
+    await app.open('/UserDetails/604', USER, (server) =>
+      server.script({
+        path: 'users/profile/get-public',
+        query: { idUser: '604' },
+        envelope: {
+          status: true,
+          data: { id_user: 604, username: 'meera.iyer', name: 'Meera Iyer', image: '', isFollowed: 0 },
+          message: '',
+        },
+      }),
+    );
     const { page } = app;
     await page.getByRole('heading', { name: 'Meera Iyer' }).waitFor();
     await page.getByRole('tab', { name: /About me/ }).waitFor();

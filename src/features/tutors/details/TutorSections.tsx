@@ -59,6 +59,7 @@ function MediaEntry({ item, width }: { item: MediaItem; width: number }) {
           source={{ uri: item.url }}
           style={{ width, height: 300 }}
           resizeMode="cover"
+          accessibilityRole="image"
           accessibilityLabel="Tutor picture"
           accessibilityIgnoresInvertColors
         />
@@ -82,6 +83,7 @@ export function TutorMediaCarousel({ data }: { data: TutorProfile }) {
         source={ImageAssets.TUTOR}
         style={[styles.defaultPicture, { width }]}
         resizeMode="cover"
+        accessibilityRole="image"
         accessibilityLabel="Tutor picture"
         accessibilityIgnoresInvertColors
       />
