@@ -48,7 +48,7 @@ describe('public profiles and my network', () => {
     );
     const { page } = app;
     await page.getByRole('heading', { name: 'Meera Iyer' }).waitFor();
-    await page.getByRole('tab', { name: /About me/ }).waitFor();
+    await page.getByRole('button', { name: 'Show ratings and network counts' }).waitFor();
     const unnamed = await page.evaluate(
       () =>
         [...document.querySelectorAll('[role="button"], button')].filter(
