@@ -2,6 +2,8 @@
 // compiled when first drawn.
 import './src/app/startFonts';
 import './src/app/webStyles';
+// Space toggles a focused checkbox, radio or switch on the web.
+import './src/app/toggleKeys';
 
 import { registerRootComponent } from 'expo';
 import { Platform } from 'react-native';

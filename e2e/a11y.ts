@@ -1,9 +1,42 @@
+import { appendFileSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
-/** Impacts that fail a journey. Colour contrast is only reported: the palette is the brand's own. */
+/** Impacts that fail a journey. */
 const FAILING = new Set(['serious', 'critical']);
-const REPORTED_ONLY = new Set(['color-contrast']);
+/**
+ * Needs-review results ("incomplete") that fail a journey whatever their impact: focus inside a
+ * hidden subtree, and a name or state on an element whose role carries none (a named `div`).
+ */
+const FAILING_REVIEW = new Set(['aria-hidden-focus', 'aria-prohibited-attr']);
+
+/**
+ * The brand's colour pairs under 4.5:1, as the README's Accessibility section lists them
+ * ("`grey_2` #a2a2a2 on white"). Contrast fails only for a pair not in that list; listed ones are
+ * printed once.
+ */
+function paletteList(): Set<string> {
+  const readme = readFileSync(path.join(__dirname, '..', 'README.md'), 'utf8');
+  const section = readme.slice(readme.indexOf('## Accessibility'));
+  const colour = (text: string) =>
+    /#[0-9a-f]{6}/i.exec(text)?.[0] ?? (/\bwhite\b/i.test(text) ? '#ffffff' : '');
+  const pairs = new Set<string>();
+  for (const line of section.split('\n')) {
+    const cell = /^\s*\|([^|]+) on ([^|]+)\|/.exec(line);
+    if (!cell) continue;
+    const fg = colour(cell[1]!);
+    const bg = colour(cell[2]!);
+    if (fg && bg) pairs.add(`${fg.toLowerCase()} on ${bg.toLowerCase()}`);
+  }
+  if (pairs.size === 0) throw new Error('README.md lists no palette pairs under its Accessibility section');
+  return pairs;
+}
+const PALETTE = paletteList();
+
+/** Where each run's needs-review counts go, one JSON line a run (`E2E_A11Y_REVIEW_LOG`). */
+const REVIEW_LOG = process.env.E2E_A11Y_REVIEW_LOG;
 
 /** How long the page must go without a DOM change before it counts as drawn, and the most we wait. */
 const QUIET_MS = 250;
@@ -28,6 +61,8 @@ export class AccessibilityCheck {
   constructor(
     private readonly page: Page,
     previous?: AccessibilityCheck,
+    /** Put before every place named, for a second user's page ("second user "). */
+    private readonly who = '',
   ) {
     // A test that opens the app twice still answers for what the first page showed.
     this.shared = previous?.shared ?? { failures: [], reported: new Set() };
@@ -57,6 +92,14 @@ export class AccessibilityCheck {
     await this.chain;
   }
 
+  /** Checks the screen a page ends on and keeps what it finds for the first page's `finish`. */
+  async endOfTest(): Promise<void> {
+    clearTimeout(this.timer);
+    this.timer = undefined;
+    if (!this.page.isClosed()) this.enqueue(`${new URL(this.page.url()).pathname} (end of test)`);
+    await this.chain;
+  }
+
   /** The end of a test: the screen it ends on is checked, then everything found fails the test. */
   async finish(): Promise<void> {
     clearTimeout(this.timer);
@@ -72,7 +115,7 @@ export class AccessibilityCheck {
   }
 
   private enqueue(where: string) {
-    this.chain = this.chain.then(() => this.run(where));
+    this.chain = this.chain.then(() => this.run(`${this.who}${where}`));
   }
 
   private async run(where: string) {
@@ -81,8 +124,15 @@ export class AccessibilityCheck {
       await this.page.evaluate(quiet(QUIET_MS, QUIET_MAX_MS));
       await this.page.evaluate(MARK_STACKED);
       const results = await new AxeBuilder({ page: this.page }).analyze();
-      for (const violation of results.violations) {
-        if (!FAILING.has(violation.impact ?? '')) continue;
+      if (REVIEW_LOG) {
+        const counts = Object.fromEntries(results.incomplete.map((r) => [r.id, r.nodes.length]));
+        appendFileSync(REVIEW_LOG, `${JSON.stringify({ where, counts })}\n`);
+      }
+      const review = results.incomplete.filter((result) => FAILING_REVIEW.has(result.id));
+      for (const violation of [...results.violations, ...review]) {
+        const needsReview = !results.violations.includes(violation);
+        if (!needsReview && !FAILING.has(violation.impact ?? '') && violation.id !== 'color-contrast')
+          continue;
         if (violation.id === 'aria-allowed-attr') {
           const covered = await this.page.evaluate(
             ([targets, mark]) => targets.map((t) => document.querySelector(t)?.hasAttribute(mark) === true),
@@ -91,26 +141,33 @@ export class AccessibilityCheck {
           violation.nodes = violation.nodes.filter((_node, i) => !covered[i]);
           if (violation.nodes.length === 0) continue;
         }
-        const targets = violation.nodes.map((node) => node.target.join(' '));
-        if (REPORTED_ONLY.has(violation.id)) {
-          for (const node of violation.nodes) {
-            const key = `${violation.id} ${node.target.join(' ')}`;
-            if (this.shared.reported.has(key)) continue;
-            this.shared.reported.add(key);
+        if (violation.id === 'color-contrast') {
+          // A pair of the brand's palette is printed once; any other pair fails.
+          violation.nodes = violation.nodes.filter((node) => {
             const data = node.any[0]?.data as
               { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
-            const colours = data?.contrastRatio
-              ? ` ${data.fgColor} on ${data.bgColor} ${data.contrastRatio}:1`
-              : '';
-            console.log(
-              `a11y (reported, not failing) ${where}: ${violation.id}${colours} at ` +
-                `${node.target.join(' ')} ${node.html.slice(0, 120)}`,
-            );
-          }
-          continue;
+            const pair = `${data?.fgColor ?? ''} on ${data?.bgColor ?? ''}`.toLowerCase();
+            if (!PALETTE.has(pair)) return true;
+            const key = `${violation.id} ${node.target.join(' ')}`;
+            if (!this.shared.reported.has(key)) {
+              this.shared.reported.add(key);
+              console.log(
+                `a11y (palette, not failing) ${where}: ${pair} ${data?.contrastRatio}:1 at ` +
+                  `${node.target.join(' ')} ${node.html.slice(0, 120)}`,
+              );
+            }
+            return false;
+          });
+          if (violation.nodes.length === 0) continue;
         }
+        const targets = violation.nodes.map((node) => {
+          const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+          const colours =
+            violation.id === 'color-contrast' && data?.fgColor ? ` (${data.fgColor} on ${data.bgColor})` : '';
+          return `${node.target.join(' ')}${colours}`;
+        });
         this.shared.failures.push(
-          `  ${where}: [${violation.impact}] ${violation.id}: ${violation.help}\n` +
+          `  ${where}: [${needsReview ? 'needs review' : violation.impact}] ${violation.id}: ${violation.help}\n` +
             violation.nodes
               .slice(0, 5)
               .map((node, i) => `      ${targets[i]}  ${node.html.slice(0, 160)}`)

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { useApp, waitForRequest } from './harness';
 
@@ -10,28 +10,9 @@ const RAVI = { token: 'demo-peer-token' };
 
 describe('chat windows', () => {
   const app = useApp();
-  let second: BrowserContext | undefined;
-
-  after(async () => {
-    await second?.close();
-  });
-
   /** The second user, in a browser context of its own (held to the same rules as the first). */
   async function openAsRavi(): Promise<Page> {
-    await second?.close();
-    second = await app.context.browser()!.newContext({ viewport: { width: 412, height: 860 } });
-    await second.route('**/*', (route) => {
-      const url = new URL(route.request().url());
-      if (url.hostname === '127.0.0.1' || url.hostname === 'localhost') return route.continue();
-      return route.abort();
-    });
-    await second.addInitScript(
-      (token: string) => localStorage.setItem('token', token),
-      JSON.stringify(RAVI.token),
-    );
-    const page = await second.newPage();
-    await page.goto(`${app.appUrl}/`);
-    return page;
+    return app.other('/', RAVI);
   }
 
   async function openConversation(page: Page, peer: string) {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { useApp, waitForRequest } from './harness';
 
@@ -12,27 +12,9 @@ const COMMUNITY = '/communities/world-history-readers/103';
 
 describe('community chat room', () => {
   const app = useApp();
-  let second: BrowserContext | undefined;
-
-  after(async () => {
-    await second?.close();
-  });
-
   /** Ravi, in a browser context of his own, in the same room. */
   async function openAsRavi(): Promise<Page> {
-    await second?.close();
-    second = await app.browser.newContext({ viewport: { width: 412, height: 860 } });
-    await second.route('**/*', (route) => {
-      const url = new URL(route.request().url());
-      if (url.hostname === '127.0.0.1' || url.hostname === 'localhost') return route.continue();
-      return route.abort();
-    });
-    await second.addInitScript(
-      (token: string) => localStorage.setItem('token', token),
-      JSON.stringify(RAVI.token),
-    );
-    const page = await second.newPage();
-    await page.goto(`${app.appUrl}${COMMUNITY}`);
+    const page = await app.other(COMMUNITY, RAVI);
     await page.getByRole('tab', { name: 'Chat Room' }).click();
     await page.getByText(/^Active Users \(\d+\)$/).waitFor();
     return page;

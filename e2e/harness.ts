@@ -48,6 +48,12 @@ export interface AppSession {
    * asking; call this for states that keep the address: an open menu, a dialog, a picker.
    */
   checkA11y(where?: string): Promise<void>;
+  /**
+   * A second user's page in a browser context of its own, held to the same rules as the first (only
+   * 127.0.0.1 is reached, every screen it reaches is checked for accessibility). `storage` is put in
+   * local storage as JSON before the page loads. The context closes with the next `open` or `other`.
+   */
+  other(route: string, storage?: Record<string, unknown>): Promise<Page>;
 }
 
 /** One devserver, one static server and one browser per test file; a fresh context per `open`. */
@@ -56,6 +62,26 @@ export function useApp(): AppSession {
   let browser: Browser;
   let site: { url: string; close(): Promise<void> };
   let a11y: AccessibilityCheck | undefined;
+  let second: { context: BrowserContext; check: AccessibilityCheck } | undefined;
+
+  async function newContext() {
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    // Nothing may leave this machine.
+    await context.route('**/*', (route) => {
+      const url = new URL(route.request().url());
+      if (url.hostname === '127.0.0.1' || url.hostname === 'localhost') return route.continue();
+      return route.abort();
+    });
+    return context;
+  }
+
+  async function closeSecond() {
+    const closing = second;
+    second = undefined;
+    if (!closing) return;
+    await closing.check.settle();
+    await closing.context.close();
+  }
 
   // Playwright gives every launch a fresh, empty profile of its own.
   before(async () => {
@@ -83,6 +109,8 @@ export function useApp(): AppSession {
 
   // The screen a test ends on is checked too, and violations found along the way fail that test.
   afterEach(async () => {
+    // The second page's screen is checked first; what either page showed fails the test.
+    await second?.check.endOfTest();
     await a11y?.finish();
     const found = refused;
     refused = [];
@@ -90,6 +118,7 @@ export function useApp(): AppSession {
   });
 
   after(async () => {
+    await closeSecond();
     await browser?.close();
     await site?.close();
     await session.server?.close();
@@ -97,16 +126,11 @@ export function useApp(): AppSession {
 
   session.open = async (route = '/', storage = {}, prepare) => {
     await a11y?.settle();
+    await closeSecond();
     await session.context?.close();
     session.server.reset();
     prepare?.(session.server);
-    session.context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-    // Nothing may leave this machine.
-    await session.context.route('**/*', (route) => {
-      const url = new URL(route.request().url());
-      if (url.hostname === '127.0.0.1' || url.hostname === 'localhost') return route.continue();
-      return route.abort();
-    });
+    session.context = await newContext();
     await session.context.addInitScript(
       (entries: [string, string][]) => {
         if (sessionStorage.getItem('__seeded')) return;
@@ -124,6 +148,23 @@ export function useApp(): AppSession {
     });
     a11y = new AccessibilityCheck(session.page, a11y);
     await session.page.goto(`${session.appUrl}${route}`);
+  };
+
+  session.other = async (route, storage = {}) => {
+    if (!a11y) throw new Error('open the app before a second page');
+    await closeSecond();
+    const context = await newContext();
+    await context.addInitScript(
+      (entries: [string, string][]) => {
+        for (const [key, value] of entries) localStorage.setItem(key, value);
+      },
+      Object.entries(storage).map(([k, v]) => [k, JSON.stringify(v)] as [string, string]),
+    );
+    const page = await context.newPage();
+    // Shares the first page's findings, which the end of the test throws.
+    second = { context, check: new AccessibilityCheck(page, a11y, 'second user ') };
+    await page.goto(`${session.appUrl}${route}`);
+    return page;
   };
 
   session.checkA11y = async (where) => {

@@ -5,17 +5,52 @@ import type { Page } from 'playwright-core';
 
 import { useApp, waitForRequest } from './harness';
 
-/** Where the keyboard focus is: its accessible label or text, and which part of the page holds it. */
+const USER = { token: 'demo-user-token' };
+
+/**
+ * Where the keyboard focus is: its accessible label or text, which part of the page holds it,
+ * whether it lies in the window and whether a hidden subtree holds it.
+ */
 function focused(page: Page) {
   return page.evaluate(() => {
     const active = document.activeElement as HTMLElement | null;
-    if (!active || active === document.body) return { name: '', inMenu: false, inScreen: false };
+    if (!active || active === document.body)
+      return {
+        name: '',
+        inMenu: false,
+        inScreen: false,
+        inHeader: false,
+        inDialog: '',
+        onScreen: false,
+        hidden: false,
+      };
+    const box = active.getBoundingClientRect();
     return {
       name: active.getAttribute('aria-label') ?? active.textContent ?? '',
       inMenu: active.closest('[data-testid="side-menu"]') !== null,
       inScreen: active.closest('[role="main"], [role="navigation"]') !== null,
+      inHeader: active.closest('[data-app-header]') !== null,
+      inDialog: active.closest('[role="dialog"]')?.getAttribute('aria-label') ?? '',
+      onScreen:
+        box.width > 0 &&
+        box.height > 0 &&
+        box.right > 0 &&
+        box.bottom > 0 &&
+        box.left < window.innerWidth &&
+        box.top < window.innerHeight,
+      hidden: active.closest('[aria-hidden="true"], [inert]') !== null,
     };
   });
+}
+
+/** Presses Tab `count` times and returns every stop. */
+async function tabStops(page: Page, count: number) {
+  const stops: Awaited<ReturnType<typeof focused>>[] = [];
+  for (let i = 0; i < count; i++) {
+    await page.keyboard.press('Tab');
+    stops.push(await focused(page));
+  }
+  return stops;
 }
 
 async function until(page: Page, check: () => Promise<boolean>, what: string) {
@@ -74,5 +109,159 @@ describe('keyboard and screen reader', () => {
     );
     assert.equal(await page.getByRole('button', { name: 'Close menu' }).count(), 0);
     assert.equal(await page.getByRole('button', { name: 'Close menu', includeHidden: true }).count(), 1);
+  });
+
+  it('offers "Skip to content" first, and keeps hidden tab pages and the idle toast out of the Tab order', async () => {
+    await app.open('/');
+    await waitForRequest(app.server, { path: 'init' });
+    const { page } = app;
+    await page.getByRole('heading', { name: 'Study Materials' }).waitFor();
+
+    // The screen's main region comes before the tab bar in reading order.
+    // (No named functions inside: the test runner's transform would wrap them in a helper the page
+    // does not have.)
+    const mainFirst = await page.evaluate(() => {
+      const [main, nav] = ['main', 'navigation'].map((role) =>
+        [...document.querySelectorAll(`[role="${role}"]`)].find(
+          (el) => el.getClientRects().length > 0 && !el.closest('[aria-hidden="true"], [inert]'),
+        ),
+      );
+      return !!main && !!nav && (main.compareDocumentPosition(nav) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+    });
+    assert.ok(mainFirst, 'the main region precedes the tab bar');
+
+    await page.keyboard.press('Tab');
+    const first = await focused(page);
+    assert.equal(first.name, 'Skip to content');
+    assert.ok(first.onScreen, 'the skip link shows while it has the focus');
+    await app.checkA11y('the skip link');
+    await page.keyboard.press('Enter');
+    const landed = await focused(page);
+    assert.ok(landed.inScreen, `"Skip to content" moved the focus to "${landed.name}"`);
+    assert.ok(!landed.inHeader, `"Skip to content" stopped in the header, at "${landed.name}"`);
+
+    // On a community, every stop is a control in sight: none in a tab page behind the one shown,
+    // none in the toast host waiting off screen.
+    await app.open('/communities/world-history-readers/103');
+    await app.page.getByRole('tab', { name: 'Members' }).waitFor();
+    await app.page.getByRole('tab', { name: 'Discussion' }).waitFor();
+    for (const stop of await tabStops(app.page, 60)) {
+      assert.equal(stop.hidden, false, `Tab reached "${stop.name}" in a hidden subtree`);
+      assert.equal(stop.onScreen, true, `Tab reached "${stop.name}", which is out of sight`);
+    }
+  });
+
+  it('moves a typed amount into the field at once after a dialog closes', async () => {
+    await app.open('/', USER);
+    await waitForRequest(app.server, { path: 'init' });
+    const { page } = app;
+    await page.getByRole('button', { name: 'Open menu' }).first().click();
+    await page.getByRole('button', { name: 'VCash', exact: true }).first().click();
+    await page.getByRole('button', { name: 'BUY VCASH+' }).click();
+    const field = page.getByLabel('Enter VCash+ amount');
+    await field.fill('199');
+    const box = (await field.boundingBox())!;
+    await page.getByRole('button', { name: 'Buy with Stripe' }).click();
+    const close = page.getByRole('dialog').getByRole('button', { name: 'Close', exact: true }).last();
+    await close.waitFor();
+    // The click lands while the dialog's layer is still fading out: no waiting for it to go.
+    await close.click();
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type('250.5');
+    assert.equal(await field.inputValue(), '250.5');
+  });
+
+  it('keeps Tab inside an alert, opens a confirm on its safe choice and closes it on Escape', async () => {
+    await app.open('/', USER);
+    await waitForRequest(app.server, { path: 'init' });
+    const { page } = app;
+    await page.getByRole('button', { name: 'Open menu' }).first().click();
+    const logout = page.getByRole('button', { name: 'Logout', exact: true }).first();
+    await logout.focus();
+    await page.keyboard.press('Enter');
+    await page.getByText('Are you Sure you want to logout?').waitFor();
+    await until(page, async () => (await focused(page)).name === 'CANCEL', 'the focus on "CANCEL"');
+    await app.checkA11y('the logout confirmation');
+    for (const stop of await tabStops(page, 6))
+      assert.equal(stop.inDialog, 'Logout', `Tab left the dialog for "${stop.name}"`);
+    await page.keyboard.press('Escape');
+    await page.getByText('Are you Sure you want to logout?').waitFor({ state: 'detached' });
+    await until(page, async () => (await focused(page)).name === 'Logout', 'the focus back on "Logout"');
+    assert.equal(app.server.requests({ path: 'auth/logout' }).length, 0);
+  });
+
+  it('keeps Tab inside a sheet, picks a sort with Space and gives the focus back on Escape', async () => {
+    await app.open('/');
+    await waitForRequest(app.server, { path: 'init' });
+    const { page, server } = app;
+    await page.getByRole('tablist').getByRole('tab', { name: 'Communities' }).click();
+    await page.getByText('Organic Chemistry Circle').filter({ visible: true }).first().waitFor();
+    const sort = page.getByRole('button', { name: 'Sort' });
+    await sort.focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('radio', { name: 'Most Members' }).waitFor();
+    for (const stop of await tabStops(page, 8))
+      assert.equal(stop.inDialog, 'Sort By', `Tab left the sheet for "${stop.name}"`);
+    await page.keyboard.press('Escape');
+    await page.getByRole('radio', { name: 'Most Members' }).waitFor({ state: 'detached' });
+    await until(page, async () => (await focused(page)).name === 'Sort', 'the focus back on "Sort"');
+
+    await page.keyboard.press('Enter');
+    await page.getByRole('radio', { name: 'Most Members' }).focus();
+    await page.keyboard.press(' ');
+    await page.getByRole('radio', { name: 'Most Members' }).waitFor({ state: 'detached' });
+    await until(
+      page,
+      async () => server.requests({ path: 'communities/search' }).at(-1)?.query.sort === '2',
+      'a search sorted by members',
+    );
+    await until(page, async () => (await focused(page)).name === 'Sort', 'the focus back on "Sort"');
+  });
+
+  it('keeps Tab inside a picker and closes it on Escape', async () => {
+    await app.open('/');
+    await waitForRequest(app.server, { path: 'init' });
+    const { page } = app;
+    await page.getByRole('button', { name: 'Open menu' }).first().click();
+    await page.getByRole('button', { name: 'Sign Up', exact: true }).first().click();
+    const picker = page.getByRole('button', { name: 'Country Code' });
+    await picker.focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('menuitem').first().waitFor();
+    await app.checkA11y('the country code picker');
+    const dialog = await page.getByRole('dialog').last().getAttribute('aria-label');
+    for (const stop of await tabStops(page, 6))
+      assert.equal(stop.inDialog, dialog, `Tab left the picker for "${stop.name}"`);
+    await page.keyboard.press('Escape');
+    await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+    await until(
+      page,
+      async () => /Country Code/.test((await focused(page)).name),
+      'the focus back on the picker',
+    );
+  });
+
+  it('ticks a filter with Space in a full-screen modal and gives the focus back on Escape', async () => {
+    await app.open('/', USER);
+    await waitForRequest(app.server, { path: 'init' });
+    const { page } = app;
+    await page.getByRole('tablist').getByRole('tab', { name: 'Study Material' }).click();
+    await page.getByText('Chemistry notes part 1', { exact: true }).waitFor();
+    const filter = page.getByRole('button', { name: 'Filter', exact: true });
+    await filter.focus();
+    await page.keyboard.press('Enter');
+    const box = page.getByRole('checkbox', { name: 'Class 3' });
+    await box.waitFor();
+    await box.focus();
+    await page.keyboard.press(' ');
+    await until(page, async () => (await box.getAttribute('aria-checked')) === 'true', 'Class 3 ticked');
+    await page.keyboard.press(' ');
+    await until(page, async () => (await box.getAttribute('aria-checked')) === 'false', 'Class 3 unticked');
+    for (const stop of await tabStops(page, 10))
+      assert.equal(stop.inDialog, 'Filter By', `Tab left the filter for "${stop.name}"`);
+    await page.keyboard.press('Escape');
+    await box.waitFor({ state: 'detached' });
+    await until(page, async () => (await focused(page)).name === 'Filter', 'the focus back on "Filter"');
   });
 });

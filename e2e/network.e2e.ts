@@ -34,6 +34,34 @@ describe('public profiles and my network', () => {
     await app.checkA11y('the notes tab');
   });
 
+  it('draws no blank button for a profile whose record has no connection state', async () => {
+    await app.open('/UserDetails/604', USER, (server) =>
+      server.script({
+        path: 'users/profile/get-public',
+        query: { idUser: '604' },
+        envelope: {
+          status: true,
+          data: { id_user: 604, username: 'meera.iyer', name: 'Meera Iyer', image: '', isFollowed: 0 },
+          message: '',
+        },
+      }),
+    );
+    const { page } = app;
+    await page.getByRole('heading', { name: 'Meera Iyer' }).waitFor();
+    await page.getByRole('button', { name: 'Show ratings and network counts' }).waitFor();
+    const unnamed = await page.evaluate(
+      () =>
+        [...document.querySelectorAll('[role="button"], button')].filter(
+          (el) =>
+            el.getClientRects().length > 0 &&
+            !el.closest('[aria-hidden="true"], [inert]') &&
+            !(el.getAttribute('aria-label') ?? el.textContent ?? '').trim(),
+        ).length,
+    );
+    assert.equal(unnamed, 0, 'every button shown has a name');
+    await app.checkA11y('a profile without a connection state');
+  });
+
   it('starts offline with "Whoops!", and "Try Again" asks again', async () => {
     await app.open('/UserDetails/12', USER, (server) => {
       // The menu asks under the same address for the signed-in user's figures: only this profile's ask fails.

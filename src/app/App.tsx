@@ -13,6 +13,7 @@ import { ShortToastHost } from '@/platform/toast';
 
 import { DeferredToastHost } from './DeferredToastHost';
 import { GestureRoot } from './GestureRoot';
+import { SkipLink } from './SkipLink';
 import { attachStore } from './navigation/NavigationService';
 import { LinkingConfig } from './linking/LinkingConfig';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -83,6 +84,7 @@ export default function App() {
           {/* Drawn once the first screen's code is in and its faces are in (on the web the page
               keeps their texts blank meanwhile), so no text flashes in the system face; the toasts
               come with the tree, which is what shows them. */}
+          {ready ? <SkipLink /> : null}
           {ready ? <RootNavigator linking={LinkingConfig} /> : null}
           {ready ? <DeferredToastHost /> : null}
           <ShortToastHost />

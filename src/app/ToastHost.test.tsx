@@ -82,6 +82,23 @@ describe('ToastHost', () => {
       expect(onHide).toHaveBeenCalled();
     },
   );
+
+  it('keeps its waiting toast out of reach until one shows, and out again once it hides', async () => {
+    render(<ToastHost />);
+    // Between toasts the host keeps an empty one drawn off screen: no stop, no "Close" to reach.
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    expect(screen.getByLabelText('Close', { includeHiddenElements: true })).toBeTruthy();
+
+    act(() => {
+      Toast.show({ type: 'info', text1: 'Shown', visibilityTime: 60000 });
+    });
+    expect(await screen.findByText('Shown')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 600));
+    });
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+  });
 });
 
 describe("the toast host's code", () => {

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import Toast, { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { Colors } from '@/core/theme/colors';
@@ -7,6 +7,7 @@ import { Fonts } from '@/core/theme/fonts';
 import { ImageAssets } from '@/core/theme/images';
 import { attachToastHost } from '@/core/toast';
 
+import { concealedProps } from '@/components/concealed';
 import { IconButton } from '@/components/IconButton';
 
 interface ToastKind {
@@ -17,29 +18,32 @@ interface ToastKind {
 }
 
 function drawKind({ border, icon, titleSize, bodySize }: ToastKind) {
-  function KindToast({ text1, text2, onPress, hide }: ToastConfigParams<unknown>) {
+  // The host keeps its toast drawn off screen between toasts: out of reach until one is shown.
+  function KindToast({ text1, text2, onPress, hide, isVisible }: ToastConfigParams<unknown>) {
     return (
-      <BaseToast
-        text1={text1}
-        text2={text2}
-        onPress={onPress}
-        text2NumberOfLines={2}
-        style={[styles.toast, { borderLeftColor: border }]}
-        text1Style={[styles.title, { fontSize: titleSize }]}
-        text2Style={[styles.body, { fontSize: bodySize }]}
-        renderLeadingIcon={() => <Image source={icon} style={styles.icon} accessible={false} />}
-        renderTrailingIcon={() => (
-          <IconButton
-            glyph="close"
-            size={18}
-            color={Colors.grey_2}
-            onPress={() => hide()}
-            accessibilityLabel="Close"
-            hitSlop={8}
-            outerStle={styles.close}
-          />
-        )}
-      />
+      <View {...concealedProps(!isVisible)}>
+        <BaseToast
+          text1={text1}
+          text2={text2}
+          onPress={onPress}
+          text2NumberOfLines={2}
+          style={[styles.toast, { borderLeftColor: border }]}
+          text1Style={[styles.title, { fontSize: titleSize }]}
+          text2Style={[styles.body, { fontSize: bodySize }]}
+          renderLeadingIcon={() => <Image source={icon} style={styles.icon} accessible={false} />}
+          renderTrailingIcon={() => (
+            <IconButton
+              glyph="close"
+              size={18}
+              color={Colors.grey_2}
+              onPress={() => hide()}
+              accessibilityLabel="Close"
+              hitSlop={8}
+              outerStle={styles.close}
+            />
+          )}
+        />
+      </View>
     );
   }
   return KindToast;

@@ -1,3 +1,4 @@
+import { useRef, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Colors } from '@/core/theme/colors';
@@ -10,11 +11,13 @@ interface DialogButtonProps {
   text: string;
   filled: boolean;
   onPress?: () => void;
+  buttonRef?: Ref<View>;
 }
 
-function DialogButton({ text, filled, onPress }: DialogButtonProps) {
+function DialogButton({ text, filled, onPress, buttonRef }: DialogButtonProps) {
   return (
     <Pressable
+      ref={buttonRef}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={text}
@@ -34,19 +37,41 @@ interface DialogCardProps {
   onBacdropPress?: () => void;
 }
 
-/** The centred card shared by the alert and the sign-in prompts. */
+/**
+ * The centred card shared by the alert and the sign-in prompts. The right button is the safe
+ * choice ("CANCEL", "No", "Back"): the card opens with the focus on it, and Escape or the back
+ * action does what a tap on the backdrop does, else what the right button does. A card without
+ * either (a forced update) stays until a button is pressed.
+ */
 function DialogCard({ visible, title, message, left, right, onBacdropPress }: DialogCardProps) {
   const { width } = useWindowDimensions();
+  const safe = useRef<View>(null);
   return (
-    <Overlay visible={visible === true} label={title} placement="center" onBackdropPress={onBacdropPress}>
+    <Overlay
+      visible={visible === true}
+      label={title}
+      placement="center"
+      onBackdropPress={onBacdropPress}
+      onRequestClose={onBacdropPress ?? right?.onPress}
+      initialFocus={safe}
+    >
       <View style={[styles.card, { width: width * 0.96 }]} accessibilityRole="alert">
         <Text style={styles.title} accessibilityRole="header">
           {title}
         </Text>
         {message != null ? <Text style={styles.message}>{message}</Text> : null}
         <View style={styles.buttons}>
-          {left ? <DialogButton text={left.text} filled onPress={left.onPress} /> : null}
-          {right ? <DialogButton text={right.text} filled={false} onPress={right.onPress} /> : null}
+          {left ? (
+            <DialogButton
+              text={left.text}
+              filled
+              onPress={left.onPress}
+              buttonRef={right ? undefined : safe}
+            />
+          ) : null}
+          {right ? (
+            <DialogButton text={right.text} filled={false} onPress={right.onPress} buttonRef={safe} />
+          ) : null}
         </View>
       </View>
     </Overlay>

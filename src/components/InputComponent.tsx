@@ -32,6 +32,8 @@ export interface InputComponentProps {
   style?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
+  /** Enter (the keyboard's return key) in a one-line field: the form's own submit. */
+  onSubmitEditing?: () => void;
 }
 
 /** A titled text field; the form owns the value and the error text. */
@@ -51,6 +53,7 @@ export function InputComponent({
   style,
   containerStyle,
   titleStyle,
+  onSubmitEditing,
 }: InputComponentProps) {
   // The platform limit does not cover every way text arrives (autofill, a browser paste into a
   // controlled field), so a longer text is cut here as well.
@@ -85,6 +88,8 @@ export function InputComponent({
           aria-disabled={!enable}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
+          onSubmitEditing={multiline || !onSubmitEditing ? undefined : () => onSubmitEditing()}
+          returnKeyType={!multiline && onSubmitEditing ? 'go' : undefined}
           style={[fieldStyles.text, styles.input]}
         />
       </View>

@@ -1,14 +1,8 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  Modal,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  View,
-  type GestureResponderHandlers,
-} from 'react-native';
+import { useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { PanResponder, Pressable, StyleSheet, View, type GestureResponderHandlers } from 'react-native';
 
 import { useCoveredOverlay } from './coveredOverlay';
+import { ModalLayer } from './ModalLayer';
 import { EXIT_DURATION, OverlayEntranceView, type OverlayEntrance } from './OverlayEntrance';
 
 export type OverlayPlacement = 'center' | 'bottom' | 'fill';
@@ -33,6 +27,8 @@ export interface OverlayProps {
    * platform: the native modal's own dismiss report exists only on iOS.
    */
   onHidden?: () => void;
+  /** The control that takes the focus as the overlay opens (web): a confirm's safe choice. */
+  initialFocus?: RefObject<unknown>;
 }
 
 /** How long the modal layer takes to fade out after it is hidden (the same on every platform). */
@@ -58,6 +54,7 @@ export function Overlay({
   onBackdropPress,
   onRequestClose,
   onHidden,
+  initialFocus,
 }: OverlayProps) {
   const covered = useCoveredOverlay(visible);
   // A dialog leaves the way it came: the layer stays up while the content zooms out.
@@ -91,13 +88,12 @@ export function Overlay({
   }, [shown]);
 
   return (
-    <Modal
-      transparent
-      visible={visible || leaving}
-      animationType="fade"
-      statusBarTranslucent
-      aria-label={covered.hidden ? undefined : label}
-      {...covered.props}
+    <ModalLayer
+      shown={visible || leaving}
+      open={visible}
+      label={label}
+      covered={covered.hidden}
+      initialFocus={initialFocus}
       onRequestClose={() => {
         if (visible) onRequestClose?.();
       }}
@@ -121,7 +117,7 @@ export function Overlay({
           </OverlayEntranceView>
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

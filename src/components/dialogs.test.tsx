@@ -61,6 +61,41 @@ describe('AlertModal', () => {
     expect(screen.queryByText('Delete?')).toBeNull();
   });
 
+  // The back action is Escape on the web: the dialog closes as its cancel would.
+  it.each`
+    kind                                 | backdrop | right    | called
+    ${'with a backdrop action'}          | ${true}  | ${true}  | ${'backdrop'}
+    ${'with a cancel button only'}       | ${false} | ${true}  | ${'right'}
+    ${'with one button and no backdrop'} | ${false} | ${false} | ${'nothing'}
+  `(
+    'on the back action, a dialog $kind does what its cancel does: $called',
+    ({ backdrop, right, called }) => {
+      const calls: string[] = [];
+      render(
+        <AlertModal
+          visible
+          title="Delete Item"
+          leftBtnText="Remove"
+          rightBtnText="Cancel"
+          rightBtnVisible={right}
+          onLeftBtnPress={() => calls.push('left')}
+          onRightBtnPress={() => calls.push('right')}
+          onBacdropPress={backdrop ? () => calls.push('backdrop') : undefined}
+        />,
+      );
+      act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+      expect(calls).toEqual(called === 'nothing' ? [] : [called]);
+    },
+  );
+
+  it('takes no back action while it leaves', () => {
+    const cancel = jest.fn();
+    const { rerender } = render(<AlertModal visible title="Delete?" onRightBtnPress={cancel} />);
+    rerender(<AlertModal visible={false} title="Delete?" onRightBtnPress={cancel} />);
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(cancel).not.toHaveBeenCalled();
+  });
+
   it('without onBacdropPress offers no backdrop target', () => {
     render(<AlertModal visible title="Alert" />);
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();

@@ -27,7 +27,12 @@ export function PlayerStandIn({
 }: PlayerStandInProps) {
   const [started, setStarted] = useState(false);
   return (
-    <View style={[styles.box, { height, width }, style]} accessibilityLabel={title} testID={testID}>
+    <View
+      style={[styles.box, { height, width }, style]}
+      role="group"
+      accessibilityLabel={title}
+      testID={testID}
+    >
       <Text style={styles.title}>{title}</Text>
       {started ? (
         <Text style={styles.state}>Playing</Text>

@@ -27,7 +27,6 @@ import { resetNav } from '@/app/navigation/NavigationService';
 import { notificationCountGet, notificationCountGetClear } from '@/app/notifications/actions';
 
 import { AlertModal } from '@/components/AlertModal';
-import { Glyph } from '@/components/Glyph';
 import { IconButton } from '@/components/IconButton';
 
 import { HeaderSearchBar } from './HeaderSearchBar';
@@ -124,6 +123,8 @@ export function AppHeader({
     <SafeAreaView
       edges={['top']}
       style={[styles.bar, enableSearch ? styles.strongShadow : styles.lightShadow]}
+      // "Skip to content" passes over the bar (web: data-app-header).
+      {...({ dataSet: { appHeader: 'true' } } as object)}
     >
       <View style={styles.row}>
         {canGoBack ? (
@@ -169,7 +170,6 @@ export function AppHeader({
             >
               {unread !== 0 ? (
                 <View style={styles.badge} pointerEvents="none">
-                  <Glyph name="ellipse" size={19} color={Colors.color_primary_2} />
                   <Text style={styles.badgeText} testID="unread-badge">
                     {badgeText(unread)}
                   </Text>
@@ -243,6 +243,9 @@ const styles = StyleSheet.create({
     right: -2,
     width: 19,
     height: 19,
+    // A filled circle rather than a glyph, so the count's background is its own (and measurable).
+    borderRadius: 9.5,
+    backgroundColor: Colors.color_primary_2,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -33,7 +33,7 @@ export function PlaceholderScreen({ route }: PlaceholderScreenProps) {
         </Text>
         <Text style={styles.soon}>Coming soon</Text>
         {params !== null ? (
-          <Text style={styles.params} accessibilityLabel="Route parameters">
+          <Text style={styles.params} role="group" accessibilityLabel="Route parameters">
             {params}
           </Text>
         ) : null}

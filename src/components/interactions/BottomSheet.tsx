@@ -44,6 +44,7 @@ export function BottomSheet({
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View
           style={[styles.panel, { width: width * 0.96 }]}
+          role="group"
           accessibilityLabel={label}
           accessibilityViewIsModal
         >

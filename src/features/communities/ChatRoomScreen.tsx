@@ -19,6 +19,7 @@ import { isRecord, pathOf } from '@/core/util/path';
 import { AlertModal } from '@/components/AlertModal';
 import { useSlotChange } from '@/components/interactions/useSlotChange';
 import { LoadStateView } from '@/components/LoadStates';
+import { tabPageLayout } from '@/components/topTabs';
 
 import {
   chatGroupMemebersListClear,
@@ -250,6 +251,7 @@ export function ChatRoomScreen() {
           </Pressable>
         </View>
         <Inner.Navigator
+          screenLayout={tabPageLayout}
           initialLayout={{ width, height }}
           screenOptions={{
             lazy: false,

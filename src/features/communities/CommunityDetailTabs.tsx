@@ -9,6 +9,8 @@ import { useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 
+import { tabPageLayout } from '@/components/topTabs';
+
 import { CommunityAskScreen } from './ask/CommunityAskScreen';
 import { ChatRoomScreen } from './ChatRoomScreen';
 import { CommunityMembersScreen, type CommunityTabParams } from './CommunityMembersScreen';
@@ -75,6 +77,7 @@ export function CommunityDetailTabs({ id, name, page }: CommunityDetailTabsProps
 
   return (
     <Tab.Navigator
+      screenLayout={tabPageLayout}
       initialRouteName={first}
       // Without a first measure the pager draws only the tab in front; all are to be built at once.
       initialLayout={{ width, height }}

@@ -56,7 +56,7 @@ export function noteShareLink(item: SponsorNoteItem): string {
 
 function Count({ icon, value, label }: { icon: GlyphName; value: string; label: string }) {
   return (
-    <View style={styles.count} accessible accessibilityLabel={`${value} ${label}`}>
+    <View style={styles.count} accessible role="img" accessibilityLabel={`${value} ${label}`}>
       <Glyph name={icon} size={12} color={Colors.grey_1} />
       <Text style={styles.countText}>{value}</Text>
     </View>

@@ -24,7 +24,7 @@ import { NoNetwork } from '@/components/EmptyViews';
 import { useSlotChange } from '@/components/interactions/useSlotChange';
 import { showToast } from '@/components/interactions/toast';
 import { PagedFlatList } from '@/components/PagedFlatList';
-import { topTabOptions } from '@/components/topTabs';
+import { tabPageLayout, topTabOptions } from '@/components/topTabs';
 
 import {
   communitiesCreated,
@@ -249,6 +249,7 @@ export function MyTabCommunitiesScreen() {
         <NoNetwork showReload={false} />
       ) : (
         <Tab.Navigator
+          screenLayout={tabPageLayout}
           initialRouteName={firstMyTab(route.params?.initial)}
           // Without a first measure the pager draws only the tab in front; all are to be built at once.
           initialLayout={{ width, height }}

@@ -86,7 +86,7 @@ function RoundButton({ icon, label, onPress }: { icon: GlyphName; label: string;
 
 function Count({ icon, value, label }: { icon: GlyphName; value: string; label: string }) {
   return (
-    <View style={styles.count} accessible accessibilityLabel={`${value} ${label}`}>
+    <View style={styles.count} accessible role="img" accessibilityLabel={`${value} ${label}`}>
       <Glyph name={icon} size={13} color={Colors.grey_2} />
       <Text style={styles.countText}>{value}</Text>
     </View>

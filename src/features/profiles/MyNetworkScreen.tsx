@@ -22,7 +22,7 @@ import { NoNetwork } from '@/components/EmptyViews';
 import { useSlotChange } from '@/components/interactions/useSlotChange';
 import { PagedFlatList } from '@/components/PagedFlatList';
 import { SignedInOnly } from '@/components/SignedInOnly';
-import { topTabOptions } from '@/components/topTabs';
+import { tabPageLayout, topTabOptions } from '@/components/topTabs';
 
 import {
   connectionGet,
@@ -129,6 +129,7 @@ function MyNetworkBody() {
         <NoNetwork showReload={false} />
       ) : (
         <Tab.Navigator
+          screenLayout={tabPageLayout}
           initialRouteName={firstNetworkTab(page)}
           // Without a first measure the pager draws only the tab in front; all four load at once.
           initialLayout={{ width, height }}

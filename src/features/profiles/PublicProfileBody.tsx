@@ -26,7 +26,7 @@ import { useSlotChange } from '@/components/interactions/useSlotChange';
 import { LoadingTab } from '@/components/Loaders';
 import { LoadStateView } from '@/components/LoadStates';
 import { TitledSection } from '@/components/TitledSection';
-import { topTabOptions } from '@/components/topTabs';
+import { tabPageLayout, topTabOptions } from '@/components/topTabs';
 
 import { communityGetByUser, communityGetByUserClear, type CommunitySummary } from '@/features/communities';
 import {
@@ -232,6 +232,7 @@ function PublicProfileTabSet({ data, withAbout }: { data: PublicProfileRecord; w
   return (
     <View style={styles.tabs}>
       <Tab.Navigator
+        screenLayout={tabPageLayout}
         initialLayout={{ width, height }}
         screenOptions={
           // Two tabs share the bar in halves; three scroll sideways when they do not fit.

@@ -92,6 +92,8 @@ function CardButton({
   filled: boolean;
   busy?: boolean;
 }) {
+  // A record without the action's text (no connection state) gets no button: a blank one is unnamed.
+  if (label.trim() === '') return null;
   return (
     <Pressable
       onPress={onPress}
@@ -392,7 +394,7 @@ function Count({
 }) {
   const shown = value === undefined || value === null ? '0' : String(value);
   return (
-    <View style={styles.count} accessibilityLabel={`${shown} ${label}`}>
+    <View style={styles.count} role="img" accessibilityLabel={`${shown} ${label}`}>
       <Glyph name={glyph} size={14} color={Colors.grey_2} />
       <Text style={styles.countText}>{shown}</Text>
     </View>

@@ -212,7 +212,12 @@ export function UserMetricsRow({ data }: { data: PublicProfileRecord }) {
     <View>
       <View style={styles.rule} />
       <View style={styles.metrics}>
-        <View style={styles.metric} accessible accessibilityLabel={`${countText(data.ratingCount)} Ratings`}>
+        <View
+          style={styles.metric}
+          accessible
+          role="img"
+          accessibilityLabel={`${countText(data.ratingCount)} Ratings`}
+        >
           <RatingStars rating={Number.isFinite(rating) ? rating : 0} size={14} />
           <Text style={styles.metricText}>{`${countText(data.ratingCount)} Ratings`}</Text>
         </View>

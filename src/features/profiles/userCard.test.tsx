@@ -61,6 +61,9 @@ describe('which footer', () => {
     ['Followers', { isFollowed: 2 }, ['Connect', 'Follow']],
     ['Invites', {}, ['Accept', 'Reject']],
     ['Connection', { id_user: 501 }, ['View']],
+    // A record without a connection text draws no blank, unnamed button.
+    ['Connection', { connectionText: '' }, ['View']],
+    ['Followers', { connectionText: undefined, isFollowed: 1 }, ['Unfollow']],
   ])('a %s card of %p shows %p', async (type, over, labels) => {
     await showCard(ravi(over), type);
     await waitFor(() => expect(buttons()).toEqual(labels));

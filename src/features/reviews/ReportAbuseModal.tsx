@@ -106,7 +106,7 @@ export function ReportAbuseModal({ visible, cancel, TypeId, idContent }: ReportA
   };
 
   return (
-    <BottomSheet visible={visible} label="Report Abuse">
+    <BottomSheet visible={visible} label="Report Abuse" onRequestClose={cancel}>
       <Text style={sheetStyles.title} accessibilityRole="header">
         Report Abuse
       </Text>

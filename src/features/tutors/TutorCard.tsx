@@ -53,7 +53,7 @@ function failureToast(result: OwnAnswer): void {
 
 function Count({ icon, value, label }: { icon: GlyphName; value: string; label: string }) {
   return (
-    <View style={styles.count} accessible accessibilityLabel={`${value} ${label}`}>
+    <View style={styles.count} accessible role="img" accessibilityLabel={`${value} ${label}`}>
       <Glyph name={icon} size={13} color={Colors.grey_2} />
       <Text style={styles.countText}>{value}</Text>
     </View>

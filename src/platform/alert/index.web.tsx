@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertDriver, ShowAlert, ShownAlert } from './types';
@@ -52,11 +52,21 @@ function subscribe(listener: () => void) {
   return () => listeners.delete(listener);
 }
 
+/**
+ * The button a dialog opens on: its cancel, else the first that is not destructive, so a second
+ * Enter never deletes.
+ */
+function safeChoice(buttons: AlertButton[]): AlertButton | undefined {
+  return buttons.find((b) => b.style === 'cancel') ?? buttons.find((b) => b.style !== 'destructive');
+}
+
 /** Draws the oldest pending alert; mounted once by the root component. */
 export function AlertHost() {
   const alerts = useSyncExternalStore(subscribe, () => queue);
+  const safe = useRef<View>(null);
   const top = alerts[0];
   if (!top) return null;
+  const initial = safeChoice(top.buttons);
   const closeByBackdrop = () => {
     if (top.cancelable)
       dismiss(
@@ -70,9 +80,13 @@ export function AlertHost() {
       visible
       animationType="fade"
       onRequestClose={closeByBackdrop}
+      // Once the dialog is in (and holds the focus), the focus goes to the safe choice.
+      onShow={() => (safe.current as unknown as HTMLElement | null)?.focus?.()}
       aria-label={top.title || top.message || 'Alert'}
     >
-      <Pressable style={styles.backdrop} onPress={closeByBackdrop} accessibilityLabel="Close dialog">
+      {/* A tap beside the dialog; the keyboard closes it with Escape, so the backdrop (which holds
+          the dialog) is no stop of its own and carries no name. */}
+      <Pressable style={styles.backdrop} onPress={closeByBackdrop} tabIndex={-1}>
         <Pressable style={styles.dialog} accessibilityRole="alert" onPress={() => undefined}>
           {top.title ? <Text style={styles.title}>{top.title}</Text> : null}
           {top.message ? <Text style={styles.message}>{top.message}</Text> : null}
@@ -80,6 +94,7 @@ export function AlertHost() {
             {top.buttons.map((button) => (
               <Pressable
                 key={button.text}
+                ref={button === initial ? safe : undefined}
                 accessibilityRole="button"
                 onPress={() => dismiss(top.id, button)}
                 style={styles.button}

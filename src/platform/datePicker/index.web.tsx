@@ -72,10 +72,14 @@ export function DateTimePicker({
           style: { fontSize: 16, padding: 8, border: `1px solid ${Colors.grey_3}`, borderRadius: 4 },
         });
 
+  // Mounted only while shown: React Native Web places a modal's layer in the page when it mounts,
+  // so one mounted early would open beneath a dialog shown since (the form it was opened from), and
+  // a closing one would keep the focus until its fade ended.
+  if (!visible) return null;
   return (
     <Modal
       transparent
-      visible={visible}
+      visible
       animationType="fade"
       onRequestClose={onCancel}
       aria-label={mode === 'date' ? 'Choose a date' : 'Choose a time'}

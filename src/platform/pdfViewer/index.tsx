@@ -26,7 +26,7 @@ export function PdfViewer({
 
   if (!valid) return <View style={style} />;
   return (
-    <View style={[{ flex: 1 }, style]} accessibilityLabel="PDF document">
+    <View style={[{ flex: 1 }, style]} role="group" accessibilityLabel="PDF document">
       <Pdf
         source={{ uri: source.uri.trim(), cache: source.cache }}
         horizontal={horizontal}

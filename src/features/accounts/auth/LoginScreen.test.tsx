@@ -47,6 +47,16 @@ describe('LoginScreen: password sign-in', () => {
     await waitFor(() => expect(store.getState().AuthReducer).toEqual({ loginRes: {} }));
   });
 
+  it('Enter in the password field signs in as the Login button does, once', async () => {
+    render(AUTH_TREE);
+    openAuth('Login');
+    typeCredentials('asha', 'secret123');
+    fireEvent(screen.getByPlaceholderText('Enter your password or OTP'), 'submitEditing');
+    await findStub('Tabs');
+    expect(await getItem(Strings.TOKEN)).toBe('demo-user-token');
+    expect(dev.server.requests({ path: 'auth/login' })).toHaveLength(1);
+  });
+
   it('a numeric token opens a session like a text one', async () => {
     dev.server.script({
       path: 'auth/login',
@@ -305,6 +315,20 @@ describe('LoginScreen: forgot password', () => {
     await waitFor(() => expect(alerts()).toEqual(['Something went wrong!.']));
     expect(await screen.findByText("Couldn't Find your Vantrelo account")).toBeTruthy();
     expect(screen.getByPlaceholderText('Registered Email')).toBeTruthy();
+  });
+
+  it('Enter in the email field asks for the reset as "Request" does', async () => {
+    render(AUTH_TREE);
+    openAuth('Login');
+    fireEvent.press(screen.getByText('Forgot Password?'));
+    const field = screen.getByPlaceholderText('Registered Email');
+    fireEvent.changeText(field, 'asha@example.com');
+    fireEvent(field, 'submitEditing');
+    await waitFor(() =>
+      expect(dev.server.requests({ path: 'auth/forgot-password' }).map((r) => r.body)).toEqual([
+        { email: 'asha@example.com' },
+      ]),
+    );
   });
 
   it('switching modes empties the fields and messages', () => {

@@ -244,6 +244,7 @@ export function LoginScreen() {
                 onChangeText={setIdentifier}
                 keyboardType="email-address"
                 error={identifierMessage}
+                onSubmitEditing={waiting ? undefined : requestReset}
               />
               <AuthSubmit text="Request" waiting={waiting} onPress={requestReset} />
             </>
@@ -288,6 +289,7 @@ export function LoginScreen() {
                 secureTextEntry
                 error={passwordMessage}
                 style={styles.field}
+                onSubmitEditing={waiting ? undefined : login}
               />
               <Pressable onPress={() => resetFields(true)} accessibilityRole="link" style={styles.forgot}>
                 <Text style={styles.underlined}>Forgot Password?</Text>

@@ -108,6 +108,15 @@ describe('OtpVerificationScreen: the code', () => {
     expect(dev.server.requests({ path: 'auth/verify-otp' })).toEqual([]);
   });
 
+  it('Enter in the code field confirms as the button does', async () => {
+    await open();
+    const field = screen.getByPlaceholderText('Enter the OTP');
+    fireEvent.changeText(field, 'abcdef');
+    fireEvent(field, 'submitEditing');
+    expect(await screen.findByText('Invalid OTP')).toBeTruthy();
+    expect(dev.server.requests({ path: 'auth/verify-otp' }).map((r) => r.body)).toEqual([{ otp: 'abcdef' }]);
+  });
+
   it('any six characters are sent; a wrong code shows the server’s text', async () => {
     await open();
     enterCode('abcdef');

@@ -268,6 +268,7 @@ export function OtpVerificationScreen() {
                 onChangeText={setCode}
                 keyboardType="phone-pad"
                 error={codeMessage}
+                onSubmitEditing={waiting ? undefined : confirm}
               />
               <Pressable onPress={resend} accessibilityRole="link" style={styles.resend}>
                 <Text style={[styles.resendText, { color: resendLocked ? Colors.grey_2 : Colors.grey_1 }]}>

@@ -20,7 +20,12 @@ export function renderSupportComment({ item }: { item: ThreadComment }) {
   if (item.from === 'Admin') {
     return (
       <View style={styles.adminRow}>
-        <Image source={ImageAssets.LOGO} style={styles.logo} accessibilityLabel="Support team" />
+        <Image
+          source={ImageAssets.LOGO}
+          style={styles.logo}
+          accessibilityRole="image"
+          accessibilityLabel="Support team"
+        />
         <View style={[styles.bubble, styles.adminBubble]}>
           <LinkedText text={comment} style={styles.comment} />
           <View style={styles.adminMeta}>

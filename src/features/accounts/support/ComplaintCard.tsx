@@ -37,6 +37,7 @@ export const ComplaintCard = memo(function ComplaintCard({ item, onPress }: Comp
             source={{ uri: item.attachment }}
             style={styles.picture}
             resizeMode="cover"
+            accessibilityRole="image"
             accessibilityLabel="Attachment"
           />
         ) : null}

@@ -197,6 +197,7 @@ function SupportDetailsBody({ route }: SupportDetailsScreenProps) {
                   source={{ uri: complaint.attachment }}
                   style={[styles.picture, { width: pictureWidth }]}
                   resizeMode="contain"
+                  accessibilityRole="image"
                   accessibilityLabel="Attachment"
                 />
               ) : null}

@@ -159,7 +159,7 @@ export function AskQuestionModal({ visible, cancel, communityId, toUser }: AskQu
 
   return (
     <>
-      <BottomSheet visible={visible} label="Ask Question">
+      <BottomSheet visible={visible} label="Ask Question" onRequestClose={cancel}>
         <ComposerHeading>Ask Question</ComposerHeading>
         <Divider />
         <QuestionFieldInputs

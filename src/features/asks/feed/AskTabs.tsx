@@ -2,7 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import type { ComponentType } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { topTabOptions } from '@/components/topTabs';
+import { tabPageLayout, topTabOptions } from '@/components/topTabs';
 
 export interface AskTab {
   name: string;
@@ -17,6 +17,7 @@ export function AskTabs({ tabs }: { tabs: AskTab[] }) {
   const { width, height } = useWindowDimensions();
   return (
     <Tab.Navigator
+      screenLayout={tabPageLayout}
       // Without a first measure the pager draws only the tab in front; all are to be built at once.
       initialLayout={{ width, height }}
       screenOptions={topTabOptions()}

@@ -52,7 +52,10 @@ export function communityQuestionErrors(fields: QuestionFields) {
 const pageSlot = (s: { ActivityReducer: { PageNameRes?: unknown } }) =>
   pathOf<string>(s.ActivityReducer.PageNameRes, 'page');
 
-/** The sheet in which a member asks the community a question; it closes only by its buttons. */
+/**
+ * The sheet in which a member asks the community a question; it closes by its buttons, or by the
+ * back action (Escape) as "Cancel" does while nothing is being posted.
+ */
 export function CommunityAskQuestionModal({
   visible,
   close,
@@ -127,7 +130,7 @@ export function CommunityAskQuestionModal({
   };
 
   return (
-    <BottomSheet visible={visible} label="Ask Question">
+    <BottomSheet visible={visible} label="Ask Question" onRequestClose={posting ? undefined : close}>
       {success ? (
         <View style={styles.success}>
           <Glyph name="check-circle" size={44} color={Colors.success} />

@@ -30,7 +30,7 @@ export function Counter({ glyph, tint = Colors.grey_2, count, label, onPress, bu
   );
   if (!onPress) {
     return (
-      <View style={styles.counter} accessible accessibilityLabel={label}>
+      <View style={styles.counter} accessible role="img" accessibilityLabel={label}>
         {content}
       </View>
     );

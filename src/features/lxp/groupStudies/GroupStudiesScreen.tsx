@@ -17,7 +17,7 @@ import { AppHeader, type AppNavigation } from '@/app/navigation';
 
 import { showToast, useSlotChange } from '@/components/interactions';
 import { PagedFlatList } from '@/components/PagedFlatList';
-import { topTabOptions } from '@/components/topTabs';
+import { tabPageLayout, topTabOptions } from '@/components/topTabs';
 
 import {
   GStudyAddPostClear,
@@ -210,7 +210,11 @@ const Tab = createMaterialTopTabNavigator<Record<TabId, undefined>>();
 function Tabs({ tabs }: { tabs: TabId[] }) {
   const { width, height } = useWindowDimensions();
   return (
-    <Tab.Navigator initialLayout={{ width, height }} screenOptions={topTabOptions()}>
+    <Tab.Navigator
+      screenLayout={tabPageLayout}
+      initialLayout={{ width, height }}
+      screenOptions={topTabOptions()}
+    >
       {tabs.map((tab) => (
         <Tab.Screen
           key={tab}

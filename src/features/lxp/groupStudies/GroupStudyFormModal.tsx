@@ -296,7 +296,7 @@ export function GroupStudyFormModal({ visible, cancel, type, editID }: GroupStud
   const heading = `${type === 'Edit' ? 'Update' : 'Add'} Group Studies`;
 
   return (
-    <Overlay visible={visible} label={heading} placement="fill">
+    <Overlay visible={visible} label={heading} placement="fill" onRequestClose={cancel}>
       <View style={styles.sheet}>
         <Text style={styles.heading} accessibilityRole="header">
           {heading}

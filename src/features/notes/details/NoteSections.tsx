@@ -89,7 +89,7 @@ export function NoteHeader({
 
 function Metric({ icon, value, label }: { icon?: GlyphName; value: number; label: string }) {
   return (
-    <View style={styles.metric} accessible accessibilityLabel={`${value} ${label}`}>
+    <View style={styles.metric} accessible role="img" accessibilityLabel={`${value} ${label}`}>
       {icon ? <Glyph name={icon} size={18} color={Colors.color_primary_1} /> : null}
       <Text style={styles.metricValue}>{value}</Text>
       <Text style={styles.metricLabel}>{label}</Text>
@@ -109,7 +109,7 @@ export function NoteMetrics({ data }: { data: NoteDetail | '' }) {
   return (
     <View>
       <View style={styles.metrics}>
-        <View style={styles.metric} accessible accessibilityLabel={`${rating} Ratings`}>
+        <View style={styles.metric} accessible role="img" accessibilityLabel={`${rating} Ratings`}>
           <RatingStars rating={rating} size={14} />
           <Text style={styles.metricValue}>{rating}</Text>
           <Text style={styles.metricLabel}>Ratings</Text>
@@ -266,7 +266,7 @@ export function BottomButton({
   const price = barPrice(textOf(pathOf(details, 'displayCurrencySymbol')), currentPrice);
   return (
     <View style={[styles.row, styles.bar]}>
-      <Text style={styles.price} accessibilityLabel={`Price ${price}`}>
+      <Text style={styles.price} role="img" accessibilityLabel={`Price ${price}`}>
         {price}
       </Text>
       {own ? null : (

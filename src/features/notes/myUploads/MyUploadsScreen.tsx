@@ -26,7 +26,7 @@ import { SelectionTools } from '@/components/SelectionTools';
 import { useSelection } from '@/components/useSelection';
 import { PagedFlatList } from '@/components/PagedFlatList';
 import { SignedInOnly } from '@/components/SignedInOnly';
-import { topTabOptions } from '@/components/topTabs';
+import { tabPageLayout, topTabOptions } from '@/components/topTabs';
 
 import {
   approvedNotes,
@@ -275,6 +275,7 @@ function UploadsTabs({ page }: { page: string | undefined }) {
   return (
     <RemovalContext.Provider value={value}>
       <Tab.Navigator
+        screenLayout={tabPageLayout}
         initialRouteName={firstTab(page)}
         initialLayout={{ width, height }}
         screenOptions={topTabOptions({ scrollable: true })}

@@ -341,7 +341,7 @@ export function BookSessionModal({ data, onClose }: BookSessionModalProps) {
                 <Glyph name="information-circle-outline" size={18} color={Colors.color_primary_1} />
               </Pressable>
               <View style={styles.countBox}>
-                <Text style={styles.countText} accessibilityLabel={`${dates.length} sessions`}>
+                <Text style={styles.countText} role="img" accessibilityLabel={`${dates.length} sessions`}>
                   {dates.length}
                 </Text>
               </View>

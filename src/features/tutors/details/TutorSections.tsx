@@ -64,6 +64,7 @@ function MediaEntry({ item, width }: { item: MediaItem; width: number }) {
           source={{ uri: item.url }}
           style={{ width, height: 300 }}
           resizeMode="cover"
+          accessibilityRole="image"
           accessibilityLabel="Tutor picture"
           accessibilityIgnoresInvertColors
         />
@@ -87,6 +88,7 @@ export function TutorMediaCarousel({ data }: { data: TutorProfile }) {
         source={ImageAssets.TUTOR}
         style={[styles.defaultPicture, { width }]}
         resizeMode="cover"
+        accessibilityRole="image"
         accessibilityLabel="Tutor picture"
         accessibilityIgnoresInvertColors
       />
@@ -105,7 +107,7 @@ export function TutorMediaCarousel({ data }: { data: TutorProfile }) {
 
 function Figure({ top, label }: { top: React.ReactNode; label: string }) {
   return (
-    <View style={styles.figure} accessible accessibilityLabel={label}>
+    <View style={styles.figure} accessible role="img" accessibilityLabel={label}>
       {top}
       <Text style={styles.figureText}>{label}</Text>
     </View>

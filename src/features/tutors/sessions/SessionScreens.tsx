@@ -20,7 +20,7 @@ import { AlertModal, LoaderModal } from '@/components/AlertModal';
 import { showToast, useSlotChange } from '@/components/interactions';
 import { PagedFlatList } from '@/components/PagedFlatList';
 import { SignedInOnly } from '@/components/SignedInOnly';
-import { topTabOptions } from '@/components/topTabs';
+import { tabPageLayout, topTabOptions } from '@/components/topTabs';
 
 import {
   tuitionCancelledSession,
@@ -300,7 +300,11 @@ const Tab = createMaterialTopTabNavigator();
 function SessionTabs({ tabs }: { tabs: TabScreens }) {
   const { width, height } = useWindowDimensions();
   return (
-    <Tab.Navigator initialLayout={{ width, height }} screenOptions={topTabOptions({ scrollable: true })}>
+    <Tab.Navigator
+      screenLayout={tabPageLayout}
+      initialLayout={{ width, height }}
+      screenOptions={topTabOptions({ scrollable: true })}
+    >
       {Object.entries(tabs).map(([name, component]) => (
         <Tab.Screen
           key={name}
