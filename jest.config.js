@@ -25,4 +25,7 @@ module.exports = {
     ...expoPreset.moduleNameMapper,
   },
   testTimeout: 15000,
+  // Half the cores: CI shares its machine, and a worker per core there starves devserver and the
+  // sockets the tests wait on.
+  maxWorkers: '50%',
 };
