@@ -259,14 +259,17 @@ describe('comments', () => {
   ] as const)(
     'tells a failed or malformed load of %s in its section, and "Try Again" fills it',
     async (_name, path, fault, view, filled) => {
+      // The section's own view: the preview tells a file it could not show in one of its own.
+      const sectionViews = () =>
+        screen.queryAllByTestId(view).filter((v) => within(v).queryByText(PDF_FAILED_TEXT) === null);
       dev.server.script({ path, ...fault, times: 1 });
       await openNote();
-      expect(await screen.findByTestId(view)).toBeOnTheScreen();
+      await waitFor(() => expect(sectionViews()).toHaveLength(1));
       if (path === 'notes/comment/get-all') expect(screen.queryByText(filled)).toBeNull();
-      fireEvent.press(within(screen.getByTestId(view)).getAllByRole('button')[0]!);
+      fireEvent.press(within(sectionViews()[0]).getAllByRole('button')[0]!);
       await waitFor(() => expect(dev.server.requests({ path })).toHaveLength(2));
       expect(await screen.findByText(filled)).toBeOnTheScreen();
-      await waitFor(() => expect(screen.queryByTestId(view)).toBeNull());
+      await waitFor(() => expect(sectionViews()).toHaveLength(0));
     },
   );
 
