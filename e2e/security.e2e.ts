@@ -67,7 +67,7 @@ describe('hostile server data', () => {
     });
     const { page } = app;
     await waitForRequest(app.server, { path: 'files/notes.pdf' });
-    await page.getByText('No File Found').filter({ visible: true }).first().waitFor();
+    await page.getByText('The file could not be loaded.').filter({ visible: true }).first().waitFor();
     assert.equal(await page.locator('object, iframe, embed').count(), 0);
     assert.match(page.url(), new RegExp(`^${app.appUrl}`));
   });

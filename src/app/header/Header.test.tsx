@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { Strings } from '@/core/config/strings';
 import { clearDB, getItem, storeItem } from '@/core/storage';
+import { alertDriver } from '@/platform/alert';
 import { withDevServer } from '@/test/devserver';
 import { currentRoute, findStub, focusedPath, render } from '@/test/render';
 
@@ -78,7 +79,7 @@ describe('the app header', () => {
     expect(await findStub('MainAsk')).toBeTruthy();
   });
 
-  it('ends an expired session from deep in a stack: toast, empty storage, home, session user again', async () => {
+  it('ends an expired session from deep in a stack: "Session Expired", empty storage, home, session user again', async () => {
     // A token the server no longer knows: the count answer asks for a signed-in user.
     await storeItem(Strings.TOKEN, 'stale-token');
     render(SHELL, {
@@ -95,8 +96,11 @@ describe('the app header', () => {
         ],
       },
     });
-    await screen.findByText('Session End');
-    expect(screen.getByText('User must be logged in')).toBeTruthy();
+    await waitFor(() =>
+      expect(alertDriver.current().map((a) => [a.title, a.message])).toEqual([
+        ['Session Expired', 'You have been logged out, please login again.'],
+      ]),
+    );
     await waitFor(() => expect(focusedPath()).toEqual(['LandingPage', 'Tabs', 'HomeScreen']));
     expect(await getItem(Strings.TOKEN)).toBeNull();
     await waitFor(() =>

@@ -11,14 +11,13 @@ import {
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { hasResult } from '@/core/api/result';
-import { Strings } from '@/core/config/strings';
+import { hasResult, isTokenExpired } from '@/core/api/result';
 import { useSignedInAction } from '@/core/session/signedIn';
+import { tellSessionEnded } from '@/core/store/alertRules';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { ImageAssets } from '@/core/theme/images';
-import { showToastMessage } from '@/core/toast';
 import { afterFirstPaint } from '@/core/util/afterFirstPaint';
 import { pathOf } from '@/core/util/path';
 
@@ -61,14 +60,6 @@ function rightElements(elements: ReactNode | ComponentType): ReactNode {
 
 const LOGO_SIZE = { width: 107, height: 25 };
 
-const SESSION_END_TOAST = {
-  type: 'error',
-  topOffset: 50,
-  position: 'top',
-  text1: 'Session End',
-  text2: 'User must be logged in',
-} as const;
-
 /**
  * The bar at the top of most screens. Each header asks for the unread count when it mounts; that
  * answer is also where an expired session is noticed, and then every header ends it on the device.
@@ -93,8 +84,9 @@ export function AppHeader({
 
   useEffect(() => {
     if (!hasResult(countRes)) return;
-    if (pathOf(countRes, 'message') === Strings.TOKEN_EXPIRED) {
-      showToastMessage(SESSION_END_TOAST);
+    if (isTokenExpired(countRes)) {
+      // Told as every other end of a session is, once however many headers and requests meet it.
+      tellSessionEnded();
       // Emptied first, so later changes do not end the session again.
       dispatch(notificationCountGetClear());
       resetNav(navigation, dispatch);

@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Strings } from '@/core/config/strings';
 import { getItem, storageSettled, storeItem } from '@/core/storage';
 import { ApiEndpoints } from '@/core/api/endpoints';
@@ -255,4 +255,42 @@ describe('a session the server ended', () => {
       await settle(50);
     },
   );
+});
+
+describe('a session the server ends while the app is in use', () => {
+  const LOGIN_REQUIRED = { status: true, data: false, message: '', is_login_required: true };
+
+  it('goes home signed out and says "Session Expired" once, whatever else then answers "log in again"', async () => {
+    await storeItem(Strings.TOKEN, DEMO_TOKEN);
+    const { store, actions } = recordingStore();
+    render({ app: true }, { store });
+    await waitForState(store, (state) => state.ProfileReducer.profileRes);
+    await go('Notification');
+    act(() => alertDriver.reset());
+    const before = actions.length;
+    // From now on the server wants a sign-in: the unread count, the session user, whoever asks.
+    dev.server.script({ path: ApiEndpoints.NOTIFICATION_COUNT_GET, envelope: LOGIN_REQUIRED });
+    dev.server.script({ path: 'init', envelope: LOGIN_REQUIRED });
+
+    act(() => void store.dispatch(requestAction(ActionTypes.NOTIFICATION_COUNT_GET_REQUEST, {})));
+    // Home, signed out, and the session user asked again without a token and answered.
+    await waitFor(() => expect(focusedPath()).toEqual(HOME));
+    await waitFor(() => {
+      const types = actions.slice(before).map((action) => action.type);
+      const reset = types.indexOf('RESET_USER_STATE');
+      expect(reset).toBeGreaterThanOrEqual(0);
+      expect(types.slice(reset)).toContain('BASIC_INFO_RESPONSE');
+    });
+    await storageSettled();
+    expect(await getItem(Strings.TOKEN)).toBeNull();
+    await settle(100);
+
+    expect(alertDriver.current().map((a) => [a.title, a.message])).toEqual([
+      ['Session Expired', 'You have been logged out, please login again.'],
+    ]);
+    expect(screen.queryByText('Session End')).toBeNull();
+    await act(async () => alertDriver.press('Login'));
+    expect(focusedPath()).toEqual(['Login']);
+    await settle(50);
+  });
 });

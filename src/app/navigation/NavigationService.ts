@@ -106,7 +106,10 @@ export class TokenExpired {
   }
 }
 
-/** "Session Expired": the server ended the session; "Login" opens the sign-in screen. */
+/**
+ * "Session Expired": the server ended the session; "Login" opens the sign-in screen. Every request
+ * in flight when it ended may say so: the alert is shown once while it is open.
+ */
 export function sessionEndedAlert(): void {
   showAlert(
     'Session Expired',
@@ -115,7 +118,7 @@ export function sessionEndedAlert(): void {
       { text: 'Cancel', style: 'cancel' },
       { text: 'Login', onPress: () => navigate('Login') },
     ],
-    { cancelable: false },
+    { cancelable: false, once: 'session-ended' },
   );
 }
 

@@ -1,4 +1,4 @@
-import { Fragment, memo, useMemo, type ReactNode } from 'react';
+import { Fragment, memo, useMemo, useState, type ReactNode } from 'react';
 import {
   Image,
   Linking,
@@ -184,16 +184,7 @@ function renderBlock(
       const width = Number(node.attrs.width);
       const height = Number(node.attrs.height);
       const ratio = width > 0 && height > 0 ? width / height : 16 / 9;
-      return (
-        <Image
-          key={key}
-          source={{ uri }}
-          accessibilityLabel={node.attrs.alt || 'Image'}
-          accessibilityRole="image"
-          style={[styles.image, { aspectRatio: ratio }]}
-          resizeMode="contain"
-        />
-      );
+      return <HtmlImage key={key} uri={uri} alt={node.attrs.alt} ratio={ratio} />;
     }
     case 'ul':
     case 'ol':
@@ -249,6 +240,38 @@ function renderBlock(
   }
 }
 
+/** What a picture of the body that fails to load says in its place. */
+export const IMAGE_FAILED_TEXT = 'The picture could not be loaded.';
+
+/** A picture of the body; one that fails to load is a labelled box, never a blank gap. */
+function HtmlImage({ uri, alt, ratio }: { uri: string; alt?: string; ratio: number }) {
+  const [failedUri, setFailedUri] = useState<string>();
+  const label = alt || 'Image';
+  if (failedUri === uri) {
+    return (
+      <View
+        style={styles.imageFailed}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={`${label}. ${IMAGE_FAILED_TEXT}`}
+      >
+        {alt ? <Text style={styles.imageFailedAlt}>{alt}</Text> : null}
+        <Text style={styles.imageFailedText}>{IMAGE_FAILED_TEXT}</Text>
+      </View>
+    );
+  }
+  return (
+    <Image
+      source={{ uri }}
+      accessibilityLabel={label}
+      accessibilityRole="image"
+      style={[styles.image, { aspectRatio: ratio }]}
+      resizeMode="contain"
+      onError={() => setFailedUri(uri)}
+    />
+  );
+}
+
 function HtmlBody({ html, baseStyle, style, onOpenLink = openLink }: HtmlViewProps) {
   const tree = useMemo(() => collapse(parseHtml(typeof html === 'string' ? html : '')), [html]);
   const ctx: Context = { base: [styles.base, baseStyle], open: (url) => onOpenLink(url) };
@@ -279,4 +302,19 @@ const styles = StyleSheet.create({
   link: { color: Colors.color_primary_2, textDecorationLine: 'underline' },
   rule: { height: 1, backgroundColor: Colors.grey_3, marginVertical: 6 },
   image: { width: '100%', marginVertical: 4 },
+  imageFailed: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 2,
+    marginVertical: 4,
+    paddingVertical: 12,
+    paddingHorizontal: 8,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: Colors.grey_3,
+    borderRadius: 4,
+    backgroundColor: Colors.grey_4,
+  },
+  imageFailedAlt: { fontFamily: Fonts.semiBold, fontSize: 12, color: Colors.grey_1, textAlign: 'center' },
+  imageFailedText: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.grey_1, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { HtmlView } from './HtmlView';
+import { HtmlView, IMAGE_FAILED_TEXT } from './HtmlView';
 import { decodeEntities, MAX_HTML_DEPTH, parseHtml, safeWebUrl, tokenize, type HtmlNode } from './tokenizer';
 
 const textOf = (html: string) => {
@@ -134,6 +134,22 @@ describe('drawing it', () => {
     expect(screen.getByText('2.')).toBeOnTheScreen();
     const images = screen.UNSAFE_getAllByType(Image);
     expect(images.map((i) => (i.props.source as { uri: string }).uri)).toEqual(['https://e.x/a.png']);
+  });
+
+  it.each([
+    ['with its alt text', '<img src="https://e.x/a.png" alt="A graph">', 'A graph. '],
+    ['without one', '<img src="https://e.x/a.png">', 'Image. '],
+  ])('draws a picture that fails to load as a labelled box, %s, not a blank gap', (_label, img, name) => {
+    render(<HtmlView html={`<p>Before</p>${img}<img src="https://e.x/b.png" alt="Kept"><p>After</p>`} />);
+    const [failing, kept] = screen.UNSAFE_getAllByType(Image);
+    fireEvent(failing, 'error', { nativeEvent: { error: 'HTTP 404' } });
+    expect(screen.getByRole('image', { name: `${name}${IMAGE_FAILED_TEXT}` })).toBeOnTheScreen();
+    expect(screen.getByText(IMAGE_FAILED_TEXT)).toBeOnTheScreen();
+    // The other picture and the text around stay as they were.
+    expect(screen.UNSAFE_getAllByType(Image)).toEqual([kept]);
+    expect(kept.props.accessibilityLabel).toBe('Kept');
+    expect(screen.getByText('Before')).toBeOnTheScreen();
+    expect(screen.getByText('After')).toBeOnTheScreen();
   });
 
   it('draws thousands of nested tags with their words', () => {

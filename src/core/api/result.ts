@@ -31,6 +31,18 @@ export function isTokenExpired(result: unknown): result is TokenExpiredFailure {
   );
 }
 
+/**
+ * The server asked for a signed-in user: the token-expired failure, or an accepted envelope with
+ * `data` false and `is_login_required` set (the answer to a request that carried no token, such as
+ * the session user asked again once a session has ended).
+ */
+export function isLoginRequired(result: unknown): boolean {
+  if (isTokenExpired(result)) return true;
+  return (
+    isRecord(result) && result.status === true && result.data === false && isSet(result.is_login_required)
+  );
+}
+
 /** A transport failure while the server could not be reached. */
 export function isNetworkError(result: unknown): boolean {
   return isRecord(result) && result.message === Strings.NETWORK_ERROR;

@@ -1,7 +1,7 @@
 import { eventChannel, type EventChannel } from 'redux-saga';
 import { call, fork, put, select, take, takeEvery } from 'redux-saga/effects';
 
-import { isNetworkError, isTokenExpired } from '@/core/api/result';
+import { isLoginRequired, isNetworkError } from '@/core/api/result';
 import { tellSessionEnded } from '@/core/store/alertRules';
 import { ActionTypes } from '@/core/store/actionTypes';
 import { ErrorAlert } from '@/core/store/ErrorAlert';
@@ -40,7 +40,9 @@ function deviceEvents(): EventChannel<DeviceEvent> {
 
 /** Tells the user once why the app does not know who is signed in. */
 export function tellSessionFailure(failure: unknown): void {
-  if (isTokenExpired(failure)) {
+  // "Log in again" is the session's end, never a bare "Something went wrong!.": also when it
+  // answers the session user asked again without a token after the end.
+  if (isLoginRequired(failure)) {
     tellSessionEnded();
     return;
   }

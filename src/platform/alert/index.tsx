@@ -4,8 +4,28 @@ import type { AlertDriver, ShowAlert } from './types';
 
 export type { AlertButton, AlertOptions, ShownAlert } from './types';
 
+// The keys of the `once` alerts open now; a dialog closes by one of its buttons or, when it may be
+// cancelled, by a tap outside it (Android's `onDismiss`).
+const openOnce = new Set<string>();
+
 export const showAlert: ShowAlert = (title, message, buttons, options) => {
-  Alert.alert(title, message, buttons, { cancelable: options?.cancelable ?? true });
+  const once = options?.once;
+  const cancelable = options?.cancelable ?? true;
+  if (once === undefined) {
+    Alert.alert(title, message, buttons, { cancelable });
+    return;
+  }
+  if (openOnce.has(once)) return;
+  openOnce.add(once);
+  const closed = () => openOnce.delete(once);
+  const shown = (buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }]).map((button) => ({
+    ...button,
+    onPress: () => {
+      closed();
+      button.onPress?.();
+    },
+  }));
+  Alert.alert(title, message, shown, { cancelable, onDismiss: closed });
 };
 
 /** Android and iOS draw their own dialogs. */

@@ -15,6 +15,8 @@ function emit() {
 }
 
 export const showAlert: ShowAlert = (title, message, buttons, options) => {
+  const once = options?.once;
+  if (once !== undefined && queue.some((alert) => alert.once === once)) return;
   const shown: ShownAlert = {
     id: nextId++,
     title,
@@ -22,6 +24,7 @@ export const showAlert: ShowAlert = (title, message, buttons, options) => {
     buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }],
     cancelable: options?.cancelable ?? true,
   };
+  if (once !== undefined) shown.once = once;
   queue = [...queue, shown];
   emit();
 };

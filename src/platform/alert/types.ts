@@ -7,6 +7,8 @@ export interface AlertButton {
 export interface AlertOptions {
   /** False keeps the dialog open on a tap outside it (Android back, web backdrop). */
   cancelable?: boolean;
+  /** While an alert shown with this key is open, another with the same key is not shown. */
+  once?: string;
 }
 
 export interface ShownAlert {
@@ -15,6 +17,7 @@ export interface ShownAlert {
   message?: string;
   buttons: AlertButton[];
   cancelable: boolean;
+  once?: string;
 }
 
 /** A system alert: a title, an optional text and named buttons (one "OK" when none are given). */

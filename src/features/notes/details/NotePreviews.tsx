@@ -5,14 +5,16 @@ import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { ImageAssets } from '@/core/theme/images';
 import { pathOf } from '@/core/util/path';
+import { webAddress } from '@/core/util/webAddress';
 import { AudioPlayer } from '@/platform/audioPlayer';
 import { PdfViewer } from '@/platform/pdfViewer';
 
 import { NoData } from '@/components/EmptyViews';
 import { IconButton } from '@/components/IconButton';
+import { FailedView } from '@/components/LoadStates';
 
 import type { NoteDetail } from './noteDetail';
-import { PdfViewerModal } from './PdfViewerModal';
+import { PDF_FAILED_TEXT, PdfViewerModal } from './PdfViewerModal';
 
 export { PdfViewerModal, type PdfViewerModalProps } from './PdfViewerModal';
 
@@ -22,21 +24,32 @@ const pageText = (page: number, count: number) => `Page ${page} of ${count}`;
 export function NotePdfPreview({ data }: { data: NoteDetail | '' }) {
   const { width, height } = useWindowDimensions();
   const pdf = pathOf(data, 'pdf');
-  // Taken once: a document that fails to load stays "No File Found" while the preview lives.
-  const [address, setAddress] = useState(() => (typeof pdf === 'string' ? pdf : ''));
+  // Taken once. A note without a web address has no file; a file that fails to load is a failure,
+  // told with a way to fetch it again, never the note's "No File Found".
+  const [address] = useState(() => webAddress(pdf) ?? '');
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
   const [pages, setPages] = useState({ page: 0, count: 0 });
   const [open, setOpen] = useState(false);
   const title = pathOf(data, 'title');
+  const retry = () => {
+    setFailed(false);
+    setPages({ page: 0, count: 0 });
+    setAttempt((n) => n + 1);
+  };
   return (
     <View style={[styles.frame, { width: width / 1.1 }]}>
-      {address ? (
+      {address && failed ? (
+        <FailedView message={PDF_FAILED_TEXT} onRetry={retry} />
+      ) : address ? (
         <>
           <PdfViewer
+            key={attempt}
             source={{ uri: address, cache: true }}
             horizontal
             enablePaging
             onPageChanged={(page, count) => setPages({ page, count })}
-            onError={() => setAddress('')}
+            onError={() => setFailed(true)}
             style={{ height: height / 1.9 }}
           />
           <View style={styles.pageRow}>

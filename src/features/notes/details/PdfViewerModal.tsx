@@ -6,9 +6,13 @@ import { Fonts } from '@/core/theme/fonts';
 import { PdfViewer, type PdfSource } from '@/platform/pdfViewer';
 
 import { IconButton } from '@/components/IconButton';
+import { FailedView } from '@/components/LoadStates';
 import { Overlay } from '@/components/Overlay';
 
 const pageText = (page: number, count: number) => `Page ${page} of ${count}`;
+
+/** What a preview whose document could not be fetched or shown says, over its "Try Again". */
+export const PDF_FAILED_TEXT = 'The file could not be loaded.';
 
 export interface PdfViewerModalProps {
   isVisible?: boolean;
@@ -26,6 +30,15 @@ export function PdfViewerModal({
 }: PdfViewerModalProps) {
   const { width } = useWindowDimensions();
   const [pages, setPages] = useState({ page: 0, count: 0 });
+  // A failed document is told in place of the viewer and its page row, with a way to ask again;
+  // another document starts afresh.
+  const [attempt, setAttempt] = useState(0);
+  const [failedUri, setFailedUri] = useState<string>();
+  const failed = source !== undefined && failedUri === source.uri;
+  const retry = () => {
+    setFailedUri(undefined);
+    setAttempt((n) => n + 1);
+  };
   return (
     <Overlay
       visible={isVisible}
@@ -53,16 +66,22 @@ export function PdfViewerModal({
             onPress={onClosePress}
           />
         </View>
-        {source ? (
+        {source && failed ? (
+          <View style={[styles.modalViewer, styles.modalFailed, { width: width / 1.05 }]}>
+            <FailedView message={PDF_FAILED_TEXT} onRetry={retry} />
+          </View>
+        ) : source ? (
           <PdfViewer
+            key={attempt}
             source={source}
             onPageChanged={(page, count) => setPages({ page, count })}
+            onError={() => setFailedUri(source.uri)}
             style={[styles.modalViewer, { width: width / 1.05 }]}
           />
         ) : (
           <View style={styles.modalViewer} />
         )}
-        <Text style={styles.modalPages}>{pageText(pages.page, pages.count)}</Text>
+        {failed ? null : <Text style={styles.modalPages}>{pageText(pages.page, pages.count)}</Text>}
       </View>
     </Overlay>
   );
@@ -79,6 +98,7 @@ const styles = StyleSheet.create({
   },
   modalTitle: { flex: 1, textAlign: 'center', fontFamily: Fonts.semiBold, fontSize: 15, color: Colors.White },
   modalViewer: { flex: 1, marginVertical: 8 },
+  modalFailed: { justifyContent: 'center', backgroundColor: Colors.White, borderRadius: 6 },
   modalPages: {
     alignSelf: 'flex-end',
     marginEnd: 16,

@@ -15,6 +15,7 @@ import { ReviewAllScreen } from '@/features/reviews/ReviewAllScreen';
 
 import { ContentDetailsScreen } from './ContentDetailsScreen';
 import { NotePdfPreview, PdfViewerModal } from './NotePreviews';
+import { PDF_FAILED_TEXT } from './PdfViewerModal';
 import { pdfViewerDriver } from '@/platform/pdfViewer';
 
 const dev = withDevServer();
@@ -258,14 +259,17 @@ describe('comments', () => {
   ] as const)(
     'tells a failed or malformed load of %s in its section, and "Try Again" fills it',
     async (_name, path, fault, view, filled) => {
+      // The section's own view: the preview tells a file it could not show in one of its own.
+      const sectionViews = () =>
+        screen.queryAllByTestId(view).filter((v) => within(v).queryByText(PDF_FAILED_TEXT) === null);
       dev.server.script({ path, ...fault, times: 1 });
       await openNote();
-      expect(await screen.findByTestId(view)).toBeOnTheScreen();
+      await waitFor(() => expect(sectionViews()).toHaveLength(1));
       if (path === 'notes/comment/get-all') expect(screen.queryByText(filled)).toBeNull();
-      fireEvent.press(within(screen.getByTestId(view)).getAllByRole('button')[0]!);
+      fireEvent.press(within(sectionViews()[0]).getAllByRole('button')[0]!);
       await waitFor(() => expect(dev.server.requests({ path })).toHaveLength(2));
       expect(await screen.findByText(filled)).toBeOnTheScreen();
-      await waitFor(() => expect(screen.queryByTestId(view)).toBeNull());
+      await waitFor(() => expect(sectionViews()).toHaveLength(0));
     },
   );
 
@@ -337,7 +341,7 @@ describe('previews', () => {
     PDF = `${dev.server.restBase}files/chemistry.pdf`;
   });
 
-  it('counts pages as the viewer reports them, opens full screen, and turns a failed file into "No File Found"', async () => {
+  it('counts pages as the viewer reports them, opens full screen, and tells a failed file', async () => {
     render(<NotePdfPreview data={{ pdf: PDF, title: 'Optics' }} />);
     expect(screen.getByText('Page 0 of 0')).toBeOnTheScreen();
     act(() => pdfViewerDriver.page(3, 10));
@@ -345,9 +349,39 @@ describe('previews', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Open full screen' }));
     expect(await screen.findByRole('header', { name: 'Optics' })).toBeOnTheScreen();
     act(() => pdfViewerDriver.fail(PDF));
-    expect(await screen.findByText('No File Found')).toBeOnTheScreen();
+    expect(await screen.findByText(PDF_FAILED_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByText('No File Found')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Open full screen' })).toBeNull();
   });
+
+  const objects = () =>
+    screen.queryAllByTestId('pdf-viewer').flatMap((v) => v.findAll((node) => node.type === 'object'));
+
+  it.each([
+    ['the inline preview', (uri: string) => <NotePdfPreview data={{ pdf: uri, title: 'Optics' }} />],
+    [
+      'the full-screen viewer',
+      (uri: string) => <PdfViewerModal isVisible source={{ uri, cache: true }} onClosePress={() => {}} />,
+    ],
+  ])(
+    '%s tells a file that does not load, never a blank "Page 0 of 0", and Try Again fetches it again',
+    async (_name, draw) => {
+      // A page served in place of the file once, then the file itself.
+      dev.server.script({ path: 'files/broken.pdf', times: 1, body: '<html>Not here</html>' });
+      dev.server.script({ path: 'files/broken.pdf', body: '%PDF-1.4 here now' });
+      render(draw(`${dev.server.restBase}files/broken.pdf`));
+      expect(await screen.findByText(PDF_FAILED_TEXT)).toBeOnTheScreen();
+      expect(screen.getByTestId('view-failed')).toBeOnTheScreen();
+      expect(screen.queryByText(/^Page \d+ of \d+$/)).toBeNull();
+      expect(screen.queryByText('No File Found')).toBeNull();
+      expect(objects()).toHaveLength(0);
+      fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+      await waitFor(() => expect(objects()).toHaveLength(1));
+      expect(screen.queryByText(PDF_FAILED_TEXT)).toBeNull();
+      expect(screen.getByText('Page 0 of 0')).toBeOnTheScreen();
+      expect(dev.server.requests({ path: 'files/broken.pdf' })).toHaveLength(2);
+    },
+  );
 
   it.each([
     ['no address', { title: 'Optics' }],
