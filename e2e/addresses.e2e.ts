@@ -73,7 +73,7 @@ describe('web addresses', () => {
   it('the session cart, handed its order, keeps the tutor’s address and a reload lands on the tutor', async () => {
     await app.open('/tutors/tutor-detail/id=/7001', USER);
     const { page } = app;
-    await page.getByRole('heading', { name: 'Asha Verma' }).waitFor();
+    await page.getByRole('heading', { name: 'Anita Rao' }).waitFor();
     const tutor = address();
     await page.getByRole('button', { name: 'Book Session' }).click();
     await page.getByRole('button', { name: /Choose Topic\/Subject/ }).click();
@@ -89,7 +89,7 @@ describe('web addresses', () => {
     assert.doesNotMatch(address(), /object|itemList/);
     assert.equal(address(), tutor);
     await page.reload();
-    await page.getByRole('heading', { name: 'Asha Verma' }).waitFor();
+    await page.getByRole('heading', { name: 'Anita Rao' }).waitFor();
     assert.equal(address(), tutor);
   });
 });

@@ -72,7 +72,7 @@ describe('a way back from opened screens', () => {
   it('My Sessions, opened from the purchase thanks, goes back', async () => {
     await app.open('/tutors/tutor-detail/id=/7001', USER);
     const { page } = app;
-    await page.getByRole('heading', { name: 'Asha Verma' }).waitFor();
+    await page.getByRole('heading', { name: 'Anita Rao' }).waitFor();
     await page.getByRole('button', { name: 'Book Session' }).click();
     await page.getByRole('button', { name: /Choose Topic\/Subject/ }).click();
     await page.getByRole('menuitem', { name: 'Free doubt clearing' }).click();

@@ -12,7 +12,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { useKeyedRequest } from '@/core/store/useKeyedRequest';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
-import { isRecord } from '@/core/util/path';
+import { isRecord, pathOf } from '@/core/util/path';
 import { showShortToast } from '@/platform/toast';
 
 import { AppHeader, type AppNavigation } from '@/app/navigation';
@@ -84,7 +84,11 @@ export function CreateSessionScreen({ route }: CreateSessionScreenProps) {
   const detail = useKeyedRequest('CREATED_SESSION_DETAIL', (s) => s.TutorReducer.createdSessionRes, {
     onFocus: 'never',
     onResult: (result) => {
-      const outcome = detailOutcome(result, anyRecord);
+      // A user with no stored profile may be answered with a list: the form then starts empty.
+      const outcome: ReturnType<typeof detailOutcome<Record<string, unknown>>> =
+        isAccepted(result.answer) && Array.isArray(pathOf(result.answer, 'data'))
+          ? { status: 'empty' }
+          : detailOutcome(result, anyRecord);
       setStored({ status: outcome.status, message: outcome.message });
       if (outcome.status === 'data' && outcome.data) setForm(formFromDetail(outcome.data, editedRef.current));
       setLoading(false);

@@ -153,6 +153,22 @@ describe('the create-session wizard', () => {
     },
   );
 
+  it.each([
+    ['none', false],
+    ['a list', []],
+  ] as const)('starts an empty form when the stored profile is %s', async (_name, data) => {
+    dev.server.script({ path: 'tutors/session/detail', envelope: { status: true, data, message: '' } });
+    render(CreateSessionScreen, {
+      store: await signedInStore(),
+      route: { name: 'CreateSession' },
+      otherRoutes: ['MyTuitionMain'],
+      initialState: { index: 1, routes: [{ name: 'MyTuitionMain' }, { name: 'CreateSession' }] },
+    });
+    expect(await screen.findByLabelText('Qualification')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Qualification').props.value ?? '').toBe('');
+    expect(screen.queryByTestId('view-failed')).toBeNull();
+  });
+
   it('Back from the videos keeps the confirmed topics and drops what was added on the videos step', async () => {
     await openWizard();
     await press('Next');
