@@ -2,10 +2,16 @@ import { format } from 'util';
 
 import { closeChatAuthConnection } from '@/core/store/chatConnection';
 
-import { actOnSocketEvents, actOnTimers } from './act';
+import { actOnSocketEvents, actOnTimers, withinAct } from './act';
 
 actOnTimers();
 actOnSocketEvents();
+// An alert told from a worker after an answer reaches its host inside `act`, as store changes do
+// (required after the timers are wrapped, as the testing library below is).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+(require('@/platform/alert/index.web') as typeof import('@/platform/alert/index.web')).wrapAlertListeners(
+  (listener) => withinAct(listener),
+);
 
 // `waitFor` and `findBy…` wait up to four seconds by default, as the e2e journeys do: on a busy
 // machine a devserver answer, a socket event or a lazily loaded part takes well over the library's

@@ -50,9 +50,19 @@ export const alertDriver: AlertDriver = {
   },
 };
 
+// Tests run the hosts' updates inside React's `act` (an alert often comes from an answer that lands
+// while a test awaits something else); elsewhere a listener is called as it is.
+let wrapListener = (listener: () => void) => listener;
+
+/** Test-only: how every host's listener is called from now on. */
+export function wrapAlertListeners(wrap: (listener: () => void) => () => void) {
+  wrapListener = wrap;
+}
+
 function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+  const wrapped = wrapListener(listener);
+  listeners.add(wrapped);
+  return () => listeners.delete(wrapped);
 }
 
 /**
