@@ -95,8 +95,9 @@ describe('the strip', () => {
     dev.server.script({ path: PATH, httpStatus: 500 });
     await openTab();
     expect(await screen.findByRole('button', { name: 'View All' })).toBeOnTheScreen();
-    expect(screen.queryByLabelText('Loading')).toBeNull();
-    expect(screen.queryByText('No Community Notes Found')).toBeNull();
+    // "View All" is drawn while the strip still waits: the failure must end that waiting.
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen());
+    expect(screen.queryByText('No Community Notes Found')).not.toBeOnTheScreen();
   });
 
   it('an answer already in the slot at opening is not drawn', async () => {
