@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { useApp, waitForRequest } from './harness';
+import { mondayAhead, useApp, waitForRequest } from './harness';
 import { USER } from './sessionUsers';
 
 // devserver keeps what the user does for as long as it runs: each of these is there again after
@@ -9,15 +9,6 @@ import { USER } from './sessionUsers';
 const COMMUNITY = '/communities/organic-chemistry-circle/101';
 const POST = 'Flash cards before breakfast work for me';
 const COMMENT = 'Trying this tomorrow morning';
-
-/** The Monday at least two days ahead, as "YYYY-MM-DD". */
-function mondayAhead() {
-  const day = new Date();
-  day.setDate(day.getDate() + 2);
-  while (day.getDay() !== 1) day.setDate(day.getDate() + 1);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-}
 
 describe('the demo world', () => {
   const app = useApp();

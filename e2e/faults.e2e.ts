@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { FAULT_KINDS, LANE_HEADER, type FaultKind, type RecordedRequest } from '../devserver/server';
 import { LINKING_SCREENS } from '../src/app/linking/linkPaths';
 
-import { E2E_API_PORT, useApp } from './harness';
+import { E2E_API_PORT, mondayAhead, useApp } from './harness';
 
 // Every route of the link table, guest and signed in, with devserver failing every request of the
 // screen in one way. `npm test` runs a fixed rotation (every route meets two kinds per session, so
@@ -128,15 +128,6 @@ function shown(page: Page): Promise<{ waiting: string[]; empty: string[] }> {
 
 // A failure told: the failed or offline view, or an alert.
 const TOLD = '[data-testid="view-failed"], [data-testid="view-offline"], [role="alert"]';
-
-/** The Monday at least two days ahead, as "YYYY-MM-DD". */
-function mondayAhead() {
-  const day = new Date();
-  day.setDate(day.getDate() + 2);
-  while (day.getDay() !== 1) day.setDate(day.getDate() + 1);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-}
 
 async function pickDate(page: Page, field: RegExp, day: string) {
   await page.getByRole('button', { name: field }).click();

@@ -189,3 +189,13 @@ export async function waitForRequest(
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+/** The Monday at least two days ahead (and `plusDays` after it), as "YYYY-MM-DD": a bookable day. */
+export function mondayAhead(plusDays = 0) {
+  const day = new Date();
+  day.setDate(day.getDate() + 2);
+  while (day.getDay() !== 1) day.setDate(day.getDate() + 1);
+  day.setDate(day.getDate() + plusDays);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}

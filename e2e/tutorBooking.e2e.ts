@@ -1,19 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { useApp, waitForRequest } from './harness';
+import { mondayAhead, useApp, waitForRequest } from './harness';
 
 const USER = { token: 'demo-user-token' };
-
-/** The Monday at least two days ahead, as "YYYY-MM-DD", and the days after it. */
-function mondayAhead(plusDays = 0) {
-  const day = new Date();
-  day.setDate(day.getDate() + 2);
-  while (day.getDay() !== 1) day.setDate(day.getDate() + 1);
-  day.setDate(day.getDate() + plusDays);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-}
 
 describe('booking a tutor', () => {
   const app = useApp();

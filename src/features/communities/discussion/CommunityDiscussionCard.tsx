@@ -1,18 +1,14 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { redirectionPageAuth } from '@/core/activity/actions';
 import { useSignedInAction } from '@/core/session/signedIn';
 import { countOf } from '@/core/lists';
 import type { RouteId } from '@/core/navigation/params';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
-import { pathOf } from '@/core/util/path';
-
-import { useLoginPrompt } from '@/app/navigation';
 
 import { HtmlContent } from './HtmlContent';
-import { LOGIN_REQUIRED_TEXT, PostAuthorHeader } from './PostAuthorHeader';
+import { useCommunityLoginPrompt } from './communityLoginPrompt';
+import { PostAuthorHeader } from './PostAuthorHeader';
 import { useReaction } from './reactions';
 import { shareDiscussion } from './share';
 import type { CommunityPost } from './types';
@@ -26,9 +22,6 @@ export interface CommunityDiscussionCardProps {
   onCommentPress: (post: CommunityPost) => void;
 }
 
-const communitySlot = (s: { CommunityReducer: { communityDetailsTempRes?: unknown } }) =>
-  pathOf<RouteId>(s.CommunityReducer.communityDetailsTempRes, 'data', 'id_community');
-
 /**
  * One discussion post: its author line, its body (which opens the thread for everybody) and the
  * like, dislike and comment counters. Likes and dislikes change on the card at once.
@@ -39,20 +32,8 @@ export const CommunityDiscussionCard = memo(function CommunityDiscussionCard({
   myUserId,
   onCommentPress,
 }: CommunityDiscussionCardProps) {
-  const dispatch = useAppDispatch();
   const signedIn = useSignedInAction();
-  const communityId = useAppSelector(communitySlot);
-  const askLogin = useLoginPrompt();
-  const promptLogin = () =>
-    askLogin({
-      kind: 'required',
-      message: LOGIN_REQUIRED_TEXT,
-      onLoginPreviousAction: () => {
-        if (communityId !== undefined) {
-          dispatch(redirectionPageAuth({ id: Number(communityId), type: 'communityDetail' }));
-        }
-      },
-    });
+  const promptLogin = useCommunityLoginPrompt();
   const { shown, press } = useReaction(data, {
     id: data.id_community_post,
     events: true,

@@ -2,11 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { redirectionPageAuth } from '@/core/activity/actions';
 import { useSignedInAction } from '@/core/session/signedIn';
 import { PixelAnalytics, sendEvent } from '@/core/analytics';
 import { sameId, type RouteId } from '@/core/navigation/params';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import { useKeyedRequest } from '@/core/store/useKeyedRequest';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
@@ -14,13 +13,14 @@ import { ImageAssets } from '@/core/theme/images';
 import { pathOf } from '@/core/util/path';
 import { showShortToast } from '@/platform/toast';
 
-import { useLoginPrompt, type AppNavigation } from '@/app/navigation';
+import type { AppNavigation } from '@/app/navigation';
 
 import { IconButton } from '@/components/IconButton';
 
 import { DropdownListAsk } from '@/features/asks';
 import { invitesSendPost } from '@/features/profiles';
 
+import { useCommunityLoginPrompt } from './communityLoginPrompt';
 import type { AuthorItemType } from './types';
 
 export interface PostAuthorHeaderProps {
@@ -42,7 +42,7 @@ export interface PostAuthorHeaderProps {
 }
 
 export const CONNECT_TOAST = 'Successfully send connection request';
-export const LOGIN_REQUIRED_TEXT = 'Login required to perform this action';
+export { LOGIN_REQUIRED_TEXT } from './communityLoginPrompt';
 
 const filled = (value: unknown): boolean =>
   (typeof value === 'string' && value.length > 0) || (typeof value === 'number' && Number.isFinite(value));
@@ -61,8 +61,6 @@ const statusOf = (value: unknown) => (value === undefined || value === null ? 5 
 const invitesSlot = (s: { NetworkReducer: { invitesSendRes?: unknown } }) => s.NetworkReducer.invitesSendRes;
 const pageSlot = (s: { ActivityReducer: { PageNameRes?: unknown } }) =>
   pathOf<string>(s.ActivityReducer.PageNameRes, 'page');
-const communitySlot = (s: { CommunityReducer: { communityDetailsTempRes?: unknown } }) =>
-  pathOf<RouteId>(s.CommunityReducer.communityDetailsTempRes, 'data', 'id_community');
 
 /**
  * The author line above a post, comment, reply or question: picture, name (to the profile), the
@@ -81,10 +79,8 @@ export function PostAuthorHeader({
   onShare,
 }: PostAuthorHeaderProps) {
   const navigation = useNavigation<AppNavigation>();
-  const dispatch = useAppDispatch();
   const signedIn = useSignedInAction();
   const page = useAppSelector(pageSlot);
-  const communityId = useAppSelector(communitySlot);
   const [author] = useState(() => ({
     name: either(data, 'name', 'user_name'),
     time: data.displayTime,
@@ -95,7 +91,7 @@ export function PostAuthorHeader({
   const [menuShown, setMenuShown] = useState(false);
   // The menu (with its requests and dialogs) is mounted at the first tap and kept after.
   const [menuOpened, setMenuOpened] = useState(false);
-  const askLogin = useLoginPrompt();
+  const promptLogin = useCommunityLoginPrompt();
 
   useEffect(() => setStatus(statusOf(data.connectionStatus)), [data.connectionStatus]);
 
@@ -116,25 +112,13 @@ export function PostAuthorHeader({
   const connectShown = !isLogin || (status === 5 && !own && connection);
 
   const connect = () => {
-    signedIn.run(
-      () => {
-        if (author.id === undefined) return;
-        showShortToast(CONNECT_TOAST);
-        invite.ask(invitesSendPost({ fkUser: asNumber(author.id) }), author.id);
-        setStatus(0);
-        sendEvent(PixelAnalytics.VantreloEvents.USERS.USER_CONNECTION_REQUEST_SEND, { id: author.id }, page);
-      },
-      () =>
-        askLogin({
-          kind: 'required',
-          message: LOGIN_REQUIRED_TEXT,
-          onLoginPreviousAction: () => {
-            if (communityId !== undefined) {
-              dispatch(redirectionPageAuth({ id: Number(communityId), type: 'communityDetail' }));
-            }
-          },
-        }),
-    );
+    signedIn.run(() => {
+      if (author.id === undefined) return;
+      showShortToast(CONNECT_TOAST);
+      invite.ask(invitesSendPost({ fkUser: asNumber(author.id) }), author.id);
+      setStatus(0);
+      sendEvent(PixelAnalytics.VantreloEvents.USERS.USER_CONNECTION_REQUEST_SEND, { id: author.id }, page);
+    }, promptLogin);
   };
 
   const openProfile = () => {

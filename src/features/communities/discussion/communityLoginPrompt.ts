@@ -1,0 +1,31 @@
+import { redirectionPageAuth } from '@/core/activity/actions';
+import type { RouteId } from '@/core/navigation/params';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { pathOf } from '@/core/util/path';
+
+import { useLoginPrompt } from '@/app/navigation';
+
+export const LOGIN_REQUIRED_TEXT = 'Login required to perform this action';
+
+const communitySlot = (s: { CommunityReducer: { communityDetailsTempRes?: unknown } }) =>
+  pathOf<RouteId>(s.CommunityReducer.communityDetailsTempRes, 'data', 'id_community');
+
+/**
+ * The screen's login prompt for a guest's action inside a community: after signing in, the user is
+ * brought back to the community the action was taken in.
+ */
+export function useCommunityLoginPrompt(): () => void {
+  const dispatch = useAppDispatch();
+  const communityId = useAppSelector(communitySlot);
+  const askLogin = useLoginPrompt();
+  return () =>
+    askLogin({
+      kind: 'required',
+      message: LOGIN_REQUIRED_TEXT,
+      onLoginPreviousAction: () => {
+        if (communityId !== undefined) {
+          dispatch(redirectionPageAuth({ id: Number(communityId), type: 'communityDetail' }));
+        }
+      },
+    });
+}
