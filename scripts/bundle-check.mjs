@@ -43,9 +43,11 @@ export function checkNoTestDrivers(dist) {
  * block and create button being fetched right after the first paint, 297.9 KiB once the tabs
  * drew the app's own bar without the library's tab view, 295.1 KiB once the lxp and payments
  * indexes exported only what other features use, and 295.2 KiB once sharing brought its code
- * with the first share and the minifier made a second pass.
+ * with the first share and the minifier made a second pass. It rose to 294.6 KiB with what the first
+ * screen now needs before it can act: the known-session gate of signed-in controls, the load-state
+ * gate, the root error boundary and the dialogs' own web layer.
  */
-export const START_LOAD_BUDGET_KIB = 293;
+export const START_LOAD_BUDGET_KIB = 296;
 
 /** The scripts index.html loads at start, as paths relative to the export. */
 export function startScripts(dist) {

@@ -165,7 +165,7 @@ describe('the policy of an export', () => {
     ]);
     // The sample preview keeps its development default on this machine.
     expect(directive('img-src')).toEqual(["'self'", 'blob:', 'https:', 'http://127.0.0.1:4000']);
-    expect(directive('frame-src')).toEqual(['https:', 'http://127.0.0.1:4000']);
+    expect(directive('frame-src')).toEqual(['blob:', 'https:', 'http://127.0.0.1:4000']);
     expect(directive('object-src')).toEqual(['blob:']);
   });
 

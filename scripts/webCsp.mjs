@@ -79,7 +79,8 @@ export function contentSecurityPolicy(env = process.env) {
     ['connect-src', "'self'", 'blob:', ...connect, ...loopback],
     ['img-src', "'self'", 'blob:', 'https:', ...loaded, ...loopback],
     ['media-src', "'self'", 'blob:', 'https:', ...loaded, ...loopback],
-    ['frame-src', 'https:', ...loaded, ...loopback],
+    // The browser draws a PDF shown from its own blob: address in a frame of its own.
+    ['frame-src', 'blob:', 'https:', ...loaded, ...loopback],
     ['object-src', 'blob:'],
     ['worker-src', "'self'"],
     ['manifest-src', "'self'"],

@@ -99,6 +99,8 @@ export function ModalLayer({
       toValue: shown ? 1 : 0,
       duration: shown ? FADE_IN_MS : FADE_OUT_MS,
       useNativeDriver: false,
+      // A layer's fade is no interaction: lists drawn under it must not wait for it to end.
+      isInteraction: false,
     });
     animation.start(({ finished }) => {
       if (finished && !shown) setPresent(false);

@@ -36,6 +36,8 @@ export function OverlayEntranceView({
       duration: out ? EXIT_DURATION[entrance] : DURATION[entrance],
       easing: out ? Easing.in(Easing.cubic) : Easing.out(Easing.cubic),
       useNativeDriver: false,
+      // A layer's fade is no interaction: lists drawn under it must not wait for it to end.
+      isInteraction: false,
     });
     animation.start();
     return () => animation.stop();
