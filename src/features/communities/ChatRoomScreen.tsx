@@ -194,11 +194,16 @@ export function ChatRoomScreen() {
     };
   }, [dispatch, store]);
 
+  // The room's "Join" asks for the community join too and has sent its own room join already: that
+  // answer brings no second one, even when the room join was refused before it came.
+  const roomJoinSent = useRef(false);
   // Whichever control joined the community, the user comes into the room too (once).
   useSlotChange(joinSlot, (answer) => {
     if (!joinedCommunity(answer)) return;
     const now = latest.current;
-    if (now.chatId !== undefined && !now.joined) joinRoom();
+    const sent = roomJoinSent.current;
+    roomJoinSent.current = false;
+    if (!sent && now.chatId !== undefined && !now.joined) joinRoom();
     clearLater(joinCommunityClear());
   });
   const onJoinPress = () => {
@@ -210,6 +215,7 @@ export function ChatRoomScreen() {
     }
     joinRoom();
     if (!now.member) {
+      roomJoinSent.current = true;
       dispatch(joinCommunity({ idCommunity: id }));
       sendEvent(COMMUNITY.COMMUNITY_JOINED, { id }, now.page);
     }
