@@ -88,4 +88,30 @@ describe('static server', () => {
     const answer = await get(`${site.url}/..%2F..%2Fetc%2Fpasswd`);
     expect(answer.body).toBe('<html>app</html>');
   });
+
+  it('serves the page and scripts with the servers a rewrite names, and other files as they are', async () => {
+    const other = fs.mkdtempSync(path.join(os.tmpdir(), 'static-'));
+    const files: [string, string][] = [
+      ['index.html', '<meta content="connect-src http://127.0.0.1:4100 ws://127.0.0.1:4100">'],
+      [SCRIPT, 'const base="http://127.0.0.1:4100/v1/";'],
+      ['metadata.json', '{"api":"http://127.0.0.1:4100"}'],
+    ];
+    for (const [file, text] of files) {
+      fs.mkdirSync(path.dirname(path.join(other, file)), { recursive: true });
+      fs.writeFileSync(path.join(other, file), text);
+    }
+    const moved = await startStaticServer(other, 0, {
+      rewrite: { from: '127.0.0.1:4100', to: '127.0.0.1:4321' },
+    });
+    try {
+      const page = await get(`${moved.url}/communities/x`);
+      expect(page.body).toBe('<meta content="connect-src http://127.0.0.1:4321 ws://127.0.0.1:4321">');
+      expect(Number(page.headers['content-length'])).toBe(Buffer.byteLength(page.body));
+      expect((await get(`${moved.url}/${SCRIPT}`)).body).toBe('const base="http://127.0.0.1:4321/v1/";');
+      expect((await get(`${moved.url}/metadata.json`)).body).toBe('{"api":"http://127.0.0.1:4100"}');
+    } finally {
+      await moved.close();
+      fs.rmSync(other, { recursive: true, force: true });
+    }
+  });
 });

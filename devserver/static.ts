@@ -29,6 +29,17 @@ export function cacheControlFor(file: string): string {
 /** Paths the export's own files live under: a missing one is a 404, never the app's page. */
 const ASSET_PREFIXES = ['/_expo/', '/assets/'];
 
+/** Text files whose server addresses a rewrite may change. */
+const REWRITTEN = new Set(['.html', '.js']);
+
+export interface StaticOptions {
+  /**
+   * Serves the export as if it had been built for other servers: every `from` in its page and
+   * scripts reads `to`. Journeys run side by side, each with a devserver of its own, from one export.
+   */
+  rewrite?: { from: string; to: string };
+}
+
 /**
  * Serves a web export; unknown page paths get index.html so deep-link URLs open the app. Hashed
  * files are cached for good, so a repeat visit fetches only the page.
@@ -36,8 +47,21 @@ const ASSET_PREFIXES = ['/_expo/', '/assets/'];
 export async function startStaticServer(
   dir: string,
   port = 0,
+  options: StaticOptions = {},
 ): Promise<{ url: string; close(): Promise<void> }> {
   const root = path.resolve(dir);
+  const { rewrite } = options;
+  // Rewritten files are read once: the export does not change while it is served.
+  const rewritten = new Map<string, Buffer>();
+  const bodyOf = (file: string): Buffer | undefined => {
+    if (!rewrite || !REWRITTEN.has(path.extname(file))) return undefined;
+    let body = rewritten.get(file);
+    if (!body) {
+      body = Buffer.from(fs.readFileSync(file, 'utf8').split(rewrite.from).join(rewrite.to));
+      rewritten.set(file, body);
+    }
+    return body;
+  };
   const server = http.createServer((req, res) => {
     let urlPath: string;
     try {
@@ -67,12 +91,14 @@ export async function startStaticServer(
       res.writeHead(304, headers).end();
       return;
     }
-    res.writeHead(200, { ...headers, 'Content-Length': stat.size });
+    const body = bodyOf(file);
+    res.writeHead(200, { ...headers, 'Content-Length': body?.length ?? stat.size });
     if (req.method === 'HEAD') {
       res.end();
       return;
     }
-    fs.createReadStream(file).pipe(res);
+    if (body) res.end(body);
+    else fs.createReadStream(file).pipe(res);
   });
   await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', () => resolve()));
   const actual = (server.address() as AddressInfo).port;

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { FAULT_KINDS, LANE_HEADER, type FaultKind, type RecordedRequest } from '../devserver/server';
 import { LINKING_SCREENS } from '../src/app/linking/linkPaths';
 
-import { E2E_API_PORT, mondayAhead, useApp } from './harness';
+import { mondayAhead, useApp } from './harness';
 
 // Every route of the link table, guest and signed in, with devserver failing every request of the
 // screen in one way. `npm test` runs a fixed rotation (every route meets two kinds per session, so
@@ -309,7 +309,7 @@ describe('every screen of the link table under failing answers', { concurrency: 
         await context.route('**/*', (route) => {
           const url = new URL(route.request().url());
           if (url.hostname !== '127.0.0.1' && url.hostname !== 'localhost') return route.abort();
-          if (url.port !== String(E2E_API_PORT)) return route.continue();
+          if (url.port !== new URL(app.server.url).port) return route.continue();
           return route.continue({ headers: { ...route.request().headers(), [LANE_HEADER]: lane } });
         });
         if (run.session === 'user') {

@@ -9,7 +9,11 @@ import { AccessibilityCheck } from './a11y';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { startStaticServer } from '../devserver/static';
 
-/** The web export is built with its servers on this port (see package.json "build:web:e2e"). */
+/**
+ * The web export is built with its servers on this port (see package.json "build:web:e2e"). Each
+ * journey file's devserver listens on a free port of its own and the export is served rewritten to
+ * it, so files run side by side.
+ */
 export const E2E_API_PORT = Number(process.env.E2E_API_PORT ?? 4100);
 const DIST = process.env.E2E_DIST ?? path.join(__dirname, '..', 'dist');
 
@@ -85,8 +89,10 @@ export function useApp(): AppSession {
 
   // Playwright gives every launch a fresh, empty profile of its own.
   before(async () => {
-    session.server = await startDevServer({ port: E2E_API_PORT });
-    site = await startStaticServer(DIST, 0);
+    session.server = await startDevServer({ port: 0 });
+    site = await startStaticServer(DIST, 0, {
+      rewrite: { from: `127.0.0.1:${E2E_API_PORT}`, to: new URL(session.server.url).host },
+    });
     session.appUrl = site.url;
     browser = await chromium.launch({
       executablePath: chromiumPath(),

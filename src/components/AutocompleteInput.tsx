@@ -95,15 +95,13 @@ export function AutocompleteInput<T extends AutocompleteItem>({
           accessibilityRole="list"
           aria-label={`${title} suggestions`}
         >
+          {/* A list holds list items: each offer is one, with its button inside. */}
           {suggestions.map((item) => (
-            <Pressable
-              key={String(item.id)}
-              onPress={() => onPick(item)}
-              accessibilityRole="button"
-              style={styles.item}
-            >
-              <Text style={styles.itemText}>{item.title}</Text>
-            </Pressable>
+            <View key={String(item.id)} role="listitem">
+              <Pressable onPress={() => onPick(item)} accessibilityRole="button" style={styles.item}>
+                <Text style={styles.itemText}>{item.title}</Text>
+              </Pressable>
+            </View>
           ))}
         </ScrollView>
       ) : null}

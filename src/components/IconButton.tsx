@@ -2,6 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import {
   ActivityIndicator,
   Image,
+  Platform,
   Pressable,
   StyleSheet,
   type ImageResizeMode,
@@ -78,6 +79,8 @@ export function IconButton(props: IconButtonProps) {
     testID,
   } = props;
   const dimensions = typeof size === 'number' ? { width: size, height: size } : size;
+  // A chosen button on the web is a pressed toggle: browsers take aria-selected only on tabs and options.
+  const pressedOnWeb = Platform.OS === 'web' && onPress !== undefined && accessibilityRole === 'button';
   return (
     <Pressable
       ref={ref}
@@ -86,7 +89,8 @@ export function IconButton(props: IconButtonProps) {
       style={outerStle}
       accessibilityRole={onPress ? accessibilityRole : 'image'}
       accessibilityLabel={accessibilityLabel}
-      aria-selected={accessibilityState?.selected}
+      aria-selected={pressedOnWeb ? undefined : accessibilityState?.selected}
+      aria-pressed={pressedOnWeb ? accessibilityState?.selected : undefined}
       aria-expanded={accessibilityState?.expanded}
       aria-checked={accessibilityState?.checked}
       aria-busy={busy || undefined}
