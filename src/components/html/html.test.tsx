@@ -108,7 +108,7 @@ describe('reading server HTML', () => {
     };
     const large = best(make(100000));
     const small = best(make(10000));
-    // Unloaded it is a few milliseconds; the bound leaves room for a machine running every suite at
+    // Alone it takes tens of milliseconds; the bound leaves room for a machine running every suite at
     // once, far below the seconds a quadratic reading takes.
     expect(large).toBeLessThan(400);
     expect(large).toBeLessThan(Math.max(small, 1) * 30);
