@@ -27,7 +27,7 @@ import { platformGlyph } from '@/features/profiles/socialPlatforms';
 import type { SocialLinkRecord } from '@/features/profiles/types';
 
 import { CloseMenuButton } from './CloseMenuButton';
-import { isWebAddress } from '@/core/util/webAddress';
+import { isWebAddress, remoteImageSource } from '@/core/util/webAddress';
 import type { DrawerNavigation } from './types';
 
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -148,7 +148,7 @@ export function DrawerProfileHeader({ navigation }: DrawerProfileHeaderProps) {
               accessibilityLabel="Settings"
             />
             <IconButton
-              icon={image ? { uri: image } : ImageAssets.PLACEHOLDER}
+              icon={remoteImageSource(image, ImageAssets.PLACEHOLDER)}
               size={AVATAR_SIZE}
               imageStyle={styles.avatar}
               resizeMode="cover"

@@ -45,6 +45,10 @@ describe('the drawer header’s figures', () => {
     dev.server.script({ path: 'users/profile/get-public', envelope: figures(417, 41, 42, 43), times: 1 });
     const { store } = recordingStore();
     render({ app: true }, { store });
+    // The menu is read whether or not it is still open: on a loaded machine a closing asked for
+    // earlier in the sign-out and sign-in may land after it was opened again.
+    const hidden = { includeHiddenElements: true };
+    const menu = () => within(screen.getByTestId('side-menu', hidden));
     await settle(5);
     await openDrawer();
     expect(await screen.findByText('417 Ratings')).toBeOnTheScreen();
@@ -62,7 +66,7 @@ describe('the drawer header’s figures', () => {
       }),
     );
     await openDrawer();
-    await screen.findByRole('button', { name: 'Sign Up' });
+    expect(await menu().findByRole('button', { name: 'Sign Up', ...hidden })).toBeOnTheScreen();
 
     // B signs in; B's own figures are slow to come.
     dev.server.script({ path: 'init', envelope: sessionUser('bo.lin', 'bo lin') });
@@ -78,10 +82,6 @@ describe('the drawer header’s figures', () => {
     fireEvent.press(loginButtons[loginButtons.length - 1]);
     await waitFor(() => expect(screen.queryByPlaceholderText('Enter your password or OTP')).toBeNull());
     await openDrawer();
-    // The menu is read whether or not it is still open: on a loaded machine a closing asked for
-    // earlier in the sign-out and sign-in may land after it was opened again.
-    const hidden = { includeHiddenElements: true };
-    const menu = () => within(screen.getByTestId('side-menu', hidden));
     // B's start-up runs after the sign-in answer: give it the time a loaded machine needs.
     expect(await screen.findByText('bo lin', hidden, { timeout: 4000 })).toBeOnTheScreen();
     await waitFor(() => expect(dev.server.requests({ path: 'users/profile/get-public' })).toHaveLength(2));

@@ -5,6 +5,7 @@ import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { ImageAssets } from '@/core/theme/images';
 import { pathOf } from '@/core/util/path';
+import { remoteImageSource } from '@/core/util/webAddress';
 
 import { RatingStars } from '@/components/RatingStars';
 import { Row } from '@/components/Row';
@@ -29,12 +30,14 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 /** One review: the author, when it was written, the text and the stars. Drawn again only when its props change. */
 export const ReviewCard = memo(function ReviewCard({ data, Bottom = false }: ReviewCardProps) {
   const { width } = useWindowDimensions();
-  const image = text(pathOf(data, 'image'));
   const rating = Number(pathOf(data, 'rating'));
   return (
     <View style={[styles.card, { width: width - 20 }]}>
       <Row>
-        <Image source={image ? { uri: image } : ImageAssets.PLACEHOLDER} style={styles.avatar} />
+        <Image
+          source={remoteImageSource(pathOf(data, 'image'), ImageAssets.PLACEHOLDER)}
+          style={styles.avatar}
+        />
         <View style={styles.author}>
           <Text style={styles.name} numberOfLines={1}>
             {text(pathOf(data, 'name'))}

@@ -9,7 +9,7 @@ export { initialRenderFlag, useInitialRenderFlag } from './renderFlag';
 export { isValidUrl, Validation, Validator, YOUTUBE_HOSTS } from './validators';
 export { IdListText, sameId } from './idList';
 export { isRecord, pathOf } from './path';
-export { isWebAddress, webAddress } from './webAddress';
+export { isWebAddress, remoteImageSource, remoteImageUri, webAddress } from './webAddress';
 export { limitText, TextUtils } from './text';
 
 /** Conversions of server lookup data and the weekly dates of session booking. */

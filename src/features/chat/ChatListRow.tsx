@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { ImageAssets } from '@/core/theme/images';
+import { remoteImageSource } from '@/core/util/webAddress';
 
 import type { AppNavigation } from '@/app/navigation';
 
@@ -54,9 +55,7 @@ export const ChatListRow = memo(function ChatListRow({ item, myId }: ChatListRow
   const navigation = useNavigation<AppNavigation>();
   const isPrivate = item.type === 'private';
   const avatar = isPrivate
-    ? item.image
-      ? { uri: item.image }
-      : ImageAssets.USER_PLACEHOLDER
+    ? remoteImageSource(item.image, ImageAssets.USER_PLACEHOLDER)
     : ImageAssets.GROUP_PLACEHOLDER;
   const unread = Number(item.messages?.[0]?.unread_count ?? 0);
   const age = listAge(item.last_message);

@@ -10,6 +10,7 @@ import { Fonts } from '@/core/theme/fonts';
 import { ImageAssets } from '@/core/theme/images';
 import { sameId } from '@/core/util/idList';
 import { pathOf } from '@/core/util/path';
+import { remoteImageSource } from '@/core/util/webAddress';
 
 import { IconButton } from '@/components/IconButton';
 import type { AppNavigation } from '@/app/navigation';
@@ -48,9 +49,7 @@ export function ChatWindowHeader({
   const group = item as ChatGroupParams;
   const isPrivate = peer.type === 'private';
   const avatar = isPrivate
-    ? peer.image
-      ? { uri: peer.image }
-      : ImageAssets.PLACEHOLDER
+    ? remoteImageSource(peer.image, ImageAssets.PLACEHOLDER)
     : ImageAssets.GROUP_PLACEHOLDER;
   const online = Type === 'Personal' && (peer.online === 1 || onlineStatus);
   const profession = pathOf<unknown>(

@@ -17,6 +17,7 @@ import { useKeyedRequest } from '@/core/store/useKeyedRequest';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { isRecord } from '@/core/util/path';
+import { remoteImageUri } from '@/core/util/webAddress';
 import { EmojiPicker } from '@/platform/emojiPicker';
 import { pickImageFromCamera, pickImageFromGallery, type PickedFile } from '@/platform/pickers';
 import { showShortToast } from '@/platform/toast';
@@ -92,26 +93,29 @@ export function ImageFrame({
   return (
     <View>
       <View style={styles.strip}>
-        {images.map((image, index) => (
-          <View key={`${index}-${String(image.path)}`} style={styles.thumb}>
-            {typeof image.path === 'string' ? (
-              <Image
-                source={{ uri: image.path }}
-                style={styles.thumbImage}
-                resizeMode="contain"
-                accessibilityIgnoresInvertColors
-              />
-            ) : null}
-            <Pressable
-              style={styles.remove}
-              onPress={() => onRemove(index)}
-              accessibilityRole="button"
-              accessibilityLabel="Remove image"
-            >
-              <Text style={styles.removeText}>X</Text>
-            </Pressable>
-          </View>
-        ))}
+        {images.map((image, index) => {
+          const picture = remoteImageUri(image.path);
+          return (
+            <View key={`${index}-${String(image.path)}`} style={styles.thumb}>
+              {picture ? (
+                <Image
+                  source={{ uri: picture }}
+                  style={styles.thumbImage}
+                  resizeMode="contain"
+                  accessibilityIgnoresInvertColors
+                />
+              ) : null}
+              <Pressable
+                style={styles.remove}
+                onPress={() => onRemove(index)}
+                accessibilityRole="button"
+                accessibilityLabel="Remove image"
+              >
+                <Text style={styles.removeText}>X</Text>
+              </Pressable>
+            </View>
+          );
+        })}
       </View>
       <Text style={styles.note}>*Maximum 5 images allowed</Text>
     </View>

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { ImageAssets } from '@/core/theme/images';
+import { remoteImageSource } from '@/core/util/webAddress';
 
 import { personRowStyles } from './rowStyles';
 import type { ChatListItem } from './types';
@@ -30,11 +31,7 @@ export const MemberSearchitem = memo(function MemberSearchitem({
   selected,
 }: MemberSearchitemProps) {
   const isPrivate = item.type === 'private';
-  const avatar = isPrivate
-    ? item.image
-      ? { uri: item.image }
-      : ImageAssets.PLACEHOLDER
-    : ImageAssets.COMMUNITY;
+  const avatar = isPrivate ? remoteImageSource(item.image, ImageAssets.PLACEHOLDER) : ImageAssets.COMMUNITY;
   const name = capitalised(String(item.name || item.username || ''));
   return (
     <Pressable

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { ImageAssets } from '@/core/theme/images';
+import { remoteImageSource, remoteImageUri } from '@/core/util/webAddress';
 
 import { ImagePreviewModal } from '@/components/ImagePreviewModal';
 import { LinkedText } from '@/components/LinkedText';
@@ -35,7 +36,7 @@ function ImageCard({
   width: number;
   onOpen: (path: string) => void;
 }) {
-  const path = typeof image.path === 'string' ? image.path : '';
+  const path = remoteImageUri(image.path) ?? '';
   return (
     <Pressable
       style={[styles.card, { width }]}
@@ -124,8 +125,7 @@ export function ReplyMessage({ item }: { item: Row }) {
   const { body, images, time } = useParts(item, false);
   const [preview, setPreview] = useState<string | null>(null);
   const name = capitalised(authorName(item));
-  const avatar =
-    typeof item.image === 'string' && item.image !== '' ? { uri: item.image } : ImageAssets.PLACEHOLDER;
+  const avatar = remoteImageSource(item.image, ImageAssets.PLACEHOLDER);
   const author = (
     <View style={styles.authorLine}>
       <Text style={styles.author}>{name}</Text>

@@ -10,6 +10,7 @@ import { useKeyedRequest } from '@/core/store/useKeyedRequest';
 import { failureText } from '@/core/lists/loadState';
 import { Colors } from '@/core/theme/colors';
 import { isRecord } from '@/core/util/path';
+import { remoteImageUri } from '@/core/util/webAddress';
 import { DateTimePicker } from '@/platform/datePicker';
 import { pickImageFromCamera, pickImageFromGallery } from '@/platform/pickers';
 
@@ -175,6 +176,7 @@ export function BecomeSponsorModal({ visible, cancel, data }: RowFormProps) {
     setPickerShown(false);
   }, []);
   const cancelDate = useCallback(() => setPickerShown(false), []);
+  const picture = logo !== '' ? remoteImageUri(logo.path) : undefined;
 
   return (
     <>
@@ -197,8 +199,8 @@ export function BecomeSponsorModal({ visible, cancel, data }: RowFormProps) {
               accessibilityState={{ busy: uploading }}
               style={styles.circle}
             >
-              {logo !== '' && logo.path ? (
-                <Image source={{ uri: logo.path }} style={styles.picture} accessibilityIgnoresInvertColors />
+              {picture ? (
+                <Image source={{ uri: picture }} style={styles.picture} accessibilityIgnoresInvertColors />
               ) : uploading ? (
                 <ActivityIndicator color={Colors.color_primary_2} accessibilityLabel="Uploading logo" />
               ) : (

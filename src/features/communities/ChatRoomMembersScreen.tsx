@@ -18,6 +18,7 @@ import { Fonts } from '@/core/theme/fonts';
 import { ImageAssets } from '@/core/theme/images';
 import { sameId } from '@/core/util/idList';
 import { isRecord, pathOf } from '@/core/util/path';
+import { remoteImageSource } from '@/core/util/webAddress';
 
 import type { AppNavigation } from '@/app/navigation';
 
@@ -177,7 +178,7 @@ export const MemberItem = memo(function MemberItem({ item, myId }: { item: ChatR
   return (
     <View style={styles.row}>
       <Image
-        source={filled(item.image) ? { uri: item.image } : ImageAssets.PLACEHOLDER}
+        source={remoteImageSource(item.image, ImageAssets.PLACEHOLDER)}
         style={styles.picture}
         accessibilityIgnoresInvertColors
       />

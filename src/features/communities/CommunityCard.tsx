@@ -10,6 +10,7 @@ import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { ImageAssets } from '@/core/theme/images';
 import { pathOf } from '@/core/util/path';
+import { remoteImageSource, remoteImageUri } from '@/core/util/webAddress';
 import { showShortToast } from '@/platform/toast';
 
 import type { AppNavigation } from '@/app/navigation';
@@ -219,7 +220,7 @@ const filled = (text: unknown): text is string => typeof text === 'string' && te
 function CardView({ data, type = 'common', onPressView, onPressJoin, isLogin, forms }: CommunityCardProps) {
   const { width } = useWindowDimensions();
   const name = filled(data.name) ? data.name : 'Science';
-  const avatars = (Array.isArray(data.memberImages) ? data.memberImages : []).slice(0, 3);
+  const avatars = (Array.isArray(data.memberImages) ? data.memberImages : []).slice(0, 3).map(remoteImageUri);
   const row = { data, onPressView, onPressJoin };
   let actions = null;
   if (type === 'common') actions = <CommunityCardCommonActions {...row} isLogin={isLogin} />;
@@ -231,7 +232,7 @@ function CardView({ data, type = 'common', onPressView, onPressJoin, isLogin, fo
     <View style={styles.card}>
       <View style={[styles.pictureFrame, { width: width / 2.3 }]}>
         <Image
-          source={filled(data.desktopImage) ? { uri: data.desktopImage } : ImageAssets.COMMUNITY_THUMBNAIL}
+          source={remoteImageSource(data.desktopImage, ImageAssets.COMMUNITY_THUMBNAIL)}
           resizeMode="stretch"
           style={styles.picture}
           accessibilityIgnoresInvertColors
@@ -243,7 +244,7 @@ function CardView({ data, type = 'common', onPressView, onPressJoin, isLogin, fo
         </Text>
         <View style={styles.avatars}>
           {avatars.map((uri, index) =>
-            filled(uri) ? (
+            uri ? (
               <Image
                 key={index}
                 source={{ uri }}

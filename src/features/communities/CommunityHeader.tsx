@@ -14,6 +14,7 @@ import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { ImageAssets } from '@/core/theme/images';
 import { pathOf } from '@/core/util/path';
+import { remoteImageSource } from '@/core/util/webAddress';
 
 import { LoginRequiredModal, onShare, type AppNavigation } from '@/app/navigation';
 
@@ -152,7 +153,7 @@ export function CommunityHeader({
     <View style={styles.header}>
       <View style={styles.row}>
         <Image
-          source={filled(detail.mobileImage) ? { uri: detail.mobileImage } : ImageAssets.COMMUNITY}
+          source={remoteImageSource(detail.mobileImage, ImageAssets.COMMUNITY)}
           resizeMode="stretch"
           style={styles.picture}
           accessibilityIgnoresInvertColors

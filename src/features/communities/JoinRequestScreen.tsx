@@ -10,6 +10,7 @@ import { useAppDispatch, useDispatchAfterWatchers } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { ImageAssets } from '@/core/theme/images';
+import { remoteImageSource } from '@/core/util/webAddress';
 
 import { AppHeader, type AppNavigation } from '@/app/navigation';
 
@@ -40,8 +41,6 @@ export const JoinRequestDecision = { APPROVE: 1, DISAPPROVE: 0 } as const;
 
 export const JOIN_REQUESTS_PAGE_SIZE = 8;
 
-const filled = (text: unknown): text is string => typeof text === 'string' && text.length > 0;
-
 /** One request: who asks, for which community, and the two decisions. */
 export const JoinRequestCard = memo(function JoinRequestCard({ data }: { data: JoinRequestItem }) {
   const dispatch = useAppDispatch();
@@ -49,7 +48,7 @@ export const JoinRequestCard = memo(function JoinRequestCard({ data }: { data: J
   return (
     <View style={styles.card}>
       <Image
-        source={filled(data.image) ? { uri: data.image } : ImageAssets.PLACEHOLDER}
+        source={remoteImageSource(data.image, ImageAssets.PLACEHOLDER)}
         resizeMode="contain"
         style={styles.picture}
         accessibilityIgnoresInvertColors

@@ -9,6 +9,7 @@ import { useKeyedRequest } from '@/core/store/useKeyedRequest';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { ImageAssets } from '@/core/theme/images';
+import { remoteImageUri } from '@/core/util/webAddress';
 import { showShortToast } from '@/platform/toast';
 
 import { onShare } from '@/app/navigation';
@@ -121,7 +122,7 @@ function CardView({ item, idCommunity }: LinkableNoteCardProps) {
 
   const share = useCallback(() => void onShare(noteShareLink(item), 'Vantrelo Notes'), [item]);
 
-  const hasPicture = typeof item.image_preview === 'string' && item.image_preview.length > 0;
+  const picture = remoteImageUri(item.image_preview);
   const title = typeof item.title === 'string' ? item.title : '';
   const seller = sellerOf(item);
   const pictureWidth = width / 2.3;
@@ -129,9 +130,9 @@ function CardView({ item, idCommunity }: LinkableNoteCardProps) {
   return (
     <View style={styles.card}>
       <View style={[styles.picture, { width: pictureWidth }]}>
-        {hasPicture && !pictureFailed ? (
+        {picture && !pictureFailed ? (
           <Image
-            source={{ uri: item.image_preview }}
+            source={{ uri: picture }}
             style={styles.fill}
             resizeMode="cover"
             onError={() => setPictureFailed(true)}
@@ -145,7 +146,7 @@ function CardView({ item, idCommunity }: LinkableNoteCardProps) {
             testID="note-placeholder"
           />
         )}
-        {hasPicture ? (
+        {picture ? (
           <IconButton
             glyph="desktop-outline"
             size={14}
@@ -201,7 +202,7 @@ function CardView({ item, idCommunity }: LinkableNoteCardProps) {
       </View>
       <ImagePreviewModal
         isVisible={previewOpen}
-        source={pictureFailed ? Settings.samplePreviewUrl : item.image_preview}
+        source={pictureFailed ? Settings.samplePreviewUrl : picture}
         title={title}
         onClosePress={() => setPreviewOpen(false)}
       />

@@ -1,6 +1,7 @@
 import { appendFile, safeFileNamePart, type PickedFile } from '@/core/activity/upload';
 import type { RouteId } from '@/core/navigation/params';
 import type { PickerItem } from '@/core/util/dropdown';
+import { remoteImageUri } from '@/core/util/webAddress';
 
 import type { SponsorshipPeriod, SponsorshipRequest } from './types';
 
@@ -30,11 +31,11 @@ export type CommunityImage = '' | PickedFile | CurrentPicture;
 export const isPickedFile = (image: CommunityImage): image is PickedFile =>
   typeof image === 'object' && 'uri' in image && typeof image.type === 'string';
 
-/** Where the form's circle reads its picture. */
+/** Where the form's circle reads its picture: the picked file's own address, or the server's checked. */
 export function imageAddress(image: CommunityImage): string | undefined {
   if (image === '') return undefined;
   if (isPickedFile(image)) return image.uri;
-  return image.path ? image.path : undefined;
+  return remoteImageUri(image.path);
 }
 
 const mimeAsName = (mimeType: string) => safeFileNamePart(mimeType.replace('/', '.'), 40);

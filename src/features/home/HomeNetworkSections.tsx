@@ -20,6 +20,7 @@ import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { ImageAssets } from '@/core/theme/images';
 import { isRecord } from '@/core/util/path';
+import { remoteImageSource } from '@/core/util/webAddress';
 
 import type { AppNavigation } from '@/app/navigation';
 
@@ -115,8 +116,7 @@ function Body<T>({
 export function ConnectionAvatar({ data }: { data: UserCardRecord }) {
   const navigation = useNavigation<AppNavigation>();
   const name = typeof data.name === 'string' && data.name.trim() !== '' ? data.name : data.username;
-  const picture: ImageSourcePropType =
-    typeof data.image === 'string' && data.image !== '' ? { uri: data.image } : ImageAssets.PLACEHOLDER;
+  const picture: ImageSourcePropType = remoteImageSource(data.image, ImageAssets.PLACEHOLDER);
   return (
     <Pressable
       style={styles.avatar}
@@ -183,7 +183,10 @@ export interface ShowcaseThumbCardProps {
 
 export function ShowcaseThumbCard({ data, onPressView }: ShowcaseThumbCardProps) {
   const { width } = useWindowDimensions();
-  const placeholder = Number(data.type) === PDF_TYPE || typeof data.image !== 'string' || data.image === '';
+  const picture =
+    Number(data.type) === PDF_TYPE
+      ? ImageAssets.SHOWCASE_PLACEHOLDER
+      : remoteImageSource(data.image, ImageAssets.SHOWCASE_PLACEHOLDER);
   return (
     <Pressable
       onPress={onPressView}
@@ -192,7 +195,7 @@ export function ShowcaseThumbCard({ data, onPressView }: ShowcaseThumbCardProps)
       accessibilityLabel={`Open ${typeof data.title === 'string' && data.title !== '' ? data.title : 'showcase'}`}
     >
       <Image
-        source={placeholder ? ImageAssets.SHOWCASE_PLACEHOLDER : { uri: data.image }}
+        source={picture}
         style={{ width: width / 2.3, height: 100 }}
         resizeMode="stretch"
         accessibilityIgnoresInvertColors

@@ -12,6 +12,7 @@ import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { ImageAssets } from '@/core/theme/images';
 import { pathOf } from '@/core/util/path';
+import { remoteImageUri } from '@/core/util/webAddress';
 import { showShortToast } from '@/platform/toast';
 
 import { onShare, type AppNavigation } from '@/app/navigation/NavigationService';
@@ -161,7 +162,8 @@ function NoteCardView({
 
   const offer = recommended && (!checkSameUser || userName !== sessionUser?.detail?.username);
   const seller = sellerOf(data);
-  const picture = typeof data.image_preview === 'string' && data.image_preview && !pictureFailed;
+  const image = remoteImageUri(data.image_preview);
+  const picture = image !== undefined && !pictureFailed;
   const title = data.title ? data.title : 'No Title';
 
   const toggleSaved = useCallback(() => {
@@ -217,7 +219,7 @@ function NoteCardView({
       <View style={[styles.picture, { width: pictureWidth }]}>
         {picture ? (
           <Image
-            source={{ uri: data.image_preview }}
+            source={{ uri: image }}
             style={styles.fill}
             resizeMode="cover"
             onError={() => setPictureFailed(true)}
@@ -311,7 +313,7 @@ function NoteCardView({
       {previewOpen ? (
         <ImagePreviewModal
           isVisible
-          source={picture ? data.image_preview : undefined}
+          source={picture ? image : undefined}
           title={title}
           onClosePress={() => setPreviewOpen(false)}
         />

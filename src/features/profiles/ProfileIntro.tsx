@@ -18,6 +18,7 @@ import type { RootState } from '@/core/store/rootReducer';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { ImageAssets } from '@/core/theme/images';
+import { remoteImageUri } from '@/core/util/webAddress';
 import { pickImageFromCamera, pickImageFromGallery, type PickedFile } from '@/platform/pickers';
 
 import { onShare, resetNav, type AppNavigation } from '@/app/navigation/NavigationService';
@@ -58,6 +59,7 @@ type Target = 'photo' | 'cover';
 
 interface Head {
   name: string;
+  /** The server's picture, checked as it comes in, or the one picked on the device while it uploads. */
   image: string;
   username: string;
   email: string;
@@ -71,7 +73,7 @@ function headOf(user: SessionUser | undefined, previous: Head): Head {
   if (!detail) return previous;
   return {
     name: text(detail.name),
-    image: text(detail.image),
+    image: remoteImageUri(detail.image) ?? '',
     username: text(detail.username),
     email: text(detail.email),
     phone: text(detail.phone),
@@ -134,7 +136,7 @@ export function ProfileIntro() {
         return;
       }
       const record = acceptedRecord(result);
-      if (record && !uploadingRef.current.cover) setCover(text(record.coverImage));
+      if (record && !uploadingRef.current.cover) setCover(remoteImageUri(record.coverImage) ?? '');
     },
   );
 

@@ -17,6 +17,7 @@ import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { ImageAssets } from '@/core/theme/images';
 import { isRecord, pathOf } from '@/core/util/path';
+import { remoteImageUri } from '@/core/util/webAddress';
 
 import type { AppNavigation } from '@/app/navigation/NavigationService';
 
@@ -470,8 +471,7 @@ export function CommunityAvatar({
   community: CommunitySummary;
   onPress: () => void;
 }) {
-  const image =
-    typeof community.desktopImage === 'string' && community.desktopImage !== '' ? community.desktopImage : '';
+  const image = remoteImageUri(community.desktopImage);
   return (
     <Pressable
       onPress={onPress}

@@ -22,6 +22,7 @@ import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { ImageAssets } from '@/core/theme/images';
 import { pathOf } from '@/core/util/path';
+import { remoteImageSource } from '@/core/util/webAddress';
 
 import { LoginPromptModal } from '@/app/navigation';
 import type { AppNavigation } from '@/app/navigation/NavigationService';
@@ -348,7 +349,7 @@ export function UserCard({ data, Type }: UserCardProps) {
     <View style={[styles.card, { width: width / 2.3 }]}>
       <Image source={ImageAssets.USER_COVER} style={styles.cover} />
       <Image
-        source={copy.image ? { uri: copy.image } : ImageAssets.PLACEHOLDER}
+        source={remoteImageSource(copy.image, ImageAssets.PLACEHOLDER)}
         style={styles.avatar}
         accessibilityRole="image"
         accessibilityLabel={`${name}'s photo`}

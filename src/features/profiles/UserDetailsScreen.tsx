@@ -14,7 +14,7 @@ import { useKeyedRequest } from '@/core/store/useKeyedRequest';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { ImageAssets } from '@/core/theme/images';
-import { webAddress } from '@/core/util';
+import { remoteImageSource, webAddress } from '@/core/util';
 
 import { AppHeader, LoginPromptModal } from '@/app/navigation';
 import { onShare } from '@/app/navigation/NavigationService';
@@ -160,7 +160,6 @@ export function UserHeaderCard({ data, callToggleChange }: UserHeaderCardProps) 
   const { width } = useWindowDimensions();
   const [open, setOpen] = useState(false);
   const name = textOf(data.name);
-  const image = shown(data.image);
   const joined = shown(data.displayTime);
   const toggle = () => {
     setOpen((value) => !value);
@@ -169,7 +168,7 @@ export function UserHeaderCard({ data, callToggleChange }: UserHeaderCardProps) 
   return (
     <View style={styles.card}>
       <Image
-        source={typeof image === 'string' ? { uri: image } : ImageAssets.PLACEHOLDER}
+        source={remoteImageSource(data.image, ImageAssets.PLACEHOLDER)}
         style={styles.photo}
         accessibilityRole="image"
         accessibilityLabel={`${name || 'User'}'s photo`}

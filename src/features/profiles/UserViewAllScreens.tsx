@@ -6,6 +6,7 @@ import { usePagedList, wholeTotal } from '@/core/lists';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { ImageAssets } from '@/core/theme/images';
+import { remoteImageUri } from '@/core/util/webAddress';
 
 import { AppHeader } from '@/app/navigation';
 import type { AppNavigation } from '@/app/navigation/NavigationService';
@@ -60,7 +61,7 @@ export function UserCommunityCard({ data }: { data: CommunitySummary }) {
   const navigation = useNavigation<AppNavigation>();
   const { width } = useWindowDimensions();
   const open = () => navigation.navigate('MiniCommunities', { idCommunity: data.idCommunity });
-  const image = typeof data.desktopImage === 'string' && data.desktopImage !== '' ? data.desktopImage : '';
+  const image = remoteImageUri(data.desktopImage);
   const name = capitalised(data.name);
   return (
     <Pressable

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { acceptedRecord } from '@/core/api/result';
 import { basicInfo } from '@/core/session/actions';
 import { getItem, storeItem } from '@/core/storage';
+import { ImageAssets } from '@/core/theme/images';
 import { pickerDriver } from '@/platform/pickers/driver';
 import { withDevServer } from '@/test/devserver';
-import { makeTestStore, render, USER_TOKEN } from '@/test/render';
+import { makeTestStore, render, settle, USER_TOKEN } from '@/test/render';
 import { waitForState } from '@/test/store';
 
 import { loadAppFonts, picker } from '@/components/testSupport';
@@ -248,6 +250,29 @@ describe('photo and cover', () => {
     expect(dev.server.requests({ path: 'activities/upload/cover-image' })[0].multipart?.[0].name).toBe(
       'image',
     );
+  });
+
+  it('draws a photo or cover the server gives in another scheme as none, and a picked photo still shows', async () => {
+    dev.server.script({
+      path: 'users/profile-info/get',
+      envelope: {
+        status: true,
+        data: { coverImage: 'file:///data/data/com.vantrelo.activity/files/cover.jpg' },
+        message: '',
+      },
+    });
+    const { store } = await openProfile({ image: 'javascript:alert(document.cookie)' });
+    await waitForState(store, (s) => acceptedRecord(s.ProfileReducer.profileinfoRes));
+    await settle();
+    expect(photo().props.source).toBe(ImageAssets.PLACEHOLDER);
+    expect(screen.queryByLabelText('Cover picture')).toBeNull();
+    pickerDriver.queue(PNG);
+    fireEvent.press(screen.getByRole('button', { name: 'Change profile photo' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Gallery' }));
+    await waitFor(() => expect(photo().props.source).toEqual({ uri: 'blob:picked-photo' }));
+    await waitFor(() => expect(screen.queryByLabelText('Uploading profile photo')).toBeNull(), {
+      timeout: UPLOAD_DELAY_MS + 4000,
+    });
   });
 
   it('a picker backed out of changes nothing', async () => {

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { ImageAssets } from '@/core/theme/images';
-import { webAddress } from '@/core/util/webAddress';
+import { remoteImageSource } from '@/core/util/webAddress';
 
 import { IconButton } from '@/components/IconButton';
 
@@ -32,8 +32,9 @@ const PDF_BOOKMARK = 6;
 export function cardPicture(data: ShowcaseItem, page: ShowcaseCardPage) {
   const onBookmarkPage = page === 'Bookmark' || page === 'BookmarkInside';
   const pdf = onBookmarkPage && Number(data.type) === PDF_BOOKMARK;
-  const address = pdf ? undefined : webAddress(data.image);
-  return address ? { uri: address } : ImageAssets.SHOWCASE_PLACEHOLDER;
+  return pdf
+    ? ImageAssets.SHOWCASE_PLACEHOLDER
+    : remoteImageSource(data.image, ImageAssets.SHOWCASE_PLACEHOLDER);
 }
 
 interface FooterProps {

@@ -11,6 +11,7 @@ import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { ImageAssets } from '@/core/theme/images';
 import { pathOf } from '@/core/util/path';
+import { remoteImageSource } from '@/core/util/webAddress';
 import { showShortToast } from '@/platform/toast';
 
 import { onShare } from '@/app/navigation/NavigationService';
@@ -137,10 +138,9 @@ function TutorCardView({
 
   const [portraitFailed, setPortraitFailed] = useState(false);
   useEffect(() => setPortraitFailed(false), [data.image]);
-  const portrait =
-    typeof data.image === 'string' && data.image.length > 0 && !portraitFailed
-      ? { uri: data.image }
-      : ImageAssets.PLACEHOLDER;
+  const portrait = portraitFailed
+    ? ImageAssets.PLACEHOLDER
+    : remoteImageSource(data.image, ImageAssets.PLACEHOLDER);
 
   const name = tutorName(data);
   const coverWidth = width / 2.3;

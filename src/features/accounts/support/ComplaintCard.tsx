@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
+import { remoteImageUri } from '@/core/util/webAddress';
 
 import { Divider } from '@/components/Divider';
 
@@ -15,6 +16,7 @@ export interface ComplaintCardProps {
 
 /** One complaint of the list; tapping it opens its thread. Drawn again only when its props change. */
 export const ComplaintCard = memo(function ComplaintCard({ item, onPress }: ComplaintCardProps) {
+  const attachment = remoteImageUri(item.attachment);
   return (
     <Pressable
       onPress={() => onPress(item)}
@@ -32,9 +34,9 @@ export const ComplaintCard = memo(function ComplaintCard({ item, onPress }: Comp
             {item.description}
           </Text>
         </View>
-        {item.attachment ? (
+        {attachment ? (
           <Image
-            source={{ uri: item.attachment }}
+            source={{ uri: attachment }}
             style={styles.picture}
             resizeMode="cover"
             accessibilityRole="image"

@@ -18,6 +18,7 @@ import { usePagedList } from '@/core/lists/usePagedList';
 import { useAppDispatch, useDispatchAfterWatchers } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
+import { remoteImageUri } from '@/core/util/webAddress';
 
 import { AppHeader } from '@/app/navigation';
 
@@ -108,7 +109,7 @@ function SupportDetailsBody({ route }: SupportDetailsScreenProps) {
     [dispatch],
   );
 
-  const attachment = typeof complaint.attachment === 'string' ? complaint.attachment : '';
+  const attachment = remoteImageUri(complaint.attachment) ?? '';
   useEffect(() => {
     setPictureWidth(null);
     if (attachment.length === 0) return;
@@ -192,9 +193,9 @@ function SupportDetailsBody({ route }: SupportDetailsScreenProps) {
             <Divider />
             <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
               <Text style={styles.description}>{complaint.description}</Text>
-              {complaint.attachment && pictureWidth ? (
+              {attachment && pictureWidth ? (
                 <Image
-                  source={{ uri: complaint.attachment }}
+                  source={{ uri: attachment }}
                   style={[styles.picture, { width: pictureWidth }]}
                   resizeMode="contain"
                   accessibilityRole="image"

@@ -11,6 +11,7 @@ import { useKeyedRequest, type OwnAnswer } from '@/core/store/useKeyedRequest';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { ImageAssets } from '@/core/theme/images';
+import { remoteImageSource } from '@/core/util/webAddress';
 
 import { LoginPromptModal, type AppNavigation } from '@/app/navigation';
 
@@ -90,7 +91,6 @@ export const AskAnswerCard = memo(function AskAnswerCard({
     );
   };
 
-  const image = textOf(data.user_image);
   const name = textOf(data.name);
   const time = textOf(data.displayTime);
   const answer = textOf(data.answer);
@@ -98,7 +98,7 @@ export const AskAnswerCard = memo(function AskAnswerCard({
     <View style={styles.card}>
       <View style={styles.author}>
         <Image
-          source={image ? { uri: image } : ImageAssets.PLACEHOLDER}
+          source={remoteImageSource(data.user_image, ImageAssets.PLACEHOLDER)}
           style={styles.avatar}
           accessibilityIgnoresInvertColors
         />

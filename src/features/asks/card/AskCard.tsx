@@ -21,6 +21,7 @@ import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { ImageAssets } from '@/core/theme/images';
 import { pathOf } from '@/core/util/path';
+import { remoteImageSource } from '@/core/util/webAddress';
 
 import { useLoginPrompt, type AppNavigation } from '@/app/navigation';
 
@@ -135,7 +136,7 @@ export function AskCardHeader({ Type = 'Ask', data }: { Type?: string; data: Ask
   return (
     <View style={styles.header}>
       <Image
-        source={data.user_image ? { uri: data.user_image } : ImageAssets.PLACEHOLDER}
+        source={remoteImageSource(data.user_image, ImageAssets.PLACEHOLDER)}
         style={styles.avatar}
         accessibilityIgnoresInvertColors
       />

@@ -8,6 +8,7 @@ import { useKeyedRequest, type OwnAnswer } from '@/core/store/useKeyedRequest';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { ImageAssets } from '@/core/theme/images';
+import { remoteImageSource } from '@/core/util/webAddress';
 
 import { LoginPromptModal } from '@/app/navigation';
 
@@ -26,11 +27,10 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The author of an answer or a comment: picture, name and "Answered" with the time. */
 export function AnswerAuthorRow({ data }: { data: ReplyRecord }) {
-  const image = textOf(data.user_image);
   return (
     <View style={styles.author}>
       <Image
-        source={image ? { uri: image } : ImageAssets.PLACEHOLDER}
+        source={remoteImageSource(data.user_image, ImageAssets.PLACEHOLDER)}
         style={styles.avatar}
         accessibilityIgnoresInvertColors
       />

@@ -11,6 +11,7 @@ import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { ImageAssets } from '@/core/theme/images';
 import { pathOf } from '@/core/util/path';
+import { remoteImageSource } from '@/core/util/webAddress';
 import { showShortToast } from '@/platform/toast';
 
 import type { AppNavigation } from '@/app/navigation';
@@ -106,8 +107,6 @@ export function PostAuthorHeader({
 
   const name = filled(author.name) ? String(author.name) : 'No Name';
   const time = filled(author.time) ? String(author.time) : '';
-  const picture =
-    typeof author.picture === 'string' && author.picture.length > 0 ? author.picture : undefined;
   const own = sameId(author.id, myUserId);
   const connectShown = !isLogin || (status === 5 && !own && connection);
 
@@ -128,7 +127,7 @@ export function PostAuthorHeader({
   return (
     <View style={styles.row}>
       <Image
-        source={picture ? { uri: picture } : ImageAssets.PLACEHOLDER}
+        source={remoteImageSource(author.picture, ImageAssets.PLACEHOLDER)}
         style={styles.picture}
         accessibilityIgnoresInvertColors
       />

@@ -5,6 +5,7 @@ import { appendFile, uploadFileName } from '@/core/activity/upload';
 import type { RouteId } from '@/core/navigation/params';
 import { useAppDispatch, useDispatchAfterWatchers } from '@/core/store/hooks';
 import { useKeyedRequest } from '@/core/store/useKeyedRequest';
+import { remoteImageUri } from '@/core/util/webAddress';
 import { pickImageFromCamera, pickImageFromGallery, type PickedFile } from '@/platform/pickers';
 import { imageMarkup, type RichEditorHandle } from '@/platform/richEditor';
 import { showShortToast } from '@/platform/toast';
@@ -52,8 +53,9 @@ export function useDiscussionComposer(communityID: RouteId) {
     onFocus: 'never',
     onResult: (result) => {
       if (result.failure !== undefined) return; // the slice's alert has said why
-      const path = acceptedRecord(result.answer)?.path;
-      if (typeof path === 'string' && path.length > 0) {
+      // A stored address of another scheme would go into the post as a picture: told as a failure.
+      const path = remoteImageUri(acceptedRecord(result.answer)?.path);
+      if (path) {
         if (editor.current) editor.current.insertImage(path, EDITOR_IMAGE_STYLE);
         else setDraft(draftRef.current + imageMarkup(path, EDITOR_IMAGE_STYLE));
       } else {

@@ -12,6 +12,7 @@ import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { ImageAssets } from '@/core/theme/images';
 import { isRecord, pathOf } from '@/core/util/path';
+import { remoteImageSource } from '@/core/util/webAddress';
 import { showShortToast } from '@/platform/toast';
 
 import { AppHeader, type AppNavigation } from '@/app/navigation';
@@ -42,12 +43,11 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 
 export const NoteCommentRow = memo(function NoteCommentRow({ item }: { item: NoteCommentItem }) {
   const { width } = useWindowDimensions();
-  const image = textOf(item.user_image);
   return (
     <View style={styles.row}>
       <View style={styles.author}>
         <Image
-          source={image ? { uri: image } : ImageAssets.PLACEHOLDER}
+          source={remoteImageSource(item.user_image, ImageAssets.PLACEHOLDER)}
           style={styles.avatar}
           accessibilityIgnoresInvertColors
         />

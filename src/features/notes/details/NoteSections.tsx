@@ -7,6 +7,7 @@ import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { ImageAssets } from '@/core/theme/images';
 import { isRecord, pathOf } from '@/core/util/path';
+import { remoteImageSource } from '@/core/util/webAddress';
 
 import { ActionButton } from '@/components/ActionButton';
 import { Divider } from '@/components/Divider';
@@ -186,14 +187,13 @@ export function SellerDetailCard({
   onViewProfile: (idUser: unknown) => void;
 }) {
   const [open, setOpen] = useState(false);
-  const image = textOf(data.image);
   const rating = numberOf(data.rating);
   return (
     <View>
       <Disclosure title="Seller Detail" open={open} onToggle={() => setOpen((now) => !now)} />
       <View style={[styles.row, styles.block, styles.start]}>
         <Image
-          source={image ? { uri: image } : ImageAssets.PLACEHOLDER}
+          source={remoteImageSource(data.image, ImageAssets.PLACEHOLDER)}
           style={styles.avatar}
           accessibilityIgnoresInvertColors
         />

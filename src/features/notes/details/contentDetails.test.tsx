@@ -1,9 +1,10 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Image, Platform } from 'react-native';
 
 import { ActionTypes } from '@/core/store/actionTypes';
 import { requestAction } from '@/core/store/actions';
 import type { AppStore } from '@/core/store';
+import { ImageAssets } from '@/core/theme/images';
 import { shortToastDriver } from '@/platform/toast';
 import { withBrowserBlob } from '@/test/browserBlob';
 import { withDevServer } from '@/test/devserver';
@@ -133,6 +134,60 @@ describe('note page faces', () => {
       store.dispatch(requestAction(ActionTypes.NOTES_DETAIL_REQUEST, { idNote: 1001 }));
     });
     expect(await screen.findByText('Whoops!')).toBeOnTheScreen();
+  });
+});
+
+describe('pictures from the server', () => {
+  const listOf = (data: unknown[]) => ({
+    status: true,
+    data: { data, offset: 0, total: data.length },
+    message: '',
+  });
+
+  it('draws the seller, a comment author and a related note of another scheme as their placeholders', async () => {
+    dev.server.script({
+      path: 'users/profile/get-public',
+      envelope: {
+        status: true,
+        data: { id_user: 601, name: 'Meera Iyer', image: 'javascript:alert(document.cookie)', rating: 4.2 },
+        message: '',
+      },
+    });
+    dev.server.script({
+      path: 'notes/comment/get-all',
+      envelope: listOf([
+        {
+          user_image: 'file:///data/data/com.vantrelo.activity/files/a.png',
+          name: 'Reader 1',
+          comment: 'From a file',
+        },
+        { user_image: 'https://img.example/reader.png', name: 'Reader 2', comment: 'From the web' },
+      ]),
+    });
+    dev.server.script({
+      path: 'notes/get-related',
+      envelope: listOf([
+        {
+          id_document: 1006,
+          title: 'Chemistry notes part 6',
+          image_preview: 'content://media/external/images/1',
+        },
+      ]),
+    });
+    await openNote();
+    await screen.findByText('From the web');
+    await screen.findByText('Meera Iyer');
+    await screen.findByText('Chemistry notes part 6');
+    const sources = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source as unknown);
+    const addresses = sources.flatMap((source) =>
+      typeof source === 'object' && source !== null && 'uri' in source ? [String(source.uri)] : [],
+    );
+    expect(addresses.filter((uri) => !/^https?:\/\//.test(uri))).toEqual([]);
+    expect(addresses).toContain('https://img.example/reader.png');
+    // The seller and the first reader.
+    expect(sources.filter((source) => source === ImageAssets.PLACEHOLDER).length).toBeGreaterThanOrEqual(2);
+    expect(sources).toContain(ImageAssets.CONTENT_PLACEHOLDER);
+    expect(screen.queryByRole('button', { name: 'Preview' })).toBeNull();
   });
 });
 

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { ImageAssets } from '@/core/theme/images';
+import { remoteImageUri } from '@/core/util/webAddress';
 
 import { Glyph } from '@/components/Glyph';
 
@@ -38,10 +39,7 @@ export function UploadStatusCard({
 }: UploadStatusCardProps) {
   // Taken when the card is made; later changes of the upload do not reach it.
   const [shown] = useState(() => ({
-    image:
-      typeof data.image_preview === 'string' && data.image_preview.length > 0
-        ? data.image_preview
-        : undefined,
+    image: remoteImageUri(data.image_preview),
     title: textOf(data.title, 'No Title'),
     category: textOf(data.category_name, ''),
     seller: textOf(data.user_name, 'No name'),

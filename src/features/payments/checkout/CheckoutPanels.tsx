@@ -10,6 +10,7 @@ import { useKeyedRequest } from '@/core/store/useKeyedRequest';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { ImageAssets } from '@/core/theme/images';
+import { remoteImageSource } from '@/core/util/webAddress';
 
 import type { AppNavigation } from '@/app/navigation';
 
@@ -172,7 +173,7 @@ export function CartStepList({ cartList, country, onDelete }: CartStepListProps)
           {index > 0 ? <Divider /> : null}
           <View style={styles.cartRow}>
             <Image
-              source={item.image_preview ? { uri: item.image_preview } : ImageAssets.FILE_PLACEHOLDER}
+              source={remoteImageSource(item.image_preview, ImageAssets.FILE_PLACEHOLDER)}
               style={styles.cartPicture}
               resizeMode="cover"
               accessibilityIgnoresInvertColors

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { ImageAssets } from '@/core/theme/images';
+import { remoteImageSource } from '@/core/util/webAddress';
 
 import { ActionButton } from '@/components/ActionButton';
 
@@ -35,13 +36,12 @@ export interface SponsorCartProps {
 
 /** The cart step: the one sponsorship row and the pay bar. */
 export function SponsorCart({ data, pay, failure }: SponsorCartProps) {
-  const logo = text(data?.logo);
   return (
     <View style={styles.flex}>
       <View style={styles.flex}>
         <View style={styles.row}>
           <Image
-            source={logo ? { uri: logo } : ImageAssets.FILE_PLACEHOLDER}
+            source={remoteImageSource(data?.logo, ImageAssets.FILE_PLACEHOLDER)}
             style={styles.picture}
             resizeMode="cover"
             accessibilityIgnoresInvertColors

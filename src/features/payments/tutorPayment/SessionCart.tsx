@@ -4,6 +4,7 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { ImageAssets } from '@/core/theme/images';
+import { remoteImageSource } from '@/core/util/webAddress';
 
 import { ActionButton } from '@/components/ActionButton';
 import { Divider } from '@/components/Divider';
@@ -56,7 +57,7 @@ export function SessionCart({ data, pay }: { data: TutorSessionOrderItem; pay: (
         renderItem={({ item: date }) => (
           <View style={styles.row}>
             <Image
-              source={data.image ? { uri: data.image } : ImageAssets.TUTOR}
+              source={remoteImageSource(data.image, ImageAssets.TUTOR)}
               style={styles.picture}
               resizeMode="cover"
               accessibilityIgnoresInvertColors

@@ -14,6 +14,7 @@ import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { ImageAssets } from '@/core/theme/images';
 import { isRecord, pathOf } from '@/core/util/path';
+import { remoteImageSource } from '@/core/util/webAddress';
 
 import { commonStyles } from '@/components/commonStyles';
 import { showToast } from '@/components/interactions/toast';
@@ -50,13 +51,12 @@ type Item = { id: number };
 
 /** The container's header: its picture, texts, whether it is public and when it was made. */
 function LinkingHeader({ record }: { record: Record<string, unknown> | undefined }) {
-  const image = typeof record?.image === 'string' && record.image !== '' ? record.image : null;
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
   return (
     <View>
       <View style={styles.header}>
         <Image
-          source={image ? { uri: image } : ImageAssets.SHOWCASE_PLACEHOLDER}
+          source={remoteImageSource(record?.image, ImageAssets.SHOWCASE_PLACEHOLDER)}
           resizeMode="stretch"
           style={styles.picture}
           accessibilityIgnoresInvertColors

@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View
 
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
+import { remoteImageUri } from '@/core/util/webAddress';
 
 import { commonStyles } from '@/components/commonStyles';
 import { DropdownComponent } from '@/components/DropdownComponent';
@@ -79,7 +80,7 @@ interface PictureButtonProps {
 
 /** The round picture button: the picture, a spinner while it uploads, or "Upload Image". */
 export function PictureButton({ picture, uploading, onPress, error }: PictureButtonProps) {
-  const shown = picture && picture.path !== '' ? picture.path : null;
+  const shown = picture ? remoteImageUri(picture.path) : undefined;
   return (
     <View style={styles.pictureArea}>
       <Pressable

@@ -8,6 +8,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { useKeyedRequest } from '@/core/store/useKeyedRequest';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
+import { remoteImageUri } from '@/core/util/webAddress';
 
 import { onShare, type AppNavigation } from '@/app/navigation/NavigationService';
 
@@ -105,6 +106,7 @@ export function ViewBookmarkModal({ visible, cancel, items, navigation }: ViewBo
   );
 
   const bookmark = shown.state === 'loaded' ? shown.bookmark : null;
+  const picture = bookmark ? remoteImageUri(bookmark.imageUrl) : undefined;
 
   return (
     <>
@@ -141,9 +143,9 @@ export function ViewBookmarkModal({ visible, cancel, items, navigation }: ViewBo
                   style={styles.pdfButton}
                   textStyle={styles.pdfText}
                 />
-              ) : bookmark.imageUrl !== '' ? (
+              ) : picture ? (
                 <Image
-                  source={{ uri: bookmark.imageUrl }}
+                  source={{ uri: picture }}
                   style={styles.picture}
                   accessibilityRole="image"
                   accessibilityLabel={bookmark.title}

@@ -17,7 +17,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useKeyedRequest } from '@/core/store/useKeyedRequest';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
-import { webAddress } from '@/core/util/webAddress';
+import { remoteImageUri } from '@/core/util/webAddress';
 import { PdfViewer } from '@/platform/pdfViewer';
 
 import { AppHeader, LoginRequiredModal } from '@/app/navigation';
@@ -160,7 +160,7 @@ function BookmarkContent({ record, width }: { record: BookmarkDetailRecord; widt
   const type = Number(record.type);
   if (type === 1 || type === 2 || type === 3) return <WebviewPage link={pageLinkOf(record)} />;
   if (type === 4 || type === 5) {
-    const picture = webAddress(record.image);
+    const picture = remoteImageUri(record.image);
     return (
       <ScrollView contentContainerStyle={styles.scroll}>
         <Heading record={record} />

@@ -10,6 +10,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { useKeyedRequest } from '@/core/store/useKeyedRequest';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
+import { remoteImageUri } from '@/core/util/webAddress';
 import { showAlert } from '@/platform/alert';
 import { pickImageFromCamera, pickImageFromGallery, type PickedFile } from '@/platform/pickers';
 import { showShortToast } from '@/platform/toast';
@@ -235,6 +236,8 @@ export const AboutYouStep = forwardRef<AboutYouHandle, AboutYouStepProps>(functi
   const set = (patch: Partial<AboutYouFields>) => setFields((current) => ({ ...current, ...patch }));
   const setRow = (id: number, title: string) =>
     set({ certifications: fields.certifications.map((row) => (row.id === id ? { ...row, title } : row)) });
+  // A stored photo whose address the server gave in another scheme leaves the circle empty.
+  const photo = fields.image ? remoteImageUri(fields.image.imagePath) : undefined;
 
   return (
     <ScrollView
@@ -248,15 +251,11 @@ export const AboutYouStep = forwardRef<AboutYouHandle, AboutYouStepProps>(functi
         accessibilityRole="button"
         accessibilityLabel={fields.image ? 'Change photo' : 'Add Photo'}
       >
-        {fields.image ? (
-          <Image
-            source={{ uri: fields.image.imagePath }}
-            style={styles.photoImage}
-            accessibilityIgnoresInvertColors
-          />
+        {photo ? (
+          <Image source={{ uri: photo }} style={styles.photoImage} accessibilityIgnoresInvertColors />
         ) : uploading ? (
           <ActivityIndicator color={Colors.color_primary_1} accessibilityLabel="Uploading photo" />
-        ) : (
+        ) : fields.image ? null : (
           <Text style={styles.photoText}>Add Photo</Text>
         )}
         <View style={styles.plus}>

@@ -38,11 +38,12 @@ describe('the media strip of a tutor', () => {
   });
 
   it.each`
-    name                          | profile
-    ${'no picture and no videos'} | ${{ image: '', tutorVideos: [] }}
-    ${'a missing video list'}     | ${{ image: '' }}
-    ${'only a foreign link'}      | ${{ tutorVideos: [{ type: 1, externalUrl: 'https://example.com/v' }] }}
-    ${'no profile'}               | ${undefined}
+    name                             | profile
+    ${'no picture and no videos'}    | ${{ image: '', tutorVideos: [] }}
+    ${'a picture of another scheme'} | ${{ image: 'file:///data/user/0/app/tutor.png' }}
+    ${'a missing video list'}        | ${{ image: '' }}
+    ${'only a foreign link'}         | ${{ tutorVideos: [{ type: 1, externalUrl: 'https://example.com/v' }] }}
+    ${'no profile'}                  | ${undefined}
   `('$name gives an empty strip', ({ profile }) => {
     expect(mediaItems(profile)).toEqual([]);
   });

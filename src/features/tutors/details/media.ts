@@ -1,3 +1,5 @@
+import { remoteImageUri } from '@/core/util/webAddress';
+
 /** One entry of the tutor page's media strip. */
 export interface MediaItem {
   /** 1 for the picture; a video's position in `tutorVideos` plus 1. */
@@ -34,8 +36,8 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 /** The strip's items: the picture first, then each video the page can play, in the tutor's order. */
 export function mediaItems(profile: { image?: unknown; tutorVideos?: unknown } | undefined): MediaItem[] {
   const items: MediaItem[] = [];
-  const image = text(profile?.image);
-  if (image !== '') items.push({ id: 1, url: image, type: 0 });
+  const image = remoteImageUri(profile?.image);
+  if (image !== undefined) items.push({ id: 1, url: image, type: 0 });
   const videos = Array.isArray(profile?.tutorVideos) ? (profile.tutorVideos as unknown[]) : [];
   videos.forEach((entry, index) => {
     const video = (entry ?? {}) as TutorVideo;
