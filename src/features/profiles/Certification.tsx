@@ -1,81 +1,61 @@
-import { useState } from 'react';
-
 import { sendEvent, VantreloEvents, VantreloPages } from '@/core/analytics';
 import { useAppDispatch } from '@/core/store/hooks';
 
 import { InputComponent } from '@/components/InputComponent';
 
 import { certificateInfo, CertificatePost, CertificatePostClear } from './actions';
-import {
-  type FormMode,
-  ItemTitleLine,
-  ProfileItemRow,
-  SectionBody,
-  SectionForm,
-  SectionHeader,
-  SectionPanel,
-  useFormFill,
-  useSectionCycle,
-  useSectionForm,
-} from './frame';
 import { emptyError } from './resumeForms';
 import type { CertificateRecord } from './resumeTypes';
+import {
+  ResumeSection,
+  SectionForm,
+  TitledItem,
+  useRecordForm,
+  useSectionCycle,
+  useSectionForm,
+  type SectionFormProps,
+} from './section';
 
-export interface CertificateEditModalProps {
-  modalVisible: boolean;
-  PassValue: CertificateRecord | null;
-  cancel: () => void;
-  Type?: FormMode;
-  savedSeq?: number;
-}
+export type CertificateEditModalProps = SectionFormProps<CertificateRecord>;
 
 /** Adds or renames one certificate. */
-export function CertificateEditModal({
-  modalVisible,
-  PassValue,
-  cancel,
-  Type = 'Edit',
-  savedSeq = 0,
-}: CertificateEditModalProps) {
+export function CertificateEditModal(props: CertificateEditModalProps) {
   const dispatch = useAppDispatch();
-  const [values, setValues] = useState({ id: null as number | string | null, name: '' });
-  const [error, setError] = useState('');
-  useFormFill(
-    PassValue,
-    modalVisible,
-    savedSeq,
-    (item) => String(item.idCertification),
-    (item) => {
-      setError('');
-      return { id: item?.idCertification ?? null, name: String(item?.certificationName ?? '') };
-    },
-    setValues,
-  );
+  const { values, set, errors, submit, mode, editing } = useRecordForm(props, {
+    keyOf: (item) => String(item.idCertification),
+    fill: (item) => ({
+      id: (item?.idCertification ?? null) as number | string | null,
+      name: String(item?.certificationName ?? ''),
+    }),
+    noErrors: { name: '' },
+  });
 
-  const save = () => {
-    const check = emptyError(values.name, 'Please enter Certificate Name');
-    setError(check);
-    if (check) return;
-    const id = Type === 'Edit' ? values.id : null;
-    dispatch(CertificatePost({ certificateName: values.name, idCertificate: id }));
-    const page = VantreloPages.COMMON.MY_PROFILE;
-    if (Type === 'Edit') {
-      sendEvent(VantreloEvents.USERS.USERS_CERTIFICATE_UPDATED, { id, certificateName: values.name }, page);
-    } else {
-      sendEvent(VantreloEvents.USERS.USERS_CERTIFICATE_ADDED, { certificateName: values.name }, page);
-    }
-    cancel();
-  };
+  const save = () =>
+    submit({ name: emptyError(values.name, 'Please enter Certificate Name') }, () => {
+      const id = editing ? values.id : null;
+      dispatch(CertificatePost({ certificateName: values.name, idCertificate: id }));
+      const page = VantreloPages.COMMON.MY_PROFILE;
+      if (editing) {
+        sendEvent(VantreloEvents.USERS.USERS_CERTIFICATE_UPDATED, { id, certificateName: values.name }, page);
+      } else {
+        sendEvent(VantreloEvents.USERS.USERS_CERTIFICATE_ADDED, { certificateName: values.name }, page);
+      }
+    });
 
   return (
-    <SectionForm visible={modalVisible} title={`${Type} Certificate`} cancel={cancel} onSave={save}>
+    <SectionForm
+      visible={props.modalVisible}
+      title={`${mode} Certificate`}
+      cancel={props.cancel}
+      onSave={save}
+    >
       <InputComponent
         title="Certificate Name"
         placeholder="Please Enter Certificate Name"
         value={values.name}
-        onChangeText={(name) => setValues((current) => ({ ...current, name }))}
+        onChangeText={set('name')}
         maxLength={200}
-        error={error}
+        error={errors.name}
       />
     </SectionForm>
   );
@@ -91,28 +71,23 @@ export function Certification() {
   });
   const form = useSectionForm<CertificateRecord>();
   return (
-    <SectionPanel>
-      <SectionHeader
-        title="Certifications"
-        iconName="plus"
-        actionLabel="Add Certificate"
-        callEdit={form.openAdd}
-      />
-      <SectionBody
-        cycle={cycle}
-        emptyText="No Certifications Found"
-        keyOf={(entry, index) => `${String(entry.idCertification)}-${index}`}
-        renderItem={(entry) => (
-          <ProfileItemRow iconName="ios-reader">
-            <ItemTitleLine
-              text={String(entry.certificationName ?? '')}
-              editLabel={`Edit ${String(entry.certificationName || 'certificate')}`}
-              onEdit={() => form.openEdit(entry)}
-            />
-          </ProfileItemRow>
-        )}
-      />
+    <ResumeSection
+      title="Certifications"
+      actionLabel="Add Certificate"
+      onAdd={form.openAdd}
+      cycle={cycle}
+      emptyText="No Certifications Found"
+      keyOf={(entry, index) => `${String(entry.idCertification)}-${index}`}
+      renderItem={(entry) => (
+        <TitledItem
+          text={entry.certificationName}
+          fallback="certificate"
+          iconName="ios-reader"
+          onEdit={() => form.openEdit(entry)}
+        />
+      )}
+    >
       <CertificateEditModal {...form.modalProps} savedSeq={cycle.savedSeq} />
-    </SectionPanel>
+    </ResumeSection>
   );
 }

@@ -1,84 +1,59 @@
-import { useState } from 'react';
-
 import { sendEvent, VantreloEvents, VantreloPages } from '@/core/analytics';
 import { useAppDispatch } from '@/core/store/hooks';
 
 import { InputComponent } from '@/components/InputComponent';
 
 import { interestInfo, interestPost, interestPostClear } from './actions';
-import {
-  type FormMode,
-  ItemTitleLine,
-  ProfileItemRow,
-  SectionBody,
-  SectionForm,
-  SectionHeader,
-  SectionPanel,
-  useFormFill,
-  useSectionCycle,
-  useSectionForm,
-} from './frame';
 import { emptyError } from './resumeForms';
 import type { InterestRecord } from './resumeTypes';
+import {
+  ResumeSection,
+  SectionForm,
+  TitledItem,
+  useRecordForm,
+  useSectionCycle,
+  useSectionForm,
+  type SectionFormProps,
+} from './section';
 
-export interface InterestEditModalProps {
-  modalVisible: boolean;
-  PassValue: InterestRecord | null;
-  cancel: () => void;
-  Type?: FormMode;
-  savedSeq?: number;
-}
+export type InterestEditModalProps = SectionFormProps<InterestRecord>;
 
 /** Adds or edits one interest or hobby. */
-export function InterestEditModal({
-  modalVisible,
-  PassValue,
-  cancel,
-  Type = 'Edit',
-  savedSeq = 0,
-}: InterestEditModalProps) {
+export function InterestEditModal(props: InterestEditModalProps) {
   const dispatch = useAppDispatch();
-  const [values, setValues] = useState({ id: null as number | string | null, interest: '' });
-  const [error, setError] = useState('');
-  useFormFill(
-    PassValue,
-    modalVisible,
-    savedSeq,
-    (item) => String(item.idUserInterest),
-    (item) => {
-      setError('');
-      return { id: item?.idUserInterest ?? null, interest: String(item?.interest ?? '') };
-    },
-    setValues,
-  );
+  const { values, set, errors, submit, mode, editing } = useRecordForm(props, {
+    keyOf: (item) => String(item.idUserInterest),
+    fill: (item) => ({
+      id: (item?.idUserInterest ?? null) as number | string | null,
+      interest: String(item?.interest ?? ''),
+    }),
+    noErrors: { interest: '' },
+  });
 
-  const save = () => {
-    const check = emptyError(values.interest, 'Please enter Interest & Hobbies');
-    setError(check);
-    if (check) return;
-    const id = Type === 'Edit' ? values.id : null;
-    const page = VantreloPages.COMMON.MY_PROFILE;
-    if (Type === 'Edit') {
-      sendEvent(
-        VantreloEvents.USERS.USERS_INTEREST_AND_HOBBY_UPDATED,
-        { id, interest: values.interest },
-        page,
-      );
-    } else {
-      sendEvent(VantreloEvents.USERS.USERS_INTEREST_AND_HOBBY_ADDED, { interest: values.interest }, page);
-    }
-    dispatch(interestPost({ interest: values.interest, idUserInterest: id }));
-    cancel();
-  };
+  const save = () =>
+    submit({ interest: emptyError(values.interest, 'Please enter Interest & Hobbies') }, () => {
+      const id = editing ? values.id : null;
+      const page = VantreloPages.COMMON.MY_PROFILE;
+      if (editing) {
+        sendEvent(
+          VantreloEvents.USERS.USERS_INTEREST_AND_HOBBY_UPDATED,
+          { id, interest: values.interest },
+          page,
+        );
+      } else {
+        sendEvent(VantreloEvents.USERS.USERS_INTEREST_AND_HOBBY_ADDED, { interest: values.interest }, page);
+      }
+      dispatch(interestPost({ interest: values.interest, idUserInterest: id }));
+    });
 
   return (
-    <SectionForm visible={modalVisible} title={`${Type} Interest`} cancel={cancel} onSave={save}>
+    <SectionForm visible={props.modalVisible} title={`${mode} Interest`} cancel={props.cancel} onSave={save}>
       <InputComponent
         title="Interest"
         placeholder="Enter Interest"
         value={values.interest}
-        onChangeText={(interest) => setValues((current) => ({ ...current, interest }))}
-        error={error}
+        onChangeText={set('interest')}
+        error={errors.interest}
       />
     </SectionForm>
   );
@@ -94,28 +69,23 @@ export function Interest() {
   });
   const form = useSectionForm<InterestRecord>();
   return (
-    <SectionPanel>
-      <SectionHeader
-        title="Interest & Hobby"
-        iconName="plus"
-        actionLabel="Add Interest"
-        callEdit={form.openAdd}
-      />
-      <SectionBody
-        cycle={cycle}
-        emptyText="No Interest & Hobby Found"
-        keyOf={(entry, index) => `${String(entry.idUserInterest)}-${index}`}
-        renderItem={(entry) => (
-          <ProfileItemRow iconName="ios-game-controller-sharp">
-            <ItemTitleLine
-              text={String(entry.interest ?? '')}
-              editLabel={`Edit ${String(entry.interest || 'interest')}`}
-              onEdit={() => form.openEdit(entry)}
-            />
-          </ProfileItemRow>
-        )}
-      />
+    <ResumeSection
+      title="Interest & Hobby"
+      actionLabel="Add Interest"
+      onAdd={form.openAdd}
+      cycle={cycle}
+      emptyText="No Interest & Hobby Found"
+      keyOf={(entry, index) => `${String(entry.idUserInterest)}-${index}`}
+      renderItem={(entry) => (
+        <TitledItem
+          text={entry.interest}
+          fallback="interest"
+          iconName="ios-game-controller-sharp"
+          onEdit={() => form.openEdit(entry)}
+        />
+      )}
+    >
       <InterestEditModal {...form.modalProps} savedSeq={cycle.savedSeq} />
-    </SectionPanel>
+    </ResumeSection>
   );
 }

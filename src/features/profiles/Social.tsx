@@ -28,7 +28,7 @@ import {
   useFormFill,
   useSectionCycle,
   useSectionForm,
-} from './frame';
+} from './section';
 import { offeredPlatforms, socialAddress, socialErrors, socialValues } from './resumeForms';
 import { platformGlyph } from './socialPlatforms';
 import type { SocialLinkRecord } from './types';
