@@ -7,7 +7,6 @@ import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 
 import { DropdownComponent } from '@/components/DropdownComponent';
-import { InputComponent } from '@/components/InputComponent';
 
 import { accomInfo, projectPost, projectPostClear } from './actions';
 import { DESCRIPTION_MAX_LENGTH } from './Experience';
@@ -17,6 +16,7 @@ import { dateRangeErrors, emptyError, optionalText, withOptional } from './resum
 import type { ProjectRecord } from './resumeTypes';
 import {
   DateRangeFields,
+  RecordField,
   itemStyles,
   ItemTitleLine,
   ProfileItemRow,
@@ -51,7 +51,7 @@ export type ProjectEditModalProps = SectionFormProps<ProjectRecord>;
 /** Adds or edits one project; its days may lie in the future. */
 export function ProjectEditModal(props: ProjectEditModalProps) {
   const dispatch = useAppDispatch();
-  const { values, set, errors, submit, mode, editing } = useRecordForm(props, {
+  const form = useRecordForm(props, {
     keyOf: (item) => String(item.idUserAccomplishment),
     fill: (item): ProjectValues =>
       item
@@ -70,6 +70,7 @@ export function ProjectEditModal(props: ProjectEditModalProps) {
     noErrors: NO_PROJECT_ERRORS,
     emptied: () => PROJECT_AFTER_SAVE,
   });
+  const { values, set, errors, submit, mode, editing } = form;
 
   const checks = () => ({
     title: emptyError(values.title, 'Please enter Title'),
@@ -98,13 +99,7 @@ export function ProjectEditModal(props: ProjectEditModalProps) {
 
   return (
     <SectionForm visible={props.modalVisible} title={`${mode} Projects`} cancel={props.cancel} onSave={save}>
-      <InputComponent
-        title="Title"
-        placeholder="Please enter title"
-        value={values.title}
-        onChangeText={set('title')}
-        error={errors.title}
-      />
+      <RecordField form={form} name="title" title="Title" placeholder="Please enter title" first />
       <DropdownComponent
         title="Type"
         placeholder="Select Type"
@@ -115,30 +110,27 @@ export function ProjectEditModal(props: ProjectEditModalProps) {
         error={errors.type}
         style={styles.field}
       />
-      <InputComponent
+      <RecordField
+        form={form}
+        name="score"
         title="Score"
         placeholder="Please enter score"
-        value={values.score ?? ''}
-        onChangeText={set('score')}
         keyboardType="number-pad"
-        style={styles.field}
       />
-      <InputComponent
+      <RecordField
+        form={form}
+        name="publisherName"
         title="Publisher Name"
         placeholder="Please enter Publisher Name"
-        value={values.publisherName ?? ''}
-        onChangeText={set('publisherName')}
-        style={styles.field}
       />
-      <InputComponent
+      <RecordField
+        form={form}
+        name="description"
         title="Description"
         placeholder="Please enter description"
-        value={values.description ?? ''}
-        onChangeText={set('description')}
         multiline
         height={80}
         maxLength={DESCRIPTION_MAX_LENGTH}
-        style={styles.field}
       />
       <DateRangeFields
         start={values.startDate}

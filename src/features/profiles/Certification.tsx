@@ -1,12 +1,11 @@
 import { sendEvent, VantreloEvents, VantreloPages } from '@/core/analytics';
 import { useAppDispatch } from '@/core/store/hooks';
 
-import { InputComponent } from '@/components/InputComponent';
-
 import { certificateInfo, CertificatePost, CertificatePostClear } from './actions';
 import { emptyError } from './resumeForms';
 import type { CertificateRecord } from './resumeTypes';
 import {
+  RecordField,
   ResumeSection,
   SectionForm,
   TitledItem,
@@ -21,7 +20,7 @@ export type CertificateEditModalProps = SectionFormProps<CertificateRecord>;
 /** Adds or renames one certificate. */
 export function CertificateEditModal(props: CertificateEditModalProps) {
   const dispatch = useAppDispatch();
-  const { values, set, errors, submit, mode, editing } = useRecordForm(props, {
+  const form = useRecordForm(props, {
     keyOf: (item) => String(item.idCertification),
     fill: (item) => ({
       id: (item?.idCertification ?? null) as number | string | null,
@@ -29,6 +28,7 @@ export function CertificateEditModal(props: CertificateEditModalProps) {
     }),
     noErrors: { name: '' },
   });
+  const { values, submit, mode, editing } = form;
 
   const save = () =>
     submit({ name: emptyError(values.name, 'Please enter Certificate Name') }, () => {
@@ -49,13 +49,13 @@ export function CertificateEditModal(props: CertificateEditModalProps) {
       cancel={props.cancel}
       onSave={save}
     >
-      <InputComponent
+      <RecordField
+        form={form}
+        name="name"
         title="Certificate Name"
         placeholder="Please Enter Certificate Name"
-        value={values.name}
-        onChangeText={set('name')}
         maxLength={200}
-        error={errors.name}
+        first
       />
     </SectionForm>
   );

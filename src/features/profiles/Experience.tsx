@@ -8,7 +8,6 @@ import { Colors } from '@/core/theme/colors';
 import { Checkbox } from '@/components/Checkbox';
 import { DropdownComponent } from '@/components/DropdownComponent';
 import { Glyph } from '@/components/Glyph';
-import { InputComponent } from '@/components/InputComponent';
 
 import { experienceInfo, experiencePost, experiencePostClear } from './actions';
 import { durationText, formatProfileDate } from './profileDates';
@@ -21,6 +20,7 @@ import {
 } from './profileForms';
 import {
   DateRangeFields,
+  RecordField,
   itemStyles,
   ItemTitleLine,
   ProfileItemRow,
@@ -49,11 +49,12 @@ export type ExperienceEditModalProps = SectionFormProps<ExperienceRecord>;
 /** Adds or edits one work-experience entry. */
 export function ExperienceEditModal(props: ExperienceEditModalProps) {
   const dispatch = useAppDispatch();
-  const { values, set, errors, submit, mode } = useRecordForm(props, {
+  const form = useRecordForm(props, {
     keyOf: (entry) => String(entry.idExperience),
     fill: (entry) => experienceValues(entry as Record<string, unknown> | null),
     noErrors: NO_ERRORS,
   });
+  const { values, set, errors, submit, mode } = form;
 
   const save = () =>
     submit(experienceErrors(values), () => {
@@ -82,13 +83,7 @@ export function ExperienceEditModal(props: ExperienceEditModalProps) {
       cancel={props.cancel}
       onSave={save}
     >
-      <InputComponent
-        title="Title"
-        placeholder="Please Enter Title"
-        value={values.title}
-        onChangeText={set('title')}
-        error={errors.title}
-      />
+      <RecordField form={form} name="title" title="Title" placeholder="Please Enter Title" first />
       <DropdownComponent
         title="Type"
         placeholder="Select Type"
@@ -99,22 +94,8 @@ export function ExperienceEditModal(props: ExperienceEditModalProps) {
         error={errors.type}
         style={styles.field}
       />
-      <InputComponent
-        title="Company"
-        placeholder="Please Enter Company Name"
-        value={values.company}
-        onChangeText={set('company')}
-        error={errors.company}
-        style={styles.field}
-      />
-      <InputComponent
-        title="Location"
-        placeholder="Please Enter Location"
-        value={values.location}
-        onChangeText={set('location')}
-        error={errors.location}
-        style={styles.field}
-      />
+      <RecordField form={form} name="company" title="Company" placeholder="Please Enter Company Name" />
+      <RecordField form={form} name="location" title="Location" placeholder="Please Enter Location" />
       <Text style={styles.label}>Duration</Text>
       <Checkbox
         checked={values.currentlyWorking}
@@ -130,15 +111,14 @@ export function ExperienceEditModal(props: ExperienceEditModalProps) {
         onEnd={set('endDate')}
         open={values.currentlyWorking}
       />
-      <InputComponent
+      <RecordField
+        form={form}
+        name="description"
         title="Description"
         placeholder="Please Enter description"
-        value={values.description}
-        onChangeText={set('description')}
         multiline
         height={100}
         maxLength={DESCRIPTION_MAX_LENGTH}
-        style={styles.field}
       />
     </SectionForm>
   );

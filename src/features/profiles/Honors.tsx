@@ -5,8 +5,6 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 
-import { InputComponent } from '@/components/InputComponent';
-
 import { honorsInfo, honorsPost, honorsPostClear } from './actions';
 import { DESCRIPTION_MAX_LENGTH } from './Experience';
 import { formatProfileDate } from './profileDates';
@@ -17,6 +15,7 @@ import {
   ItemTitleLine,
   ProfileDateField,
   ProfileItemRow,
+  RecordField,
   ResumeSection,
   SectionForm,
   useRecordForm,
@@ -47,7 +46,7 @@ export type HonorsEditModalProps = SectionFormProps<HonorRecord>;
 /** Adds or edits one honour or award. */
 export function HonorsEditModal(props: HonorsEditModalProps) {
   const dispatch = useAppDispatch();
-  const { values, set, errors, submit, mode, editing } = useRecordForm(props, {
+  const form = useRecordForm(props, {
     keyOf: (item) => String(item.idUserHonor),
     fill: (item): HonorValues =>
       item
@@ -64,6 +63,7 @@ export function HonorsEditModal(props: HonorsEditModalProps) {
     noErrors: NO_HONOR_ERRORS,
     emptied: () => HONOR_AFTER_SAVE,
   });
+  const { values, set, errors, submit, mode, editing } = form;
 
   const checks = () => ({
     title: emptyError(values.title, 'Please enter Title'),
@@ -108,13 +108,7 @@ export function HonorsEditModal(props: HonorsEditModalProps) {
       cancel={props.cancel}
       onSave={save}
     >
-      <InputComponent
-        title="Title"
-        placeholder="Enter Title"
-        value={values.title}
-        onChangeText={set('title')}
-        error={errors.title}
-      />
+      <RecordField form={form} name="title" title="Title" placeholder="Enter Title" first />
       <ProfileDateField
         title="Date"
         value={values.date}
@@ -122,38 +116,17 @@ export function HonorsEditModal(props: HonorsEditModalProps) {
         onChange={set('date')}
         unbounded
       />
-      <InputComponent
-        title="Creator"
-        placeholder="Enter Creator"
-        value={values.creator}
-        onChangeText={set('creator')}
-        error={errors.creator}
-        style={styles.field}
-      />
-      <InputComponent
-        title="Associate"
-        placeholder="Enter Associate"
-        value={values.associate}
-        onChangeText={set('associate')}
-        error={errors.associate}
-        style={styles.field}
-      />
-      <InputComponent
-        title="Project URL"
-        placeholder="Enter Project Url"
-        value={values.project_url ?? ''}
-        onChangeText={set('project_url')}
-        style={styles.field}
-      />
-      <InputComponent
+      <RecordField form={form} name="creator" title="Creator" placeholder="Enter Creator" />
+      <RecordField form={form} name="associate" title="Associate" placeholder="Enter Associate" />
+      <RecordField form={form} name="project_url" title="Project URL" placeholder="Enter Project Url" />
+      <RecordField
+        form={form}
+        name="description"
         title="Description"
         placeholder="Enter description"
-        value={values.description ?? ''}
-        onChangeText={set('description')}
         multiline
         height={100}
         maxLength={DESCRIPTION_MAX_LENGTH}
-        style={styles.field}
       />
     </SectionForm>
   );

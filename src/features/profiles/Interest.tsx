@@ -1,12 +1,11 @@
 import { sendEvent, VantreloEvents, VantreloPages } from '@/core/analytics';
 import { useAppDispatch } from '@/core/store/hooks';
 
-import { InputComponent } from '@/components/InputComponent';
-
 import { interestInfo, interestPost, interestPostClear } from './actions';
 import { emptyError } from './resumeForms';
 import type { InterestRecord } from './resumeTypes';
 import {
+  RecordField,
   ResumeSection,
   SectionForm,
   TitledItem,
@@ -21,7 +20,7 @@ export type InterestEditModalProps = SectionFormProps<InterestRecord>;
 /** Adds or edits one interest or hobby. */
 export function InterestEditModal(props: InterestEditModalProps) {
   const dispatch = useAppDispatch();
-  const { values, set, errors, submit, mode, editing } = useRecordForm(props, {
+  const form = useRecordForm(props, {
     keyOf: (item) => String(item.idUserInterest),
     fill: (item) => ({
       id: (item?.idUserInterest ?? null) as number | string | null,
@@ -29,6 +28,7 @@ export function InterestEditModal(props: InterestEditModalProps) {
     }),
     noErrors: { interest: '' },
   });
+  const { values, submit, mode, editing } = form;
 
   const save = () =>
     submit({ interest: emptyError(values.interest, 'Please enter Interest & Hobbies') }, () => {
@@ -48,13 +48,7 @@ export function InterestEditModal(props: InterestEditModalProps) {
 
   return (
     <SectionForm visible={props.modalVisible} title={`${mode} Interest`} cancel={props.cancel} onSave={save}>
-      <InputComponent
-        title="Interest"
-        placeholder="Enter Interest"
-        value={values.interest}
-        onChangeText={set('interest')}
-        error={errors.interest}
-      />
+      <RecordField form={form} name="interest" title="Interest" placeholder="Enter Interest" first />
     </SectionForm>
   );
 }

@@ -6,6 +6,7 @@ import { Fonts } from '@/core/theme/fonts';
 import { DateTimePicker } from '@/platform/datePicker';
 
 import { DatePicker } from '@/components/DatePicker';
+import { InputComponent, type InputComponentProps } from '@/components/InputComponent';
 import { Overlay } from '@/components/Overlay';
 import { ScreenHeader } from '@/components/ScreenHeader';
 
@@ -50,6 +51,34 @@ export function SectionForm({ visible, title, cancel, onSave, children }: Sectio
         </View>
       </View>
     </Overlay>
+  );
+}
+
+/** What a record field reads of its form (`useRecordForm`). */
+export interface RecordFieldForm<V> {
+  values: V;
+  errors: object;
+  set: <K extends keyof V>(key: K) => (value: V[K]) => void;
+}
+
+export type RecordFieldProps<V> = Omit<InputComponentProps, 'value' | 'onChangeText' | 'error' | 'style'> & {
+  form: RecordFieldForm<V>;
+  name: keyof V & string;
+  /** The form's first field goes without the space above. */
+  first?: boolean;
+};
+
+/** A text field of a section form, bound to one of its values and that value's message. */
+export function RecordField<V>({ form, name, first = false, ...input }: RecordFieldProps<V>) {
+  const error = (form.errors as Partial<Record<string, string>>)[name];
+  return (
+    <InputComponent
+      {...input}
+      value={String(form.values[name] ?? '')}
+      onChangeText={form.set(name) as (text: string) => void}
+      error={error}
+      style={first ? undefined : styles.field}
+    />
   );
 }
 

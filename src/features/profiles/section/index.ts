@@ -13,4 +13,4 @@ export {
 } from './sectionForm';
 export { SectionHeader, type SectionHeaderProps } from './SectionHeader';
 export { itemStyles, ItemTitleLine, ProfileItemRow, SectionPanel, TitledItem } from './SectionItems';
-export { DateRangeFields, ProfileDateField, SectionForm } from './SectionSheet';
+export { DateRangeFields, ProfileDateField, RecordField, SectionForm } from './SectionSheet';
