@@ -91,9 +91,7 @@ function runs(): Run[] {
  * Screens known to leave a failure untold, run and reported but not failing the journey until they
  * are mended: "route · session" → why.
  */
-const UNTOLD: Record<string, string> = {
-  'my-account/my-profile · user': "the résumé sections' failed loads are not told yet",
-};
+const UNTOLD: Record<string, string> = {};
 
 const SETTLE_MS = 12000;
 const BURST = { count: 30, windowMs: 10000 };

@@ -15,7 +15,7 @@ import { useSlotChange } from '@/components/interactions/useSlotChange';
 import { LoadingTab } from '@/components/Loaders';
 
 import { aboutInfo, aboutPost, aboutPostClear } from './actions';
-import { notificationCountGet, SectionForm, SectionHeader, SectionPanel, useFormFill } from './frame';
+import { notificationCountGet, SectionForm, SectionHeader, SectionPanel, useFormFill } from './section';
 import type { AboutRecord } from './resumeTypes';
 
 export const ABOUT_MAX_LENGTH = 400;

@@ -18,7 +18,7 @@ import { useSlotChange } from '@/components/interactions/useSlotChange';
 import { ScreenHeader } from '@/components/ScreenHeader';
 
 import { profileInfoClear, profilePost } from './actions';
-import { ProfileDateField } from './frame';
+import { ProfileDateField } from './section';
 import { PersonalInfoBody, personalInfoStyles, usePersonalInfo } from './personalInfoLoad';
 import {
   DISABILITIES,

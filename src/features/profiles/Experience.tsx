@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { sendEvent, VantreloEvents, VantreloPages } from '@/core/analytics';
@@ -9,33 +8,29 @@ import { Colors } from '@/core/theme/colors';
 import { Checkbox } from '@/components/Checkbox';
 import { DropdownComponent } from '@/components/DropdownComponent';
 import { Glyph } from '@/components/Glyph';
-import { InputComponent } from '@/components/InputComponent';
 
 import { experienceInfo, experiencePost, experiencePostClear } from './actions';
-import {
-  itemStyles,
-  ItemTitleLine,
-  ProfileDateField,
-  ProfileItemRow,
-  SectionBody,
-  SectionForm,
-  SectionHeader,
-  SectionPanel,
-  useFormFill,
-  useSectionCycle,
-  useSectionForm,
-  type FormMode,
-} from './frame';
 import { durationText, formatProfileDate } from './profileDates';
 import {
-  EMPTY_EXPERIENCE,
   experienceErrors,
   experienceRecord,
   experienceValues,
-  hasErrors,
   type ExperienceErrors,
   type ExperienceValues,
 } from './profileForms';
+import {
+  DateRangeFields,
+  RecordField,
+  itemStyles,
+  ItemTitleLine,
+  ProfileItemRow,
+  ResumeSection,
+  SectionForm,
+  useRecordForm,
+  useSectionCycle,
+  useSectionForm,
+  type SectionFormProps,
+} from './section';
 import type { ExperienceRecord } from './types';
 
 const NO_ERRORS: ExperienceErrors = {
@@ -49,76 +44,46 @@ const NO_ERRORS: ExperienceErrors = {
 
 export const DESCRIPTION_MAX_LENGTH = 370;
 
-export interface ExperienceEditModalProps {
-  modalVisible: boolean;
-  PassValue: ExperienceRecord | null;
-  cancel: () => void;
-  Type?: FormMode;
-  /** Changes after each accepted save: the form empties itself then. */
-  savedSeq?: number;
-}
+export type ExperienceEditModalProps = SectionFormProps<ExperienceRecord>;
 
 /** Adds or edits one work-experience entry. */
-export function ExperienceEditModal({
-  modalVisible,
-  PassValue,
-  cancel,
-  Type = 'Edit',
-  savedSeq = 0,
-}: ExperienceEditModalProps) {
+export function ExperienceEditModal(props: ExperienceEditModalProps) {
   const dispatch = useAppDispatch();
-  const [values, setValues] = useState<ExperienceValues>(EMPTY_EXPERIENCE);
-  const [errors, setErrors] = useState<ExperienceErrors>(NO_ERRORS);
+  const form = useRecordForm(props, {
+    keyOf: (entry) => String(entry.idExperience),
+    fill: (entry) => experienceValues(entry as Record<string, unknown> | null),
+    noErrors: NO_ERRORS,
+  });
+  const { values, set, errors, submit, mode } = form;
 
-  useFormFill(
-    PassValue,
-    modalVisible,
-    savedSeq,
-    (entry) => String(entry.idExperience),
-    (entry) => {
-      setErrors(NO_ERRORS);
-      return experienceValues(entry as Record<string, unknown> | null);
-    },
-    setValues,
-  );
-
-  const set =
-    <K extends keyof ExperienceValues>(key: K) =>
-    (value: ExperienceValues[K]) =>
-      setValues((current) => ({ ...current, [key]: value }));
-
-  const save = () => {
-    const next = experienceErrors(values);
-    setErrors(next);
-    if (hasErrors(next)) return;
-    const record = experienceRecord(values, Type);
-    dispatch(experiencePost(record));
-    const page = VantreloPages.COMMON.MY_PROFILE;
-    if (Type === 'Edit') {
-      sendEvent(
-        VantreloEvents.USERS.USER_EXPERIENCE_UPDATED,
-        { id: record.idExperience, title: record.title, description: record.description },
-        page,
-      );
-    } else {
-      sendEvent(
-        VantreloEvents.USERS.USER_EXPERIENCE_ADDED,
-        { title: record.title, description: record.description },
-        page,
-      );
-    }
-    cancel();
-  };
+  const save = () =>
+    submit(experienceErrors(values), () => {
+      const record = experienceRecord(values, mode);
+      dispatch(experiencePost(record));
+      const page = VantreloPages.COMMON.MY_PROFILE;
+      if (mode === 'Edit') {
+        sendEvent(
+          VantreloEvents.USERS.USER_EXPERIENCE_UPDATED,
+          { id: record.idExperience, title: record.title, description: record.description },
+          page,
+        );
+      } else {
+        sendEvent(
+          VantreloEvents.USERS.USER_EXPERIENCE_ADDED,
+          { title: record.title, description: record.description },
+          page,
+        );
+      }
+    });
 
   return (
-    <SectionForm visible={modalVisible} title={`${Type} Work Experience`} cancel={cancel} onSave={save}>
-      <InputComponent
-        title="Title"
-        placeholder="Please Enter Title"
-        value={values.title}
-        onChangeText={set('title')}
-        error={errors.title}
-      />
+    <SectionForm
+      visible={props.modalVisible}
+      title={`${mode} Work Experience`}
+      cancel={props.cancel}
+      onSave={save}
+    >
+      <RecordField form={form} name="title" title="Title" placeholder="Please Enter Title" first />
       <DropdownComponent
         title="Type"
         placeholder="Select Type"
@@ -129,22 +94,8 @@ export function ExperienceEditModal({
         error={errors.type}
         style={styles.field}
       />
-      <InputComponent
-        title="Company"
-        placeholder="Please Enter Company Name"
-        value={values.company}
-        onChangeText={set('company')}
-        error={errors.company}
-        style={styles.field}
-      />
-      <InputComponent
-        title="Location"
-        placeholder="Please Enter Location"
-        value={values.location}
-        onChangeText={set('location')}
-        error={errors.location}
-        style={styles.field}
-      />
+      <RecordField form={form} name="company" title="Company" placeholder="Please Enter Company Name" />
+      <RecordField form={form} name="location" title="Location" placeholder="Please Enter Location" />
       <Text style={styles.label}>Duration</Text>
       <Checkbox
         checked={values.currentlyWorking}
@@ -152,29 +103,22 @@ export function ExperienceEditModal({
       >
         I am Currently Working in this role
       </Checkbox>
-      <ProfileDateField
-        title="Start date"
-        value={values.startDate}
-        error={errors.startDate}
-        onChange={set('startDate')}
+      <DateRangeFields
+        start={values.startDate}
+        end={values.endDate}
+        errors={errors}
+        onStart={set('startDate')}
+        onEnd={set('endDate')}
+        open={values.currentlyWorking}
       />
-      {values.currentlyWorking ? null : (
-        <ProfileDateField
-          title="End date"
-          value={values.endDate}
-          error={errors.endDate}
-          onChange={set('endDate')}
-        />
-      )}
-      <InputComponent
+      <RecordField
+        form={form}
+        name="description"
         title="Description"
         placeholder="Please Enter description"
-        value={values.description}
-        onChangeText={set('description')}
         multiline
         height={100}
         maxLength={DESCRIPTION_MAX_LENGTH}
-        style={styles.field}
       />
     </SectionForm>
   );
@@ -191,21 +135,17 @@ export function Experience() {
   const form = useSectionForm<ExperienceRecord>();
 
   return (
-    <SectionPanel>
-      <SectionHeader
-        title="Work Experience"
-        iconName="plus"
-        actionLabel="Add Work Experience"
-        callEdit={form.openAdd}
-      />
-      <SectionBody
-        cycle={cycle}
-        emptyText="No Work Experience Found"
-        keyOf={(entry, index) => `${String(entry.idExperience ?? 'new')}-${index}`}
-        renderItem={(entry) => <ExperienceItem entry={entry} onEdit={() => form.openEdit(entry)} />}
-      />
+    <ResumeSection
+      title="Work Experience"
+      actionLabel="Add Work Experience"
+      onAdd={form.openAdd}
+      cycle={cycle}
+      emptyText="No Work Experience Found"
+      keyOf={(entry, index) => `${String(entry.idExperience ?? 'new')}-${index}`}
+      renderItem={(entry) => <ExperienceItem entry={entry} onEdit={() => form.openEdit(entry)} />}
+    >
       <ExperienceEditModal {...form.modalProps} savedSeq={cycle.savedSeq} />
-    </SectionPanel>
+    </ResumeSection>
   );
 }
 

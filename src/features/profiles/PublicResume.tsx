@@ -7,7 +7,7 @@ import { Fonts } from '@/core/theme/fonts';
 
 import { Glyph, type GlyphName } from '@/components/Glyph';
 
-import { ProfileItemRow } from './frame';
+import { ProfileItemRow } from './section';
 import { durationText, formatProfileDate } from './profileDates';
 
 // Another user's résumé on the public profile's About tab: read only, drawing exactly what it is

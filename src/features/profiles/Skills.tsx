@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { acceptedList, hasResult, isAccepted, isTokenExpired, resultMessage } from '@/core/api/result';
+import { acceptedList, hasResult } from '@/core/api/result';
 import { sendEvent, VantreloEvents, VantreloPages } from '@/core/analytics';
-import { useAppDispatch, useAppSelector, useDispatchAfterWatchers } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import type { PickerItem } from '@/core/util/dropdown';
@@ -13,20 +13,17 @@ import { resetNav, type AppNavigation } from '@/app/navigation/NavigationService
 
 import { DropdownComponent } from '@/components/DropdownComponent';
 import { Glyph } from '@/components/Glyph';
-import { showToast } from '@/components/interactions/toast';
-import { useSlotChange } from '@/components/interactions/useSlotChange';
 
 import { SkillsGet } from './academics';
 import { skillsDelete, skillsDeleteClear, skillsInfo, skillsPost, skillsPostClear } from './actions';
 import {
   type FormMode,
   ProfileItemRow,
-  SectionBody,
+  ResumeSection,
   SectionForm,
-  SectionHeader,
-  SectionPanel,
+  useSectionAnswer,
   useSectionCycle,
-} from './frame';
+} from './section';
 import { useLookupList } from './lookups';
 import type { UserSkillRecord } from './resumeTypes';
 
@@ -105,7 +102,6 @@ export function SkillEditModal({ modalVisible, cancel, Type = 'Add', savedSeq = 
 /** The user's skills: one row each with its delete control, and the form that adds one. */
 export function Skills() {
   const dispatch = useAppDispatch();
-  const dispatchAfterWatchers = useDispatchAfterWatchers();
   const navigation = useNavigation<AppNavigation>();
   const { width } = useWindowDimensions();
   const cycle = useSectionCycle<UserSkillRecord>({
@@ -116,19 +112,11 @@ export function Skills() {
   });
   const [visible, setVisible] = useState(false);
 
-  useSlotChange(
-    (state) => state.ProfileReducer.skillsDeleteRes,
-    (result) => {
-      if (!hasResult(result)) return;
-      if (isTokenExpired(result)) {
-        resetNav(navigation, dispatch);
-      } else {
-        if (!isAccepted(result)) showToast('error', 'Error', resultMessage(result));
-        cycle.reload();
-      }
-      dispatchAfterWatchers(skillsDeleteClear());
-    },
-  );
+  useSectionAnswer((state) => state.ProfileReducer.skillsDeleteRes, {
+    reload: cycle.reload,
+    onExpired: () => resetNav(navigation, dispatch),
+    clear: skillsDeleteClear,
+  });
 
   const remove = (skill: UserSkillRecord) => {
     sendEvent(VantreloEvents.USERS.USERS_SKILLS_DELETED, { id: skill.idUserSkill }, page);
@@ -136,35 +124,31 @@ export function Skills() {
   };
 
   return (
-    <SectionPanel>
-      <SectionHeader
-        title="Skills"
-        iconName="plus"
-        actionLabel="Add Skill"
-        callEdit={() => setVisible(true)}
-      />
-      <SectionBody
-        cycle={cycle}
-        emptyText="No Skills Found"
-        keyOf={(skill, index) => `${String(skill.idUserSkill)}-${index}`}
-        renderItem={(skill) => (
-          <ProfileItemRow iconCheck={false}>
-            <View style={styles.row}>
-              <Text style={[styles.name, { maxWidth: width - 50 }]}>{skill.name}</Text>
-              <Pressable
-                onPress={() => remove(skill)}
-                accessibilityRole="button"
-                accessibilityLabel={`Delete ${String(skill.name ?? 'skill')}`}
-                hitSlop={8}
-              >
-                <Glyph name="close" family="AntDesign" size={18} color={Colors.color_primary_3} />
-              </Pressable>
-            </View>
-          </ProfileItemRow>
-        )}
-      />
+    <ResumeSection
+      title="Skills"
+      actionLabel="Add Skill"
+      onAdd={() => setVisible(true)}
+      cycle={cycle}
+      emptyText="No Skills Found"
+      keyOf={(skill, index) => `${String(skill.idUserSkill)}-${index}`}
+      renderItem={(skill) => (
+        <ProfileItemRow iconCheck={false}>
+          <View style={styles.row}>
+            <Text style={[styles.name, { maxWidth: width - 50 }]}>{skill.name}</Text>
+            <Pressable
+              onPress={() => remove(skill)}
+              accessibilityRole="button"
+              accessibilityLabel={`Delete ${String(skill.name ?? 'skill')}`}
+              hitSlop={8}
+            >
+              <Glyph name="close" family="AntDesign" size={18} color={Colors.color_primary_3} />
+            </Pressable>
+          </View>
+        </ProfileItemRow>
+      )}
+    >
       <SkillEditModal modalVisible={visible} cancel={() => setVisible(false)} savedSeq={cycle.savedSeq} />
-    </SectionPanel>
+    </ResumeSection>
   );
 }
 

@@ -21,14 +21,12 @@ import { socialInfo, socialPost, socialPostClear } from './actions';
 import {
   type FormMode,
   ProfileItemRow,
-  SectionBody,
+  ResumeSection,
   SectionForm,
-  SectionHeader,
-  SectionPanel,
   useFormFill,
   useSectionCycle,
   useSectionForm,
-} from './frame';
+} from './section';
 import { offeredPlatforms, socialAddress, socialErrors, socialValues } from './resumeForms';
 import { platformGlyph } from './socialPlatforms';
 import type { SocialLinkRecord } from './types';
@@ -180,43 +178,39 @@ export function Social() {
   });
   const form = useSectionForm<SocialLinkRecord>();
   return (
-    <SectionPanel>
-      <SectionHeader
-        title="Social Platform"
-        iconName="plus"
-        actionLabel="Add Social Link"
-        callEdit={form.openAdd}
-      />
-      <SectionBody
-        cycle={cycle}
-        emptyText="No Social Platform Found"
-        keyOf={(link, index) => `${String(link.idInstituteSocialLink ?? link.type)}-${index}`}
-        renderItem={(link) => {
-          const glyph = platformGlyph(link.type);
-          return (
-            <ProfileItemRow iconCheck={false}>
-              <View style={styles.row}>
-                <View style={styles.badge}>
-                  <Glyph name={glyph.name} family={glyph.family} size={20} color={Colors.color_primary_1} />
-                </View>
-                <View style={styles.urlBox}>
-                  <LinkText url={String(link.url ?? '')} label={glyph.label} />
-                </View>
-                <Pressable
-                  onPress={() => form.openEdit(link)}
-                  accessibilityRole="button"
-                  accessibilityLabel={`Edit ${glyph.label} link`}
-                  hitSlop={8}
-                >
-                  <Glyph name="edit" family="AntDesign" size={20} color={Colors.color_primary_3} />
-                </Pressable>
+    <ResumeSection
+      title="Social Platform"
+      actionLabel="Add Social Link"
+      onAdd={form.openAdd}
+      cycle={cycle}
+      emptyText="No Social Platform Found"
+      keyOf={(link, index) => `${String(link.idInstituteSocialLink ?? link.type)}-${index}`}
+      renderItem={(link) => {
+        const glyph = platformGlyph(link.type);
+        return (
+          <ProfileItemRow iconCheck={false}>
+            <View style={styles.row}>
+              <View style={styles.badge}>
+                <Glyph name={glyph.name} family={glyph.family} size={20} color={Colors.color_primary_1} />
               </View>
-            </ProfileItemRow>
-          );
-        }}
-      />
+              <View style={styles.urlBox}>
+                <LinkText url={String(link.url ?? '')} label={glyph.label} />
+              </View>
+              <Pressable
+                onPress={() => form.openEdit(link)}
+                accessibilityRole="button"
+                accessibilityLabel={`Edit ${glyph.label} link`}
+                hitSlop={8}
+              >
+                <Glyph name="edit" family="AntDesign" size={20} color={Colors.color_primary_3} />
+              </Pressable>
+            </View>
+          </ProfileItemRow>
+        );
+      }}
+    >
       <SocialLinkEditModal {...form.modalProps} savedSeq={cycle.savedSeq} />
-    </SectionPanel>
+    </ResumeSection>
   );
 }
 

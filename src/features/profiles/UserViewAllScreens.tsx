@@ -16,7 +16,7 @@ import { PagedFlatList } from '@/components/PagedFlatList';
 import { communityGetByUser, type CommunitySummary } from '@/features/communities';
 import { NoteCard, notesByUser, type NoteSummary } from '@/features/notes';
 
-import { uploadsKey } from './PublicProfileBody';
+import { uploadsKey } from './PublicNotesTab';
 import type { UserIdParams } from './routes';
 
 export const VIEW_ALL_PAGE_SIZE = 8;

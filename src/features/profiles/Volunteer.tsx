@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { hasResult, isAccepted, isTokenExpired, resultMessage } from '@/core/api/result';
 import { sendEvent, VantreloEvents, VantreloPages } from '@/core/analytics';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
@@ -10,22 +9,19 @@ import { Fonts } from '@/core/theme/fonts';
 
 import { Glyph } from '@/components/Glyph';
 import { InputComponent } from '@/components/InputComponent';
-import { showToast } from '@/components/interactions/toast';
-import { useSlotChange } from '@/components/interactions/useSlotChange';
 
 import { volunteerAdd, volunteerAddRole, volunteerEdit, volunteerEditRole, volunteerInfo } from './actions';
 import {
+  DateRangeFields,
   ItemTitleLine,
   itemStyles,
-  ProfileDateField,
   ProfileItemRow,
-  SectionBody,
+  ResumeSection,
   SectionForm,
-  SectionHeader,
-  SectionPanel,
   useFormFill,
+  useSectionAnswer,
   useSectionCycle,
-} from './frame';
+} from './section';
 import { durationText, formatProfileDate } from './profileDates';
 import { hasErrors } from './profileForms';
 import { dateRangeErrors, emptyError } from './resumeForms';
@@ -216,19 +212,12 @@ export function VolunteerEditModal({
             error={errors.description}
             style={styles.field}
           />
-          <ProfileDateField
-            title="Start date"
-            value={role.fromDate}
-            error={errors.startDate}
-            onChange={setRoleField('fromDate')}
-            format={MONTH}
-            unbounded
-          />
-          <ProfileDateField
-            title="End date"
-            value={role.toDate}
-            error={errors.endDate}
-            onChange={setRoleField('toDate')}
+          <DateRangeFields
+            start={role.fromDate}
+            end={role.toDate}
+            errors={errors}
+            onStart={setRoleField('fromDate')}
+            onEnd={setRoleField('toDate')}
             format={MONTH}
             unbounded
           />
@@ -287,16 +276,14 @@ export function Volunteer() {
   const [role, setRole] = useState<VolunteerRoleRecord | null>(null);
   const [visible, setVisible] = useState(false);
 
-  const onSaved = (bump: (update: (n: number) => number) => void) => (result: unknown) => {
-    if (!hasResult(result)) return;
-    if (isAccepted(result)) bump((n) => n + 1);
-    else if (!isTokenExpired(result)) showToast('error', 'Error', resultMessage(result));
-    cycle.reload();
-  };
-  useSlotChange(ORG_SLOTS[0], onSaved(setOrgSeq));
-  useSlotChange(ORG_SLOTS[1], onSaved(setOrgSeq));
-  useSlotChange(ROLE_SLOTS[0], onSaved(setRoleSeq));
-  useSlotChange(ROLE_SLOTS[1], onSaved(setRoleSeq));
+  const watch = (bump: (update: (n: number) => number) => void) => ({
+    reload: cycle.reload,
+    onAccepted: () => bump((n) => n + 1),
+  });
+  useSectionAnswer(ORG_SLOTS[0], watch(setOrgSeq));
+  useSectionAnswer(ORG_SLOTS[1], watch(setOrgSeq));
+  useSectionAnswer(ROLE_SLOTS[0], watch(setRoleSeq));
+  useSectionAnswer(ROLE_SLOTS[1], watch(setRoleSeq));
 
   const open = (next: VolunteerMode) => {
     setMode(next);
@@ -304,77 +291,73 @@ export function Volunteer() {
   };
 
   return (
-    <SectionPanel>
-      <SectionHeader
-        title="Volunteer"
-        iconName="plus"
-        actionLabel="Add Volunteer"
-        callEdit={() => {
-          setOrg(null);
-          open('AddFull');
-        }}
-      />
-      <SectionBody
-        cycle={cycle}
-        emptyText="No Volnteer data Found"
-        keyOf={(entry, index) => `${String(entry.id_user_volunteer)}-${index}`}
-        renderItem={(entry) => (
-          <ProfileItemRow iconName="hand-right">
-            <ItemTitleLine
-              text={String(entry.firm_name ?? '')}
-              editLabel={`Edit ${String(entry.firm_name || 'organisation')}`}
-              onEdit={() => {
-                setOrg(entry);
-                open('EditMain');
-              }}
-            />
-            <Text style={itemStyles.line}>
-              <Text style={styles.bold}>Cause: </Text>
-              {entry.cause}
-            </Text>
-            <View style={styles.hairline} />
-            {(Array.isArray(entry.volunteer_role) ? entry.volunteer_role : []).map((item, index) => (
-              <View key={`${String(item.idVolunteerRole)}-${index}`}>
-                {index > 0 ? <View style={styles.hairline} /> : null}
-                <View style={styles.roleTitle}>
-                  <Text style={styles.bold}>{item.role}</Text>
-                  <Pressable
-                    onPress={() => {
-                      setRole(item);
-                      open('EditRole');
-                    }}
-                    accessibilityRole="button"
-                    accessibilityLabel={`Edit role ${String(item.role || '')}`.trim()}
-                    hitSlop={8}
-                  >
-                    <Glyph name="edit" family="AntDesign" size={16} color={Colors.color_primary_1} />
-                  </Pressable>
-                </View>
-                <Text style={itemStyles.line}>{item.description}</Text>
-                <View style={styles.dates}>
-                  <Text style={itemStyles.faint}>
-                    {`${formatProfileDate(item.fromDate, MONTH)} - ${formatProfileDate(item.toDate, MONTH)}`}
-                  </Text>
-                  <Glyph name="ellipse" size={6} color={Colors.grey_2} style={styles.dot} />
-                  <Text style={itemStyles.faint}>{durationText(item.fromDate, item.toDate, false)}</Text>
-                </View>
+    <ResumeSection
+      title="Volunteer"
+      actionLabel="Add Volunteer"
+      onAdd={() => {
+        setOrg(null);
+        open('AddFull');
+      }}
+      cycle={cycle}
+      emptyText="No Volnteer data Found"
+      keyOf={(entry, index) => `${String(entry.id_user_volunteer)}-${index}`}
+      renderItem={(entry) => (
+        <ProfileItemRow iconName="hand-right">
+          <ItemTitleLine
+            text={String(entry.firm_name ?? '')}
+            editLabel={`Edit ${String(entry.firm_name || 'organisation')}`}
+            onEdit={() => {
+              setOrg(entry);
+              open('EditMain');
+            }}
+          />
+          <Text style={itemStyles.line}>
+            <Text style={styles.bold}>Cause: </Text>
+            {entry.cause}
+          </Text>
+          <View style={styles.hairline} />
+          {(Array.isArray(entry.volunteer_role) ? entry.volunteer_role : []).map((item, index) => (
+            <View key={`${String(item.idVolunteerRole)}-${index}`}>
+              {index > 0 ? <View style={styles.hairline} /> : null}
+              <View style={styles.roleTitle}>
+                <Text style={styles.bold}>{item.role}</Text>
+                <Pressable
+                  onPress={() => {
+                    setRole(item);
+                    open('EditRole');
+                  }}
+                  accessibilityRole="button"
+                  accessibilityLabel={`Edit role ${String(item.role || '')}`.trim()}
+                  hitSlop={8}
+                >
+                  <Glyph name="edit" family="AntDesign" size={16} color={Colors.color_primary_1} />
+                </Pressable>
               </View>
-            ))}
-            <Pressable
-              onPress={() => {
-                setOrg(entry);
-                setRole(null);
-                open('AddRole');
-              }}
-              accessibilityRole="button"
-              accessibilityLabel={`Add Role to ${String(entry.firm_name ?? '')}`}
-              style={styles.addRole}
-            >
-              <Text style={styles.addRoleText}>Add Role</Text>
-            </Pressable>
-          </ProfileItemRow>
-        )}
-      />
+              <Text style={itemStyles.line}>{item.description}</Text>
+              <View style={styles.dates}>
+                <Text style={itemStyles.faint}>
+                  {`${formatProfileDate(item.fromDate, MONTH)} - ${formatProfileDate(item.toDate, MONTH)}`}
+                </Text>
+                <Glyph name="ellipse" size={6} color={Colors.grey_2} style={styles.dot} />
+                <Text style={itemStyles.faint}>{durationText(item.fromDate, item.toDate, false)}</Text>
+              </View>
+            </View>
+          ))}
+          <Pressable
+            onPress={() => {
+              setOrg(entry);
+              setRole(null);
+              open('AddRole');
+            }}
+            accessibilityRole="button"
+            accessibilityLabel={`Add Role to ${String(entry.firm_name ?? '')}`}
+            style={styles.addRole}
+          >
+            <Text style={styles.addRoleText}>Add Role</Text>
+          </Pressable>
+        </ProfileItemRow>
+      )}
+    >
       <VolunteerEditModal
         modalVisible={visible}
         Type={mode}
@@ -384,7 +367,7 @@ export function Volunteer() {
         orgSavedSeq={orgSeq}
         roleSavedSeq={roleSeq}
       />
-    </SectionPanel>
+    </ResumeSection>
   );
 }
 

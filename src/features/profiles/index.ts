@@ -20,6 +20,7 @@ export {
 } from './academics';
 export { lookupItems, suggestionsFor } from './resumeForms';
 export { useLookupList } from './lookups';
+export { EducationFormFields, type EducationFieldValues } from './EducationFields';
 export { PlatformGlyph, platformGlyph, type PlatformGlyphEntry } from './socialPlatforms';
 export {
   connectionGet,

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { sendEvent, VantreloEvents, VantreloPages } from '@/core/analytics';
@@ -11,7 +11,6 @@ import type { RootState } from '@/core/store/rootReducer';
 import { useKeyedRequest } from '@/core/store/useKeyedRequest';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
-import { days } from '@/core/util/dates';
 import { isRecord } from '@/core/util/path';
 import { DateTimePicker } from '@/platform/datePicker';
 import { showShortToast } from '@/platform/toast';
@@ -21,8 +20,6 @@ import { resetNav, type AppNavigation } from '@/app/navigation';
 import { AddNewButton } from '@/components/ActionButton';
 import { DatePicker } from '@/components/DatePicker';
 import { Divider } from '@/components/Divider';
-import { DropdownComponent } from '@/components/DropdownComponent';
-import { IconButton } from '@/components/IconButton';
 import { InputComponent } from '@/components/InputComponent';
 import { showToast, useSlotChange } from '@/components/interactions';
 import { Overlay } from '@/components/Overlay';
@@ -35,19 +32,17 @@ import {
   buildSaveRequest,
   dayText,
   defaultSlot,
-  DURATIONS,
   emptyMessages,
   emptyValues,
   MAX_LINK_ROWS,
   shownDate,
-  shownTime,
   validateGroupStudyForm,
   valuesFromDetail,
   type FormDate,
   type GroupStudyFormValues,
-  type GroupStudyLinkRow,
   type GroupStudyTimeSlot,
 } from './form';
+import { FormButtons, ReferenceLinkRow, TimeSlotRow } from './GroupStudyFormRows';
 
 export const FRIEND_LIMIT = 1000;
 
@@ -210,79 +205,6 @@ export function GroupStudyFormModal({ visible, cancel, type, editID }: GroupStud
     ]);
   };
 
-  const renderTimeSlotRow = (slot: GroupStudyTimeSlot, index: number) => (
-    <View key={slot.id} style={styles.slot}>
-      {values.slots.length > 1 ? (
-        <IconButton
-          glyph="close-circle"
-          size={24}
-          color={Colors.color_primary_2}
-          accessibilityLabel="Remove"
-          outerStle={styles.remove}
-          onPress={() =>
-            setValues((now) => ({ ...now, slots: now.slots.filter((other) => other.id !== slot.id) }))
-          }
-          testID={`slot-remove-${index}`}
-        />
-      ) : null}
-      <DropdownComponent
-        title="Select Day"
-        placeholder="Select Days"
-        value={slot.weekday?.name}
-        data={days}
-        getSelectedData={(weekday) => setSlot(slot.id, { weekday: weekday as (typeof days)[number] })}
-      />
-      <View style={styles.row}>
-        <DatePicker
-          title="Time Available"
-          placeholder="Select date"
-          value={shownTime(slot.fromTime)}
-          onPress={() => setPicker({ kind: 'time', slotId: slot.id })}
-          style={styles.half}
-        />
-        <DropdownComponent
-          title="Session Duration"
-          placeholder="Select"
-          value={slot.toTime?.name}
-          data={DURATIONS}
-          getSelectedData={(choice) =>
-            setSlot(slot.id, { toTime: DURATIONS.find((d) => d.id === choice.id) })
-          }
-          style={styles.half}
-        />
-      </View>
-    </View>
-  );
-
-  const renderReferenceLinkRow = (row: GroupStudyLinkRow, index: number) => (
-    <View key={row.id} style={styles.linkRow}>
-      <InputComponent
-        placeholder="Please enter a URL"
-        value={row.title}
-        maxLength={1000}
-        onChangeText={(title) =>
-          setValues((now) => ({
-            ...now,
-            links: now.links.map((other) => (other.id === row.id ? { ...other, title } : other)),
-          }))
-        }
-        style={styles.linkInput}
-      />
-      {values.links.length > 1 ? (
-        <IconButton
-          glyph="close-circle"
-          size={24}
-          color={Colors.color_primary_2}
-          accessibilityLabel="Remove"
-          onPress={() =>
-            setValues((now) => ({ ...now, links: now.links.filter((other) => other.id !== row.id) }))
-          }
-          testID={`link-remove-${index}`}
-        />
-      ) : null}
-    </View>
-  );
-
   const openEnd = () => {
     if (values.startDate === null) {
       showShortToast('Please select Start Date!', { duration: 'short', position: 'bottom' });
@@ -336,7 +258,19 @@ export function GroupStudyFormModal({ visible, cancel, type, editID }: GroupStud
           </View>
           {messages.range ? <Text style={styles.error}>{messages.range}</Text> : null}
 
-          {values.slots.map(renderTimeSlotRow)}
+          {values.slots.map((slot, index) => (
+            <TimeSlotRow
+              key={slot.id}
+              slot={slot}
+              index={index}
+              removable={values.slots.length > 1}
+              onRemove={() =>
+                setValues((now) => ({ ...now, slots: now.slots.filter((other) => other.id !== slot.id) }))
+              }
+              onChange={(change) => setSlot(slot.id, change)}
+              onPickTime={() => setPicker({ kind: 'time', slotId: slot.id })}
+            />
+          ))}
           <View style={styles.addRow}>
             <AddNewButton
               title="Add another time slot"
@@ -346,7 +280,23 @@ export function GroupStudyFormModal({ visible, cancel, type, editID }: GroupStud
           </View>
 
           <Text style={styles.label}>Reference Content</Text>
-          {values.links.map(renderReferenceLinkRow)}
+          {values.links.map((row, index) => (
+            <ReferenceLinkRow
+              key={row.id}
+              row={row}
+              index={index}
+              removable={values.links.length > 1}
+              onChange={(title) =>
+                setValues((now) => ({
+                  ...now,
+                  links: now.links.map((other) => (other.id === row.id ? { ...other, title } : other)),
+                }))
+              }
+              onRemove={() =>
+                setValues((now) => ({ ...now, links: now.links.filter((other) => other.id !== row.id) }))
+              }
+            />
+          ))}
           <View style={styles.addRow}>
             {values.links.length < MAX_LINK_ROWS ? (
               <AddNewButton
@@ -375,26 +325,13 @@ export function GroupStudyFormModal({ visible, cancel, type, editID }: GroupStud
           />
         </ScrollView>
         <Divider />
-        <View style={styles.buttons}>
-          <Pressable onPress={cancel} style={[styles.button, styles.outline]} accessibilityRole="button">
-            <Text style={styles.outlineText}>Cancel</Text>
-          </Pressable>
-          <Pressable
-            onPress={submitGroupStudyForm}
-            disabled={saving || !filled}
-            style={[styles.button, styles.solid, (saving || !filled) && styles.disabled]}
-            accessibilityRole="button"
-            accessibilityLabel={type === 'Edit' ? 'Update' : 'Submit'}
-            aria-disabled={saving || !filled}
-            aria-busy={saving || undefined}
-          >
-            {saving ? (
-              <ActivityIndicator color={Colors.White} size="small" />
-            ) : (
-              <Text style={styles.solidText}>{type === 'Edit' ? 'Update' : 'Submit'}</Text>
-            )}
-          </Pressable>
-        </View>
+        <FormButtons
+          cancel={cancel}
+          submit={submitGroupStudyForm}
+          label={type === 'Edit' ? 'Update' : 'Submit'}
+          saving={saving}
+          disabled={saving || !filled}
+        />
       </View>
       <DateTimePicker
         visible={picker?.kind === 'start'}
@@ -454,16 +391,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 10 },
   half: { flex: 1 },
   error: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.failure },
-  slot: { borderWidth: 1, borderColor: Colors.grey_3, borderRadius: 6, padding: 10, paddingTop: 18 },
-  remove: { position: 'absolute', top: 2, right: 2, zIndex: 1 },
   addRow: { flexDirection: 'row', alignItems: 'center', gap: 10, flexWrap: 'wrap' },
-  linkRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  linkInput: { flex: 1 },
-  buttons: { flexDirection: 'row', gap: 12, padding: 12, justifyContent: 'flex-end' },
-  button: { minWidth: 100, paddingVertical: 10, borderRadius: 6, alignItems: 'center' },
-  outline: { borderWidth: 1, borderColor: Colors.color_primary_1, backgroundColor: Colors.White },
-  outlineText: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.color_primary_1 },
-  solid: { backgroundColor: Colors.color_primary_2 },
-  solidText: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.White },
-  disabled: { opacity: 0.5 },
 });

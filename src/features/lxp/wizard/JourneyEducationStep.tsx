@@ -1,17 +1,12 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { ListConstants, type TitledOption } from '@/core/constants/listConstants';
 import { useAppDispatch } from '@/core/store/hooks';
-import type { PickerItem } from '@/core/util/dropdown';
-import { yearRange } from '@/core/util/dates';
 import { showShortToast } from '@/platform/toast';
 
-import { AutocompleteInput, matchAsText } from '@/components/AutocompleteInput';
-import { Checkbox } from '@/components/Checkbox';
-import { DropdownComponent } from '@/components/DropdownComponent';
+import { matchAsText } from '@/components/AutocompleteInput';
 
-import { educationLookups, lookupItems, useLookupList } from '@/features/profiles';
+import { educationLookups, EducationFormFields, lookupItems, useLookupList } from '@/features/profiles';
 
 import {
   checkEducation,
@@ -24,36 +19,7 @@ import {
   type EducationMessages,
 } from './educationStep';
 import { StepPage, stepStyles, type StepHandle } from './JourneySteps';
-import { EDUCATION_TYPES, isSchoolType, type JourneyEducationValues, type YearRecord } from './wizard';
-
-const YEARS: TitledOption[] = yearRange().map((row) => ({ id: row.id, title: String(row.title) }));
-const yearShown = (row: YearRecord | null) => (row ? String(row.title) : '');
-const asYear = (row: TitledOption): YearRecord => ({ id: row.id, title: row.id });
-
-interface SuggestFieldProps {
-  title: string;
-  placeholder: string;
-  value: string;
-  onChange: (text: string) => void;
-  items: readonly TitledOption[];
-  error: string;
-}
-
-function SuggestField({ title, placeholder, value, onChange, items, error }: SuggestFieldProps) {
-  return (
-    <AutocompleteInput
-      title={title}
-      placeholder={placeholder}
-      value={value}
-      onChangeText={onChange}
-      items={items}
-      rule={matchAsText}
-      onPick={(item) => onChange(item.title)}
-      error={error}
-      style={stepStyles.field}
-    />
-  );
-}
+import { EDUCATION_TYPES, isSchoolType, type JourneyEducationValues } from './wizard';
 
 /** The user's education, college or school, with suggestions from the server's lookup lists. */
 export const JourneyEducationStep = forwardRef<StepHandle, { data: JourneyEducationValues }>(
@@ -98,143 +64,28 @@ export const JourneyEducationStep = forwardRef<StepHandle, { data: JourneyEducat
 
     return (
       <StepPage title="Tell us your educational details">
-        <DropdownComponent
-          title="Type"
-          placeholder="Select Type"
-          value={fields.type.name}
-          data={EDUCATION_TYPES}
-          getSelectedData={(row: PickerItem) => set('type')(row)}
+        <EducationFormFields
+          kinds={EDUCATION_TYPES}
+          kind={fields.type}
+          onKind={set('type')}
+          school={school}
+          values={fields}
+          errors={messages}
+          onField={set}
+          onClass={(row) => setFields((now) => pickClass(now, row))}
+          onStream={(row) => {
+            const picked = pickStream(fields, row);
+            setFields(picked.fields);
+            if (picked.refused) showShortToast(STREAM_ONLY_FOR_SENIOR);
+          }}
+          lookups={{ universities, colleges, degrees, streams, boards, schools }}
+          suggest={{ rule: matchAsText }}
+          years={{ from: ['From Year', 'Year From'], to: ['To Year', 'Year To'] }}
+          fieldStyle={stepStyles.field}
+          yearsStyle={styles.years}
+          yearStyle={[stepStyles.field, half]}
+          checkStyle={stepStyles.field}
         />
-        {school ? (
-          <>
-            <SuggestField
-              title="Board Name"
-              placeholder="Enter Board Name"
-              value={fields.board}
-              onChange={set('board')}
-              items={boards}
-              error={messages.board}
-            />
-            <SuggestField
-              title="School Name"
-              placeholder="Enter School Name"
-              value={fields.school}
-              onChange={set('school')}
-              items={schools}
-              error={messages.school}
-            />
-            <DropdownComponent
-              title="Class"
-              placeholder="Select Class"
-              value={fields.classRow?.title ?? ''}
-              data={ListConstants.classes}
-              titleList
-              getSelectedData={(row: TitledOption) => setFields((now) => pickClass(now, row))}
-              error={messages.classRow}
-              style={stepStyles.field}
-            />
-            <DropdownComponent
-              title="Stream"
-              placeholder="Select Stream"
-              value={fields.classStream?.title ?? ''}
-              data={ListConstants.streams}
-              titleList
-              getSelectedData={(row: TitledOption) => {
-                const picked = pickStream(fields, row);
-                setFields(picked.fields);
-                if (picked.refused) showShortToast(STREAM_ONLY_FOR_SENIOR);
-              }}
-              error={messages.classStream}
-              style={stepStyles.field}
-            />
-          </>
-        ) : (
-          <>
-            <SuggestField
-              title="University Name"
-              placeholder="Enter University Name"
-              value={fields.university}
-              onChange={set('university')}
-              items={universities}
-              error={messages.university}
-            />
-            <SuggestField
-              title="College Name"
-              placeholder="Enter College Name"
-              value={fields.college}
-              onChange={set('college')}
-              items={colleges}
-              error={messages.college}
-            />
-            <SuggestField
-              title="Degree"
-              placeholder="Enter Degree"
-              value={fields.degree}
-              onChange={set('degree')}
-              items={degrees}
-              error={messages.degree}
-            />
-            <SuggestField
-              title="Stream"
-              placeholder="Enter Stream"
-              value={fields.stream}
-              onChange={set('stream')}
-              items={streams}
-              error={messages.stream}
-            />
-          </>
-        )}
-        <View style={styles.years}>
-          <DropdownComponent
-            title="From Year"
-            placeholder="Year From"
-            value={yearShown(fields.yearFrom)}
-            data={YEARS}
-            titleList
-            getSelectedData={(row: TitledOption) => set('yearFrom')(asYear(row))}
-            error={messages.yearFrom}
-            style={[stepStyles.field, half]}
-          />
-          <DropdownComponent
-            title="To Year"
-            placeholder="Year To"
-            value={yearShown(fields.yearTo)}
-            data={YEARS}
-            titleList
-            getSelectedData={(row: TitledOption) => set('yearTo')(asYear(row))}
-            error={messages.yearTo}
-            style={[stepStyles.field, half]}
-          />
-        </View>
-        <View style={stepStyles.field}>
-          <Checkbox checked={fields.pursuing} onPress={() => set('pursuing')(!fields.pursuing)}>
-            Currently Pursuing
-          </Checkbox>
-        </View>
-        {fields.pursuing && !school ? (
-          <>
-            <DropdownComponent
-              title="Current Year"
-              placeholder="Select Current Year"
-              value={fields.currentYear?.title ?? ''}
-              data={ListConstants.currentYears}
-              titleList
-              getSelectedData={(row: TitledOption) => set('currentYear')(row)}
-              error={messages.currentYear}
-              style={stepStyles.field}
-            />
-            <DropdownComponent
-              title="Current Semester"
-              placeholder="Select Current Semester"
-              value={fields.currentSemester?.title ?? ''}
-              data={ListConstants.currentSemesters}
-              titleList
-              getSelectedData={(row: TitledOption) => set('currentSemester')(row)}
-              error={messages.currentSemester}
-              style={stepStyles.field}
-            />
-          </>
-        ) : null}
       </StepPage>
     );
   },
