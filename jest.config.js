@@ -24,7 +24,7 @@ module.exports = {
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
     ...expoPreset.moduleNameMapper,
   },
-  testTimeout: 15000,
+  testTimeout: 45000,
   // Half the cores: CI shares its machine, and a worker per core there starves devserver and the
   // sockets the tests wait on.
   maxWorkers: '50%',

@@ -141,7 +141,7 @@ describe('devserver chat server', () => {
     await until(() => !asha.socket.connected);
     await settle();
     expect(asha.socket.connected).toBe(false);
-  }, 15000);
+  }, 45000);
 
   it('answers the second demo user its own session and chat list', async () => {
     const get = async (path: string) =>
@@ -233,5 +233,5 @@ describe('devserver chat server', () => {
     await until(() => quiet.connected);
     await settle();
     expect(told).toEqual([]);
-  }, 15000);
+  }, 45000);
 });

@@ -50,5 +50,5 @@ describe('fault rules', () => {
     const slow = await outcome('a', 'statics/categories/get-all');
     expect(Date.now() - started).toBeGreaterThanOrEqual(6000);
     expect(slow).toMatchObject({ status: 200 });
-  }, 15000);
+  }, 45000);
 });

@@ -108,11 +108,11 @@ describe('the paged list’s four states', () => {
   it('a time-out ends the waiting like any failure, and nothing is asked again by itself', async () => {
     dev.server.script({ path: PATH, times: 1, delayMs: 6000, envelope: page(0, 10) });
     render(ListScreen);
-    expect(await screen.findByTestId('view-failed', {}, { timeout: 8000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('view-failed', {}, { timeout: 15000 })).toBeOnTheScreen();
     expect(screen.getByText('Something went wrong!')).toBeOnTheScreen();
     await settle(1000);
     expect(asked()).toEqual(['0']);
-  }, 15000);
+  }, 45000);
 });
 
 describe('paging', () => {

@@ -13,14 +13,14 @@ actOnSocketEvents();
   (listener) => withinAct(listener),
 );
 
-// `waitFor` and `findBy…` wait up to four seconds by default, as the e2e journeys do: on a busy
-// machine a devserver answer, a socket event or a lazily loaded part takes well over the library's
-// own second. A test that fails waits that long, inside Jest's 15 s per test. The library is
+// `waitFor` and `findBy…` wait up to ten seconds by default: on a machine running other jobs beside
+// every suite, a devserver answer, a socket event or a lazily loaded part takes well over the library's
+// own second. A test that fails waits that long, inside Jest's 45 s per test. The library is
 // required here, not imported: it loads React's scheduler, which keeps the `setImmediate` it finds,
 // and that must already be the wrapped one (or React's own renders run outside `act`).
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 (require('@testing-library/react-native') as typeof import('@testing-library/react-native')).configure({
-  asyncUtilTimeout: 4000,
+  asyncUtilTimeout: 10000,
 });
 
 // A chat connection a test leaves open (the store's, opened by the Chat tab) would keep

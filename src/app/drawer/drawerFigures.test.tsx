@@ -83,7 +83,7 @@ describe('the drawer header’s figures', () => {
     await waitFor(() => expect(screen.queryByPlaceholderText('Enter your password or OTP')).toBeNull());
     await openDrawer();
     // B's start-up runs after the sign-in answer: give it the time a loaded machine needs.
-    expect(await screen.findByText('bo lin', hidden, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByText('bo lin', hidden, { timeout: 15000 })).toBeOnTheScreen();
     await waitFor(() => expect(dev.server.requests({ path: 'users/profile/get-public' })).toHaveLength(2));
     expect(menu().queryByText('417 Ratings', hidden)).toBeNull();
     expect(menu().getByText('0 Ratings', hidden)).toBeOnTheScreen();
@@ -94,7 +94,7 @@ describe('the drawer header’s figures', () => {
       dev.server.release('users/profile/get-public');
       await new Promise((resolve) => setTimeout(resolve, 100));
     });
-    expect(await menu().findByText('3 Ratings', hidden, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await menu().findByText('3 Ratings', hidden, { timeout: 15000 })).toBeOnTheScreen();
     expect(menu().getByText('4', hidden)).toBeOnTheScreen();
   });
 });

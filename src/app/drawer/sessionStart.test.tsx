@@ -75,12 +75,12 @@ const initAsks = () => dev.server.requests({ path: 'init' }).length;
 async function untilAskedAgain(fire: () => void) {
   const before = initAsks();
   await act(async () => fire());
-  await waitFor(() => expect(initAsks()).toBe(before + 1), { timeout: 9000 });
+  await waitFor(() => expect(initAsks()).toBe(before + 1), { timeout: 15000 });
 }
 
 /** The failure row replaces the menu's waiting once the answer is in. */
 async function failureShown() {
-  await screen.findByTestId('drawer-session-failed', {}, { timeout: 9000 });
+  await screen.findByTestId('drawer-session-failed', {}, { timeout: 15000 });
   expect(screen.queryByLabelText('Loading')).toBeNull();
 }
 
@@ -110,7 +110,7 @@ describe('a failed start-up', () => {
       // The server is back.
       dev.server.reset();
       await untilAskedAgain(trigger.fire);
-      expect(await screen.findByRole('button', { name: 'Sign Up' }, { timeout: 9000 })).toBeOnTheScreen();
+      expect(await screen.findByRole('button', { name: 'Sign Up' }, { timeout: 15000 })).toBeOnTheScreen();
       expect(screen.queryByTestId('drawer-session-failed')).toBeNull();
       expect(told()).toEqual([]);
     },

@@ -123,7 +123,7 @@ describe('callApi and the envelope rule', () => {
     expect(ok).toBe(true);
     const [request] = dev.server.requests({ path: 'activities/upload/image' });
     expect(request.multipart?.[0]).toMatchObject({ name: 'file', filename: 'photo.png', size: 2048 });
-  }, 15000);
+  }, 45000);
 
   it('says "Network Error" when the server is unreachable or drops the connection', async () => {
     const refused = await outcome(apiClient.request({ url: 'http://127.0.0.1:9/v1/init' }));

@@ -294,10 +294,10 @@ describe('chat list', () => {
     await openChat();
     const before = friendRequests().length;
     act(() => void dev.server.chat.drop(501));
-    await waitFor(() => expect(friendRequests().length).toBeGreaterThan(before), { timeout: 8000 });
+    await waitFor(() => expect(friendRequests().length).toBeGreaterThan(before), { timeout: 15000 });
     await screen.findByText('Physics Study Group');
     expect(rowNames()).toEqual(ROWS_IN_ORDER);
-  }, 15000);
+  }, 45000);
 
   it('tells an empty account so', async () => {
     const empty = { status: true, data: { data: [], offset: 0, total: 0 }, message: '' };

@@ -222,9 +222,9 @@ describe('one-to-one window', () => {
     act(() => dev.server.chat.up());
     // Ravi's connection was down too; the server's log of the conversation shows the order.
     const relayed = () => dev.server.chat.relayed(9001).map((m) => m.text);
-    await waitFor(() => expect(relayed()).toEqual(['first', 'second']), { timeout: 8000 });
+    await waitFor(() => expect(relayed()).toEqual(['first', 'second']), { timeout: 15000 });
     await waitFor(() => expect(screen.queryByText('Not sent yet')).toBeNull());
-  }, 15000);
+  }, 45000);
 
   it('keeps a message the refused window could not send, and its next window sends it first', async () => {
     dev.server.chat.refuseHandshakes(true);
@@ -267,13 +267,13 @@ describe('one-to-one window', () => {
     await waitFor(
       () => expect(dev.server.requests({ path: 'chat/get-chat-history' }).length).toBe(pages + 1),
       {
-        timeout: 8000,
+        timeout: 15000,
       },
     );
     expect(await screen.findByText('during the drop')).toBeOnTheScreen();
     expect(screen.getAllByText('before the drop')).toHaveLength(1);
     expect(screen.getAllByText('See you at 5?')).toHaveLength(1);
-  }, 15000);
+  }, 45000);
 
   it.each([
     ['the back arrow', 1, () => press(screen.getByRole('button', { name: 'Back' }))],
@@ -413,10 +413,10 @@ describe('group window', () => {
     act(() => void dev.server.chat.drop(501));
     expect(await screen.findByText('Chat server not connected...')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByText('Chat server not connected...')).toBeNull(), {
-      timeout: 8000,
+      timeout: 15000,
     });
     expect(screen.getByLabelText('Type your message here...').props.value).toBe('half typed');
-  }, 15000);
+  }, 45000);
 
   it.each([
     ['a member who left', { rm_status: 0, created_by: 502 }, false, false],

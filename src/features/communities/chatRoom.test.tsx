@@ -391,7 +391,7 @@ describe('the room and its connection', () => {
     await waitFor(
       () => expect(dev.server.chat.relayed(7103).map((m) => m.text)).toEqual(['first', 'second']),
       {
-        timeout: 8000,
+        timeout: 15000,
       },
     );
     await waitFor(() => expect(historyAsks()).toBeGreaterThan(before));

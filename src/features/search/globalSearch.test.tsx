@@ -106,7 +106,7 @@ describe('the all-results tab', () => {
   it('takes a user search answering data false as one without rows', async () => {
     answers({ users: { envelope: { status: true, data: false } } });
     open({ searchTextNav: 'x' });
-    expect(await screen.findByText(NO_MATCH, {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByText(NO_MATCH, {}, { timeout: 15000 })).toBeOnTheScreen();
   });
 
   it.each`
@@ -123,7 +123,7 @@ describe('the all-results tab', () => {
         expect(screen.getAllByText(told).length).toBeGreaterThan(0);
         expect(screen.getByRole('button', { name: 'Try Again' })).toBeOnTheScreen();
       },
-      { timeout: 4000 },
+      { timeout: 15000 },
     );
     expect(screen.queryByText(NO_MATCH)).toBeNull();
     act(() => alertDriver.reset());

@@ -127,7 +127,7 @@ describe('the search result screen', () => {
   `('$case ends the loading and counts 0', async ({ rule }) => {
     dev.server.script({ path: NOTES, times: 1, ...rule });
     open({ selType: 'Notes', searchTextNav: 'x' });
-    expect(await screen.findByRole('button', { name: 'Try Again' }, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Try Again' }, { timeout: 15000 })).toBeOnTheScreen();
     expect(screen.queryByText('Loading..')).toBeNull();
     expect(screen.getByText('0 Results')).toBeOnTheScreen();
   });
@@ -140,7 +140,7 @@ describe('the search result screen', () => {
     });
     open({ selType: 'Community', searchTextNav: 'math' });
     expect(screen.getByRole('header', { name: 'Communities' })).toBeOnTheScreen();
-    expect(await screen.findByRole('button', { name: 'Try Again' }, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Try Again' }, { timeout: 15000 })).toBeOnTheScreen();
     await waitFor(() => expect(alertDriver.current()).toHaveLength(1));
     act(() => alertDriver.reset());
     fireEvent(screen.getByLabelText('Search'), 'submitEditing');

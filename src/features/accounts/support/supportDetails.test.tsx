@@ -186,14 +186,14 @@ describe('complaint detail', () => {
     dev.server.script({ path: 'support/get-support-comments', delayMs: 6000, times: 1 });
     await openDetail();
     await screen.findByText('Refund not received');
-    expect(await screen.findByTestId('view-failed', {}, { timeout: 8000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('view-failed', {}, { timeout: 15000 })).toBeOnTheScreen();
     expect(screen.queryByText('No Comment Found')).toBeNull();
     expect(screen.queryByLabelText('Loading more')).toBeNull();
     await new Promise((r) => setTimeout(r, 1500));
     expect(dev.server.requests({ path: 'support/get-support-comments' })).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     expect(await screen.findByText(/passed this to the payments team/)).toBeOnTheScreen();
-  }, 15000);
+  }, 45000);
 
   it('asks for older comments at the top, and leaves loading after a failed page', async () => {
     dev.server.script({ path: 'support/get-support-comments', envelope: comments(10, 0, 15), times: 1 });

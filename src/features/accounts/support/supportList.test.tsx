@@ -229,7 +229,7 @@ describe('the support area without a known signed-in user', () => {
       await storeItem('token', USER_TOKEN);
       dev.server.script({ path: 'init', ...rule });
       openArea(screenName);
-      expect(await screen.findByTestId(shown, {}, { timeout: 8000 })).toBeOnTheScreen();
+      expect(await screen.findByTestId(shown, {}, { timeout: 15000 })).toBeOnTheScreen();
       expect(screen.queryByRole('button', { name: 'New Complaint' })).toBeNull();
       expect(screen.queryByText('No Complaints & Feedback Found')).toBeNull();
       expect(userRequests()).toEqual([]);

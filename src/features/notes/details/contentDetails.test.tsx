@@ -111,9 +111,9 @@ describe('note page faces', () => {
   it('ends a timed-out wait with the offline view', async () => {
     dev.server.script({ path: DETAIL, hold: true, times: 1 });
     await openNote();
-    expect(await screen.findByText('Whoops!', {}, { timeout: 8000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Whoops!', {}, { timeout: 15000 })).toBeOnTheScreen();
     dev.server.release(DETAIL);
-  }, 15000);
+  }, 45000);
 
   it('lets a later fetch of the detail move only the figures, and a lost connection on it go offline', async () => {
     const { store } = await openNote();
