@@ -88,7 +88,8 @@ describe('the web connectivity report', () => {
 async function waitForLength(list: unknown[], length: number, timeoutMs = 5000) {
   const deadline = Date.now() + timeoutMs;
   while (list.length < length) {
-    if (Date.now() > deadline) throw new Error(`waited ${timeoutMs} ms for ${length} reports, got ${list.length}`);
+    if (Date.now() > deadline)
+      throw new Error(`waited ${timeoutMs} ms for ${length} reports, got ${list.length}`);
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
 }
