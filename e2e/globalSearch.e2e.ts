@@ -1,11 +1,26 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import type { BrowserContext, Page } from 'playwright-core';
+
 import type { DevServer } from '../devserver/server';
 
 import { useApp, waitForRequest } from './harness';
 
 const USER = { token: 'demo-user-token' };
+
+/**
+ * Takes the page offline or back. A browser whose machine has only its loopback (CI in a network
+ * namespace) already calls itself offline, so the emulation changes nothing it would announce:
+ * the event it would fire is fired by hand, and the app's probe still meets the emulated outage.
+ */
+async function goOnline(page: Page, context: BrowserContext, online: boolean) {
+  const offlineBefore = await page.evaluate(() => !navigator.onLine);
+  await context.setOffline(!online);
+  if (offlineBefore) {
+    await page.evaluate((event) => window.dispatchEvent(new Event(event)), online ? 'online' : 'offline');
+  }
+}
 
 const PATHS = {
   notes: 'notes/search',
@@ -127,11 +142,11 @@ describe('global search', () => {
     await searchAll('physics', (server) => allAnswers(server));
     const { page } = app;
     await page.getByText('Looks like there is no match found.').waitFor();
-    await app.context.setOffline(true);
+    await goOnline(page, app.context, false);
     await page.getByText('Whoops!').filter({ visible: true }).first().waitFor();
     assert.equal(await page.getByRole('button', { name: 'Try Again' }).filter({ visible: true }).count(), 0);
     allAnswers(app.server);
-    await app.context.setOffline(false);
+    await goOnline(page, app.context, true);
     for (let i = 0; i < 50 && allSearches('notes').length < 2; i++) await page.waitForTimeout(100);
     assert.equal(allSearches('notes').length, 2);
     await page.getByText('Looks like there is no match found.').waitFor();

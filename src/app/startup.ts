@@ -1,19 +1,11 @@
 import * as SplashScreen from 'expo-splash-screen';
 
+import { REACHABILITY, isReachableAnswer } from '@/core/config/reachability';
 import { Settings } from '@/core/config/settings';
 import { messaging, type BackgroundMessageHandler } from '@/platform/messaging';
 
-/** Probe schedule: every minute while the internet is reachable, every 5 s while it is not. */
-export const REACHABILITY = {
-  longTimeout: 60000,
-  shortTimeout: 5000,
-  requestTimeout: 15000,
-} as const;
-
-/** Only an empty 204 is the probe's answer; a 200 is a captive portal or a proxy page. */
-export async function isReachableAnswer(response: { status: number }): Promise<boolean> {
-  return response.status === 204;
-}
+// The web's connectivity layer probes on the same terms.
+export { REACHABILITY, isReachableAnswer };
 
 /**
  * Points network reachability at our probe. The native monitors would otherwise judge reachability

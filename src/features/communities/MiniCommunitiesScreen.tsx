@@ -7,14 +7,17 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { PixelAnalytics, SetPageName, sendEvent, VantreloPages } from '@/core/analytics';
 import { redirectionPageAuth } from '@/core/activity/actions';
 import { acceptedRecord, hasResult, isNetworkError, isStored, resultMessage } from '@/core/api/result';
 import type { RouteId } from '@/core/navigation/params';
 import { selectSessionUser } from '@/core/session/sessionUser';
-import { useSignedInAction } from '@/core/session/signedIn';
+import { selectSignedInState, useSignedInAction } from '@/core/session/signedIn';
+import { retrySession, selectSessionStatus, sessionFailureText } from '@/core/session/sessionStatus';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootReducer';
 import { useKeyedRequest } from '@/core/store/useKeyedRequest';
 import { Colors } from '@/core/theme/colors';
 import { pathOf } from '@/core/util/path';
@@ -95,16 +98,19 @@ function CommunityScreen({
 }) {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const user = useAppSelector(selectSessionUser);
   const isLogin = user?.isLogin === true;
   const signedIn = useSignedInAction();
   const userId = isLogin ? pathOf<RouteId>(user, 'detail', 'idUser') : undefined;
   const page = useAppSelector((state) => pathOf<string>(state.ActivityReducer.PageNameRes, 'page'));
+  const session = useAppSelector(selectSessionStatus);
 
   const [detail, setDetail] = useState<CommunityDetail | undefined>(undefined);
   const [loading, setLoading] = useState(true);
   const [failure, setFailure] = useState<unknown>(undefined);
-  const [access, setAccess] = useState<CommunityAccess>({ blocked: false });
+  // Undefined until decided: a closed community waits for the session to be known.
+  const [access, setAccess] = useState<CommunityAccess | undefined>(undefined);
   const [joinDialog, setJoinDialog] = useState<{ visible: boolean; message: string; joinHidden: boolean }>({
     visible: false,
     message: JOIN_REQUEST_TEXT,
@@ -128,16 +134,48 @@ function CommunityScreen({
     firstTimer.current = undefined;
   };
 
-  const takeDetail = (record: CommunityDetail, answer: unknown) => {
-    const now = latest.current;
-    setDetail(record);
-    setFailure(undefined);
-    const decided = communityAccess(record, { isLogin: now.isLogin, userId: now.userId });
+  // A detail whose access waits for the session answer.
+  const undecided = useRef<CommunityDetail | undefined>(undefined);
+
+  /**
+   * Who may see `record`, on the session as the store has it now. An open community needs no
+   * session; a closed one is decided only on a known one (signed in or a guest), never on a
+   * session still being asked.
+   */
+  const decideAccess = (record: CommunityDetail) => {
+    const open = !communityAccess(record, { isLogin: false, userId: undefined }).blocked;
+    const now = store.getState();
+    const session = selectSignedInState(now);
+    if (!open && session === 'unknown') {
+      undecided.current = record;
+      setAccess(undefined);
+      return;
+    }
+    undecided.current = undefined;
+    const signedInNow = session === 'signed-in';
+    const decided = communityAccess(record, {
+      isLogin: signedInNow,
+      userId: signedInNow ? pathOf<RouteId>(selectSessionUser(now), 'detail', 'idUser') : undefined,
+    });
     setAccess(decided);
     if (decided.blocked && decided.dialog === 'login') setLoginDialog(true);
     if (decided.blocked && decided.dialog === 'joinRequest') {
       setJoinDialog({ visible: true, message: decided.message, joinHidden: decided.joinHidden });
     }
+  };
+
+  // The session answer a closed community waited for.
+  useEffect(() => {
+    if (signedIn.state !== 'unknown' && undecided.current) decideAccess(undecided.current);
+    // decideAccess reads the store itself; only the known session is news here.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [signedIn.state]);
+
+  const takeDetail = (record: CommunityDetail, answer: unknown) => {
+    const now = latest.current;
+    setDetail(record);
+    setFailure(undefined);
+    decideAccess(record);
     setLoading(false);
     if (
       notMember(record.my_community) &&
@@ -299,9 +337,18 @@ function CommunityScreen({
         />
         <View style={styles.line} />
         {/* Nothing of a community is asked for while its user may not see it. */}
-        {present(detail.id_community) && !access.blocked ? (
+        {present(detail.id_community) && access && !access.blocked ? (
           <CommunityDetailTabs id={id} name={detail.name} page={params.page} />
         ) : null}
+        {access ? null : session.phase === 'failed' ? (
+          // The session answer a closed community waits for failed: its watcher has told why.
+          <FailedView
+            message={sessionFailureText(session.failure)}
+            onRetry={() => dispatch(retrySession('user'))}
+          />
+        ) : (
+          <Loader />
+        )}
       </>
     );
   }

@@ -2,12 +2,23 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { StackActions } from '@react-navigation/native';
 import { FlatList } from 'react-native';
 
+import { basicInfo } from '@/core/session/actions';
+import { storeItem } from '@/core/storage';
 import { ActionTypes } from '@/core/store/actionTypes';
 import { navigationRef } from '@/app/navigation';
 import { alertDriver } from '@/platform/alert';
 import { shareDriver } from '@/platform/share';
-import { withDevServer } from '@/test/devserver';
-import { currentRoute, guestStore, render, settle, signedInStore, Stub } from '@/test/render';
+import { signedInEnvelope, withDevServer } from '@/test/devserver';
+import {
+  currentRoute,
+  guestStore,
+  makeTestStore,
+  render,
+  settle,
+  signedInStore,
+  Stub,
+  USER_TOKEN,
+} from '@/test/render';
 
 import { loadAppFonts } from '@/components/testSupport';
 
@@ -118,6 +129,41 @@ describe('who may see a community', () => {
     // Nothing of a closed community is asked for.
     expect(memberAsks().length > 0).toBe(tabs);
   });
+
+  it.each<[string, Record<string, unknown>, boolean, string | null, boolean]>([
+    ['a guest', {}, false, 'Login required to view this community', false],
+    ['a stranger', {}, true, 'Send join request to see this community', false],
+    ['a member', { my_community: true }, true, null, true],
+  ])(
+    'decides a closed community for %s only once the session answer is in',
+    async (_label, fields, withToken, dialog, tabs) => {
+      if (withToken) await storeItem('token', USER_TOKEN);
+      const answer = withToken
+        ? signedInEnvelope({ idUser: DEMO_USER, name: 'Asha' })
+        : { status: true, data: { user: { isLogin: false } }, message: '' };
+      dev.server.script({ path: 'init', hold: true, times: 1, envelope: answer });
+      dev.server.script({ path: 'communities/get-detail', envelope: detail({ is_private: 1, ...fields }) });
+      const { store } = makeTestStore();
+      store.dispatch(basicInfo());
+      await openCommunity({ idCommunity: 12 }, withToken, store);
+      expect(await screen.findByRole('button', { name: 'Chemists' })).toBeOnTheScreen();
+      await settle(100);
+      // The detail is in, the session is not: nothing is decided on a guess.
+      expect(screen.queryByText(/Login required/)).toBeNull();
+      expect(screen.queryByText(/Send join request/)).toBeNull();
+      expect(tabLabels()).toEqual([]);
+      expect(screen.getByRole('progressbar', { name: 'Please Wait' })).toBeOnTheScreen();
+      dev.server.release('init');
+      if (dialog) expect(await screen.findByText(dialog)).toBeOnTheScreen();
+      else await waitFor(() => expect(tabLabels().length).toBeGreaterThan(0));
+      expect(screen.queryByRole('progressbar', { name: 'Please Wait' })).toBeNull();
+      await settle(100);
+      expect(tabLabels().length > 0).toBe(tabs);
+      // Nothing of a closed community is asked for until it may be seen.
+      if (tabs) await waitFor(() => expect(memberAsks().length).toBeGreaterThan(0));
+      else expect(memberAsks()).toEqual([]);
+    },
+  );
 
   it('offers "Join" only before the request, which then waits for the answer', async () => {
     dev.server.script({ path: 'communities/get-detail', envelope: detail({ is_private: 1 }), times: 1 });
