@@ -12,7 +12,7 @@ const NATIVE_SDK_IMPORTS = [
   { name: 'expo-task-manager', message: 'Use @/platform/messaging.' },
   { name: 'expo-sharing', message: 'Use @/platform/share.' },
   { name: 'expo-device', message: 'Use @/platform/device.' },
-  { name: '@react-native-community/datetimepicker', message: 'Use @/platform/datePicker.' },
+  { name: '@react-native-community/datetimepicker', message: 'Use @/platformViews/datePicker.' },
   { name: 'react-native', importNames: ['ToastAndroid'], message: 'Use @/platform/toast.' },
 ];
 

@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import { Settings } from '@/core/config/settings';
+import { Settings } from '@/config/settings';
 import { messaging, type BackgroundMessageHandler } from '@/platform/messaging';
 
 /** Probe schedule: every minute while the internet is reachable, every 5 s while it is not. */

@@ -6,7 +6,7 @@ import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { ImageAssets } from '@/core/theme/images';
 
-import type { AppNavigation } from '@/app/navigation';
+import type { AppNavigation } from '@/shell';
 
 import { LastMessagePreview } from './LastMessagePreview';
 import { listAge } from './render';

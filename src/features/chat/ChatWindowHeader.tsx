@@ -12,7 +12,7 @@ import { sameId } from '@/core/util/idList';
 import { pathOf } from '@/core/util/path';
 
 import { IconButton } from '@/components/IconButton';
-import type { AppNavigation } from '@/app/navigation';
+import type { AppNavigation } from '@/shell';
 
 import type { ChatGroupParams, ChatPeerParams } from './routes';
 

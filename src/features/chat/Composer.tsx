@@ -17,7 +17,7 @@ import { useKeyedRequest } from '@/core/store/useKeyedRequest';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { isRecord } from '@/core/util/path';
-import { EmojiPicker } from '@/platform/emojiPicker';
+import { EmojiPicker } from '@/platformViews/emojiPicker';
 import { pickImageFromCamera, pickImageFromGallery, type PickedFile } from '@/platform/pickers';
 import { showShortToast } from '@/platform/toast';
 

@@ -10,7 +10,7 @@ import { useKeyedRequest } from '@/core/store/useKeyedRequest';
 import { failureText } from '@/core/lists/loadState';
 import { Colors } from '@/core/theme/colors';
 import { isRecord } from '@/core/util/path';
-import { DateTimePicker } from '@/platform/datePicker';
+import { DateTimePicker } from '@/platformViews/datePicker';
 import { pickImageFromCamera, pickImageFromGallery } from '@/platform/pickers';
 
 import { commonStyles } from '@/components/commonStyles';

@@ -12,7 +12,7 @@ import { ImageAssets } from '@/core/theme/images';
 import { pathOf } from '@/core/util/path';
 import { showShortToast } from '@/platform/toast';
 
-import type { AppNavigation } from '@/app/navigation';
+import type { AppNavigation } from '@/shell';
 
 import { ActionButton, BUTTON_TYPES } from '@/components/ActionButton';
 import { Glyph, type GlyphName } from '@/components/Glyph';

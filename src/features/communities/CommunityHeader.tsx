@@ -15,7 +15,7 @@ import { Fonts } from '@/core/theme/fonts';
 import { ImageAssets } from '@/core/theme/images';
 import { pathOf } from '@/core/util/path';
 
-import { LoginRequiredModal, onShare, type AppNavigation } from '@/app/navigation';
+import { LoginRequiredModal, onShare, type AppNavigation } from '@/shell';
 
 import { AlertModal } from '@/components/AlertModal';
 import { Glyph, type GlyphName } from '@/components/Glyph';

@@ -11,7 +11,7 @@ import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { ImageAssets } from '@/core/theme/images';
 
-import { AppHeader, type AppNavigation } from '@/app/navigation';
+import { AppHeader, type AppNavigation } from '@/shell';
 
 import { ActionButton, BUTTON_TYPES } from '@/components/ActionButton';
 import { Glyph } from '@/components/Glyph';

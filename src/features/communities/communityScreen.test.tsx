@@ -3,7 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { FlatList } from 'react-native';
 
 import { ActionTypes } from '@/core/store/actionTypes';
-import { navigationRef } from '@/app/navigation';
+import { navigationRef } from '@/shell';
 import { alertDriver } from '@/platform/alert';
 import { shareDriver } from '@/platform/share';
 import { withDevServer } from '@/test/devserver';

@@ -21,7 +21,7 @@ import { Fonts } from '@/core/theme/fonts';
 import { ImageAssets } from '@/core/theme/images';
 import { isRecord } from '@/core/util/path';
 
-import type { AppNavigation } from '@/app/navigation';
+import type { AppNavigation } from '@/shell';
 
 import { Glyph } from '@/components/Glyph';
 import { LoadingTab } from '@/components/Loaders';

@@ -20,7 +20,7 @@ import { Fonts } from '@/core/theme/fonts';
 import { ImageAssets } from '@/core/theme/images';
 import { pickImageFromCamera, pickImageFromGallery, type PickedFile } from '@/platform/pickers';
 
-import { onShare, resetNav, type AppNavigation } from '@/app/navigation/NavigationService';
+import { onShare, resetNav, type AppNavigation } from '@/shell/NavigationService';
 
 import { DropdownList } from '@/components/DropdownList';
 import { Glyph } from '@/components/Glyph';

@@ -18,7 +18,7 @@ import { Fonts } from '@/core/theme/fonts';
 import { ImageAssets } from '@/core/theme/images';
 import { isRecord, pathOf } from '@/core/util/path';
 
-import type { AppNavigation } from '@/app/navigation/NavigationService';
+import type { AppNavigation } from '@/shell/NavigationService';
 
 import { Divider } from '@/components/Divider';
 import { NoData } from '@/components/EmptyViews';

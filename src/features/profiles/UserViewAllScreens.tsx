@@ -7,8 +7,8 @@ import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { ImageAssets } from '@/core/theme/images';
 
-import { AppHeader } from '@/app/navigation';
-import type { AppNavigation } from '@/app/navigation/NavigationService';
+import { AppHeader } from '@/shell';
+import type { AppNavigation } from '@/shell/NavigationService';
 
 import { PagedFlatList } from '@/components/PagedFlatList';
 

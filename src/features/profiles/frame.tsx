@@ -16,7 +16,7 @@ import { useAppDispatch, useDispatchAfterWatchers } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
-import { DateTimePicker } from '@/platform/datePicker';
+import { DateTimePicker } from '@/platformViews/datePicker';
 
 import { DatePicker } from '@/components/DatePicker';
 import { Glyph, type GlyphName } from '@/components/Glyph';

@@ -37,7 +37,7 @@ export {
   type ConnectionActionRequest,
   type NetworkPageRequest,
   type NetworkState,
-} from './network';
+} from '@/entities/users/network';
 export {
   ConnectionButton,
   FollowButton,
@@ -47,7 +47,7 @@ export {
   type UserCardProps,
   type UserCardRecord,
   type UserCardType,
-} from './UserCard';
+} from '@/entities/users/UserCard';
 export {
   AccomplishmentHead,
   PublicAwards,

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { withDevServer } from '@/test/devserver';
 import { guestStore, render, settle, signedInStore } from '@/test/render';
 
-import { navigationRef } from '@/app/navigation';
+import { navigationRef } from '@/shell';
 
 import { loadAppFonts } from '@/components/testSupport';
 

@@ -19,7 +19,7 @@ import { useAppDispatch, useDispatchAfterWatchers } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 
-import { AppHeader } from '@/app/navigation';
+import { AppHeader } from '@/shell';
 
 import { AlertModal } from '@/components/AlertModal';
 import { Divider } from '@/components/Divider';

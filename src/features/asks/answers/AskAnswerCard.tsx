@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { activityDisike, activityLike } from '@/core/activity/actions';
 import { isTokenExpired } from '@/core/api/result';
-import { Strings } from '@/core/config/strings';
+import { Strings } from '@/config/strings';
 import { useSignedInAction } from '@/core/session/signedIn';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useKeyedRequest, type OwnAnswer } from '@/core/store/useKeyedRequest';
@@ -12,7 +12,7 @@ import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { ImageAssets } from '@/core/theme/images';
 
-import { LoginPromptModal, type AppNavigation } from '@/app/navigation';
+import { LoginPromptModal, type AppNavigation } from '@/shell';
 
 import { Glyph } from '@/components/Glyph';
 import { HtmlView } from '@/components/html/HtmlView';

@@ -9,7 +9,7 @@ import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { ImageAssets } from '@/core/theme/images';
 
-import { LoginPromptModal } from '@/app/navigation';
+import { LoginPromptModal } from '@/shell';
 
 import { Glyph } from '@/components/Glyph';
 import { HtmlView } from '@/components/html/HtmlView';

@@ -13,12 +13,12 @@ import { ImageAssets } from '@/core/theme/images';
 import { pathOf } from '@/core/util/path';
 import { showShortToast } from '@/platform/toast';
 
-import type { AppNavigation } from '@/app/navigation';
+import type { AppNavigation } from '@/shell';
 
 import { IconButton } from '@/components/IconButton';
 
 import { DropdownListAsk } from '@/features/asks';
-import { invitesSendPost } from '@/features/profiles';
+import { invitesSendPost } from '@/entities/users/network';
 
 import { useCommunityLoginPrompt } from './communityLoginPrompt';
 import type { AuthorItemType } from './types';

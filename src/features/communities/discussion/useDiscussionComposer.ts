@@ -6,7 +6,7 @@ import type { RouteId } from '@/core/navigation/params';
 import { useAppDispatch, useDispatchAfterWatchers } from '@/core/store/hooks';
 import { useKeyedRequest } from '@/core/store/useKeyedRequest';
 import { pickImageFromCamera, pickImageFromGallery, type PickedFile } from '@/platform/pickers';
-import { imageMarkup, type RichEditorHandle } from '@/platform/richEditor';
+import { imageMarkup, type RichEditorHandle } from '@/platformViews/richEditor';
 import { showShortToast } from '@/platform/toast';
 
 import { communityDiscussionUploadImagePost, communityDiscussionUploadImagePostClear } from '../actions';

@@ -8,7 +8,7 @@ import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { isRecord, pathOf } from '@/core/util/path';
 
-import type { AppNavigation } from '@/app/navigation';
+import type { AppNavigation } from '@/shell';
 
 import { Divider } from '@/components/Divider';
 import { EmptyView, PageFailedFooter } from '@/components/LoadStates';

@@ -14,7 +14,7 @@ import { ImageAssets } from '@/core/theme/images';
 import { isRecord, pathOf } from '@/core/util/path';
 import { showShortToast } from '@/platform/toast';
 
-import { AppHeader, type AppNavigation } from '@/app/navigation';
+import { AppHeader, type AppNavigation } from '@/shell';
 
 import { ActionButton } from '@/components/ActionButton';
 import { Divider } from '@/components/Divider';

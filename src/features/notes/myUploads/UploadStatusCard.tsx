@@ -7,7 +7,7 @@ import { ImageAssets } from '@/core/theme/images';
 
 import { Glyph } from '@/components/Glyph';
 
-import type { NoteSummary } from '../noteSummary';
+import type { NoteSummary } from '@/entities/notes/noteSummary';
 
 export interface UploadStatusCardProps {
   data: NoteSummary;

@@ -11,7 +11,7 @@ import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { ImageAssets } from '@/core/theme/images';
 
-import type { AppNavigation } from '@/app/navigation';
+import type { AppNavigation } from '@/shell';
 
 import { ActionButton, AddNewButton, BUTTON_TYPES } from '@/components/ActionButton';
 import { AlertModal } from '@/components/AlertModal';
@@ -20,7 +20,7 @@ import { Glyph, type GlyphName } from '@/components/Glyph';
 import { IconButton } from '@/components/IconButton';
 import { Loader } from '@/components/Loaders';
 
-import { savedForLaterAddNotes } from '@/features/notes';
+import { savedForLaterAddNotes } from '@/entities/notes/actions';
 
 import { deleteFromCart } from '../actions';
 

@@ -9,7 +9,7 @@ import { useKeyedRequest } from '@/core/store/useKeyedRequest';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 
-import { onShare, type AppNavigation } from '@/app/navigation/NavigationService';
+import { onShare, type AppNavigation } from '@/shell/NavigationService';
 
 import { commonStyles } from '@/components/commonStyles';
 import { IconButton } from '@/components/IconButton';
@@ -19,7 +19,7 @@ import { OFFLINE_TEXT } from '@/components/LoadStates';
 import { sheetStyles } from '@/components/sheetStyles';
 import { TextButton } from '@/components/TextButton';
 
-import { PdfViewerModal } from '@/features/notes';
+import { PdfViewerModal } from '@/entities/notes/PdfViewerModal';
 
 import { BookmarkGetSingle, BookmarkGetSingleClear } from '../actions';
 import { SHARE_TITLE, shareAddress } from '../library/shared';

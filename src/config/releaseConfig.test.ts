@@ -1,7 +1,7 @@
 import { execFileSync } from 'child_process';
 import path from 'path';
 
-import { assertReleaseAddresses } from '../../../app.config';
+import { assertReleaseAddresses } from '../../app.config';
 
 const ROOT = path.resolve(__dirname, '../../..');
 

@@ -23,8 +23,8 @@ import { Fonts } from '@/core/theme/fonts';
 import { ImageAssets } from '@/core/theme/images';
 import { pathOf } from '@/core/util/path';
 
-import { LoginPromptModal } from '@/app/navigation';
-import type { AppNavigation } from '@/app/navigation/NavigationService';
+import { LoginPromptModal } from '@/shell';
+import type { AppNavigation } from '@/shell/NavigationService';
 
 import { Glyph } from '@/components/Glyph';
 

@@ -14,7 +14,7 @@ import { ImageAssets } from '@/core/theme/images';
 import { pathOf } from '@/core/util/path';
 import { showShortToast } from '@/platform/toast';
 
-import { onShare, type AppNavigation } from '@/app/navigation/NavigationService';
+import { onShare, type AppNavigation } from '@/shell/NavigationService';
 
 import { ActionButton, BUTTON_TYPES } from '@/components/ActionButton';
 import { Glyph, type GlyphName } from '@/components/Glyph';
