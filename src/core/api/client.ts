@@ -3,7 +3,6 @@ import type { AxiosResponse } from 'axios';
 import { Strings } from '@/config/strings';
 
 import { progressTotal } from './progress';
-import { TOKEN_EXPIRED_FAILURE } from './requestRules';
 import type { ApiFailure, HttpMethod, TransportFailure } from './types';
 
 export { readToken, REQUEST_TIMEOUT_MS, TOKEN_EXPIRED_FAILURE, UPLOAD_TIMEOUT_MS } from './requestRules';

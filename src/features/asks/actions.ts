@@ -2,7 +2,6 @@ import { ActionTypes } from '@/core/store/actionTypes';
 import { clearAction, requestAction } from '@/core/store/actions';
 
 import type {
-  AskAnswerPostRequest,
   AskCommentPostRequest,
   AskPostRequest,
   AskRelatedRequest,

@@ -1,9 +1,9 @@
 import { ActionTypes } from '@/core/store/actionTypes';
 import { clearAction, requestAction } from '@/core/store/actions';
 
-import type { NotesSearchQuery } from './searchQuery';
-
 import type { PageRequest } from '@/entities/notes/actions';
+
+import type { NotesSearchQuery } from './searchQuery';
 
 export {
   communityNotesGet,

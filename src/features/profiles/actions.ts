@@ -6,7 +6,6 @@ import type {
   ExperienceRecord,
   PersonalInfoRecord,
   ProfileFeedQuery,
-  PublicProfileRequest,
   PublicSectionQuery,
   UserSearchGlobalQuery,
   UserSearchQuery,
