@@ -3,7 +3,7 @@ import path from 'path';
 
 import { assertReleaseAddresses } from '../../app.config';
 
-const ROOT = path.resolve(__dirname, '../../..');
+const ROOT = path.resolve(__dirname, '../..');
 
 /** Expo's own reading of the app config (as a build does it), with only these settings. */
 function expoConfig(settings: Record<string, string>) {

@@ -3,7 +3,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { withBrowserBlob } from '@/test/browserBlob';
 import { withDevServer } from '@/test/devserver';
 
-import { PdfViewer } from './index';
+import { PdfViewer } from './index.web';
 
 const dev = withDevServer();
 

@@ -18,7 +18,7 @@ jest.mock('react-native-webview', () => {
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the native side, not the web one the alias gives
 const { WebView } = require('./index') as typeof import('./index');
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the web side, driven as e2e drives it
-const web = require('./index') as typeof import('./index');
+const web = require('./index.web') as typeof import('./index.web');
 
 afterEach(() => mockGoBack.mockClear());
 
