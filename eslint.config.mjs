@@ -12,7 +12,7 @@ const NATIVE_SDK_IMPORTS = [
   { name: 'expo-task-manager', message: 'Use @/platform/messaging.' },
   { name: 'expo-sharing', message: 'Use @/platform/share.' },
   { name: 'expo-device', message: 'Use @/platform/device.' },
-  { name: '@react-native-community/datetimepicker', message: 'Use @/platform/datePicker.' },
+  { name: '@react-native-community/datetimepicker', message: 'Use @/platformViews/datePicker.' },
   { name: 'react-native', importNames: ['ToastAndroid'], message: 'Use @/platform/toast.' },
 ];
 
@@ -32,44 +32,130 @@ const START_LOAD_IMPORTS = [
   },
 ];
 
+/** Test scaffolding: it may reach across the layers to set a scene, as tests do. */
+const TEST_SUPPORT = [
+  ...TESTS,
+  '**/*.cases.ts',
+  '**/testSupport.{ts,tsx}',
+  '**/testShell.tsx',
+  '**/testAuthTree.tsx',
+  '**/sectionTestSupport.tsx',
+];
+
 /**
- * A feature reaches the app only through the navigation service, other features only through their
- * index, and its own files by relative path; a relative path may not climb out of the feature. A
- * feature is a folder with an index: src/features/<name>, or src/features/accounts/<name>.
+ * The layers, lowest first. A layer imports only the layers under it (and itself); the app on top
+ * imports anything and nothing imports it. src/test and the test files are outside the table.
+ */
+const LAYERS = [
+  { name: 'config', why: 'settings and texts: they import nothing of ours' },
+  { name: 'platform', why: 'native services (storage, device, connectivity, messaging, alert, toast, …)' },
+  { name: 'core', why: 'store, requests, lists, session, theme, util' },
+  { name: 'components', why: 'the kit of shared widgets' },
+  {
+    name: 'platformViews',
+    why: 'native views that draw (players, editor, emoji panel, date picker, PDF, web view)',
+  },
+  { name: 'shell', why: 'navigation service, typed routes, AppHeader, login prompts' },
+  { name: 'entities', why: 'entity widgets and requests more than one feature draws or sends' },
+  { name: 'features', why: 'the features, in the order of FEATURES' },
+  { name: 'app', why: 'what assembles the app' },
+];
+
+/**
+ * The features, lowest first: a feature imports only the features before it, through their index.
+ * A feature is a folder with an index: src/features/<name>, or src/features/accounts/<name>.
+ */
+const FEATURES = [
+  'reviews',
+  'chat',
+  'accounts/auth',
+  'accounts/support',
+  'accounts/password',
+  'accounts/settings',
+  'payments',
+  'showcase',
+  'asks',
+  'communities',
+  'notes',
+  'profiles',
+  'lxp',
+  'tutors',
+  'home',
+  'search',
+];
+
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+/** Patterns refusing the layers above `index` (by alias, or by a relative path that climbs to them). */
+function layersAbove(index) {
+  const above = LAYERS.slice(index + 1).map((layer) => layer.name);
+  if (above.length === 0) return [];
+  const names = above.join('|');
+  return [
+    {
+      regex: `^@/(${names})(/.*)?$`,
+      message: `${LAYERS[index].name} sits under ${above.join(', ')}: it may not import them (see src/features/README.md).`,
+    },
+    {
+      regex: `^(\\.\\./)+(${names})(/.*)?$`,
+      message: `${LAYERS[index].name} sits under ${above.join(', ')}: it may not import them.`,
+    },
+  ];
+}
+
+const rule = (patterns) => ({ '@typescript-eslint/no-restricted-imports': ['error', { patterns }] });
+
+function layerBoundaries() {
+  return LAYERS.filter((layer) => !['features', 'app'].includes(layer.name)).map((layer) => ({
+    files: [`src/${layer.name}/**/*.{ts,tsx}`],
+    ignores: TEST_SUPPORT,
+    rules: rule(layersAbove(LAYERS.findIndex((l) => l.name === layer.name))),
+  }));
+}
+
+/**
+ * A feature reaches other features only through their index and only downwards in FEATURES, its own
+ * files by relative path (a relative path may not climb out of the feature), and never the app.
  */
 function featureBoundaries() {
-  const aliases = [
-    {
-      regex: '^@/app(?!/navigation(/NavigationService)?$)(/.*)?$',
-      message: 'A feature reaches the app only through the navigation service: import from @/app/navigation.',
-    },
-    {
-      regex: '^@/features/((?!accounts/)[^/]+|accounts/[^/]+)/.+$',
-      message:
-        "Import another feature through its index (@/features/<name>), and your own feature's files by relative path.",
-    },
-  ];
-  const climbing = (levels) => ({
-    regex: `^(\\.\\./){${levels}}`,
-    message: 'This path leaves the feature: import another feature through its index (@/features/<name>).',
+  const featureLayer = LAYERS.findIndex((layer) => layer.name === 'features');
+  const blocks = [];
+  FEATURES.forEach((feature, position) => {
+    const above = FEATURES.slice(position + 1);
+    const patterns = [
+      ...layersAbove(featureLayer),
+      {
+        regex: '^@/features/((?!accounts/)[^/]+|accounts/[^/]+)/.+$',
+        message:
+          "Import another feature through its index (@/features/<name>), and your own feature's files by relative path.",
+      },
+    ];
+    if (above.length > 0) {
+      patterns.push({
+        regex: `^@/features/(${above.map(escape).join('|')})$`,
+        message: `${feature} sits under ${above.join(', ')} (FEATURES in eslint.config.mjs): move what both draw down to src/entities, or into the lower feature.`,
+      });
+    }
+    const climbing = (levels) => ({
+      regex: `^(\\.\\./){${levels}}`,
+      message: 'This path leaves the feature: import another feature through its index (@/features/<name>).',
+    });
+    // Later entries win for the files they match, so the deeper folders come first.
+    blocks.push(
+      { files: [`src/features/${feature}/**/*.{ts,tsx}`], ignores: TEST_SUPPORT, rules: rule(patterns) },
+      {
+        files: [`src/features/${feature}/*/*.{ts,tsx}`],
+        ignores: TEST_SUPPORT,
+        rules: rule([...patterns, climbing(2)]),
+      },
+      {
+        files: [`src/features/${feature}/*.{ts,tsx}`],
+        ignores: TEST_SUPPORT,
+        rules: rule([...patterns, climbing(1)]),
+      },
+    );
   });
-  const rule = (patterns) => ({
-    '@typescript-eslint/no-restricted-imports': ['error', { patterns }],
-  });
-  // Later entries win for the files they match, so the deeper folders come first.
-  return [
-    { files: ['src/features/**/*.{ts,tsx}'], ignores: TESTS, rules: rule(aliases) },
-    {
-      files: ['src/features/*/*/*.{ts,tsx}', 'src/features/accounts/*/*/*.{ts,tsx}'],
-      ignores: TESTS,
-      rules: rule([...aliases, climbing(2)]),
-    },
-    {
-      files: ['src/features/*/*.{ts,tsx}', 'src/features/accounts/*/*.{ts,tsx}'],
-      ignores: TESTS,
-      rules: rule([...aliases, climbing(1)]),
-    },
-  ];
+  return blocks;
 }
 
 export default tseslint.config(
@@ -100,7 +186,7 @@ export default tseslint.config(
   {
     // Native SDKs are reached only through our platform layers.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
+    ignores: ['src/platform/**', 'src/platformViews/**'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -119,49 +205,10 @@ export default tseslint.config(
   {
     // Tests are never bundled: they may open their own chat peers.
     files: TESTS.map((glob) => `src/${glob}`),
-    ignores: ['src/platform/**'],
+    ignores: ['src/platform/**', 'src/platformViews/**'],
     rules: { 'no-restricted-imports': ['error', { paths: NATIVE_SDK_IMPORTS }] },
   },
   // Layer boundaries. Tests may reach across them to set a scene; production code may not.
-  {
-    files: ['src/components/**/*.{ts,tsx}'],
-    ignores: TESTS,
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['@/features', '@/features/**'],
-              message:
-                'Components are shared widgets: a widget that needs a feature belongs in that feature.',
-            },
-            {
-              group: ['@/app', '@/app/**'],
-              message: 'Components must not reach into the app shell; take what they need as props.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    files: ['src/core/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
-    ignores: TESTS,
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['@/features', '@/features/**', '@/app', '@/app/**'],
-              message:
-                'The core and the platform layers sit under the app and the features: the app composes them (src/app/store adds the slices); move shared code into the core.',
-            },
-          ],
-        },
-      ],
-    },
-  },
+  ...layerBoundaries(),
   ...featureBoundaries(),
 );

@@ -19,6 +19,7 @@ module.exports = {
   moduleNameMapper: {
     // Platform layers: tests drive the web/test side; native sides need a device.
     '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/index.web',
+    '^@/platformViews/([^/]+)$': '<rootDir>/src/platformViews/$1/index.web',
     '^@/(.*)$': '<rootDir>/src/$1',
     // Real HTTP to devserver on 127.0.0.1 instead of the browser build and jest-expo's fetch stub.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',

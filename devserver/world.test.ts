@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { callApi } from '@/core/api';
-import { Strings } from '@/core/config/strings';
+import { Strings } from '@/config/strings';
 import { storeItem } from '@/core/storage';
 import { withDevServer } from '@/test/devserver';
 

@@ -6,7 +6,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-/** The development defaults of src/core/config/settings.ts. */
+/** The development defaults of src/config/settings.ts. */
 const DEV_HOST = 'http://127.0.0.1:4000';
 
 const setting = (env, name, fallback) => (env[name] && env[name].length > 0 ? env[name] : fallback);

@@ -14,7 +14,7 @@ import { ShortToastHost } from '@/platform/toast';
 import { DeferredToastHost } from './DeferredToastHost';
 import { GestureRoot } from './GestureRoot';
 import { SkipLink } from './SkipLink';
-import { attachStore } from './navigation/NavigationService';
+import { attachStore } from '@/shell/NavigationService';
 import { LinkingConfig } from './linking/LinkingConfig';
 import { RootNavigator } from './navigation/RootNavigator';
 import { SCREENS, START_SCREEN } from './navigation/screens';

@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { Settings } from '@/core/config/settings';
+import { Settings } from '@/config/settings';
 
 import { configureReachability, ignoreBackgroundPush, isReachableAnswer, silenceConsole } from './startup';
 

@@ -1,7 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import { REACHABILITY, isReachableAnswer } from '@/core/config/reachability';
-import { Settings } from '@/core/config/settings';
+import { REACHABILITY, isReachableAnswer } from '@/config/reachability';
+import { Settings } from '@/config/settings';
 import { messaging, type BackgroundMessageHandler } from '@/platform/messaging';
 
 // The web's connectivity layer probes on the same terms.

@@ -1,6 +1,6 @@
 export { ActionButton, AddNewButton, BUTTON_TYPES } from './ActionButton';
 export type { ActionButtonProps, AddNewButtonProps, ButtonType } from './ActionButton';
-// The sign-in prompts live with the navigation they open: `@/app/navigation`.
+// The sign-in prompts live with the navigation they open: `@/shell`.
 export { AlertModal, LoaderModal } from './AlertModal';
 export type { AlertModalProps, LoaderModalProps } from './AlertModal';
 export { AutocompleteInput } from './AutocompleteInput';

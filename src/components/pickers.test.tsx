@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useState } from 'react';
 import { Image, Modal, Pressable, Text, View } from 'react-native';
 
-import { DateTimePicker } from '@/platform/datePicker';
-import { datePickerDriver } from '@/platform/datePicker/driver';
+import { DateTimePicker } from '@/platformViews/datePicker';
+import { datePickerDriver } from '@/platformViews/datePicker/driver';
 import {
   pickImageFromCamera,
   pickImageFromGallery,

@@ -10,7 +10,7 @@ import { selectIsLogin } from '@/core/session/sessionUser';
 import { storeItem } from '@/core/storage';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
-import { navigate } from '@/app/navigation/NavigationService';
+import { navigate } from '@/shell/NavigationService';
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 
 import { withDevServer } from './devserver';

@@ -29,12 +29,12 @@ import { configureStore, rootReducer } from '@/app/store';
 import { AlertHost } from '@/platform/alert';
 import { ShortToastHost } from '@/platform/toast';
 
-import { LoginPromptHost } from '@/app/navigation/LoginPrompts';
-import { attachStore, isReadyRef, navigationRef } from '@/app/navigation/NavigationService';
+import { LoginPromptHost } from '@/shell/LoginPrompts';
+import { attachStore, isReadyRef, navigationRef } from '@/shell/NavigationService';
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
-import type { RouteJump } from '@/app/navigation/types';
-import { reportUnhandledNavigation } from '@/app/navigation/unhandledNavigation';
+import type { RouteJump } from '@/shell/types';
+import { reportUnhandledNavigation } from '@/shell/unhandledNavigation';
 
 import { withinAct } from './act';
 import { waitForState } from './store';

@@ -2,7 +2,7 @@ import { Colors } from '@/core/theme/colors';
 
 import { IconButton } from '@/components/IconButton';
 
-import { menuFocus } from './menuFocus';
+import { menuFocus } from '@/shell/menuFocus';
 import type { DrawerNavigation } from './types';
 
 /** The menu's close button, where focus enters the menu when it opens. */

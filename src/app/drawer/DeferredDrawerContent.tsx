@@ -12,7 +12,7 @@ import { NoNetwork } from '@/components/EmptyViews';
 import { LoadingTab } from '@/components/Loaders';
 
 import { CloseMenuButton } from './CloseMenuButton';
-import { useMenuFocus } from './menuFocus';
+import { useMenuFocus } from '@/shell/menuFocus';
 import type { DrawerNavigation } from './types';
 
 /**

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { concealedProps } from '@/components/concealed';
 
 import { DrawerMenu } from './DrawerMenu';
-import { useMenuFocus } from './menuFocus';
+import { useMenuFocus } from '@/shell/menuFocus';
 import type { DrawerNavigation } from './types';
 
 export interface DrawerContentProps {

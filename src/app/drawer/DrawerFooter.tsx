@@ -4,7 +4,7 @@ import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import { VantreloPixelInitial } from '@/core/analytics/VantreloPixelInitial';
 import { useSignedInAction } from '@/core/session/signedIn';
 import { VPSetInterval } from '@/core/analytics/VPSetInterval';
-import { Strings } from '@/core/config/strings';
+import { Strings } from '@/config/strings';
 import { getStaticData } from '@/core/session/actions';
 import { selectIsLogin, selectSessionUser } from '@/core/session/sessionUser';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -13,7 +13,7 @@ import { Fonts } from '@/core/theme/fonts';
 import { pathOf } from '@/core/util/path';
 
 import { DynamicLink } from '@/app/linking/DynamicLink';
-import { LoginAlert, resetNav } from '@/app/navigation/NavigationService';
+import { LoginAlert, resetNav } from '@/shell/NavigationService';
 import { PushWatchers } from '@/app/notifications/pushWatchers';
 
 import { AlertModal, LoaderModal } from '@/components/AlertModal';
@@ -21,7 +21,7 @@ import { Glyph } from '@/components/Glyph';
 
 import { logoutUser, logoutUserClear } from '@/features/accounts/auth/actions';
 
-import { updateListing } from './storeListing';
+import { updateListing } from '@/shell/storeListing';
 import type { DrawerNavigation } from './types';
 import { updateState } from './versionRule';
 

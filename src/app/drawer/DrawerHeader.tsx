@@ -16,7 +16,7 @@ import { Fonts } from '@/core/theme/fonts';
 import { ImageAssets } from '@/core/theme/images';
 import { pathOf } from '@/core/util/path';
 
-import { onShare } from '@/app/navigation/NavigationService';
+import { onShare } from '@/shell/NavigationService';
 
 import { Glyph } from '@/components/Glyph';
 import { IconButton } from '@/components/IconButton';

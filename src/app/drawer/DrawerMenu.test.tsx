@@ -1,14 +1,14 @@
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Strings } from '@/core/config/strings';
+import { Strings } from '@/config/strings';
 import { getStaticData } from '@/core/session/actions';
 import { clearDB, getItem, storeItem } from '@/core/storage';
 import { alertDriver } from '@/platform/alert/index.web';
 import { signedInEnvelope, withDevServer } from '@/test/devserver';
 import { currentRoute, findStub, focusedPath, render } from '@/test/render';
 
-import { navigationRef } from '@/app/navigation/NavigationService';
+import { navigationRef } from '@/shell/NavigationService';
 import { SHELL } from './testShell';
 
 const dev = withDevServer();

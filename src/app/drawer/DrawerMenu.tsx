@@ -6,7 +6,7 @@ import { selectSessionUser } from '@/core/session/sessionUser';
 import { useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
 
-import { onShare } from '@/app/navigation/NavigationService';
+import { onShare } from '@/shell/NavigationService';
 
 import { DrawerFooter } from './DrawerFooter';
 import { DrawerProfileHeader } from './DrawerHeader';

@@ -9,7 +9,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { withDevServer } from '@/test/devserver';
 import { render, Stub } from '@/test/render';
 
-import { navigationRef } from '@/app/navigation/NavigationService';
+import { navigationRef } from '@/shell/NavigationService';
 
 import { DeferredDrawerContent, drawerContentPart } from './DeferredDrawerContent';
 

@@ -1,13 +1,13 @@
 import { DrawerActions } from '@react-navigation/native';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { Strings } from '@/core/config/strings';
+import { Strings } from '@/config/strings';
 import { clearDB, storeItem } from '@/core/storage';
 import { signedInEnvelope, withDevServer } from '@/test/devserver';
 import { render, settle } from '@/test/render';
 import { recordingStore } from '@/test/store';
 
-import { navigationRef } from '@/app/navigation/NavigationService';
+import { navigationRef } from '@/shell/NavigationService';
 
 const dev = withDevServer();
 

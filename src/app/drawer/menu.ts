@@ -2,9 +2,9 @@ import type { ImageName } from '@/core/theme/images';
 import type { SessionUser } from '@/core/session/sessionUser';
 
 import type { DrawerNavigation } from './types';
-import type { RouteJump } from '@/app/navigation/types';
+import type { RouteJump } from '@/shell/types';
 
-import { inviteListing } from './storeListing';
+import { inviteListing } from '@/shell/storeListing';
 
 export interface DrawerMenuEntry {
   /** Drawn in a top-level row; child rows show a bullet instead. */

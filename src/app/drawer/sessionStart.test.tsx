@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { Strings } from '@/core/config/strings';
+import { Strings } from '@/config/strings';
 import { clearDB, storeItem } from '@/core/storage';
 import { alertDriver } from '@/platform/alert/index.web';
 import { connectivityDriver } from '@/platform/connectivity';

@@ -7,7 +7,7 @@ import { basicInfo } from '@/core/session/actions';
 import { useAppDispatch } from '@/core/store/hooks';
 import { Stub } from '@/test/render';
 
-import { AppHeader } from '@/app/header/Header';
+import { AppHeader } from '@/shell/header/Header';
 import { NotificationScreen } from '@/app/notifications/NotificationScreen';
 
 import { DrawerMenu } from './DrawerMenu';

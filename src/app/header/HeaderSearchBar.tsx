@@ -7,14 +7,8 @@ import { useAppSelector } from '@/core/store/hooks';
 import { pathOf } from '@/core/util/path';
 
 import { HEADER_SCOPES, headerSearchEvent, NO_SCOPE, ScopedSearchBar, searchRoute } from '@/features/search';
-import type { AppNavigation } from '@/app/navigation/types';
-
-export interface HeaderSearchBarProps {
-  /** "Search..." when the screen names none, so every search bar says what it is for. */
-  placeHolder?: string;
-  /** The scope label shown at first; "Select" when absent. */
-  rightText?: string;
-}
+import type { HeaderSearchBarProps } from '@/shell/header/searchSlot';
+import type { AppNavigation } from '@/shell/types';
 
 /**
  * The search bar under the app header. It keeps its own query and scope while its header lives;

@@ -12,7 +12,7 @@ import { withDevServer } from '@/test/devserver';
 import { render, settle } from '@/test/render';
 import { recordingStore } from '@/test/store';
 
-import { navigationRef } from '@/app/navigation/NavigationService';
+import { navigationRef } from '@/shell/NavigationService';
 
 import appJson from '../../../app.json';
 import { APP_SCHEME, LINKING_SCREENS, LinkingConfig, linkTableTakes } from './LinkingConfig';

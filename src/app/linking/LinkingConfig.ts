@@ -1,7 +1,7 @@
 import { getStateFromPath, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 
 import { ApiEndpoints } from '@/core/api';
-import { Settings } from '@/core/config/settings';
+import { Settings } from '@/config/settings';
 
 import { addressOf, APP_CONFIG, stateOfAddress } from './addresses';
 import { LINKING_SCREENS } from './linkPaths';

@@ -1,6 +1,6 @@
 import { getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
 
-import { DRAWER_ROUTES, routeNamesOf, STACKS, TAB_ROUTES, type StackName } from '@/app/navigation/routes';
+import { DRAWER_ROUTES, routeNamesOf, STACKS, TAB_ROUTES, type StackName } from '@/shell/routes';
 
 import { addressOf, APP_CONFIG, stateOfAddress } from './addresses';
 import { LinkingConfig } from './LinkingConfig';

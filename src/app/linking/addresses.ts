@@ -23,7 +23,7 @@ import {
   TAB_ROUTES,
   type StackDefinition,
   type StackName,
-} from '@/app/navigation/routes';
+} from '@/shell/routes';
 
 import { LINKING_SCREENS } from './linkPaths';
 

@@ -1,5 +1,5 @@
 import { ApiEndpoints } from '@/core/api';
-import { Strings } from '@/core/config/strings';
+import { Strings } from '@/config/strings';
 import { storeItem } from '@/core/storage';
 import { ActionTypes } from '@/core/store/actionTypes';
 import { withDevServer } from '@/test/devserver';

@@ -1,7 +1,7 @@
 import { ApiEndpoints } from '@/core/api';
 import { publicprofileClear } from '@/features/profiles/actions';
 
-import type { AppResetState, AppRouteName, NavigateArgs, RouteJump } from '@/app/navigation/types';
+import type { AppResetState, AppRouteName, NavigateArgs, RouteJump } from '@/shell/types';
 
 import { openChatFromNotification, openGroupChatFromNotification, type OpenRoute } from './chatLookups';
 import { resolveLink, type LinkTarget, type RouteParams } from './routingTable';

@@ -1,4 +1,4 @@
-import type { AppRouteName } from '@/app/navigation/types';
+import type { AppRouteName } from '@/shell/types';
 
 import { resolveLink, type LinkTarget } from './routingTable';
 

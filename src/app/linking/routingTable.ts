@@ -4,7 +4,7 @@
  * one into a route. The three routers differ in a few rows and say so by `router`.
  */
 
-import type { AppRouteName } from '@/app/navigation/types';
+import type { AppRouteName } from '@/shell/types';
 
 export type LinkRouter = 'push' | 'dynamic' | 'list';
 

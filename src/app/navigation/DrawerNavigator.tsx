@@ -9,7 +9,7 @@ import { BehindMenu } from '@/app/drawer/BehindMenu';
 import { DeferredDrawerContent } from '@/app/drawer/DeferredDrawerContent';
 
 import { MainRegion } from './MainRegion';
-import { DRAWER_ROUTES, type DrawerRouteDefinition } from './routes';
+import { DRAWER_ROUTES, type DrawerRouteDefinition } from '@/shell/routes';
 import { SCREENS } from './screens';
 import { stackComponent } from './stacks';
 import { TabsNavigator } from './TabsNavigator';

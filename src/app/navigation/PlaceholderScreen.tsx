@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 
-import { AppHeader } from '@/app/header/AppHeader';
+import { AppHeader } from '@/shell/header/AppHeader';
 
 function paramsText(params: unknown): string | null {
   if (params === undefined) return null;

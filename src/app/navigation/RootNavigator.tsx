@@ -7,16 +7,22 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { afterFirstPaint } from '@/core/util/afterFirstPaint';
 import { getScreenViewAnalytics } from '@/platform/screenViews';
 
+import { HeaderSearchBar } from '@/app/header/HeaderSearchBar';
+import { provideHeaderSearchBar } from '@/shell/header/searchSlot';
+
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { DrawerNavigator } from './DrawerNavigator';
 import { mainRegionLayout } from './MainRegion';
-import { navigationRef } from './NavigationService';
+import { navigationRef } from '@/shell/NavigationService';
 import { SCREENS } from './screens';
 import { screenViewTracking } from './screenViewTracking';
 import { StatusBarBackdrop } from './StatusBarBackdrop';
-import { reportUnhandledNavigation } from './unhandledNavigation';
+import { reportUnhandledNavigation } from '@/shell/unhandledNavigation';
 
 const Root = createNativeStackNavigator<ParamListBase>();
+
+// The shell's header draws the search feature's bar; the shell itself imports no feature.
+provideHeaderSearchBar(HeaderSearchBar);
 
 const NO_HEADER = { headerShown: false } as const;
 

@@ -1,7 +1,7 @@
 import { Glyph } from '@/components/Glyph';
 
 import { CustomTabBar } from './CustomTabBar';
-import { TAB_ROUTES, type TabRouteDefinition } from './routes';
+import { TAB_ROUTES, type TabRouteDefinition } from '@/shell/routes';
 import { stackComponent } from './stacks';
 import { createAppTabNavigator } from './tabNavigator';
 

@@ -6,7 +6,7 @@ import { Colors } from '@/core/theme/colors';
 import { NoNetwork } from '@/components/EmptyViews';
 import { LoadingTab } from '@/components/Loaders';
 
-import { LoginPromptHost } from './LoginPrompts';
+import { LoginPromptHost } from '@/shell/LoginPrompts';
 
 // Screens type their own route and navigation props; the navigators hand them over untyped.
 export type ScreenComponent = ComponentType<any>;

@@ -1,6 +1,6 @@
 import type { ScreenViewAnalytics } from '@/platform/screenViews';
 
-import { isReadyRef, routeNameRef } from './NavigationService';
+import { isReadyRef, routeNameRef } from '@/shell/NavigationService';
 
 /**
  * The container's ready and state-change handlers. A screen view is reported each time the focused

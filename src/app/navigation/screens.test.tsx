@@ -95,7 +95,7 @@ import {
 
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { DRAWER_ROUTES, ROOT_ROUTES, STACKS, type ScreenRoute } from './routes';
+import { DRAWER_ROUTES, ROOT_ROUTES, STACKS, type ScreenRoute } from '@/shell/routes';
 import { SCREEN_LOADERS, SCREENS, START_SCREEN } from './screens';
 
 const LANDED: Partial<Record<ScreenRoute, ComponentType<any>>> = {

@@ -1,4 +1,4 @@
-import type { ScreenRoute } from './routes';
+import type { ScreenRoute } from '@/shell/routes';
 import { lazyScreen, type LazyScreen, type ScreenLoader } from './lazyScreen';
 
 // One chunk for every feature screen that has not landed yet.

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState, type ReactElement } from 'react';
 
 import { mainRegionLayout } from './MainRegion';
-import { firstScreenOf, STACKS, type StackDefinition, type StackName } from './routes';
+import { firstScreenOf, STACKS, type StackDefinition, type StackName } from '@/shell/routes';
 import { SCREENS } from './screens';
 
 const Stack = createNativeStackNavigator<ParamListBase>();

@@ -11,7 +11,7 @@ import { withDevServer } from '@/test/devserver';
 import { drawerRoute, focusedPath, go, press, render, settle, signedInStore } from '@/test/render';
 import { recordingStore } from '@/test/store';
 
-import { navigationRef } from './NavigationService';
+import { navigationRef } from '@/shell/NavigationService';
 
 withDevServer();
 

@@ -2,12 +2,12 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { Strings } from '@/core/config/strings';
+import { Strings } from '@/config/strings';
 import { clearDB, storeItem } from '@/core/storage';
 import { withDevServer } from '@/test/devserver';
 import { findStub, focusedPath, render } from '@/test/render';
 
-import { navigationRef } from '@/app/navigation/NavigationService';
+import { navigationRef } from '@/shell/NavigationService';
 import { SHELL } from '@/app/drawer/testShell';
 
 const dev = withDevServer();

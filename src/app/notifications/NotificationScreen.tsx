@@ -8,15 +8,15 @@ import { selectSessionUser } from '@/core/session/sessionUser';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
 
-import { AppHeader } from '@/app/header/Header';
+import { AppHeader } from '@/shell/header/Header';
 import { routeListItem } from '@/app/linking/routers';
 
 import { PagedFlatList } from '@/components/PagedFlatList';
 import { TitleText } from '@/components/TitleText';
 
-import { notificationCountGet, notificationGet, notificationGetClear } from './actions';
+import { notificationCountGet, notificationGet, notificationGetClear } from '@/shell/notificationActions';
 import { NotificationCard, type NotificationItem } from './NotificationCard';
-import type { AppNavigation } from '@/app/navigation/types';
+import type { AppNavigation } from '@/shell/types';
 
 export const NOTIFICATION_PAGE_SIZE = 10;
 

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { Strings } from '@/core/config/strings';
+import { Strings } from '@/config/strings';
 import { basicInfo } from '@/core/session/actions';
 import { clearDB, storeItem } from '@/core/storage';
 import { messagingDriver } from '@/platform/messaging/index.web';
@@ -11,7 +11,7 @@ import { flush, recordingStore } from '@/test/store';
 import { configureStore } from '@/app/store';
 import type { AppStore } from '@/core/store';
 
-import { navigationRef } from '@/app/navigation/NavigationService';
+import { navigationRef } from '@/shell/NavigationService';
 import { SHELL } from '@/app/drawer/testShell';
 import type { RouterNavigation } from '@/app/linking/routers';
 

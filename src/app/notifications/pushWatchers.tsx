@@ -9,7 +9,11 @@ import { deviceType, localNotifications, messaging, type PushMessage } from '@/p
 
 import { routePush, type RouterNavigation } from '@/app/linking/routers';
 
-import { firebaseTOkenPost, notificationCountGet, type DeviceRegistration } from './actions';
+import {
+  firebaseTOkenPost,
+  notificationCountGet,
+  type DeviceRegistration,
+} from '@/shell/notificationActions';
 
 export const NOTIFICATION_CHANNEL_ID = 'VantreloNoti';
 

@@ -1,4 +1,4 @@
-import { Strings } from '@/core/config/strings';
+import { Strings } from '@/config/strings';
 import { storeItem } from '@/core/storage';
 import { alertDriver } from '@/platform/alert/index.web';
 import { withDevServer } from '@/test/devserver';
@@ -12,7 +12,7 @@ import {
   notificationCountGetClear,
   notificationGet,
   notificationGetClear,
-} from './actions';
+} from '@/shell/notificationActions';
 
 const dev = withDevServer();
 

@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Strings } from '@/core/config/strings';
+import { Strings } from '@/config/strings';
 import { Fonts } from '@/core/theme/fonts';
 
 interface GuardState {

@@ -7,8 +7,7 @@ import { CheckAddDeviceDetails, PIXEL_STORAGE_KEYS, PixelSession } from './sessi
 
 export { pageWithId } from './pageName';
 
-/** A hung pixel request must not stay open for the life of the app. */
-export const PIXEL_TIMEOUT_MS = 10000;
+export { PIXEL_TIMEOUT_MS } from './pixelTimeout';
 
 export interface PixelUser {
   id: unknown;

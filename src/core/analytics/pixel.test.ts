@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ApiEndpoints, callApi } from '@/core/api';
-import { Strings } from '@/core/config/strings';
+import { Strings } from '@/config/strings';
 import { clearDB, getItem, storeItem } from '@/core/storage';
 import { withDevServer } from '@/test/devserver';
 

@@ -2,7 +2,7 @@ import axios from 'axios';
 
 import { ApiEndpoints } from '@/core/api';
 
-import { PIXEL_TIMEOUT_MS } from './client';
+import { PIXEL_TIMEOUT_MS } from './pixelTimeout';
 
 // Its own sender, apart from the REST client: no bearer token, no envelope rule. The answer is read
 // as text and parsed here, so an answer that is not JSON fails the same way on every platform.

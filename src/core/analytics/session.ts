@@ -1,4 +1,4 @@
-import { Strings } from '@/core/config/strings';
+import { Strings } from '@/config/strings';
 import { getItem, storeItem, updateItem } from '@/core/storage';
 import { device } from '@/platform/device';
 

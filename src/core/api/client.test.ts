@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Strings } from '@/core/config/strings';
+import { Strings } from '@/config/strings';
 import { storeItem } from '@/core/storage';
 import { withDevServer } from '@/test/devserver';
 

@@ -1,30 +1,11 @@
 import type { AxiosResponse } from 'axios';
 
-import { Strings } from '@/core/config/strings';
-import { getItem } from '@/core/storage';
+import { Strings } from '@/config/strings';
 
 import { progressTotal } from './progress';
-import type { ApiFailure, HttpMethod, TokenExpiredFailure, TransportFailure } from './types';
+import type { ApiFailure, HttpMethod, TransportFailure } from './types';
 
-export const REQUEST_TIMEOUT_MS = 5000;
-// Documents reach 24 MiB; a phone link cannot send that in 5 s.
-export const UPLOAD_TIMEOUT_MS = 120000;
-
-export const TOKEN_EXPIRED_FAILURE: TokenExpiredFailure = Object.freeze({
-  status: true,
-  data: false,
-  message: Strings.TOKEN_EXPIRED,
-}) as TokenExpiredFailure;
-
-/** The session token requests carry now, or null when none is stored. */
-export async function readToken(): Promise<string | null> {
-  try {
-    const token = await getItem<unknown>(Strings.TOKEN);
-    return typeof token === 'string' && token.length > 0 ? token : null;
-  } catch {
-    return null;
-  }
-}
+export { readToken, REQUEST_TIMEOUT_MS, TOKEN_EXPIRED_FAILURE, UPLOAD_TIMEOUT_MS } from './requestRules';
 
 export interface CallOptions {
   onUploadProgress?: (sent: number, total: number | undefined) => void;

@@ -1,5 +1,5 @@
-import { Settings } from '@/core/config/settings';
-import { Strings } from '@/core/config/strings';
+import { Settings } from '@/config/settings';
+import { Strings } from '@/config/strings';
 
 const bases = Strings.Is_Production ? Settings.production : Settings.staging;
 

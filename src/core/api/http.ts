@@ -1,9 +1,9 @@
 import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { Strings } from '@/core/config/strings';
+import { Strings } from '@/config/strings';
 import { pathOf } from '@/core/util/path';
 
-import { readToken, REQUEST_TIMEOUT_MS, TOKEN_EXPIRED_FAILURE, UPLOAD_TIMEOUT_MS } from './client';
+import { readToken, REQUEST_TIMEOUT_MS, TOKEN_EXPIRED_FAILURE, UPLOAD_TIMEOUT_MS } from './requestRules';
 import { ApiEndpoints } from './endpoints';
 import { FAILURE_TEXT } from './result';
 import type { RefusedAnswer, TokenExpiredFailure, TransportFailure } from './types';

@@ -1,4 +1,4 @@
-import { Strings } from '@/core/config/strings';
+import { Strings } from '@/config/strings';
 import { isRecord, pathOf } from '@/core/util/path';
 
 import type { ResponseEnvelope, TokenExpiredFailure } from './types';

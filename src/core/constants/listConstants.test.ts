@@ -1,6 +1,6 @@
 import { ActivityTypes, bookmarksTypes, classNeedsStream, ListConstants, socialLink, titleOf } from './index';
 
-import { Strings } from '@/core/config/strings';
+import { Strings } from '@/config/strings';
 
 describe('ListConstants', () => {
   it('holds the option lists in order', () => {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Strings } from '@/core/config/strings';
+import { Strings } from '@/config/strings';
 import { secureStore } from '@/platform/secureStore';
 
 /** Keys whose values are secrets and live in the platform's secure store. */

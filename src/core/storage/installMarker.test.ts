@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Strings } from '@/core/config/strings';
+import { Strings } from '@/config/strings';
 
 import { clearDB, forgetPreviousInstall, getItem, INSTALL_MARKER, storeItem } from './index';
 

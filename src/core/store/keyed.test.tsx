@@ -8,7 +8,7 @@ import { withDevServer } from '@/test/devserver';
 import { makeTestStore, render } from '@/test/render';
 import { recordingStore, waitForState } from '@/test/store';
 
-import { navigationRef } from '@/app/navigation/NavigationService';
+import { navigationRef } from '@/shell/NavigationService';
 
 import { requestAction } from './actions';
 import { ActionTypes } from './actionTypes';

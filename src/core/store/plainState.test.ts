@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { notificationCountGet } from '@/app/notifications/actions';
-import { Strings } from '@/core/config/strings';
+import { notificationCountGet } from '@/shell/notificationActions';
+import { Strings } from '@/config/strings';
 import { basicInfo, getAgreement, getStaticData, postAgreement } from '@/core/session/actions';
 import { storeItem } from '@/core/storage';
 import { clearLogin, loginUser, logoutUser, otpSend } from '@/features/accounts/auth/actions';

@@ -1,4 +1,4 @@
-import { Strings } from '@/core/config/strings';
+import { Strings } from '@/config/strings';
 import { alertDriver } from '@/platform/alert';
 import { flush } from '@/test/store';
 

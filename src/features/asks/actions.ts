@@ -2,7 +2,6 @@ import { ActionTypes } from '@/core/store/actionTypes';
 import { clearAction, requestAction } from '@/core/store/actions';
 
 import type {
-  AskAnswerPostRequest,
   AskCommentPostRequest,
   AskPostRequest,
   AskRelatedRequest,
@@ -58,7 +57,7 @@ export const askGetDetailsChangeState = ask<{ idAsk: RouteId }>(T.ASK_GET_DETAIL
 export const askGetDetailsChangeStateClear = clearOf(T.ASK_GET_DETAILS_CHANGESTATE_CLEAR);
 export const askpostCreate = ask<AskPostRequest>(T.ASK_POST_REQUEST);
 export const askpostClear = clearOf(T.ASK_POST_CLEAR);
-export const askpostanswerCreate = ask<AskAnswerPostRequest>(T.ASK_POST_ANSWER_REQUEST);
+export { askpostanswerCreate } from '@/entities/discussion/actions';
 export const askpostanswerClear = clearOf(T.ASK_POST_ANSWER_CLEAR);
 export const askpostcommentCreate = ask<AskCommentPostRequest>(T.ASK_POST_COMMENT_REQUEST);
 export const askpostcommentClear = clearOf(T.ASK_POST_COMMENT_CLEAR);

@@ -21,3 +21,9 @@ export interface AsksScreenParams {
   AskDetail: AskDetailParams;
   AskCommentReply: AskCommentReplyParams;
 }
+
+// The shell's route table names no feature: each feature adds its routes to it.
+declare module '@/shell/routes' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ScreenParams extends AsksScreenParams {}
+}

@@ -90,7 +90,7 @@ export interface AskPostRequest {
 }
 
 /** The answer body in its two forms: the reply panel's and the community answer box's. */
-export type AskAnswerPostRequest = { id: RouteId; comment: string } | { answer: string; fkAsk: RouteId };
+export type { AskAnswerPostRequest } from '@/entities/discussion/actions';
 
 export interface AskCommentPostRequest {
   comment: string;

@@ -7,7 +7,7 @@ import { Fonts } from '@/core/theme/fonts';
 import { ImageAssets } from '@/core/theme/images';
 import { remoteImageSource } from '@/core/util/webAddress';
 
-import type { AppNavigation } from '@/app/navigation';
+import type { AppNavigation } from '@/shell';
 
 import { LastMessagePreview } from './LastMessagePreview';
 import { listAge } from './render';

@@ -7,7 +7,7 @@ import { VantreloPages } from '@/core/analytics/pages';
 import { useSignedInState } from '@/core/session/signedIn';
 import { Colors } from '@/core/theme/colors';
 
-import { AppHeader, LoginPromptModal, type AppNavigation } from '@/app/navigation';
+import { AppHeader, LoginPromptModal, type AppNavigation } from '@/shell';
 
 import { MemberList } from './MemberList';
 import { TitleBar } from './TitleBar';

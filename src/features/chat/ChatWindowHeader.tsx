@@ -13,7 +13,7 @@ import { pathOf } from '@/core/util/path';
 import { remoteImageSource } from '@/core/util/webAddress';
 
 import { IconButton } from '@/components/IconButton';
-import type { AppNavigation } from '@/app/navigation';
+import type { AppNavigation } from '@/shell';
 
 import type { ChatGroupParams, ChatPeerParams } from './routes';
 

@@ -18,7 +18,7 @@ import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { isRecord } from '@/core/util/path';
 import { remoteImageUri } from '@/core/util/webAddress';
-import { EmojiPicker } from '@/platform/emojiPicker';
+import { EmojiPicker } from '@/platformViews/emojiPicker';
 import { pickImageFromCamera, pickImageFromGallery, type PickedFile } from '@/platform/pickers';
 import { showShortToast } from '@/platform/toast';
 

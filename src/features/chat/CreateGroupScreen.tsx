@@ -15,7 +15,7 @@ import { isRecord } from '@/core/util/path';
 import { Glyph } from '@/components/Glyph';
 import { LoadStateView } from '@/components/LoadStates';
 import { PagedFlatList } from '@/components/PagedFlatList';
-import { AppHeader } from '@/app/navigation';
+import { AppHeader } from '@/shell';
 
 import {
   chatCreateCustomGroupPost,

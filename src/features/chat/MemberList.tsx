@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 import type { Socket } from 'socket.io-client';
 
 import { isNetworkError, resultMessage } from '@/core/api/result';
-import { Strings } from '@/core/config/strings';
+import { Strings } from '@/config/strings';
 import { selectSessionUser } from '@/core/session/sessionUser';
 import { getItem } from '@/core/storage';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';

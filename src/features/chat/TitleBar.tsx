@@ -5,7 +5,7 @@ import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 
 import { IconButton } from '@/components/IconButton';
-import type { AppNavigation } from '@/app/navigation';
+import type { AppNavigation } from '@/shell';
 
 export interface TitleBarProps {
   Title?: string;

@@ -7,7 +7,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
 
 import { PagedFlatList } from '@/components/PagedFlatList';
-import { AppHeader, type AppNavigation } from '@/app/navigation';
+import { AppHeader, type AppNavigation } from '@/shell';
 
 import { peerParams } from './ChatListRow';
 import { useFriendPages, useProfessionLabels } from './friendPages';

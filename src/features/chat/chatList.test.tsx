@@ -275,7 +275,7 @@ describe('chat list', () => {
     expect(store.getState().ChatReducer).toMatchObject({ ChatGetFriendsRes: '', ChatGetUserGroupRes: '' });
 
     await act(async () => {
-      (await import('@/app/navigation/NavigationService')).navigationRef.goBack();
+      (await import('@/shell/NavigationService')).navigationRef.goBack();
     });
     await screen.findByText('Physics Study Group');
     await waitFor(() =>

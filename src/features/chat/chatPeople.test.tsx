@@ -7,7 +7,7 @@ import { withDevServer } from '@/test/devserver';
 import { currentRoute, press, render, signedInStore, Stub, USER_TOKEN } from '@/test/render';
 
 import { loadAppFonts } from '@/components/testSupport';
-import { navigationRef } from '@/app/navigation/NavigationService';
+import { navigationRef } from '@/shell/NavigationService';
 
 import { CreateGroupScreen } from './CreateGroupScreen';
 import type { ChatGroupParams } from './routes';

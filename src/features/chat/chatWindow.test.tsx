@@ -17,7 +17,7 @@ import {
 } from '@/test/render';
 
 import { loadAppFonts } from '@/components/testSupport';
-import { navigationRef } from '@/app/navigation/NavigationService';
+import { navigationRef } from '@/shell/NavigationService';
 
 import { ChatWindowGroupScreen } from './ChatWindowGroupScreen';
 import { ChatWindowScreen } from './ChatWindowScreen';

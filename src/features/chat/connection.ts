@@ -1,7 +1,7 @@
 import type { Socket } from 'socket.io-client';
 
 import { ApiEndpoints } from '@/core/api/endpoints';
-import { Strings } from '@/core/config/strings';
+import { Strings } from '@/config/strings';
 import { getItem } from '@/core/storage';
 import { CHAT_SOCKET_OPTIONS, loadChatClient } from '@/core/store/chatConnection';
 

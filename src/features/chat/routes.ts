@@ -41,3 +41,9 @@ export type ChatScreenParams = {
   UserSearch: undefined;
   CreateGroup: CreateGroupParams;
 };
+
+// The shell's route table names no feature: each feature adds its routes to it.
+declare module '@/shell/routes' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ScreenParams extends ChatScreenParams {}
+}

@@ -11,7 +11,7 @@ import { failureText } from '@/core/lists/loadState';
 import { Colors } from '@/core/theme/colors';
 import { isRecord } from '@/core/util/path';
 import { remoteImageUri } from '@/core/util/webAddress';
-import { DateTimePicker } from '@/platform/datePicker';
+import { DateTimePicker } from '@/platformViews/datePicker';
 import { pickImageFromCamera, pickImageFromGallery } from '@/platform/pickers';
 
 import { commonStyles } from '@/components/commonStyles';

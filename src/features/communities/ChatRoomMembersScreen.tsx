@@ -20,12 +20,12 @@ import { sameId } from '@/core/util/idList';
 import { isRecord, pathOf } from '@/core/util/path';
 import { remoteImageSource } from '@/core/util/webAddress';
 
-import type { AppNavigation } from '@/app/navigation';
+import type { AppNavigation } from '@/shell';
 
 import { IconButton } from '@/components/IconButton';
 import { PagedFlatList } from '@/components/PagedFlatList';
 
-import { invitesSendPost } from '@/features/profiles';
+import { invitesSendPost } from '@/entities/users/network';
 
 import { chatGroupMemebersList } from './actions';
 import { useChatRoom } from './chatRoomContext';

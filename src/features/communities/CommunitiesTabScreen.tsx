@@ -8,7 +8,7 @@ import { isOfflineState } from '@/core/session/network';
 import { useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
 
-import { AppHeader, type AppNavigation } from '@/app/navigation';
+import { AppHeader, type AppNavigation } from '@/shell';
 
 import { NoNetwork } from '@/components/EmptyViews';
 

@@ -10,7 +10,7 @@ import { useKeyedRequest } from '@/core/store/useKeyedRequest';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 
-import { AppHeader, onShare, type AppNavigation } from '@/app/navigation';
+import { AppHeader, onShare, type AppNavigation } from '@/shell';
 
 import { FailedView, OfflineView } from '@/components/LoadStates';
 import { TitledSection } from '@/components/TitledSection';

@@ -13,7 +13,7 @@ import { pathOf } from '@/core/util/path';
 import { remoteImageSource, remoteImageUri } from '@/core/util/webAddress';
 import { showShortToast } from '@/platform/toast';
 
-import type { AppNavigation } from '@/app/navigation';
+import type { AppNavigation } from '@/shell';
 
 import { ActionButton, BUTTON_TYPES } from '@/components/ActionButton';
 import { Glyph, type GlyphName } from '@/components/Glyph';

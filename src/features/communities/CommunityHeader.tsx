@@ -16,7 +16,7 @@ import { ImageAssets } from '@/core/theme/images';
 import { pathOf } from '@/core/util/path';
 import { remoteImageSource } from '@/core/util/webAddress';
 
-import { LoginRequiredModal, onShare, type AppNavigation } from '@/app/navigation';
+import { LoginRequiredModal, onShare, type AppNavigation } from '@/shell';
 
 import { AlertModal } from '@/components/AlertModal';
 import { Glyph, type GlyphName } from '@/components/Glyph';

@@ -7,7 +7,7 @@ import { usePagedList } from '@/core/lists/usePagedList';
 import type { PageRequest } from '@/core/lists/pages';
 import type { RouteId } from '@/core/navigation/params';
 
-import { onShare, type AppNavigation } from '@/app/navigation';
+import { onShare, type AppNavigation } from '@/shell';
 
 import { LoadingTab } from '@/components/Loaders';
 import { PagedFlatList } from '@/components/PagedFlatList';

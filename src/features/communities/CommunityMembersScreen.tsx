@@ -9,7 +9,7 @@ import type { RouteId } from '@/core/navigation/params';
 import { useSlotChange } from '@/components/interactions/useSlotChange';
 import { PagedFlatList } from '@/components/PagedFlatList';
 
-import { UserCard, type UserCardRecord } from '@/features/profiles';
+import { UserCard, type UserCardRecord } from '@/entities/users/UserCard';
 
 import { communityMembers } from './actions';
 

@@ -12,7 +12,7 @@ import { Fonts } from '@/core/theme/fonts';
 import { ImageAssets } from '@/core/theme/images';
 import { remoteImageSource } from '@/core/util/webAddress';
 
-import { AppHeader, type AppNavigation } from '@/app/navigation';
+import { AppHeader, type AppNavigation } from '@/shell';
 
 import { ActionButton, BUTTON_TYPES } from '@/components/ActionButton';
 import { Glyph } from '@/components/Glyph';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { usePagedList } from '@/core/lists/usePagedList';
 import { Colors } from '@/core/theme/colors';
 
-import { AppHeader } from '@/app/navigation';
+import { AppHeader } from '@/shell';
 
 import { PagedFlatList } from '@/components/PagedFlatList';
 import { TitledSection } from '@/components/TitledSection';

@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ApiEndpoints } from '@/core/api/endpoints';
-import { Settings } from '@/core/config/settings';
+import { Settings } from '@/config/settings';
 import { countOf } from '@/core/lists/loadState';
 import type { RouteId } from '@/core/navigation/params';
 import { useKeyedRequest } from '@/core/store/useKeyedRequest';
@@ -12,7 +12,7 @@ import { ImageAssets } from '@/core/theme/images';
 import { remoteImageUri } from '@/core/util/webAddress';
 import { showShortToast } from '@/platform/toast';
 
-import { onShare } from '@/app/navigation';
+import { onShare } from '@/shell';
 
 import { ActionButton, BUTTON_TYPES } from '@/components/ActionButton';
 import { Glyph, type GlyphName } from '@/components/Glyph';

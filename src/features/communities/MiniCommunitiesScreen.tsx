@@ -22,7 +22,7 @@ import { useKeyedRequest } from '@/core/store/useKeyedRequest';
 import { Colors } from '@/core/theme/colors';
 import { pathOf } from '@/core/util/path';
 
-import { AppHeader, LoginRequiredModal, type AppNavigation } from '@/app/navigation';
+import { AppHeader, LoginRequiredModal, type AppNavigation } from '@/shell';
 
 import { AlertModal } from '@/components/AlertModal';
 import { NoData } from '@/components/EmptyViews';

@@ -17,7 +17,7 @@ import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { pathOf } from '@/core/util/path';
 
-import { AppHeader, navigationRef, resetNav, type AppNavigation } from '@/app/navigation';
+import { AppHeader, navigationRef, resetNav, type AppNavigation } from '@/shell';
 
 import { ActionButton } from '@/components/ActionButton';
 import { NoNetwork } from '@/components/EmptyViews';

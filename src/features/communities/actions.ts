@@ -2,7 +2,15 @@ import type { RouteId } from '@/core/navigation/params';
 import { ActionTypes } from '@/core/store/actionTypes';
 import { clearAction, requestAction } from '@/core/store/actions';
 
+import {
+  communitySponsorPaymentDetailsGet,
+  communitySponsorSingleGet,
+} from '@/entities/communities/sponsorActions';
+import { communityCommentsPost } from '@/entities/discussion/actions';
+
 import type { SponsorshipRequest } from './types';
+
+export { communityCommentsPost, communitySponsorPaymentDetailsGet, communitySponsorSingleGet };
 
 // Creators pass their one argument on as the request record, unchanged: GET families send it as the
 // query, POST families as the body (a multipart form for the three uploads, built by the screen).
@@ -55,9 +63,6 @@ export const communityCommentsGet = ask<PageQuery & { idDiscussion: RouteId }>(
 );
 /** Empties the comments and the posted comment. */
 export const communityCommentsClear = clearOf(ActionTypes.COMMUNITY_COMMENTS_GET_CLEAR);
-export const communityCommentsPost = ask<{ idDiscussion: RouteId; comment: string }>(
-  ActionTypes.COMMUNITY_COMMENTS_POST_REQUEST,
-);
 export const communityReplyGet = ask<PageQuery & { idDiscussion: RouteId; fkComment: RouteId }>(
   ActionTypes.COMMUNITY_REPLY_GET_REQUEST,
 );
@@ -96,12 +101,6 @@ export const communityLinkNotesPost = ask<{ idNotes: RouteId; idCommunity: Route
 );
 export const communityunlinkNotesPost = ask<{ idNotes: RouteId; idCommunity: RouteId }>(
   ActionTypes.COMMUNITIES_UNLINK_NOTES_POST_REQUEST,
-);
-export const communitySponsorSingleGet = ask<{ idCommunitySponsor: RouteId }>(
-  ActionTypes.COMMUNITY_SPONSOR_GETSINGLE_GET_REQUEST,
-);
-export const communitySponsorPaymentDetailsGet = ask<{ idCommunitySponsor: RouteId }>(
-  ActionTypes.COMMUNITY_SPONSOR_PAYMENT_DETAILS_GET_REQUEST,
 );
 /** The join requests awaiting a decision (not a join: that is `joinCommunity`). */
 export const communityGetJoinRequestGet = ask<PageQuery>(ActionTypes.COMMUNITY_JOIN_REQUEST);

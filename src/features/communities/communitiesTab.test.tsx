@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { checkInternet } from '@/core/session/actions';
-import { navigationRef } from '@/app/navigation';
+import { navigationRef } from '@/shell';
 import { alertDriver } from '@/platform/alert';
 import { shareDriver } from '@/platform/share';
 import { withDevServer } from '@/test/devserver';

@@ -5,7 +5,7 @@ import { FlatList } from 'react-native';
 import { basicInfo } from '@/core/session/actions';
 import { storeItem } from '@/core/storage';
 import { ActionTypes } from '@/core/store/actionTypes';
-import { navigationRef } from '@/app/navigation';
+import { navigationRef } from '@/shell';
 import { alertDriver } from '@/platform/alert';
 import { shareDriver } from '@/platform/share';
 import { signedInEnvelope, withDevServer } from '@/test/devserver';

@@ -35,4 +35,4 @@ export {
   DiscussionCommentInput,
   POST_FAILED_TEXT,
   type DiscussionCommentInputProps,
-} from './discussion/DiscussionCommentInput';
+} from '@/entities/discussion/DiscussionCommentInput';

@@ -1,7 +1,7 @@
 import { fireEvent, configure, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, Image } from 'react-native';
 
-import { Settings } from '@/core/config/settings';
+import { Settings } from '@/config/settings';
 
 import { alertDriver } from '@/platform/alert';
 import { shareDriver } from '@/platform/share';

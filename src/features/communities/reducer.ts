@@ -1,4 +1,4 @@
-import { Strings } from '@/core/config/strings';
+import { Strings } from '@/config/strings';
 import { ActionTypes, type ActionTypeName, type FamilyName } from '@/core/store/actionTypes';
 import { createSlice, EMPTY_RECORD, type CaseHandler, type SliceState } from '@/core/store/sliceRules';
 

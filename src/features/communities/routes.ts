@@ -72,3 +72,9 @@ export interface CommunitiesScreenParams {
   JoinRequest: undefined;
   DiscussionEditor: DiscussionEditorParams;
 }
+
+// The shell's route table names no feature: each feature adds its routes to it.
+declare module '@/shell/routes' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ScreenParams extends CommunitiesScreenParams {}
+}

@@ -2,7 +2,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import dayjs from 'dayjs';
 
 import { alertDriver } from '@/platform/alert';
-import { datePickerDriver } from '@/platform/datePicker/driver';
+import { datePickerDriver } from '@/platformViews/datePicker/driver';
 import { pickerDriver } from '@/platform/pickers/driver';
 import { shortToastDriver } from '@/platform/toast';
 import { withDevServer } from '@/test/devserver';

@@ -8,7 +8,7 @@ import { pathOf } from '@/core/util/path';
 
 import { useSlotChange } from '@/components/interactions/useSlotChange';
 
-import { invitesSendPostClear } from '@/features/profiles';
+import { invitesSendPostClear } from '@/entities/users/network';
 
 // A type, not an interface: it spreads into the cards' own record types.
 export type AuthorRelationChange = {

@@ -22,7 +22,7 @@ import { ImageAssets } from '@/core/theme/images';
 import { isRecord } from '@/core/util/path';
 import { remoteImageSource } from '@/core/util/webAddress';
 
-import type { AppNavigation } from '@/app/navigation';
+import type { AppNavigation } from '@/shell';
 
 import { Glyph } from '@/components/Glyph';
 import { LoadingTab } from '@/components/Loaders';

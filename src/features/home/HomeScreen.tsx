@@ -16,7 +16,7 @@ import { Fonts } from '@/core/theme/fonts';
 import { afterFirstPaint } from '@/core/util/afterFirstPaint';
 import { pathOf } from '@/core/util/path';
 
-import { AppHeader } from '@/app/navigation';
+import { AppHeader } from '@/shell';
 
 import { lazyModule, lazyPart } from '@/components/lazyPart';
 import { LoadingTab } from '@/components/Loaders';

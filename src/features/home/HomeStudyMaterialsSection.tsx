@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
 
-import type { AppNavigation } from '@/app/navigation';
+import type { AppNavigation } from '@/shell';
 
 import { Divider } from '@/components/Divider';
 import { TitleText } from '@/components/TitleText';

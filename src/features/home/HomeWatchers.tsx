@@ -8,7 +8,7 @@ import { requestAction } from '@/core/store/actions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { connectivity } from '@/platform/connectivity';
 
-import { LoginAlert, type AppNavigation } from '@/app/navigation';
+import { LoginAlert, type AppNavigation } from '@/shell';
 
 import { showToast } from '@/components/interactions/toast';
 

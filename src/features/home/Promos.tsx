@@ -5,7 +5,7 @@ import { Colors } from '@/core/theme/colors';
 import { useSignedInAction } from '@/core/session/signedIn';
 import { Fonts } from '@/core/theme/fonts';
 
-import { LoginPromptModal } from '@/app/navigation';
+import { LoginPromptModal } from '@/shell';
 
 import { Divider } from '@/components/Divider';
 

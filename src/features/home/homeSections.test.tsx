@@ -7,7 +7,7 @@ import { connectivityDriver } from '@/platform/connectivity';
 import { withDevServer } from '@/test/devserver';
 import { currentRoute, render, signedInStore, USER_TOKEN } from '@/test/render';
 
-import { navigationRef } from '@/app/navigation';
+import { navigationRef } from '@/shell';
 
 import { addToCart } from '@/features/payments';
 

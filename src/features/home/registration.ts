@@ -19,7 +19,7 @@ import type { RootState } from '@/core/store/rootReducer';
 import { isRecord } from '@/core/util/path';
 import { showShortToast } from '@/platform/toast';
 
-import type { AppNavigation } from '@/app/navigation';
+import type { AppNavigation } from '@/shell';
 
 export type RegistrationKind = 'seller' | 'tutor';
 

@@ -19,3 +19,9 @@ export interface LxpScreenParams {
   PathwayViewAll: JourneyRouteParams;
   GoalsAll: JourneyRouteParams;
 }
+
+// The shell's route table names no feature: each feature adds its routes to it.
+declare module '@/shell/routes' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ScreenParams extends LxpScreenParams {}
+}

@@ -1,13 +1,20 @@
 import { ActionTypes } from '@/core/store/actionTypes';
 import { clearAction, requestAction } from '@/core/store/actions';
 
+import type { PageRequest } from '@/entities/notes/actions';
+
 import type { NotesSearchQuery } from './searchQuery';
 
-/** A page of a list: items to skip and the page size. */
-export interface PageRequest {
-  offset: number;
-  limit: number;
-}
+export {
+  communityNotesGet,
+  communityNotesGetClear,
+  postCommentNotes,
+  postCommentNotesClear,
+  postVisibilityNote,
+  savedForLaterAddNotes,
+  savedForLaterRemoveNotes,
+  type PageRequest,
+} from '@/entities/notes/actions';
 
 /** A note id as the request records carry it. */
 type NoteId = number | string;
@@ -21,20 +28,12 @@ export const notesDetails = (data: { idNote: NoteId }) =>
 /** Empties the detail and the related notes together. */
 export const notesDetailClear = () => clearAction(ActionTypes.NOTES_DETAIL_CLEAR);
 
-export const communityNotesGet = (data: PageRequest & { id: NoteId }) =>
-  requestAction(ActionTypes.NOTES_COMMUNITY_GET_REQUEST, data);
-export const communityNotesGetClear = () => clearAction(ActionTypes.NOTES_COMMUNITY_GET_CLEAR);
-
 export const downloadedNotes = (data: PageRequest) =>
   requestAction(ActionTypes.NOTES_DOWLOADED_REQUEST, data);
 export const downloadedNotesClear = () => clearAction(ActionTypes.NOTES_DOWLOADED_CLEAR);
 
 export const savedForLaterNotes = (data: PageRequest) =>
   requestAction(ActionTypes.NOTES_SAVED_FOR_LATER_REQUEST, data);
-export const savedForLaterAddNotes = (data: { fkDocument: NoteId }) =>
-  requestAction(ActionTypes.NOTES_ADD_SAVE_FOR_LATER_REQUEST, data);
-export const savedForLaterRemoveNotes = (data: { fkDocument: NoteId[] }) =>
-  requestAction(ActionTypes.NOTES_REMOVE_SAVE_FOR_LATER_REQUEST, data);
 /** Empties the add answer, the removal answer and the saved list together. */
 export const savedForLaterClear = () => clearAction(ActionTypes.NOTES_ADD_SAVE_FOR_LATER_CLEAR);
 
@@ -66,12 +65,7 @@ export const postSingleNotesClear = () => clearAction(ActionTypes.NOTES_POST_SIN
 export const getCommentNotes = (data: PageRequest & { idDocument: NoteId }) =>
   requestAction(ActionTypes.NOTES_COMMENT_GET_REQUEST, data);
 export const getCommentNotesClear = () => clearAction(ActionTypes.NOTES_COMMENT_GET_CLEAR);
-export const postCommentNotes = (data: { comment: string; fkDocument: NoteId }) =>
-  requestAction(ActionTypes.NOTES_COMMENT_POST_REQUEST, data);
-export const postCommentNotesClear = () => clearAction(ActionTypes.NOTES_COMMENT_POST_CLEAR);
 
-export const postVisibilityNote = (data: { idDocument: NoteId[]; visibility: 0 | 1 }) =>
-  requestAction(ActionTypes.NOTES_POST_VISIBILITY_REQUEST, data);
 export const postDeleteNote = (data: { idDocument: NoteId[] }) =>
   requestAction(ActionTypes.NOTES_POST_DELETE_REQUEST, data);
 export const postDeleteNoteClear = () => clearAction(ActionTypes.NOTES_POST_DELETE_CLEAR);

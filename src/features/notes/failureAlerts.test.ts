@@ -1,6 +1,6 @@
 import { configureStore } from '@/app/store';
 import { ApiEndpoints, type EndpointKey } from '@/core/api/endpoints';
-import { Strings } from '@/core/config/strings';
+import { Strings } from '@/config/strings';
 import { storeItem } from '@/core/storage';
 import { requestAction } from '@/core/store/actions';
 import type { ActionTypeName } from '@/core/store/actionTypes';

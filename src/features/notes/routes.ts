@@ -32,3 +32,9 @@ export interface NotesScreenParams {
   RecommendedContent: undefined;
   RecentlyContent: undefined;
 }
+
+// The shell's route table names no feature: each feature adds its routes to it.
+declare module '@/shell/routes' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ScreenParams extends NotesScreenParams {}
+}

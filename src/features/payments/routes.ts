@@ -43,3 +43,9 @@ export interface PaymentsScreenParams {
   VCash: undefined;
   CollectPayment: undefined;
 }
+
+// The shell's route table names no feature: each feature adds its routes to it.
+declare module '@/shell/routes' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ScreenParams extends PaymentsScreenParams {}
+}

@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 
-import type { AppNavigation } from '@/app/navigation/NavigationService';
+import type { AppNavigation } from '@/shell/NavigationService';
 
 import { Glyph } from '@/components/Glyph';
 import { useSlotChange } from '@/components/interactions/useSlotChange';

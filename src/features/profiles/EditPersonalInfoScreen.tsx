@@ -9,7 +9,7 @@ import type { RootState } from '@/core/store/rootReducer';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 
-import { resetNav, type AppNavigation } from '@/app/navigation/NavigationService';
+import { resetNav, type AppNavigation } from '@/shell/NavigationService';
 
 import { DropdownComponent } from '@/components/DropdownComponent';
 import { InputComponent } from '@/components/InputComponent';

@@ -15,8 +15,8 @@ import type { RootState } from '@/core/store/rootReducer';
 import { Colors } from '@/core/theme/colors';
 import { pathOf } from '@/core/util/path';
 
-import { AppHeader, resetNav } from '@/app/navigation';
-import type { AppNavigation } from '@/app/navigation/NavigationService';
+import { AppHeader, resetNav } from '@/shell';
+import type { AppNavigation } from '@/shell/NavigationService';
 
 import { NoNetwork } from '@/components/EmptyViews';
 import { useSlotChange } from '@/components/interactions/useSlotChange';
@@ -31,9 +31,9 @@ import {
   followingGet,
   invitesGet,
   type NetworkPageRequest,
-} from './network';
+} from '@/entities/users/network';
 import type { MyNetworkParams } from './routes';
-import { UserCard, type UserCardRecord, type UserCardType } from './UserCard';
+import { UserCard, type UserCardRecord, type UserCardType } from '@/entities/users/UserCard';
 
 export type NetworkTab = 'my-connections' | 'my-followers' | 'Following' | 'my-invites';
 

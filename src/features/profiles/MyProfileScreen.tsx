@@ -8,7 +8,7 @@ import { selectSessionUser } from '@/core/session/sessionUser';
 import type { RootState } from '@/core/store/rootReducer';
 import { Colors } from '@/core/theme/colors';
 
-import type { AppNavigation } from '@/app/navigation/NavigationService';
+import type { AppNavigation } from '@/shell/NavigationService';
 
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { SignedInOnly } from '@/components/SignedInOnly';

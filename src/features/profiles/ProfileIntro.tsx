@@ -21,7 +21,7 @@ import { ImageAssets } from '@/core/theme/images';
 import { remoteImageUri } from '@/core/util/webAddress';
 import { pickImageFromCamera, pickImageFromGallery, type PickedFile } from '@/platform/pickers';
 
-import { onShare, resetNav, type AppNavigation } from '@/app/navigation/NavigationService';
+import { onShare, resetNav, type AppNavigation } from '@/shell/NavigationService';
 
 import { DropdownList } from '@/components/DropdownList';
 import { Glyph } from '@/components/Glyph';

@@ -11,7 +11,7 @@ import { ImageAssets } from '@/core/theme/images';
 import { isRecord, pathOf } from '@/core/util/path';
 import { remoteImageUri } from '@/core/util/webAddress';
 
-import type { AppNavigation } from '@/app/navigation/NavigationService';
+import type { AppNavigation } from '@/shell/NavigationService';
 
 import { NoData } from '@/components/EmptyViews';
 import { TitledSection } from '@/components/TitledSection';

@@ -10,7 +10,7 @@ import { selectKeyed } from '@/core/store/keyed';
 import type { RootState } from '@/core/store/rootReducer';
 import { isRecord, pathOf } from '@/core/util/path';
 
-import type { AppNavigation } from '@/app/navigation/NavigationService';
+import type { AppNavigation } from '@/shell/NavigationService';
 
 import { NoData } from '@/components/EmptyViews';
 import { useSlotChange } from '@/components/interactions/useSlotChange';

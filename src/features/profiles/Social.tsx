@@ -10,7 +10,7 @@ import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { webAddress } from '@/core/util/webAddress';
 
-import { resetNav, type AppNavigation } from '@/app/navigation/NavigationService';
+import { resetNav, type AppNavigation } from '@/shell/NavigationService';
 
 import { DropdownComponent } from '@/components/DropdownComponent';
 import { Glyph } from '@/components/Glyph';

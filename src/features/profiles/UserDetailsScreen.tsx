@@ -16,8 +16,8 @@ import { Fonts } from '@/core/theme/fonts';
 import { ImageAssets } from '@/core/theme/images';
 import { remoteImageSource, webAddress } from '@/core/util';
 
-import { AppHeader, LoginPromptModal } from '@/app/navigation';
-import { onShare } from '@/app/navigation/NavigationService';
+import { AppHeader, LoginPromptModal } from '@/shell';
+import { onShare } from '@/shell/NavigationService';
 
 import { Glyph } from '@/components/Glyph';
 import { IconButton } from '@/components/IconButton';
@@ -31,7 +31,7 @@ import { publicprofileClear, publicprofileInfo, socialLinkPublicClear, socialLin
 import { platformGlyph } from './socialPlatforms';
 import { PublicProfileBody } from './PublicProfileBody';
 import type { PublicProfileRecord, SocialLinkRecord } from './types';
-import { ConnectionButton, FollowButton, type UserCardRecord } from './UserCard';
+import { ConnectionButton, FollowButton, type UserCardRecord } from '@/entities/users/UserCard';
 
 export const PROFILE_SHARE_TITLE = 'Vantrelo Community';
 

@@ -8,8 +8,8 @@ import { Fonts } from '@/core/theme/fonts';
 import { ImageAssets } from '@/core/theme/images';
 import { remoteImageUri } from '@/core/util/webAddress';
 
-import { AppHeader } from '@/app/navigation';
-import type { AppNavigation } from '@/app/navigation/NavigationService';
+import { AppHeader } from '@/shell';
+import type { AppNavigation } from '@/shell/NavigationService';
 
 import { PagedFlatList } from '@/components/PagedFlatList';
 

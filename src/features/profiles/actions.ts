@@ -6,7 +6,6 @@ import type {
   ExperienceRecord,
   PersonalInfoRecord,
   ProfileFeedQuery,
-  PublicProfileRequest,
   PublicSectionQuery,
   UserSearchGlobalQuery,
   UserSearchQuery,
@@ -81,9 +80,7 @@ export const profilepicPost = ask<FormData>(T.PROFILEPIC_POST_REQUEST);
 export const coverpicPost = ask<FormData>(T.COVERPIC_POST_REQUEST);
 
 // Any user's public profile.
-export const publicprofileInfo = ask<PublicProfileRequest>(T.PUBLIC_PROFILE_INFO_REQUEST);
-/** Empties the public-profile slot, so a profile opened from a link does not show the previous one. */
-export const publicprofileClear = clearOf(T.PUBLIC_PROFILE_INFO_CLEAR);
+export { publicprofileClear, publicprofileInfo } from '@/entities/users/actions';
 /** The side menu's copy of the signed-in user's public profile, for its counts. */
 export const publicprofileInfoRating = ask<{ username: string }>(T.PUBLIC_PROFILE_INFO_RATING_REQUEST);
 export const publicprofileRatingClear = clearOf(T.PUBLIC_PROFILE_INFO_RATING_CLEAR);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { storeItem } from '@/core/storage';
-import { datePickerDriver } from '@/platform/datePicker/driver';
+import { datePickerDriver } from '@/platformViews/datePicker/driver';
 import { withDevServer } from '@/test/devserver';
 import { makeTestStore, render, USER_TOKEN } from '@/test/render';
 

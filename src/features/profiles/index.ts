@@ -38,7 +38,7 @@ export {
   type ConnectionActionRequest,
   type NetworkPageRequest,
   type NetworkState,
-} from './network';
+} from '@/entities/users/network';
 export {
   ConnectionButton,
   FollowButton,
@@ -48,7 +48,7 @@ export {
   type UserCardProps,
   type UserCardRecord,
   type UserCardType,
-} from './UserCard';
+} from '@/entities/users/UserCard';
 export {
   AccomplishmentHead,
   PublicAwards,

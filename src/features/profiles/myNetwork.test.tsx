@@ -5,13 +5,13 @@ import { alertDriver } from '@/platform/alert';
 import { withDevServer } from '@/test/devserver';
 import { currentRoute, makeTestStore, render, settle, signedInStore } from '@/test/render';
 
-import { navigationRef } from '@/app/navigation';
+import { navigationRef } from '@/shell';
 
 import { WAITING_TEST_ID } from '@/components/Loaders';
 import { loadAppFonts } from '@/components/testSupport';
 
 import { firstNetworkTab, MyNetworkScreen, networkLabel } from './MyNetworkScreen';
-import { invitesAcceptPost } from './network';
+import { invitesAcceptPost } from '@/entities/users/network';
 import { ContentPublishedAllScreen, UserCommunitiesViewAllScreen } from './UserViewAllScreens';
 
 const dev = withDevServer();

@@ -1,7 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getItem } from '@/core/storage';
-import { datePickerDriver } from '@/platform/datePicker/driver';
+import { datePickerDriver } from '@/platformViews/datePicker/driver';
 import { withDevServer } from '@/test/devserver';
 import { makeTestStore, render, signedInStore } from '@/test/render';
 

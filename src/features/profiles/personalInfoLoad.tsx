@@ -16,7 +16,7 @@ import type { RootState } from '@/core/store/rootReducer';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 
-import { resetNav, type AppNavigation } from '@/app/navigation/NavigationService';
+import { resetNav, type AppNavigation } from '@/shell/NavigationService';
 
 import { NoNetwork } from '@/components/EmptyViews';
 import { Loader } from '@/components/Loaders';

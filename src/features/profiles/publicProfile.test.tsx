@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { withDevServer } from '@/test/devserver';
 import { guestStore, render, settle, signedInStore } from '@/test/render';
 
-import { navigationRef } from '@/app/navigation';
+import { navigationRef } from '@/shell';
 
 import { loadAppFonts } from '@/components/testSupport';
 
@@ -294,25 +294,34 @@ describe('the body', () => {
     await showTab('Activities');
     expect(await screen.findByText('Joined The Community Physics Circle')).toBeOnTheScreen();
     expect(screen.getByText('Physics Circle')).toBeOnTheScreen();
-    expect(dev.server.requests({ path: 'activities/get-profile-feed' })[0].query).toEqual({
-      idUser: '12',
-      offset: '0',
-      limit: '6',
-    });
-    expect(dev.server.requests({ path: 'communities/get-by-user' })[0].query).toEqual({
-      idUser: '12',
-      limit: '10',
-      offset: '0',
-    });
-    expect(dev.server.requests({ path: 'notes/get-user-notes' })[0].query).toEqual({
-      idUser: '12',
-      offset: '0',
-      limit: '10',
-    });
-    expect(dev.server.requests({ path: 'notes/get-recommended' })[0].query).toEqual({
-      offset: '0',
-      limit: '2',
-    });
+    // The strips ask side by side: wait for each request rather than read the log once.
+    await waitFor(() =>
+      expect(dev.server.requests({ path: 'activities/get-profile-feed' })[0]?.query).toEqual({
+        idUser: '12',
+        offset: '0',
+        limit: '6',
+      }),
+    );
+    await waitFor(() =>
+      expect(dev.server.requests({ path: 'communities/get-by-user' })[0]?.query).toEqual({
+        idUser: '12',
+        limit: '10',
+        offset: '0',
+      }),
+    );
+    await waitFor(() =>
+      expect(dev.server.requests({ path: 'notes/get-user-notes' })[0]?.query).toEqual({
+        idUser: '12',
+        offset: '0',
+        limit: '10',
+      }),
+    );
+    await waitFor(() =>
+      expect(dev.server.requests({ path: 'notes/get-recommended' })[0]?.query).toEqual({
+        offset: '0',
+        limit: '2',
+      }),
+    );
     const viewAll = (title: string) => {
       const section = screen.getByRole('header', { name: title }).parent?.parent;
       return section ? within(section).queryByRole('button', { name: 'View All' }) : null;

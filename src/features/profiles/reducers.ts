@@ -1,3 +1,3 @@
 export { ProfileReducer, type ProfileState } from './reducer';
-export { NetworkReducer, type NetworkState } from './network';
+export { NetworkReducer, type NetworkState } from '@/entities/users/network';
 export { AcademicsReducer, type AcademicsState } from './academics';

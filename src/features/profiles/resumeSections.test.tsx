@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { datePickerDriver } from '@/platform/datePicker/driver';
+import { datePickerDriver } from '@/platformViews/datePicker/driver';
 import { withDevServer } from '@/test/devserver';
 
 import { loadAppFonts, picker } from '@/components/testSupport';

@@ -23,3 +23,9 @@ export interface ProfilesScreenParams {
   UserCommunitiesViewAll: UserIdParams;
   ContentPublishedAll: UserIdParams;
 }
+
+// The shell's route table names no feature: each feature adds its routes to it.
+declare module '@/shell/routes' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ScreenParams extends ProfilesScreenParams {}
+}

@@ -40,7 +40,7 @@ export interface PublicSectionQuery {
 }
 
 /** A public profile is asked for by id or by user name. */
-export type PublicProfileRequest = { idUser: number | string } | { username: string };
+export type { PublicProfileRequest } from '@/entities/users/actions';
 
 /** The public profile; the side menu reads its counts. */
 export interface PublicProfileRecord {

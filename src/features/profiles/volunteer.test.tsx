@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { datePickerDriver } from '@/platform/datePicker/driver';
+import { datePickerDriver } from '@/platformViews/datePicker/driver';
 import { withDevServer } from '@/test/devserver';
 
 import { loadAppFonts, picker } from '@/components/testSupport';

@@ -9,7 +9,7 @@ import { showToastMessage } from '@/core/toast';
 import { isRecord, pathOf } from '@/core/util/path';
 
 import { activityRating } from '@/core/activity/actions';
-import { AppHeader } from '@/app/navigation';
+import { AppHeader } from '@/shell';
 
 import { PagedFlatList } from '@/components/PagedFlatList';
 import { TitledSection } from '@/components/TitledSection';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isStored, resultMessage } from '@/core/api/result';
 import { sendEvent, VantreloEvents } from '@/core/analytics';
-import { Strings } from '@/core/config/strings';
+import { Strings } from '@/config/strings';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';

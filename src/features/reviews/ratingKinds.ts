@@ -1,4 +1,4 @@
-import { Strings } from '@/core/config/strings';
+import { Strings } from '@/config/strings';
 import { pathOf } from '@/core/util/path';
 
 /** "tutor" rates a tutor; any other type text (the note screen passes "notes") a study material. */

@@ -31,3 +31,9 @@ export function registerNoteCommentsList(component: NoteCommentsListComponent | 
 export function noteCommentsList(): NoteCommentsListComponent | null {
   return registered;
 }
+
+// The shell's route table names no feature: each feature adds its routes to it.
+declare module '@/shell/routes' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ScreenParams extends ReviewAllStackParamList {}
+}

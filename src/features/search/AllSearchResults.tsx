@@ -13,7 +13,7 @@ import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { pathOf } from '@/core/util/path';
 
-import type { AppNavigation } from '@/app/navigation';
+import type { AppNavigation } from '@/shell';
 import { Divider } from '@/components/Divider';
 import { LoadingTab } from '@/components/Loaders';
 import { FailedView, InlineFailedView, LoadStateTestIDs, OfflineView } from '@/components/LoadStates';

@@ -11,7 +11,7 @@ import { selectIsLogin } from '@/core/session/sessionUser';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { pathOf } from '@/core/util/path';
 
-import type { AppNavigation } from '@/app/navigation';
+import type { AppNavigation } from '@/shell';
 import { LoadingTab } from '@/components/Loaders';
 import { PagedFlatList } from '@/components/PagedFlatList';
 import { AskCard, askGetSearch, type AskRecord, type AskSearchRequest } from '@/features/asks';

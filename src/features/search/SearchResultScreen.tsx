@@ -6,7 +6,7 @@ import { sendEvent } from '@/core/analytics';
 import { SetPageName } from '@/core/analytics/SetPageName';
 import { Colors } from '@/core/theme/colors';
 
-import type { AppNavigation } from '@/app/navigation';
+import type { AppNavigation } from '@/shell';
 import { ScreenHeader } from '@/components/ScreenHeader';
 
 import type { SearchRouteParams } from './routes';

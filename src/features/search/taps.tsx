@@ -11,7 +11,7 @@ import { requestAction } from '@/core/store/actions';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { OwnAnswer } from '@/core/store/useKeyedRequest';
 
-import { LoginRequiredModal, onShare, type AppNavigation } from '@/app/navigation';
+import { LoginRequiredModal, onShare, type AppNavigation } from '@/shell';
 import type { CommunitySummary } from '@/features/communities';
 import type { BookmarkRecord } from '@/features/showcase';
 

@@ -1,4 +1,4 @@
-import { Strings } from '@/core/config/strings';
+import { Strings } from '@/config/strings';
 import { resetUserState } from '@/core/store/actions';
 import { showcaseFamilies } from '@/core/store/families';
 

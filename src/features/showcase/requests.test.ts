@@ -1,4 +1,4 @@
-import { Strings } from '@/core/config/strings';
+import { Strings } from '@/config/strings';
 import { withDevServer } from '@/test/devserver';
 import { recordingStore, waitForState } from '@/test/store';
 

@@ -27,3 +27,9 @@ export interface ShowcaseScreenParams {
   Bookmarks: ShowcaseListParams;
   ViewBookmarks: BookmarkViewParams;
 }
+
+// The shell's route table names no feature: each feature adds its routes to it.
+declare module '@/shell/routes' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ScreenParams extends ShowcaseScreenParams {}
+}

@@ -14,7 +14,7 @@ import { pathOf } from '@/core/util/path';
 import { remoteImageSource } from '@/core/util/webAddress';
 import { showShortToast } from '@/platform/toast';
 
-import { onShare } from '@/app/navigation/NavigationService';
+import { onShare } from '@/shell/NavigationService';
 
 import { ActionButton, BUTTON_TYPES } from '@/components/ActionButton';
 import { Glyph, type GlyphName } from '@/components/Glyph';

@@ -1,4 +1,4 @@
-import { Strings } from '@/core/config/strings';
+import { Strings } from '@/config/strings';
 import { tutorsFamilies } from '@/core/store/families';
 import { EMPTY_RECORD } from '@/core/store/sliceRules';
 

@@ -39,3 +39,9 @@ export interface TutorsScreenParams {
   CreateSession: CreateSessionParams | undefined;
   ClassRoom: ClassRoomParams;
 }
+
+// The shell's route table names no feature: each feature adds its routes to it.
+declare module '@/shell/routes' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ScreenParams extends TutorsScreenParams {}
+}

@@ -1,4 +1,4 @@
-import { Settings } from '@/core/config/settings';
+import { Settings } from '@/config/settings';
 import { isOfflineState } from '@/core/session/network';
 import { withDevServer } from '@/test/devserver';
 

@@ -1,7 +1,7 @@
 import axios from 'axios';
 
-import { REACHABILITY, isReachableAnswer } from '@/core/config/reachability';
-import { Settings } from '@/core/config/settings';
+import { REACHABILITY, isReachableAnswer } from '@/config/reachability';
+import { Settings } from '@/config/settings';
 
 import type { Connectivity, ConnectivityDriver, NetworkReport } from './types';
 

@@ -1,4 +1,4 @@
-import { Strings } from '@/core/config/strings';
+import { Strings } from '@/config/strings';
 
 import { SocialAuthError, type FacebookProfile, type SocialAuth, type SocialAuthDriver } from './types';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { redirectionPageAuth, type PostLoginRedirect } from '@/core/activity/actions';
-import { Strings } from '@/core/config/strings';
+import { Strings } from '@/config/strings';
 import { getItem, storeItem } from '@/core/storage';
 import { alertDriver } from '@/platform/alert';
 import { socialAuthDriver } from '@/platform/socialAuth';
@@ -10,7 +10,7 @@ import { currentRoute, findStub, pressHardwareBack, render } from '@/test/render
 import { recordingStore, waitForState } from '@/test/store';
 
 import { offersCode } from './LoginScreen';
-import { navigationRef } from '@/app/navigation/NavigationService';
+import { navigationRef } from '@/shell/NavigationService';
 
 import { AUTH_TREE, openAuth } from './testAuthTree';
 

@@ -42,7 +42,7 @@ import { BrandLogo } from './BrandLogo';
 import { goTo, usePostLogin } from './postLogin';
 import { AuthSubmit, SocialSignInRow } from './AuthSubmit';
 import { authStyles } from './styles';
-import type { AppNavigation } from '@/app/navigation/NavigationService';
+import type { AppNavigation } from '@/shell/NavigationService';
 
 const GET_CODE = 'Get OTP by Whatsapp';
 const RESEND_CODE = 'Resend OTP by Whatsapp';

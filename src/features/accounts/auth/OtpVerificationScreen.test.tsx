@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { redirectionPageAuth } from '@/core/activity/actions';
-import { Strings } from '@/core/config/strings';
+import { Strings } from '@/config/strings';
 import { getItem, storeItem } from '@/core/storage';
 import { alertDriver } from '@/platform/alert';
 import { Colors } from '@/core/theme/colors';

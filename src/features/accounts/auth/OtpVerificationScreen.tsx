@@ -39,7 +39,7 @@ import type { CountryRecord } from './locationReducer';
 import { AuthSubmit } from './AuthSubmit';
 import { authStyles } from './styles';
 import { goTo, navigateAfterLogin, usePendingRedirect } from './postLogin';
-import type { AppNavigation } from '@/app/navigation/NavigationService';
+import type { AppNavigation } from '@/shell/NavigationService';
 
 export const RESEND_LOCK_MS = 5000;
 

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { redirectionPageAuth } from '@/core/activity/actions';
 import { isAccepted } from '@/core/api/result';
-import { Strings } from '@/core/config/strings';
+import { Strings } from '@/config/strings';
 import { getStaticData } from '@/core/session/actions';
 import { getItem, storeItem } from '@/core/storage';
 import { alertDriver } from '@/platform/alert';

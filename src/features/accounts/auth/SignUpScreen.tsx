@@ -14,7 +14,7 @@ import {
   statusTrue,
   tokenOf,
 } from '@/core/api';
-import { Strings } from '@/core/config/strings';
+import { Strings } from '@/config/strings';
 import { useOptionsLoad } from '@/core/lists/useOptionsLoad';
 import { getStaticData } from '@/core/session/actions';
 import { storeItem } from '@/core/storage';
@@ -44,7 +44,7 @@ import type { CountryRecord } from './locationReducer';
 import { AuthSubmit, SocialSignInRow } from './AuthSubmit';
 import { authStyles } from './styles';
 import { goTo, usePostLogin } from './postLogin';
-import type { AppNavigation } from '@/app/navigation/NavigationService';
+import type { AppNavigation } from '@/shell/NavigationService';
 
 const OFFLINE_TEXT = 'Slow or no internet connection. Please check your internet settings.';
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { sendEvent, VantreloEvents, VantreloPages } from '@/core/analytics';
-import { Strings } from '@/core/config/strings';
+import { Strings } from '@/config/strings';
 import { useAppDispatch } from '@/core/store/hooks';
 import { ImageAssets } from '@/core/theme/images';
 import { showToastMessage } from '@/core/toast';

@@ -14,3 +14,9 @@ export type AuthStackParamList = {
   SignUp: undefined;
   OtpVerification: undefined;
 };
+
+// The shell's route table names no feature: each feature adds its routes to it.
+declare module '@/shell/routes' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ScreenParams extends AuthStackParamList {}
+}

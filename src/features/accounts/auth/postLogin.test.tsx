@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { redirectionPageAuth, type PostLoginRedirect } from '@/core/activity/actions';
-import { Strings } from '@/core/config/strings';
+import { Strings } from '@/config/strings';
 import { getItem, storeItem } from '@/core/storage';
 import { withDevServer } from '@/test/devserver';
 import { focusedPath, go, render, settle } from '@/test/render';

@@ -1,14 +1,14 @@
 import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { Strings } from '@/core/config/strings';
+import { Strings } from '@/config/strings';
 import { basicInfo } from '@/core/session/actions';
 import { storeItem } from '@/core/storage';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { isRecord } from '@/core/util/path';
 
 import { redirectionPageAuthClear, type PostLoginRedirect } from '@/core/activity/actions';
-import type { AppNavigation, AppRouteName, NavigateArgs } from '@/app/navigation/NavigationService';
+import type { AppNavigation, AppRouteName, NavigateArgs } from '@/shell/NavigationService';
 
 type Navigation = AppNavigation;
 

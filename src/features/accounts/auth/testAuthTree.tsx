@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 
 import { Stub } from '@/test/render';
 
-import { navigationRef } from '@/app/navigation/NavigationService';
+import { navigationRef } from '@/shell/NavigationService';
 
 import { LoginScreen } from './LoginScreen';
 import { OtpVerificationScreen } from './OtpVerificationScreen';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { SetPageName, VantreloPages } from '@/core/analytics';
 import { Colors } from '@/core/theme/colors';
 
-import { AppHeader } from '@/app/navigation';
+import { AppHeader } from '@/shell';
 
 import { TitleText } from '@/components/TitleText';
 

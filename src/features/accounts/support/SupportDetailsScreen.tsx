@@ -20,7 +20,7 @@ import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { remoteImageUri } from '@/core/util/webAddress';
 
-import { AppHeader } from '@/app/navigation';
+import { AppHeader } from '@/shell';
 
 import { AlertModal } from '@/components/AlertModal';
 import { Divider } from '@/components/Divider';

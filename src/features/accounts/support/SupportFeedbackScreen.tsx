@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SetPageName, VantreloPages } from '@/core/analytics';
 import { isStored, isTokenExpired } from '@/core/api/result';
-import { Strings } from '@/core/config/strings';
+import { Strings } from '@/config/strings';
 import { usePagedList } from '@/core/lists/usePagedList';
 import { selectSessionUser } from '@/core/session/sessionUser';
 import { getItem } from '@/core/storage';
@@ -13,8 +13,8 @@ import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { pathOf } from '@/core/util/path';
 
-import { AppHeader } from '@/app/navigation';
-import { resetNav } from '@/app/navigation/NavigationService';
+import { AppHeader } from '@/shell';
+import { resetNav } from '@/shell/NavigationService';
 
 import { AlertModal } from '@/components/AlertModal';
 import { showToast } from '@/components/interactions/toast';
@@ -31,7 +31,7 @@ import {
   type SupportComplaint,
   type SupportDetailsParams,
 } from './types';
-import type { AppNavigation } from '@/app/navigation/NavigationService';
+import type { AppNavigation } from '@/shell/NavigationService';
 
 /**
  * The signed-in user's complaints, ten at a time, and the way to file a new one. Nothing of them is

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, Image, Linking } from 'react-native';
 
 import { withDevServer } from '@/test/devserver';
-import { navigationRef } from '@/app/navigation/NavigationService';
+import { navigationRef } from '@/shell/NavigationService';
 import { render, signedInStore } from '@/test/render';
 
 import { loadAppFonts } from '@/components/testSupport';

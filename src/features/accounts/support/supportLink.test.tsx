@@ -2,14 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { ApiEndpoints } from '@/core/api';
-import { Strings } from '@/core/config/strings';
+import { Strings } from '@/config/strings';
 import { storeItem } from '@/core/storage';
 import { withDevServer } from '@/test/devserver';
 import { focusedPath, render, settle } from '@/test/render';
 import { recordingStore } from '@/test/store';
 
 import { LinkingConfig } from '@/app/linking/LinkingConfig';
-import { navigationRef } from '@/app/navigation/NavigationService';
+import { navigationRef } from '@/shell/NavigationService';
 
 withDevServer();
 

@@ -36,3 +36,9 @@ export const COMMENTS_PAGE_SIZE = 10;
 
 /** The status of a closed complaint. */
 export const COMPLETED = 'Completed';
+
+// The shell's route table names no feature: each feature adds its routes to it.
+declare module '@/shell/routes' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ScreenParams extends SupportStackParamList {}
+}

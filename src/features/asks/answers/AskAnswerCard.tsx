@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { activityDisike, activityLike } from '@/core/activity/actions';
 import { isTokenExpired } from '@/core/api/result';
-import { Strings } from '@/core/config/strings';
+import { Strings } from '@/config/strings';
 import { useSignedInAction } from '@/core/session/signedIn';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useKeyedRequest, type OwnAnswer } from '@/core/store/useKeyedRequest';
@@ -13,7 +13,7 @@ import { Fonts } from '@/core/theme/fonts';
 import { ImageAssets } from '@/core/theme/images';
 import { remoteImageSource } from '@/core/util/webAddress';
 
-import { LoginPromptModal, type AppNavigation } from '@/app/navigation';
+import { LoginPromptModal, type AppNavigation } from '@/shell';
 
 import { Glyph } from '@/components/Glyph';
 import { HtmlView } from '@/components/html/HtmlView';

@@ -12,13 +12,13 @@ import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { isRecord, pathOf } from '@/core/util/path';
 
-import type { AppNavigation } from '@/app/navigation';
+import type { AppNavigation } from '@/shell';
 
 import { IconButton } from '@/components/IconButton';
 import { LoadingTab } from '@/components/Loaders';
 import { PagedFlatList } from '@/components/PagedFlatList';
 
-import { DiscussionCommentInput } from '@/features/communities';
+import { DiscussionCommentInput } from '@/entities/discussion/DiscussionCommentInput';
 
 import { askGetAnswer, askGetAnswerClear } from '../actions';
 import type { AskCommentReplyParams } from '../routes';

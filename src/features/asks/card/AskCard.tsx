@@ -23,13 +23,13 @@ import { ImageAssets } from '@/core/theme/images';
 import { pathOf } from '@/core/util/path';
 import { remoteImageSource } from '@/core/util/webAddress';
 
-import { useLoginPrompt, type AppNavigation } from '@/app/navigation';
+import { useLoginPrompt, type AppNavigation } from '@/shell';
 
 import { Glyph, type GlyphName } from '@/components/Glyph';
 import { IconButton } from '@/components/IconButton';
 import { showToast } from '@/components/interactions/toast';
 
-import { invitesSendPost } from '@/features/profiles';
+import { invitesSendPost } from '@/entities/users/network';
 
 import type { AskRecord } from '../types';
 import { DropdownListAsk } from './DropdownListAsk';

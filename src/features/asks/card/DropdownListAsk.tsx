@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { activityFollow, activityUnfollow, redirectionPageAuth } from '@/core/activity/actions';
 import { PixelAnalytics, sendEvent } from '@/core/analytics';
-import { Strings } from '@/core/config/strings';
+import { Strings } from '@/config/strings';
 import { sameId, type RouteId } from '@/core/navigation/params';
 import { selectSessionUser } from '@/core/session/sessionUser';
 import { useSignedInAction } from '@/core/session/signedIn';
@@ -13,7 +13,7 @@ import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { pathOf } from '@/core/util/path';
 
-import { LoginRequiredModal } from '@/app/navigation';
+import { LoginRequiredModal } from '@/shell';
 
 import { Divider } from '@/components/Divider';
 import { BottomSheet } from '@/components/interactions/BottomSheet';

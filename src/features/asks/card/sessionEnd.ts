@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
 
-import { resetNav, type ResettableNavigation } from '@/app/navigation';
+import { resetNav, type ResettableNavigation } from '@/shell';
 
 import { showToast } from '@/components/interactions/toast';
 

@@ -1,6 +1,6 @@
 import { ApiEndpoints } from '@/core/api/endpoints';
 
-import { onShare } from '@/app/navigation';
+import { onShare } from '@/shell';
 
 import type { AskRecord } from '../types';
 

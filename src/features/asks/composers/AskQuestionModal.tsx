@@ -12,7 +12,7 @@ import { Colors } from '@/core/theme/colors';
 import { pathOf } from '@/core/util/path';
 import { Validation } from '@/core/util/validators';
 
-import { LoginPromptModal, type AppNavigation } from '@/app/navigation';
+import { LoginPromptModal, type AppNavigation } from '@/shell';
 
 import { Divider } from '@/components/Divider';
 import { optionsNotice } from '@/components/LoadStates';

@@ -13,7 +13,7 @@ import { Divider } from '@/components/Divider';
 import { InputComponent } from '@/components/InputComponent';
 import { Overlay } from '@/components/Overlay';
 
-import { postCommentNotes } from '@/features/notes';
+import { postCommentNotes } from '@/entities/notes/actions';
 
 import { askpostanswerCreate, askpostcommentCreate } from '../actions';
 import { ComposerHeading, PostCancelButtons } from './ComposerParts';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { navigationRef } from '@/app/navigation';
+import { navigationRef } from '@/shell';
 import { alertDriver } from '@/platform/alert';
 import { withDevServer } from '@/test/devserver';
 import { currentRoute, guestStore, render, settle, signedInStore, Stub } from '@/test/render';

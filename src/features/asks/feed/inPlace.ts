@@ -6,7 +6,7 @@ import { isRecord } from '@/core/util/path';
 
 import { useSlotChange } from '@/components/interactions/useSlotChange';
 
-import { invitesSendPostClear } from '@/features/profiles';
+import { invitesSendPostClear } from '@/entities/users/network';
 
 import { askGetDetailsChangeStateClear } from '../actions';
 import type { AskRecord } from '../types';

@@ -6,7 +6,7 @@ import { selectIsLogin } from '@/core/session/sessionUser';
 import { useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
 
-import { AppHeader } from '@/app/navigation';
+import { AppHeader } from '@/shell';
 
 import { NoNetwork } from '@/components/EmptyViews';
 import { TitleText } from '@/components/TitleText';

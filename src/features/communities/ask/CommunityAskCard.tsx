@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { redirectionPageAuth } from '@/core/activity/actions';
-import { Strings } from '@/core/config/strings';
+import { Strings } from '@/config/strings';
 import { countOf } from '@/core/lists';
 import type { RouteId } from '@/core/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -10,13 +10,13 @@ import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { pathOf } from '@/core/util/path';
 
-import { LoginRequiredModal } from '@/app/navigation';
+import { LoginRequiredModal } from '@/shell';
 
 import { askShareLink, ASK_SHARE_TITLE, type AskRecord } from '@/features/asks';
 
 import { LOGIN_REQUIRED_TEXT, PostAuthorHeader } from '../discussion/PostAuthorHeader';
 import { useReaction, type ReactionPress } from '../discussion/reactions';
-import { onShare } from '@/app/navigation';
+import { onShare } from '@/shell';
 import { Counter } from '../discussion/Counter';
 
 export interface CommunityAskCardProps {

@@ -12,7 +12,7 @@ import { Fonts } from '@/core/theme/fonts';
 import { pathOf } from '@/core/util/path';
 import { showAlert } from '@/platform/alert';
 
-import type { AppNavigation } from '@/app/navigation';
+import type { AppNavigation } from '@/shell';
 
 import { ActionButton } from '@/components/ActionButton';
 import { useSlotChange } from '@/components/interactions/useSlotChange';

@@ -13,7 +13,7 @@ import { ErrorAlert } from '@/core/store/ErrorAlert';
 import { Colors } from '@/core/theme/colors';
 import { isRecord, pathOf } from '@/core/util/path';
 
-import { LoginRequiredModal, type AppNavigation } from '@/app/navigation';
+import { LoginRequiredModal, type AppNavigation } from '@/shell';
 
 import { NoData } from '@/components/EmptyViews';
 import { useSlotChange } from '@/components/interactions/useSlotChange';
@@ -31,7 +31,7 @@ import {
 import type { CommentReplyParams } from '../routes';
 import { Counter, counterStyles, ReactionCounters } from './Counter';
 import { DiscussionCommentCard } from './DiscussionCommentCard';
-import { DiscussionCommentInput } from './DiscussionCommentInput';
+import { DiscussionCommentInput } from '@/entities/discussion/DiscussionCommentInput';
 import { HtmlContent } from './HtmlContent';
 import { LOGIN_REQUIRED_TEXT, PostAuthorHeader } from './PostAuthorHeader';
 import { useReaction } from './reactions';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
-import { RichEditor, RichToolbar, type RichAction } from '@/platform/richEditor';
+import { RichEditor, RichToolbar, type RichAction } from '@/platformViews/richEditor';
 
 import { ActionButton } from '@/components/ActionButton';
 import { ImagePickerModal } from '@/components/ImagePickerModal';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { redirectionPageAuth } from '@/core/activity/actions';
 import { isAccepted } from '@/core/api/result';
-import { Strings } from '@/core/config/strings';
+import { Strings } from '@/config/strings';
 import { countOf } from '@/core/lists';
 import { sameId, type RouteId } from '@/core/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -11,7 +11,7 @@ import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { isRecord, pathOf } from '@/core/util/path';
 
-import { LoginRequiredModal } from '@/app/navigation';
+import { LoginRequiredModal } from '@/shell';
 
 import { useSlotChange } from '@/components/interactions/useSlotChange';
 

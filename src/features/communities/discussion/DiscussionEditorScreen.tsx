@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/core/theme/colors';
 
-import { AppHeader, type AppNavigation } from '@/app/navigation';
+import { AppHeader, type AppNavigation } from '@/shell';
 
 import type { DiscussionEditorParams } from '../routes';
 import { ComposerView } from './ComposerView';

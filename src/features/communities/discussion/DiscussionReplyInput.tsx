@@ -4,7 +4,7 @@ import type { RouteId } from '@/core/navigation/params';
 import { useKeyedRequest } from '@/core/store/useKeyedRequest';
 
 import { communityReplyPost } from '../actions';
-import { canPostText, CommentBox, useBoxText } from './CommentBox';
+import { canPostText, CommentBox, useBoxText } from '@/entities/discussion/CommentBox';
 
 export interface DiscussionReplyInputProps {
   /** The post the comment belongs to. */

@@ -14,12 +14,12 @@ import { pathOf } from '@/core/util/path';
 import { remoteImageSource } from '@/core/util/webAddress';
 import { showShortToast } from '@/platform/toast';
 
-import type { AppNavigation } from '@/app/navigation';
+import type { AppNavigation } from '@/shell';
 
 import { IconButton } from '@/components/IconButton';
 
 import { DropdownListAsk } from '@/features/asks';
-import { invitesSendPost } from '@/features/profiles';
+import { invitesSendPost } from '@/entities/users/network';
 
 import { useCommunityLoginPrompt } from './communityLoginPrompt';
 import type { AuthorItemType } from './types';

@@ -3,7 +3,7 @@ import type { RouteId } from '@/core/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { pathOf } from '@/core/util/path';
 
-import { useLoginPrompt } from '@/app/navigation';
+import { useLoginPrompt } from '@/shell';
 
 export const LOGIN_REQUIRED_TEXT = 'Login required to perform this action';
 

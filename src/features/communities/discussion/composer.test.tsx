@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ActionTypes } from '@/core/store/actionTypes';
 import { pickerDriver } from '@/platform/pickers/driver';
-import { richEditorDriver } from '@/platform/richEditor';
+import { richEditorDriver } from '@/platformViews/richEditor';
 import { withDevServer } from '@/test/devserver';
 import { currentRoute, press, render, settle, signedInStore, Stub } from '@/test/render';
 

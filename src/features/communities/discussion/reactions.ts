@@ -8,7 +8,7 @@ import {
 } from '@/core/activity/actions';
 import { useSignedInAction } from '@/core/session/signedIn';
 import { PixelAnalytics, sendEvent } from '@/core/analytics';
-import { Strings } from '@/core/config/strings';
+import { Strings } from '@/config/strings';
 import { countOf } from '@/core/lists';
 import type { RouteId } from '@/core/navigation/params';
 import { useAppSelector } from '@/core/store/hooks';

@@ -15,7 +15,7 @@ import {
   Stub,
 } from '@/test/render';
 
-import { navigationRef } from '@/app/navigation/NavigationService';
+import { navigationRef } from '@/shell/NavigationService';
 
 import { loadAppFonts } from '@/components/testSupport';
 

@@ -7,7 +7,7 @@ import { useAppDispatch, useDispatchAfterWatchers } from '@/core/store/hooks';
 import { useKeyedRequest } from '@/core/store/useKeyedRequest';
 import { remoteImageUri } from '@/core/util/webAddress';
 import { pickImageFromCamera, pickImageFromGallery, type PickedFile } from '@/platform/pickers';
-import { imageMarkup, type RichEditorHandle } from '@/platform/richEditor';
+import { imageMarkup, type RichEditorHandle } from '@/platformViews/richEditor';
 import { showShortToast } from '@/platform/toast';
 
 import { communityDiscussionUploadImagePost, communityDiscussionUploadImagePostClear } from '../actions';

@@ -8,7 +8,7 @@ import { ErrorAlert } from '@/core/store/ErrorAlert';
 import { useAppDispatch } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
 
-import { AppHeader } from '@/app/navigation';
+import { AppHeader } from '@/shell';
 
 import { PagedFlatList } from '@/components/PagedFlatList';
 import { TitledSection } from '@/components/TitledSection';

@@ -6,13 +6,15 @@ import type { RouteId } from '@/core/navigation/params';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useKeyedRequest } from '@/core/store/useKeyedRequest';
 
-import type { AppNavigation } from '@/app/navigation';
+import type { AppNavigation } from '@/shell';
 
 import { NoData } from '@/components/EmptyViews';
 import { LoadingTab } from '@/components/Loaders';
 import { TitledSection } from '@/components/TitledSection';
 
-import { communityNotesGet, communityNotesGetClear, NoteCard, type NoteSummary } from '@/features/notes';
+import { communityNotesGet, communityNotesGetClear } from '@/entities/notes/actions';
+import { NoteCard } from '@/entities/notes/NoteCard';
+import type { NoteSummary } from '@/entities/notes/noteSummary';
 import { addToCart } from '@/features/payments';
 
 import { openCommunityList } from './navigateToAll';

@@ -7,12 +7,14 @@ import type { RouteId } from '@/core/navigation/params';
 import { useAppDispatch } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
 
-import { AppHeader, type AppNavigation } from '@/app/navigation';
+import { AppHeader, type AppNavigation } from '@/shell';
 
 import { PagedFlatList } from '@/components/PagedFlatList';
 import { TitledSection } from '@/components/TitledSection';
 
-import { communityNotesGet, communityNotesGetClear, NoteCard, type NoteSummary } from '@/features/notes';
+import { communityNotesGet, communityNotesGetClear } from '@/entities/notes/actions';
+import { NoteCard } from '@/entities/notes/NoteCard';
+import type { NoteSummary } from '@/entities/notes/noteSummary';
 import { addToCart } from '@/features/payments';
 
 import type { NotesAllParams } from '../routes';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { ActionTypes } from '@/core/store/actionTypes';
-import { navigationRef } from '@/app/navigation/NavigationService';
+import { navigationRef } from '@/shell/NavigationService';
 import { withDevServer } from '@/test/devserver';
 import { currentRoute, render, settle, signedInStore, Stub } from '@/test/render';
 

@@ -7,7 +7,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 
-import type { AppNavigation } from '@/app/navigation';
+import type { AppNavigation } from '@/shell';
 
 import { AlertModal } from '@/components/AlertModal';
 import { Divider } from '@/components/Divider';

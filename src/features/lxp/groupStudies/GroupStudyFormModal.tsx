@@ -12,10 +12,10 @@ import { useKeyedRequest } from '@/core/store/useKeyedRequest';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { isRecord } from '@/core/util/path';
-import { DateTimePicker } from '@/platform/datePicker';
+import { DateTimePicker } from '@/platformViews/datePicker';
 import { showShortToast } from '@/platform/toast';
 
-import { resetNav, type AppNavigation } from '@/app/navigation';
+import { resetNav, type AppNavigation } from '@/shell';
 
 import { AddNewButton } from '@/components/ActionButton';
 import { DatePicker } from '@/components/DatePicker';

@@ -7,7 +7,7 @@ import { useAppDispatch, useDispatchAfterWatchers } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
 import { isRecord } from '@/core/util/path';
 
-import type { AppNavigation } from '@/app/navigation';
+import type { AppNavigation } from '@/shell';
 
 import { Divider } from '@/components/Divider';
 import { Glyph } from '@/components/Glyph';

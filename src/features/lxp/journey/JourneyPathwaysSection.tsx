@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { useAppDispatch, useDispatchAfterWatchers } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
 
-import type { AppNavigation } from '@/app/navigation';
+import type { AppNavigation } from '@/shell';
 
 import { Divider } from '@/components/Divider';
 import { EmptyView, PageFailedFooter } from '@/components/LoadStates';

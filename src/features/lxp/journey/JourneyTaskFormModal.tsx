@@ -8,7 +8,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
 import { sameId } from '@/core/util/idList';
 import { isRecord, pathOf } from '@/core/util/path';
-import { DateTimePicker } from '@/platform/datePicker';
+import { DateTimePicker } from '@/platformViews/datePicker';
 import { showShortToast } from '@/platform/toast';
 
 import { DatePicker } from '@/components/DatePicker';

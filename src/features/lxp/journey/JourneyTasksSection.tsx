@@ -6,7 +6,7 @@ import { resultMessage } from '@/core/api/result';
 import { useAppDispatch, useDispatchAfterWatchers } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
 
-import type { AppNavigation } from '@/app/navigation';
+import type { AppNavigation } from '@/shell';
 
 import { Divider } from '@/components/Divider';
 import { EmptyView, PageFailedFooter } from '@/components/LoadStates';

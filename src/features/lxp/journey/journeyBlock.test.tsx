@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { Strings } from '@/core/config/strings';
+import { Strings } from '@/config/strings';
 import { withDevServer } from '@/test/devserver';
 import { currentRoute, render, settle, signedInStore } from '@/test/render';
 

@@ -1,4 +1,4 @@
-import { Strings } from '@/core/config/strings';
+import { Strings } from '@/config/strings';
 import { alertDriver } from '@/platform/alert/index.web';
 import { withDevServer } from '@/test/devserver';
 import { makeTestStore, signedInStore } from '@/test/render';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Strings } from '@/core/config/strings';
+import { Strings } from '@/config/strings';
 import { sendEvent } from '@/core/analytics';
 import { requestAction } from '@/core/store/actions';
 import { ActionTypes } from '@/core/store/actionTypes';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { datePickerDriver } from '@/platform/datePicker/driver';
+import { datePickerDriver } from '@/platformViews/datePicker/driver';
 import { shortToastDriver } from '@/platform/toast';
 import { withDevServer } from '@/test/devserver';
 import { render, settle, signedInStore } from '@/test/render';

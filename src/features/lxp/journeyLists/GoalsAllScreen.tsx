@@ -12,7 +12,7 @@ import { Fonts } from '@/core/theme/fonts';
 import type { PickerItem } from '@/core/util/dropdown';
 import { pathOf } from '@/core/util/path';
 
-import { AppHeader } from '@/app/navigation';
+import { AppHeader } from '@/shell';
 
 import { AlertModal } from '@/components/AlertModal';
 import { Divider } from '@/components/Divider';

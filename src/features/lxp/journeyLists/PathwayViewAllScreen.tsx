@@ -8,7 +8,7 @@ import { wholeTotal } from '@/core/lists/pages';
 import { useAppDispatch } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
 
-import { AppHeader } from '@/app/navigation';
+import { AppHeader } from '@/shell';
 
 import { useSlotChange } from '@/components/interactions';
 import { PagedFlatList } from '@/components/PagedFlatList';

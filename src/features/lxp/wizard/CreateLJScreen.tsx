@@ -12,7 +12,7 @@ import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { isRecord } from '@/core/util/path';
 
-import { AppHeader, type AppNavigation } from '@/app/navigation';
+import { AppHeader, type AppNavigation } from '@/shell';
 
 import { LoadStateView } from '@/components/LoadStates';
 import { WizardStepHeader, type WizardStepItem } from '@/components/WizardStepHeader';

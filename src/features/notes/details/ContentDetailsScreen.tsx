@@ -29,8 +29,8 @@ import { Colors } from '@/core/theme/colors';
 import { isRecord, pathOf } from '@/core/util/path';
 import { showShortToast } from '@/platform/toast';
 
-import { AppHeader, type AppNavigation } from '@/app/navigation';
-import { onShare } from '@/app/navigation/NavigationService';
+import { AppHeader, type AppNavigation } from '@/shell';
+import { onShare } from '@/shell/NavigationService';
 
 import { LoaderModal } from '@/components/AlertModal';
 import { Divider } from '@/components/Divider';
@@ -42,7 +42,7 @@ import { Loader } from '@/components/Loaders';
 import { RelatedAsks } from '@/features/asks';
 import { RelatedMiniCommunities } from '@/features/communities';
 import { addToCart, buyNow, buyNowClear } from '@/features/payments';
-import { publicprofileClear, publicprofileInfo } from '@/features/profiles';
+import { publicprofileClear, publicprofileInfo } from '@/entities/users/actions';
 import { RatingsAndReviews, registerNoteCommentsList, ReportAbuseModal } from '@/features/reviews';
 
 import { getCommentNotesClear, notesDetailClear, notesDetails } from '../actions';

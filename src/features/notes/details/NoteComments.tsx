@@ -15,7 +15,7 @@ import { isRecord, pathOf } from '@/core/util/path';
 import { remoteImageSource } from '@/core/util/webAddress';
 import { showShortToast } from '@/platform/toast';
 
-import { AppHeader, type AppNavigation } from '@/app/navigation';
+import { AppHeader, type AppNavigation } from '@/shell';
 
 import { ActionButton } from '@/components/ActionButton';
 import { Divider } from '@/components/Divider';

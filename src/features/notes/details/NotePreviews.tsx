@@ -6,17 +6,17 @@ import { Fonts } from '@/core/theme/fonts';
 import { ImageAssets } from '@/core/theme/images';
 import { pathOf } from '@/core/util/path';
 import { webAddress } from '@/core/util/webAddress';
-import { AudioPlayer } from '@/platform/audioPlayer';
-import { PdfViewer } from '@/platform/pdfViewer';
+import { AudioPlayer } from '@/platformViews/audioPlayer';
+import { PdfViewer } from '@/platformViews/pdfViewer';
 
 import { NoData } from '@/components/EmptyViews';
 import { IconButton } from '@/components/IconButton';
 import { FailedView } from '@/components/LoadStates';
 
 import type { NoteDetail } from './noteDetail';
-import { PDF_FAILED_TEXT, PdfViewerModal } from './PdfViewerModal';
+import { PDF_FAILED_TEXT, PdfViewerModal } from '@/entities/notes/PdfViewerModal';
 
-export { PdfViewerModal, type PdfViewerModalProps } from './PdfViewerModal';
+export { PdfViewerModal, type PdfViewerModalProps } from '@/entities/notes/PdfViewerModal';
 
 const pageText = (page: number, count: number) => `Page ${page} of ${count}`;
 

@@ -15,7 +15,7 @@ import { Glyph, type GlyphName } from '@/components/Glyph';
 import { IconButton } from '@/components/IconButton';
 import { RatingStars } from '@/components/RatingStars';
 
-import { capitalizeWords, isTrue } from '../noteSummary';
+import { capitalizeWords, isTrue } from '@/entities/notes/noteSummary';
 import type { NoteDetail, SellerRecord } from './noteDetail';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');

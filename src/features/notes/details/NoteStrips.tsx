@@ -12,7 +12,7 @@ import { useKeyedRequest } from '@/core/store/useKeyedRequest';
 import { Colors } from '@/core/theme/colors';
 import { isRecord, pathOf } from '@/core/util/path';
 
-import type { AppNavigation } from '@/app/navigation';
+import type { AppNavigation } from '@/shell';
 
 import { LoadStateView } from '@/components/LoadStates';
 import { TitledSection } from '@/components/TitledSection';
@@ -20,8 +20,8 @@ import { TitledSection } from '@/components/TitledSection';
 import { addToCart } from '@/features/payments';
 
 import { notesDetailClear, recommendedNotes, similarNotes } from '../actions';
-import { NoteCard } from '../NoteCard';
-import type { NoteSummary } from '../noteSummary';
+import { NoteCard } from '@/entities/notes/NoteCard';
+import type { NoteSummary } from '@/entities/notes/noteSummary';
 
 interface StripProps {
   title: string;

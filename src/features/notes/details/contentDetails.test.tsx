@@ -16,8 +16,8 @@ import { ReviewAllScreen } from '@/features/reviews/ReviewAllScreen';
 
 import { ContentDetailsScreen } from './ContentDetailsScreen';
 import { NotePdfPreview, PdfViewerModal } from './NotePreviews';
-import { PDF_FAILED_TEXT } from './PdfViewerModal';
-import { pdfViewerDriver } from '@/platform/pdfViewer';
+import { PDF_FAILED_TEXT } from '@/entities/notes/PdfViewerModal';
+import { pdfViewerDriver } from '@/platformViews/pdfViewer';
 
 const dev = withDevServer();
 

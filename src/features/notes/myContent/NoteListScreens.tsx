@@ -13,7 +13,7 @@ import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { showShortToast } from '@/platform/toast';
 
-import { AppHeader, navigationRef, resetNav, type AppNavigation } from '@/app/navigation';
+import { AppHeader, navigationRef, resetNav, type AppNavigation } from '@/shell';
 
 import { AlertModal } from '@/components/AlertModal';
 import { NoNetwork } from '@/components/EmptyViews';
@@ -33,8 +33,8 @@ import {
   savedForLaterNotes,
   savedForLaterRemoveNotes,
 } from '../actions';
-import { NoteCard } from '../NoteCard';
-import type { NoteSummary } from '../noteSummary';
+import { NoteCard } from '@/entities/notes/NoteCard';
+import type { NoteSummary } from '@/entities/notes/noteSummary';
 
 /** Later pages of every list; the saved list's first page is larger. */
 export const NOTE_LIST_PAGE_SIZE = 8;

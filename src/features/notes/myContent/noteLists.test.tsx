@@ -8,7 +8,7 @@ import { shortToastDriver } from '@/platform/toast';
 import { withDevServer } from '@/test/devserver';
 import { currentRoute, render, settle, signedInStore } from '@/test/render';
 
-import { navigationRef } from '@/app/navigation';
+import { navigationRef } from '@/shell';
 
 import { WAITING_TEST_ID } from '@/components/Loaders';
 import { loadAppFonts } from '@/components/testSupport';

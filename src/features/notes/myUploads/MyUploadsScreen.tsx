@@ -18,7 +18,7 @@ import { Fonts } from '@/core/theme/fonts';
 import { pathOf } from '@/core/util/path';
 import { showShortToast } from '@/platform/toast';
 
-import { AppHeader, navigationRef, resetNav, type AppNavigation } from '@/app/navigation';
+import { AppHeader, navigationRef, resetNav, type AppNavigation } from '@/shell';
 
 import { AlertModal } from '@/components/AlertModal';
 import { NoNetwork } from '@/components/EmptyViews';
@@ -37,8 +37,8 @@ import {
   rejectedNotes,
   type PageRequest,
 } from '../actions';
-import { NoteCard } from '../NoteCard';
-import type { NoteSummary } from '../noteSummary';
+import { NoteCard } from '@/entities/notes/NoteCard';
+import type { NoteSummary } from '@/entities/notes/noteSummary';
 import type { MyUploadsParams } from '../routes';
 import { UploadStatusCard } from './UploadStatusCard';
 

@@ -8,7 +8,7 @@ import { remoteImageUri } from '@/core/util/webAddress';
 
 import { Glyph } from '@/components/Glyph';
 
-import type { NoteSummary } from '../noteSummary';
+import type { NoteSummary } from '@/entities/notes/noteSummary';
 
 export interface UploadStatusCardProps {
   data: NoteSummary;

@@ -10,7 +10,7 @@ import { selectIsLogin } from '@/core/session/sessionUser';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
 
-import { AppHeader, type AppNavigation } from '@/app/navigation';
+import { AppHeader, type AppNavigation } from '@/shell';
 
 import { OfflineView } from '@/components/LoadStates';
 import { PagedFlatList } from '@/components/PagedFlatList';
@@ -18,8 +18,8 @@ import { PagedFlatList } from '@/components/PagedFlatList';
 import { addToCart } from '@/features/payments';
 
 import { SearchNotes } from '../actions';
-import { NoteCard, noteCardWidth } from '../NoteCard';
-import type { NoteSummary } from '../noteSummary';
+import { NoteCard, noteCardWidth } from '@/entities/notes/NoteCard';
+import type { NoteSummary } from '@/entities/notes/noteSummary';
 import { NO_CHOICES, studyMaterialQuery, type StudyMaterialChoices } from '../searchQuery';
 import type { CategoryChoice } from './StudyMaterialCategoryModal';
 import type { FilterChoice } from './StudyMaterialFilterModal';

@@ -12,7 +12,7 @@ import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { isRecord, pathOf } from '@/core/util/path';
 
-import { AppHeader, type AppNavigation } from '@/app/navigation';
+import { AppHeader, type AppNavigation } from '@/shell';
 
 import { AlertModal } from '@/components/AlertModal';
 import { useSlotChange } from '@/components/interactions/useSlotChange';

@@ -12,7 +12,7 @@ import { Fonts } from '@/core/theme/fonts';
 import { ImageAssets } from '@/core/theme/images';
 import { remoteImageSource } from '@/core/util/webAddress';
 
-import type { AppNavigation } from '@/app/navigation';
+import type { AppNavigation } from '@/shell';
 
 import { ActionButton, AddNewButton, BUTTON_TYPES } from '@/components/ActionButton';
 import { AlertModal } from '@/components/AlertModal';
@@ -21,7 +21,7 @@ import { Glyph, type GlyphName } from '@/components/Glyph';
 import { IconButton } from '@/components/IconButton';
 import { Loader } from '@/components/Loaders';
 
-import { savedForLaterAddNotes } from '@/features/notes';
+import { savedForLaterAddNotes } from '@/entities/notes/actions';
 
 import { deleteFromCart } from '../actions';
 

@@ -2,8 +2,8 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { acceptedRecord, FAILURE_TEXT, resultMessage } from '@/core/api/result';
-import { Settings } from '@/core/config/settings';
-import { Strings } from '@/core/config/strings';
+import { Settings } from '@/config/settings';
+import { Strings } from '@/config/strings';
 import { ErrorAlert } from '@/core/store/ErrorAlert';
 import { useAppSelector } from '@/core/store/hooks';
 import type { KeyPart } from '@/core/store/keyed';
@@ -14,7 +14,7 @@ import { pathOf } from '@/core/util/path';
 import { PAYMENT_IN_PHONE_APP, PaytmHost, startTransaction, type PaytmTxnResult } from '@/platform/paytm';
 import { showShortToast } from '@/platform/toast';
 
-import { AppHeader, type AppNavigation } from '@/app/navigation';
+import { AppHeader, type AppNavigation } from '@/shell';
 
 import { ActionButton } from '@/components/ActionButton';
 

@@ -22,7 +22,7 @@ import { isRecord, pathOf } from '@/core/util/path';
 import { PaytmHost, type PaytmTxnResult } from '@/platform/paytm';
 import { showShortToast } from '@/platform/toast';
 
-import { AppHeader, resetNav, type AppNavigation } from '@/app/navigation';
+import { AppHeader, resetNav, type AppNavigation } from '@/shell';
 
 import { AlertModal } from '@/components/AlertModal';
 import { NoData } from '@/components/EmptyViews';

@@ -8,7 +8,7 @@ import { shortToastDriver } from '@/platform/toast';
 import { withDevServer } from '@/test/devserver';
 import { currentRoute, go, makeTestStore, render, settle, signedInStore } from '@/test/render';
 
-import { navigationRef } from '@/app/navigation/NavigationService';
+import { navigationRef } from '@/shell/NavigationService';
 
 import { loadAppFonts } from '@/components/testSupport';
 

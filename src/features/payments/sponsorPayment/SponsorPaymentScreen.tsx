@@ -6,9 +6,12 @@ import { PixelAnalytics, sendEvent } from '@/core/analytics';
 import { acceptedRecord, FAILURE_TEXT, resultMessage } from '@/core/api/result';
 import { ErrorAlert } from '@/core/store/ErrorAlert';
 import { useKeyedRequest } from '@/core/store/useKeyedRequest';
-import { communitySponsorPaymentDetailsGet, communitySponsorSingleGet } from '@/features/communities';
+import {
+  communitySponsorPaymentDetailsGet,
+  communitySponsorSingleGet,
+} from '@/entities/communities/sponsorActions';
 
-import type { AppNavigation } from '@/app/navigation';
+import type { AppNavigation } from '@/shell';
 
 import { amountOf } from '../checkout/CheckoutPanels';
 import { CART, PaytmStepsFrame, usePaytmSteps } from '../checkout/PaytmSteps';

@@ -7,7 +7,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { isWebAddress } from '@/core/util/webAddress';
-import { PdfViewer } from '@/platform/pdfViewer';
+import { PdfViewer } from '@/platformViews/pdfViewer';
 
 import { FailedView, OfflineView } from '@/components/LoadStates';
 import { IconButton } from '@/components/IconButton';

@@ -12,7 +12,7 @@ import type { RootState } from '@/core/store/rootReducer';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 
-import { AppHeader, navigationRef, resetNav, type AppNavigation } from '@/app/navigation';
+import { AppHeader, navigationRef, resetNav, type AppNavigation } from '@/shell';
 
 import { PagedFlatList } from '@/components/PagedFlatList';
 import { SignedInOnly } from '@/components/SignedInOnly';

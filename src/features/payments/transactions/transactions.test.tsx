@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 
 import { basicInfo } from '@/core/session/actions';
 import { clearDB } from '@/core/storage';
-import { pdfViewerDriver } from '@/platform/pdfViewer';
+import { pdfViewerDriver } from '@/platformViews/pdfViewer';
 import { withDevServer } from '@/test/devserver';
 import { currentRoute, render, settle, signedInStore } from '@/test/render';
 

@@ -6,7 +6,7 @@ import { PixelAnalytics, sendEvent } from '@/core/analytics';
 import { acceptedRecord, FAILURE_TEXT, isAccepted, isSet, resultMessage } from '@/core/api/result';
 import { useKeyedRequest } from '@/core/store/useKeyedRequest';
 
-import type { AppNavigation } from '@/app/navigation';
+import type { AppNavigation } from '@/shell';
 
 import { freeSessionTransaction, getSessionToken } from '../actions';
 import { CART, PaytmStepsFrame, usePaytmSteps } from '../checkout/PaytmSteps';

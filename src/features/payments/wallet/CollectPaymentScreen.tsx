@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Settings } from '@/core/config/settings';
+import { Settings } from '@/config/settings';
 import { INDIA_COUNTRY_ID, selectSessionUser } from '@/core/session/sessionUser';
 import { useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
@@ -11,7 +11,7 @@ import { sameId } from '@/core/util/idList';
 import { pathOf } from '@/core/util/path';
 import { PaymentSheetProvider } from '@/platform/stripe';
 
-import { AppHeader, type AppNavigation } from '@/app/navigation';
+import { AppHeader, type AppNavigation } from '@/shell';
 
 import { AlertModal } from '@/components/AlertModal';
 import { InputComponent } from '@/components/InputComponent';

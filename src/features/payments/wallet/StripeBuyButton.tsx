@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { acceptedRecord, FAILURE_TEXT, isAccepted, resultMessage } from '@/core/api/result';
-import { Strings } from '@/core/config/strings';
+import { Strings } from '@/config/strings';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useKeyedRequest } from '@/core/store/useKeyedRequest';
 import { Colors } from '@/core/theme/colors';

@@ -10,7 +10,7 @@ import { Fonts } from '@/core/theme/fonts';
 import { isRecord, pathOf } from '@/core/util/path';
 import { Validation } from '@/core/util/validators';
 
-import { AppHeader, type AppNavigation } from '@/app/navigation';
+import { AppHeader, type AppNavigation } from '@/shell';
 
 import { ActionButton } from '@/components/ActionButton';
 import { AlertModal } from '@/components/AlertModal';

@@ -1,14 +1,14 @@
 import { DrawerActions } from '@react-navigation/native';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Strings } from '@/core/config/strings';
+import { Strings } from '@/config/strings';
 import { basicInfo } from '@/core/session/actions';
 import { clearDB, storeItem } from '@/core/storage';
 import { signedInEnvelope, withDevServer } from '@/test/devserver';
 import { go, render, settle } from '@/test/render';
 import { recordingStore } from '@/test/store';
 
-import { navigationRef } from '@/app/navigation/NavigationService';
+import { navigationRef } from '@/shell/NavigationService';
 
 import { loadAppFonts } from '@/components/testSupport';
 

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
-import { DateTimePicker } from '@/platform/datePicker';
+import { DateTimePicker } from '@/platformViews/datePicker';
 
 import { DatePicker } from '@/components/DatePicker';
 import { InputComponent, type InputComponentProps } from '@/components/InputComponent';

@@ -11,8 +11,8 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useKeyedRequest } from '@/core/store/useKeyedRequest';
 import { webAddress } from '@/core/util/webAddress';
 
-import { LoginRequiredModal } from '@/app/navigation';
-import { onShare, type AppNavigation } from '@/app/navigation/NavigationService';
+import { LoginRequiredModal } from '@/shell';
+import { onShare, type AppNavigation } from '@/shell/NavigationService';
 
 import {
   BookmarkGetAllByCollections,

@@ -5,7 +5,7 @@ import { useCallback, useEffect } from 'react';
 import { usePagedList } from '@/core/lists/usePagedList';
 import { useAppDispatch } from '@/core/store/hooks';
 
-import { onShare, type AppNavigation } from '@/app/navigation/NavigationService';
+import { onShare, type AppNavigation } from '@/shell/NavigationService';
 
 import { CollectionsGetAllShowcase, CollectionsGetAllShowcaseClear } from '../actions';
 import type { ShowcaseListParams } from '../routes';

@@ -5,7 +5,7 @@ import type { PagedList } from '@/core/lists/usePagedList';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 
-import { AppHeader } from '@/app/navigation';
+import { AppHeader } from '@/shell';
 
 import { LoadingTab } from '@/components/Loaders';
 import { PagedFlatList } from '@/components/PagedFlatList';

@@ -5,7 +5,7 @@ import { SetPageName, VantreloPages } from '@/core/analytics';
 import { usePagedList } from '@/core/lists/usePagedList';
 import { useAppDispatch } from '@/core/store/hooks';
 
-import { onShare, type AppNavigation } from '@/app/navigation/NavigationService';
+import { onShare, type AppNavigation } from '@/shell/NavigationService';
 
 import { ShowcaseGetAll } from '../actions';
 import { ShowcaseCard } from '../ShowcaseCard';

@@ -18,7 +18,7 @@ import { pathOf } from '@/core/util/path';
 import { showAlert } from '@/platform/alert';
 import { fileSizeOf, pickDocument } from '@/platform/pickers';
 
-import type { AppNavigation } from '@/app/navigation/NavigationService';
+import type { AppNavigation } from '@/shell/NavigationService';
 
 import { DropdownComponent } from '@/components/DropdownComponent';
 import { ErrorLine } from '@/components/FieldFrame';
@@ -28,7 +28,7 @@ import { showToast } from '@/components/interactions/toast';
 import { useSlotChange } from '@/components/interactions/useSlotChange';
 import { TextButton } from '@/components/TextButton';
 
-import { PdfViewerModal } from '@/features/notes';
+import { PdfViewerModal } from '@/entities/notes/PdfViewerModal';
 
 import {
   BookmarkGetSingle,

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { sendEvent, VantreloEvents, VantreloPages } from '@/core/analytics';
 import { useAppDispatch } from '@/core/store/hooks';
 
-import type { AppNavigation } from '@/app/navigation/NavigationService';
+import type { AppNavigation } from '@/shell/NavigationService';
 
 import { DropdownComponent } from '@/components/DropdownComponent';
 

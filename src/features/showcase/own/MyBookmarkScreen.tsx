@@ -4,7 +4,7 @@ import { VantreloPages } from '@/core/analytics';
 
 import { useNavigation } from '@react-navigation/native';
 
-import type { AppNavigation } from '@/app/navigation/NavigationService';
+import type { AppNavigation } from '@/shell/NavigationService';
 
 import {
   BookmarkGetMy,

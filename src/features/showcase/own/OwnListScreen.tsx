@@ -12,7 +12,7 @@ import type { RootState } from '@/core/store/rootReducer';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 
-import type { AppNavigation } from '@/app/navigation/NavigationService';
+import type { AppNavigation } from '@/shell/NavigationService';
 
 import { AlertModal } from '@/components/AlertModal';
 import { showToast } from '@/components/interactions/toast';

@@ -10,7 +10,7 @@ import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { remoteImageUri } from '@/core/util/webAddress';
 
-import { onShare, type AppNavigation } from '@/app/navigation/NavigationService';
+import { onShare, type AppNavigation } from '@/shell/NavigationService';
 
 import { commonStyles } from '@/components/commonStyles';
 import { IconButton } from '@/components/IconButton';
@@ -20,7 +20,7 @@ import { OFFLINE_TEXT } from '@/components/LoadStates';
 import { sheetStyles } from '@/components/sheetStyles';
 import { TextButton } from '@/components/TextButton';
 
-import { PdfViewerModal } from '@/features/notes';
+import { PdfViewerModal } from '@/entities/notes/PdfViewerModal';
 
 import { BookmarkGetSingle, BookmarkGetSingleClear } from '../actions';
 import { SHARE_TITLE, shareAddress } from '../library/shared';

@@ -1,6 +1,6 @@
 import { isTokenExpired } from '@/core/api/result';
 
-import { resetNav, type ResettableNavigation } from '@/app/navigation/NavigationService';
+import { resetNav, type ResettableNavigation } from '@/shell/NavigationService';
 
 import { showToast } from '@/components/interactions/toast';
 

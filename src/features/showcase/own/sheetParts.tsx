@@ -5,7 +5,7 @@ import { failureText } from '@/core/lists/loadState';
 import type { RootState } from '@/core/store/rootReducer';
 import { isRecord } from '@/core/util/path';
 
-import type { AppNavigation } from '@/app/navigation/NavigationService';
+import type { AppNavigation } from '@/shell/NavigationService';
 
 import { DropdownComponent } from '@/components/DropdownComponent';
 import { InputComponent } from '@/components/InputComponent';

@@ -18,9 +18,9 @@ import { useKeyedRequest } from '@/core/store/useKeyedRequest';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { remoteImageUri } from '@/core/util/webAddress';
-import { PdfViewer } from '@/platform/pdfViewer';
+import { PdfViewer } from '@/platformViews/pdfViewer';
 
-import { AppHeader, LoginRequiredModal } from '@/app/navigation';
+import { AppHeader, LoginRequiredModal } from '@/shell';
 
 import { FailedView, OfflineView } from '@/components/LoadStates';
 import { LoadingTab } from '@/components/Loaders';

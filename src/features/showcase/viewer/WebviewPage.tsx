@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isWebAddress } from '@/core/util/webAddress';
-import { WebView } from '@/platform/webView';
+import { WebView } from '@/platformViews/webView';
 
 import { NoData } from '@/components/EmptyViews';
 import { LoadingTab } from '@/components/Loaders';

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { clearDB } from '@/core/storage';
-import { pdfViewerDriver } from '@/platform/pdfViewer';
-import { webViewDriver } from '@/platform/webView';
+import { pdfViewerDriver } from '@/platformViews/pdfViewer';
+import { webViewDriver } from '@/platformViews/webView';
 import { served, withDevServer } from '@/test/devserver';
-import { navigationRef } from '@/app/navigation';
+import { navigationRef } from '@/shell';
 import { currentRoute, focusedPath, go, render, signedInStore, Stub } from '@/test/render';
 
 import { pageLinkOf, ViewBookmarksScreen } from './ViewBookmarksScreen';

@@ -13,10 +13,10 @@ import { ImageAssets } from '@/core/theme/images';
 import { getWeekDays } from '@/core/util/dates';
 import { isRecord } from '@/core/util/path';
 import { showAlert } from '@/platform/alert';
-import { DateTimePicker } from '@/platform/datePicker';
+import { DateTimePicker } from '@/platformViews/datePicker';
 import { showShortToast } from '@/platform/toast';
 
-import type { AppNavigation } from '@/app/navigation';
+import type { AppNavigation } from '@/shell';
 
 import { ActionButton } from '@/components/ActionButton';
 import { LoaderModal } from '@/components/AlertModal';

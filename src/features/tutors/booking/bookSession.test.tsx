@@ -6,7 +6,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { alertDriver } from '@/platform/alert';
-import { datePickerDriver } from '@/platform/datePicker/driver';
+import { datePickerDriver } from '@/platformViews/datePicker/driver';
 import { shortToastDriver } from '@/platform/toast';
 import { withDevServer } from '@/test/devserver';
 import { currentRoute, go, render, settle, signedInStore, Stub } from '@/test/render';

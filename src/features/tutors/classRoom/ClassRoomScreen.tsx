@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
-import { AppHeader } from '@/app/navigation';
+import { AppHeader } from '@/shell';
 import { commonStyles } from '@/components/commonStyles';
 import { NoData } from '@/components/EmptyViews';
 import { isWebAddress } from '@/core/util/webAddress';
-import { WebView } from '@/platform/webView';
+import { WebView } from '@/platformViews/webView';
 
 import type { ClassRoomParams } from '../routes';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { webViewDriver } from '@/platform/webView';
+import { webViewDriver } from '@/platformViews/webView';
 import { Stub, currentRoute, render } from '@/test/render';
 
 import { ClassRoomScreen } from './ClassRoomScreen';

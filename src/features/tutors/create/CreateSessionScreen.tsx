@@ -15,7 +15,7 @@ import { Fonts } from '@/core/theme/fonts';
 import { isRecord, pathOf } from '@/core/util/path';
 import { showShortToast } from '@/platform/toast';
 
-import { AppHeader, type AppNavigation } from '@/app/navigation';
+import { AppHeader, type AppNavigation } from '@/shell';
 
 import { LoaderModal } from '@/components/AlertModal';
 import { LoadStateView } from '@/components/LoadStates';

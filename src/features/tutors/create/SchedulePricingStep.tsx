@@ -10,7 +10,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { days } from '@/core/util/dates';
-import { DateTimePicker } from '@/platform/datePicker';
+import { DateTimePicker } from '@/platformViews/datePicker';
 import { showShortToast } from '@/platform/toast';
 
 import { AddNewButton } from '@/components/ActionButton';

@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { getLanguages, subject } from '@/core/session/actions';
 import { days } from '@/core/util/dates';
-import { datePickerDriver } from '@/platform/datePicker/driver';
+import { datePickerDriver } from '@/platformViews/datePicker/driver';
 import { shortToastDriver } from '@/platform/toast';
 import { withDevServer } from '@/test/devserver';
 import { render, settle, signedInStore } from '@/test/render';

@@ -5,15 +5,15 @@ import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { PixelAnalytics, SetPageName } from '@/core/analytics';
 import { ApiEndpoints } from '@/core/api/endpoints';
 import { FAILURE_TEXT, isAccepted, isNetworkError, resultMessage } from '@/core/api/result';
-import { Strings } from '@/core/config/strings';
+import { Strings } from '@/config/strings';
 import { selectSessionUser } from '@/core/session/sessionUser';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useKeyedRequest } from '@/core/store/useKeyedRequest';
 import { Colors } from '@/core/theme/colors';
 import { isRecord, pathOf } from '@/core/util/path';
 
-import { AppHeader } from '@/app/navigation';
-import { onShare } from '@/app/navigation/NavigationService';
+import { AppHeader } from '@/shell';
+import { onShare } from '@/shell/NavigationService';
 
 import { ActionButton } from '@/components/ActionButton';
 import { NoNetwork } from '@/components/EmptyViews';

@@ -7,8 +7,8 @@ import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { ImageAssets } from '@/core/theme/images';
 import { isRecord, pathOf } from '@/core/util/path';
-import { VideoPlayer } from '@/platform/videoPlayer';
-import { YouTubePlayer } from '@/platform/youtubePlayer';
+import { VideoPlayer } from '@/platformViews/videoPlayer';
+import { YouTubePlayer } from '@/platformViews/youtubePlayer';
 
 import { Divider } from '@/components/Divider';
 import { Glyph } from '@/components/Glyph';

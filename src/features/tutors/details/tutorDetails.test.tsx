@@ -4,7 +4,7 @@ import type { AppStore } from '@/core/store';
 import { withDevServer } from '@/test/devserver';
 import { currentRoute, go, render, settle, signedInStore, Stub } from '@/test/render';
 
-import { navigationRef } from '@/app/navigation/NavigationService';
+import { navigationRef } from '@/shell/NavigationService';
 
 import { loadAppFonts } from '@/components/testSupport';
 

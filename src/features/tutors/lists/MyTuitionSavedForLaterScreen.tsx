@@ -13,7 +13,7 @@ import { Fonts } from '@/core/theme/fonts';
 import { pathOf } from '@/core/util/path';
 import { showShortToast } from '@/platform/toast';
 
-import { AppHeader, navigationRef, resetNav, type AppNavigation } from '@/app/navigation';
+import { AppHeader, navigationRef, resetNav, type AppNavigation } from '@/shell';
 
 import { AlertModal } from '@/components/AlertModal';
 import { NoNetwork } from '@/components/EmptyViews';

@@ -6,7 +6,7 @@ import type { PagedList } from '@/core/lists/usePagedList';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 
-import { AppHeader, type AppNavigation } from '@/app/navigation';
+import { AppHeader, type AppNavigation } from '@/shell';
 
 import { PagedFlatList } from '@/components/PagedFlatList';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { Strings } from '@/core/config/strings';
+import { Strings } from '@/config/strings';
 import { EMPTY_RECORD } from '@/core/store/sliceRules';
 import { alertDriver } from '@/platform/alert';
 import { withDevServer } from '@/test/devserver';

@@ -16,7 +16,7 @@ import { useKeyedRequest } from '@/core/store/useKeyedRequest';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { formatTime } from '@/core/util/dates';
-import { DateTimePicker } from '@/platform/datePicker';
+import { DateTimePicker } from '@/platformViews/datePicker';
 import { showShortToast } from '@/platform/toast';
 
 import { DatePicker } from '@/components/DatePicker';

@@ -10,7 +10,7 @@ import { Fonts } from '@/core/theme/fonts';
 import { formatTime, getWeekDay } from '@/core/util/dates';
 import { showShortToast } from '@/platform/toast';
 
-import type { AppNavigation } from '@/app/navigation';
+import type { AppNavigation } from '@/shell';
 
 import { AlertModal } from '@/components/AlertModal';
 import { Divider } from '@/components/Divider';

@@ -14,7 +14,7 @@ import { useKeyedRequest } from '@/core/store/useKeyedRequest';
 import { Colors } from '@/core/theme/colors';
 import { showShortToast } from '@/platform/toast';
 
-import { AppHeader, type AppNavigation } from '@/app/navigation';
+import { AppHeader, type AppNavigation } from '@/shell';
 
 import { AlertModal, LoaderModal } from '@/components/AlertModal';
 import { showToast, useSlotChange } from '@/components/interactions';

@@ -9,7 +9,7 @@ import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { isRecord } from '@/core/util/path';
 
-import type { AppNavigation } from '@/app/navigation';
+import type { AppNavigation } from '@/shell';
 
 import { LoaderModal } from '@/components/AlertModal';
 import { EmptyView, PageFailedFooter } from '@/components/LoadStates';

@@ -21,16 +21,16 @@ import { ImageAssets } from '@/core/theme/images';
 import { afterFirstPaint } from '@/core/util/afterFirstPaint';
 import { pathOf } from '@/core/util/path';
 
-import { menuFocus } from '@/app/drawer/menuFocus';
-import { resetNav } from '@/app/navigation/NavigationService';
-import { notificationCountGet, notificationCountGetClear } from '@/app/notifications/actions';
+import { menuFocus } from '@/shell/menuFocus';
+import { resetNav } from '@/shell/NavigationService';
+import { notificationCountGet, notificationCountGetClear } from '@/shell/notificationActions';
 
 import { AlertModal } from '@/components/AlertModal';
 import { IconButton } from '@/components/IconButton';
 
-import { HeaderSearchBar } from './HeaderSearchBar';
+import { headerSearchBar } from './searchSlot';
 import { badgeText, bellLabel, unreadTotal } from './unreadBadge';
-import type { AppNavigation } from '@/app/navigation/types';
+import type { AppNavigation } from '@/shell/types';
 
 export interface AppHeaderProps {
   canGoBack?: boolean;
@@ -72,6 +72,7 @@ export function AppHeader({
   searchType,
 }: AppHeaderProps) {
   const navigation = useNavigation<AppNavigation>();
+  const SearchBar = headerSearchBar();
   const dispatch = useAppDispatch();
   const bellGate = useSignedInAction();
   const cartGate = useSignedInAction();
@@ -189,7 +190,9 @@ export function AppHeader({
           </View>
         )}
       </View>
-      {enableSearch ? <HeaderSearchBar placeHolder={placeHolder} rightText={searchType || 'Select'} /> : null}
+      {enableSearch && SearchBar ? (
+        <SearchBar placeHolder={placeHolder} rightText={searchType || 'Select'} />
+      ) : null}
       <AlertModal
         visible={promptShown}
         title="Please Login to Continue!"

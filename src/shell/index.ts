@@ -14,9 +14,7 @@ export {
 } from './NavigationService';
 export { LoginPromptHost, LoginPromptModal, LoginRequiredModal, useLoginPrompt } from './LoginPrompts';
 export type { LoginPromptModalProps, LoginPromptRequest, LoginRequiredModalProps } from './LoginPrompts';
-export { RootNavigator, type RootNavigatorProps } from './RootNavigator';
-export { PlaceholderScreen } from './PlaceholderScreen';
 export { firstScreenOf, DRAWER_ROUTES, ROOT_ROUTES, STACKS, TAB_ROUTES } from './routes';
 export type * from './types';
 // The shell pieces a feature's screen draws come with the navigation service.
-export { AppHeader, type AppHeaderProps } from '@/app/header/AppHeader';
+export { AppHeader, type AppHeaderProps } from './header/AppHeader';

@@ -24,8 +24,8 @@ import { ImageAssets } from '@/core/theme/images';
 import { pathOf } from '@/core/util/path';
 import { remoteImageSource } from '@/core/util/webAddress';
 
-import { LoginPromptModal } from '@/app/navigation';
-import type { AppNavigation } from '@/app/navigation/NavigationService';
+import { LoginPromptModal } from '@/shell';
+import type { AppNavigation } from '@/shell/NavigationService';
 
 import { Glyph } from '@/components/Glyph';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
-import { PdfViewer, type PdfSource } from '@/platform/pdfViewer';
+import { PdfViewer, type PdfSource } from '@/platformViews/pdfViewer';
 
 import { IconButton } from '@/components/IconButton';
 import { FailedView } from '@/components/LoadStates';

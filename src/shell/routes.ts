@@ -1,42 +1,10 @@
-import type { AuthStackParamList } from '@/features/accounts/auth';
-import type { SettingsStackParamList } from '@/features/accounts/settings';
-import type { SupportStackParamList } from '@/features/accounts/support';
-import type { AsksScreenParams } from '@/features/asks';
-import type { ChatScreenParams } from '@/features/chat';
-import type { CommunitiesScreenParams } from '@/features/communities';
-import type { HomeScreenParams } from '@/features/home';
-import type { LxpScreenParams } from '@/features/lxp';
-import type { NotesScreenParams } from '@/features/notes';
-import type { PaymentsScreenParams } from '@/features/payments';
-import type { ProfilesScreenParams } from '@/features/profiles';
-import type { SearchScreenParams } from '@/features/search';
-import type { ShowcaseScreenParams } from '@/features/showcase';
-import type { TutorsScreenParams } from '@/features/tutors';
-import type { ReviewAllParams } from '@/features/reviews';
-
 /**
- * Parameters of every route that opens a screen, composed from the features that own the screens.
- * A route name opens the same screen in every navigator that registers it, so one map serves all
- * of them.
+ * Parameters of every route that opens a screen. Each feature adds the routes of its screens from
+ * its own routes file (`declare module '@/shell/routes'`), so the shell imports no feature. A route
+ * name opens the same screen in every navigator that registers it, so one map serves all of them.
  */
-export interface ScreenParams
-  extends
-    HomeScreenParams,
-    NotesScreenParams,
-    PaymentsScreenParams,
-    TutorsScreenParams,
-    CommunitiesScreenParams,
-    ChatScreenParams,
-    AsksScreenParams,
-    ProfilesScreenParams,
-    ShowcaseScreenParams,
-    LxpScreenParams,
-    SearchScreenParams,
-    AuthStackParamList,
-    SettingsStackParamList,
-    SupportStackParamList {
+export interface ScreenParams {
   Notification: undefined;
-  ReviewAll: ReviewAllParams;
 }
 
 export type ScreenRoute = keyof ScreenParams;

@@ -15,7 +15,7 @@ import { pathOf } from '@/core/util/path';
 import { remoteImageUri } from '@/core/util/webAddress';
 import { showShortToast } from '@/platform/toast';
 
-import { onShare, type AppNavigation } from '@/app/navigation/NavigationService';
+import { onShare, type AppNavigation } from '@/shell/NavigationService';
 
 import { ActionButton, BUTTON_TYPES } from '@/components/ActionButton';
 import { Glyph, type GlyphName } from '@/components/Glyph';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Strings } from '@/core/config/strings';
+import { Strings } from '@/config/strings';
 import { clearDB, storeItem } from '@/core/storage';
 import { alertDriver } from '@/platform/alert';
 import { signedInEnvelope, withDevServer } from '@/test/devserver';

@@ -1,13 +1,13 @@
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Strings } from '@/core/config/strings';
+import { Strings } from '@/config/strings';
 import { clearDB, getItem, storeItem } from '@/core/storage';
 import { alertDriver } from '@/platform/alert';
 import { withDevServer } from '@/test/devserver';
 import { currentRoute, findStub, focusedPath, render } from '@/test/render';
 
-import { navigationRef } from '@/app/navigation/NavigationService';
+import { navigationRef } from '@/shell/NavigationService';
 import { SHELL } from '@/app/drawer/testShell';
 
 import { AppHeader } from './Header';

@@ -1,4 +1,4 @@
-import { Strings } from '@/core/config/strings';
+import { Strings } from '@/config/strings';
 import { EMPTY_RECORD } from '@/core/store/sliceRules';
 import { alertDriver } from '@/platform/alert';
 import { withDevServer } from '@/test/devserver';

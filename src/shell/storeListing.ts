@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { Settings } from '@/core/config/settings';
+import { Settings } from '@/config/settings';
 
 export const ANDROID_APPLICATION_ID = 'com.vantrelo.activity';
 

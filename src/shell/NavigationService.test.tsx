@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { Strings } from '@/core/config/strings';
+import { Strings } from '@/config/strings';
 import { getItem, storageSettled, storeItem } from '@/core/storage';
 import { ApiEndpoints } from '@/core/api/endpoints';
 import { ActionTypes } from '@/core/store/actionTypes';

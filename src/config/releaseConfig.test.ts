@@ -1,9 +1,9 @@
 import { execFileSync } from 'child_process';
 import path from 'path';
 
-import { assertReleaseAddresses } from '../../../app.config';
+import { assertReleaseAddresses } from '../../app.config';
 
-const ROOT = path.resolve(__dirname, '../../..');
+const ROOT = path.resolve(__dirname, '../..');
 
 /** Expo's own reading of the app config (as a build does it), with only these settings. */
 function expoConfig(settings: Record<string, string>) {

@@ -7,11 +7,9 @@ import { useAppSelector } from '@/core/store/hooks';
 import { useKeyedRequest } from '@/core/store/useKeyedRequest';
 import { pathOf } from '@/core/util/path';
 
-import { LoginPromptModal } from '@/app/navigation';
+import { LoginPromptModal } from '@/shell';
 
-import { askpostanswerCreate } from '@/features/asks';
-
-import { communityCommentsPost } from '../actions';
+import { askpostanswerCreate, communityCommentsPost } from './actions';
 import { canPostText, CommentBox, useBoxText } from './CommentBox';
 
 export { POST_FAILED_TEXT } from './CommentBox';

@@ -1,7 +1,7 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
 import { PixelAnalytics, sendEvent } from '@/core/analytics';
-import { Settings } from '@/core/config/settings';
+import { Settings } from '@/config/settings';
 import { basicInfo } from '@/core/session/actions';
 import { resetUserState } from '@/core/store/actions';
 import { setSessionEndedAlert, setSessionExpiredAlert } from '@/core/store/alertRules';
@@ -147,7 +147,7 @@ export async function onShare(link: string, title?: string): Promise<void> {
   try {
     const [{ share }, { ANDROID_APPLICATION_ID, playStoreListing }] = await Promise.all([
       import('@/platform/share'),
-      import('@/app/drawer/storeListing'),
+      import('@/shell/storeListing'),
     ]);
     const shortLink = await share.buildShortLink({
       link,
