@@ -26,7 +26,7 @@ import { useSlotChange } from '@/components/interactions/useSlotChange';
 import { LoadingTab } from '@/components/Loaders';
 import { LoadStateView } from '@/components/LoadStates';
 import { TitledSection } from '@/components/TitledSection';
-import { tabPageLayout, topTabOptions } from '@/components/topTabs';
+import { tabPageLayout, topTabBar, topTabOptions } from '@/components/topTabs';
 
 import { communityGetByUser, communityGetByUserClear, type CommunitySummary } from '@/features/communities';
 import {
@@ -233,6 +233,7 @@ function PublicProfileTabSet({ data, withAbout }: { data: PublicProfileRecord; w
     <View style={styles.tabs}>
       <Tab.Navigator
         screenLayout={tabPageLayout}
+        tabBar={topTabBar}
         initialLayout={{ width, height }}
         screenOptions={
           // Two tabs share the bar in halves; three scroll sideways when they do not fit.
