@@ -65,7 +65,7 @@ export function wholeTabPosition(
   return position.interpolate({ inputRange, outputRange, extrapolate: 'clamp' });
 }
 
-/** The bar of every top tab navigator (its `tabBar`): the stock bar with whole-tab labels. */
+/** The stock bar, its tabs fed the whole-tab position. */
 function TopTabBar(props: MaterialTopTabBarProps) {
   const { position } = props;
   const tabs = props.state.routes.length;
@@ -79,6 +79,7 @@ function TopTabBar(props: MaterialTopTabBarProps) {
   return createElement(MaterialTopTabBar, { ...props, renderTabBarItem } as MaterialTopTabBarProps);
 }
 
+/** The `tabBar` of every top tab navigator. */
 export function topTabBar(props: MaterialTopTabBarProps): ReactNode {
   return createElement(TopTabBar, props);
 }
