@@ -30,7 +30,9 @@ function cutLabels(strip: Element): string[] {
 /** What the frame-by-frame watch of a tab strip has seen so far. */
 interface LabelWatch {
   frames: number;
-  /** Frames since the strip's labels last changed in opacity. */
+  /** Whether the strip's labels have changed in opacity since the watch began. */
+  changed: boolean;
+  /** Frames since they last changed. */
   still: number;
   faults: string[];
 }
@@ -44,7 +46,7 @@ type WatchHost = { labelWatch?: LabelWatch };
 function watchLabelCopies(strip: Element) {
   // The test's compiler names inner functions through a helper of its own, which the page lacks.
   (globalThis as { __name?: unknown }).__name ??= (fn: unknown) => fn;
-  const watch: LabelWatch = { frames: 0, still: 0, faults: [] };
+  const watch: LabelWatch = { frames: 0, changed: false, still: 0, faults: [] };
   (window as WatchHost).labelWatch = watch;
   const seenOpacity = (node: Element | null) => {
     let opacity = 1;
@@ -68,6 +70,7 @@ function watchLabelCopies(strip: Element) {
       if (shown.length !== 1 && !watch.faults.includes(fault)) watch.faults.push(fault);
     }
     const now = state.join();
+    if (last && now !== last) watch.changed = true;
     watch.still = now === last ? watch.still + 1 : 0;
     last = now;
     requestAnimationFrame(frame);
@@ -197,16 +200,20 @@ describe('communities', () => {
     await strip.evaluate(watchLabelCopies);
     await strip.getByRole('tab', { name: 'Members' }).click();
     await strip.getByRole('tab', { name: 'Members', selected: true }).waitFor();
-    // Watched until the pages have come to rest.
-    await page.waitForFunction(() => ((window as WatchHost).labelWatch?.still ?? 0) >= 15, undefined, {
-      timeout: 15000,
-    });
+    // Watched until the labels have changed and then come to rest with the pages.
+    await page.waitForFunction(
+      () => {
+        const watch = (window as WatchHost).labelWatch;
+        return watch !== undefined && watch.changed && watch.still >= 15;
+      },
+      undefined,
+      { timeout: 15000 },
+    );
     const watched = await page.evaluate(() => {
       const watch = (window as WatchHost).labelWatch!;
       delete (window as WatchHost).labelWatch;
       return watch;
     });
-    assert.ok(watched.frames > 15, 'the strip was watched through the change');
     assert.deepEqual(watched.faults, []);
   });
 
