@@ -13,8 +13,11 @@ import { Fonts } from '@/core/theme/fonts';
 
 import { concealedProps } from './concealed';
 
-/** The most a tab of a scrollable bar takes; a longer label wraps onto a second line. */
-export const SCROLLABLE_TAB_MAX_WIDTH = 92;
+/**
+ * The most a tab of a scrollable bar takes: a longer label wraps onto a second line at a space.
+ * Room for the longest single word of the app's tab labels ("Disapproved").
+ */
+const SCROLLABLE_TAB_MAX_WIDTH = 96;
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: Colors.White },
