@@ -5,6 +5,79 @@ import { useApp, waitForRequest } from './harness';
 
 const USER = { token: 'demo-user-token' };
 
+/**
+ * What of a tab strip a user cannot read: a label running out of its own box, or lying partly
+ * outside the strip's visible width (cut by the screen's edge). Read in the page.
+ */
+function cutLabels(strip: Element): string[] {
+  const seen = strip.getBoundingClientRect();
+  const faults: string[] = [];
+  for (const tab of strip.querySelectorAll('[role="tab"]')) {
+    const name = tab.getAttribute('aria-label') ?? '';
+    for (const label of tab.querySelectorAll<HTMLElement>('div[dir]')) {
+      if (label.children.length > 0 || !label.textContent) continue;
+      const box = label.getBoundingClientRect();
+      if (label.scrollWidth > label.clientWidth + 1) faults.push(`${name}: its text overflows its box`);
+      if (box.left < seen.left - 0.5 || box.right > seen.right + 0.5)
+        faults.push(
+          `${name}: drawn at ${Math.round(box.left)}-${Math.round(box.right)}, the strip shows ${seen.left}-${seen.right}`,
+        );
+    }
+  }
+  return [...new Set(faults)];
+}
+
+/** What the frame-by-frame watch of a tab strip has seen so far. */
+interface LabelWatch {
+  frames: number;
+  /** Whether the strip's labels have changed in opacity since the watch began. */
+  changed: boolean;
+  /** Frames since they last changed. */
+  still: number;
+  faults: string[];
+}
+type WatchHost = { labelWatch?: LabelWatch };
+
+/**
+ * Watches a tab strip frame by frame and notes each frame in which a tab shows other than exactly
+ * one copy of its label (a copy at opacity 0 is not seen): what the tab shows is then not its name.
+ * The watch is read from `window.labelWatch`.
+ */
+function watchLabelCopies(strip: Element) {
+  // The test's compiler names inner functions through a helper of its own, which the page lacks.
+  (globalThis as { __name?: unknown }).__name ??= (fn: unknown) => fn;
+  const watch: LabelWatch = { frames: 0, changed: false, still: 0, faults: [] };
+  (window as WatchHost).labelWatch = watch;
+  const seenOpacity = (node: Element | null) => {
+    let opacity = 1;
+    for (; node && node !== strip; node = node.parentElement)
+      opacity *= Number(getComputedStyle(node).opacity);
+    return opacity;
+  };
+  let last = '';
+  const frame = () => {
+    if ((window as WatchHost).labelWatch !== watch) return;
+    watch.frames += 1;
+    const state: number[] = [];
+    for (const tab of strip.querySelectorAll('[role="tab"]')) {
+      const labels = [...tab.querySelectorAll('div[dir]')].filter(
+        (l) => l.children.length === 0 && l.textContent,
+      );
+      const opacities = labels.map(seenOpacity);
+      state.push(...opacities);
+      const shown = labels.filter((_, i) => opacities[i]! > 0).map((l) => l.textContent);
+      const fault = `"${tab.getAttribute('aria-label')}" shows "${shown.join(' ')}"`;
+      if (shown.length !== 1 && !watch.faults.includes(fault)) watch.faults.push(fault);
+    }
+    const now = state.join();
+    if (last && now !== last) watch.changed = true;
+    watch.still = now === last ? watch.still + 1 : 0;
+    last = now;
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
 describe('communities', () => {
   const app = useApp();
 
@@ -100,6 +173,48 @@ describe('communities', () => {
     assert.deepEqual((await waitForRequest(server, { path: 'communities/leave' })).body, {
       idCommunities: 101,
     });
+  });
+
+  it('shows every tab of a community whole on a phone, and each tab shows only its name', async () => {
+    await openTab(USER);
+    const { page } = app;
+    await page.getByRole('button', { name: 'View Details' }).first().click();
+    const strip = page
+      .getByRole('tablist')
+      .filter({ has: page.getByRole('tab', { name: 'Community Notes' }) });
+    await strip.getByRole('tab', { name: 'Chat Room' }).waitFor();
+    for (const width of [390, 412]) {
+      await page.setViewportSize({ width, height: 844 });
+      // Measured in the face the labels are drawn in, once the tabs have taken their widths.
+      await page.waitForFunction(() => document.fonts.check('12px Montserrat_600SemiBold'));
+      await page.evaluate(() => document.fonts.ready);
+      let faults = await strip.evaluate(cutLabels);
+      for (let i = 0; i < 50 && faults.length > 0; i += 1) {
+        await page.waitForTimeout(100);
+        faults = await strip.evaluate(cutLabels);
+      }
+      assert.deepEqual(faults, [], `at ${width} px wide`);
+    }
+
+    // Through a change of tab, each tab shows one copy of its label, the one its name reads.
+    await strip.evaluate(watchLabelCopies);
+    await strip.getByRole('tab', { name: 'Members' }).click();
+    await strip.getByRole('tab', { name: 'Members', selected: true }).waitFor();
+    // Watched until the labels have changed and then come to rest with the pages.
+    await page.waitForFunction(
+      () => {
+        const watch = (window as WatchHost).labelWatch;
+        return watch !== undefined && watch.changed && watch.still >= 15;
+      },
+      undefined,
+      { timeout: 15000 },
+    );
+    const watched = await page.evaluate(() => {
+      const watch = (window as WatchHost).labelWatch!;
+      delete (window as WatchHost).labelWatch;
+      return watch;
+    });
+    assert.deepEqual(watched.faults, []);
   });
 
   it('sends a guest away from a private community with "CANCEL"', async () => {

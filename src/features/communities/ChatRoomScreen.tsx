@@ -19,7 +19,7 @@ import { isRecord, pathOf } from '@/core/util/path';
 import { AlertModal } from '@/components/AlertModal';
 import { useSlotChange } from '@/components/interactions/useSlotChange';
 import { LoadStateView } from '@/components/LoadStates';
-import { tabPageLayout } from '@/components/topTabs';
+import { tabPageLayout, topTabBar } from '@/components/topTabs';
 
 import {
   chatGroupMemebersListClear,
@@ -258,6 +258,7 @@ export function ChatRoomScreen() {
         </View>
         <Inner.Navigator
           screenLayout={tabPageLayout}
+          tabBar={topTabBar}
           initialLayout={{ width, height }}
           screenOptions={{
             lazy: false,

@@ -9,7 +9,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 
-import { tabPageLayout } from '@/components/topTabs';
+import { tabPageLayout, topTabBar, topTabOptions } from '@/components/topTabs';
 
 import { CommunityAskScreen } from './ask/CommunityAskScreen';
 import { ChatRoomScreen } from './ChatRoomScreen';
@@ -29,6 +29,9 @@ const LABELS: Record<TabRoute, string> = {
   CommunityNotes: 'Community Notes',
   Members: 'Members',
 };
+
+// Five labels side by side on a phone, "Community Notes" on two lines; wider than that, it scrolls.
+const SCREEN_OPTIONS = topTabOptions({ scrollable: true });
 
 const TAB_SCREENS: Partial<Record<TabRoute, () => ReactElement>> = {
   Discussion: CommunityDiscussionScreen,
@@ -81,16 +84,8 @@ export function CommunityDetailTabs({ id, name, page }: CommunityDetailTabsProps
       initialRouteName={first}
       // Without a first measure the pager draws only the tab in front; all are to be built at once.
       initialLayout={{ width, height }}
-      screenOptions={{
-        lazy: false,
-        tabBarScrollEnabled: true,
-        tabBarItemStyle: styles.item,
-        tabBarLabelStyle: styles.label,
-        tabBarIndicatorStyle: styles.indicator,
-        tabBarActiveTintColor: Colors.color_primary_1,
-        tabBarInactiveTintColor: Colors.grey_1,
-        tabBarStyle: styles.bar,
-      }}
+      tabBar={topTabBar}
+      screenOptions={SCREEN_OPTIONS}
     >
       {tabs.map((tab) => (
         <Tab.Screen
@@ -106,10 +101,6 @@ export function CommunityDetailTabs({ id, name, page }: CommunityDetailTabsProps
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: Colors.White },
-  item: { width: 'auto', minWidth: 90, paddingHorizontal: 12 },
-  label: { fontFamily: Fonts.semiBold, fontSize: 12, textTransform: 'none' },
-  indicator: { backgroundColor: Colors.color_primary_2 },
   placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   placeholderTitle: { fontFamily: Fonts.semiBold, fontSize: 16, color: Colors.grey_1 },
   placeholderText: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.grey_2, marginTop: 6 },

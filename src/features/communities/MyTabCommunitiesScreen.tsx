@@ -24,7 +24,7 @@ import { NoNetwork } from '@/components/EmptyViews';
 import { useSlotChange } from '@/components/interactions/useSlotChange';
 import { showToast } from '@/components/interactions/toast';
 import { PagedFlatList } from '@/components/PagedFlatList';
-import { tabPageLayout, topTabOptions } from '@/components/topTabs';
+import { tabPageLayout, topTabBar, topTabOptions } from '@/components/topTabs';
 
 import {
   communitiesCreated,
@@ -250,6 +250,7 @@ export function MyTabCommunitiesScreen() {
       ) : (
         <Tab.Navigator
           screenLayout={tabPageLayout}
+          tabBar={topTabBar}
           initialRouteName={firstMyTab(route.params?.initial)}
           // Without a first measure the pager draws only the tab in front; all are to be built at once.
           initialLayout={{ width, height }}

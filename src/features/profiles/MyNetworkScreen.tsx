@@ -22,7 +22,7 @@ import { NoNetwork } from '@/components/EmptyViews';
 import { useSlotChange } from '@/components/interactions/useSlotChange';
 import { PagedFlatList } from '@/components/PagedFlatList';
 import { SignedInOnly } from '@/components/SignedInOnly';
-import { tabPageLayout, topTabOptions } from '@/components/topTabs';
+import { tabPageLayout, topTabBar, topTabOptions } from '@/components/topTabs';
 
 import {
   connectionGet,
@@ -130,6 +130,7 @@ function MyNetworkBody() {
       ) : (
         <Tab.Navigator
           screenLayout={tabPageLayout}
+          tabBar={topTabBar}
           initialRouteName={firstNetworkTab(page)}
           // Without a first measure the pager draws only the tab in front; all four load at once.
           initialLayout={{ width, height }}

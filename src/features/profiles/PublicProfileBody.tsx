@@ -6,7 +6,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import type { OwnAnswer } from '@/core/store/useKeyedRequest';
 
 import { LoadingTab } from '@/components/Loaders';
-import { tabPageLayout, topTabOptions } from '@/components/topTabs';
+import { tabPageLayout, topTabBar, topTabOptions } from '@/components/topTabs';
 
 import { PublicAboutTab } from './PublicAboutTab';
 import { PublicActivitiesTab } from './PublicActivitiesTab';
@@ -89,6 +89,7 @@ function PublicProfileTabSet({ data, withAbout }: { data: PublicProfileRecord; w
     <View style={styles.tabs}>
       <Tab.Navigator
         screenLayout={tabPageLayout}
+        tabBar={topTabBar}
         initialLayout={{ width, height }}
         screenOptions={
           // Two tabs share the bar in halves; three scroll sideways when they do not fit.

@@ -2,7 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import type { ComponentType } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { tabPageLayout, topTabOptions } from '@/components/topTabs';
+import { tabPageLayout, topTabBar, topTabOptions } from '@/components/topTabs';
 
 export interface AskTab {
   name: string;
@@ -18,6 +18,7 @@ export function AskTabs({ tabs }: { tabs: AskTab[] }) {
   return (
     <Tab.Navigator
       screenLayout={tabPageLayout}
+      tabBar={topTabBar}
       // Without a first measure the pager draws only the tab in front; all are to be built at once.
       initialLayout={{ width, height }}
       screenOptions={topTabOptions()}

@@ -17,7 +17,7 @@ import { AppHeader, type AppNavigation } from '@/shell';
 
 import { showToast, useSlotChange } from '@/components/interactions';
 import { PagedFlatList } from '@/components/PagedFlatList';
-import { tabPageLayout, topTabOptions } from '@/components/topTabs';
+import { tabPageLayout, topTabBar, topTabOptions } from '@/components/topTabs';
 
 import {
   GStudyAddPostClear,
@@ -212,6 +212,7 @@ function Tabs({ tabs }: { tabs: TabId[] }) {
   return (
     <Tab.Navigator
       screenLayout={tabPageLayout}
+      tabBar={topTabBar}
       initialLayout={{ width, height }}
       screenOptions={topTabOptions()}
     >

@@ -26,7 +26,7 @@ import { SelectionTools } from '@/components/SelectionTools';
 import { useSelection } from '@/components/useSelection';
 import { PagedFlatList } from '@/components/PagedFlatList';
 import { SignedInOnly } from '@/components/SignedInOnly';
-import { tabPageLayout, topTabOptions } from '@/components/topTabs';
+import { tabPageLayout, topTabBar, topTabOptions } from '@/components/topTabs';
 
 import {
   approvedNotes,
@@ -276,6 +276,7 @@ function UploadsTabs({ page }: { page: string | undefined }) {
     <RemovalContext.Provider value={value}>
       <Tab.Navigator
         screenLayout={tabPageLayout}
+        tabBar={topTabBar}
         initialRouteName={firstTab(page)}
         initialLayout={{ width, height }}
         screenOptions={topTabOptions({ scrollable: true })}

@@ -20,7 +20,7 @@ import { AlertModal, LoaderModal } from '@/components/AlertModal';
 import { showToast, useSlotChange } from '@/components/interactions';
 import { PagedFlatList } from '@/components/PagedFlatList';
 import { SignedInOnly } from '@/components/SignedInOnly';
-import { tabPageLayout, topTabOptions } from '@/components/topTabs';
+import { tabPageLayout, topTabBar, topTabOptions } from '@/components/topTabs';
 
 import {
   tuitionCancelledSession,
@@ -302,6 +302,7 @@ function SessionTabs({ tabs }: { tabs: TabScreens }) {
   return (
     <Tab.Navigator
       screenLayout={tabPageLayout}
+      tabBar={topTabBar}
       initialLayout={{ width, height }}
       screenOptions={topTabOptions({ scrollable: true })}
     >
