@@ -30,6 +30,7 @@ describe('static data slice', () => {
     ${'empty categories → empty list'}        | ${{ type: ActionTypes.S_CATEGORY_RESPONSE, payload: { status: true, data: [] } }}                                            | ${'sCategoryRes'} | ${[]}
     ${'refused languages → "Error"'}          | ${{ type: ActionTypes.GET_LANGUAGES_RESPONSE, payload: { status: false, message: 'No', data: [] } }}                         | ${'sLanguageRes'} | ${'Error'}
     ${'languages not a list → "Error"'}       | ${{ type: ActionTypes.GET_LANGUAGES_RESPONSE, payload: { status: true, data: { title: 'Hindi' } } }}                         | ${'sLanguageRes'} | ${'Error'}
+    ${'languages null → "Error"'}             | ${{ type: ActionTypes.GET_LANGUAGES_RESPONSE, payload: { status: true, data: null } }}                                       | ${'sLanguageRes'} | ${'Error'}
     ${'refused subjects → "Error"'}           | ${{ type: ActionTypes.S_SUBJECT_RESPONSE, payload: { status: false, data: [] } }}                                            | ${'sSubjectRes'}  | ${'Error'}
     ${'categories not a list → "Error"'}      | ${{ type: ActionTypes.S_CATEGORY_RESPONSE, payload: { status: true, data: 'Law' } }}                                         | ${'sCategoryRes'} | ${'Error'}
     ${'expired session categories → "Error"'} | ${{ type: ActionTypes.S_CATEGORY_RESPONSE, payload: { status: true, data: false, message: 'token expired' } }}               | ${'sCategoryRes'} | ${'Error'}

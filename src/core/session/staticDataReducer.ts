@@ -35,12 +35,12 @@ function listOf(payload: unknown): unknown[] {
 }
 
 /**
- * A refused answer, or one whose `data` is there but not a list, is marked "Error" as a failed load
+ * A refused answer, or one whose `data` is there but not a list (null too), is marked "Error" as a failed load
  * is: a picker then says so instead of offering nothing. An accepted answer without a list (none, or `false`) offers none.
  */
 function badList(payload: unknown): boolean {
   const list = pathOf(payload, 'data');
-  return !isAccepted(payload) || (list !== undefined && list !== null && list !== false && !Array.isArray(list));
+  return !isAccepted(payload) || (list !== undefined && list !== false && !Array.isArray(list));
 }
 
 function mapItems(idField: string, nameField: string) {
