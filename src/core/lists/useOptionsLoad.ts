@@ -88,8 +88,7 @@ export function useListOptionsLoad<T>(
   const pending = record?.pending === true;
   const failure = record?.failure;
   const state = useMemo(
-    () =>
-      pending ? WAITING_STATE : failure !== undefined ? failedState(failure) : listSlotStateOf<T>(slot),
+    () => (pending ? WAITING_STATE : failure !== undefined ? failedState(failure) : listSlotStateOf<T>(slot)),
     [pending, failure, slot],
   );
   const status = state.status;

@@ -44,7 +44,6 @@ export interface SchedulePricingStepProps {
 
 const LONG_CENTRE = { duration: 'long', position: 'center' } as const;
 
-
 /** The list's own item for a held {id}; "" when the list has none with that id. */
 function resolve(item: PickerItem | '', list: ListItem[]): PickerItem | '' {
   if (item === '' || item.name !== undefined) return item;
