@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { FAULT_KINDS, LANE_HEADER, type FaultKind, type RecordedRequest } from '../devserver/server';
 import { LINKING_SCREENS } from '../src/app/linking/linkPaths';
@@ -144,6 +144,21 @@ async function fromMenu(page: Page, group: string, entry: string) {
 async function fromMenuEntry(page: Page, entry: string) {
   await page.getByRole('button', { name: 'Open menu' }).first().click();
   await page.getByRole('button', { name: entry, exact: true }).first().click();
+}
+
+/** Clicks a control that the alert of a failed request (its own family's rule) may come over. */
+async function clickPastAlerts(page: Page, target: Locator) {
+  for (let i = 0; i < 5; i += 1) {
+    const ok = page.getByRole('button', { name: 'OK', exact: true }).filter({ visible: true });
+    if ((await ok.count()) > 0) await ok.first().click();
+    try {
+      await target.click({ timeout: 3000 });
+      return;
+    } catch {
+      // An alert came over it: dismissed on the next round.
+    }
+  }
+  await target.click();
 }
 
 /** Submits a query from the header's search bar in one scope. */
@@ -301,7 +316,10 @@ const PARTS: Part[] = [
     only: ['communities/get-filters'],
     open: async (page) => {
       await openTab(page, 'Communities');
-      await page.getByRole('button', { name: 'Categories' }).filter({ visible: true }).first().click();
+      await clickPastAlerts(
+        page,
+        page.getByRole('button', { name: 'Categories' }).filter({ visible: true }).first(),
+      );
     },
   },
   {
@@ -311,7 +329,10 @@ const PARTS: Part[] = [
     only: ['communities/get-filters'],
     open: async (page) => {
       await openTab(page, 'Communities');
-      await page.getByRole('button', { name: 'Sort' }).filter({ visible: true }).first().click();
+      await clickPastAlerts(
+        page,
+        page.getByRole('button', { name: 'Sort' }).filter({ visible: true }).first(),
+      );
     },
   },
   {
