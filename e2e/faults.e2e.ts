@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { FAULT_KINDS, LANE_HEADER, type FaultKind, type RecordedRequest } from '../devserver/server';
 import { LINKING_SCREENS } from '../src/app/linking/linkPaths';
@@ -139,6 +139,38 @@ async function fromMenu(page: Page, group: string, entry: string) {
   await page.getByRole('button', { name: entry, exact: true }).first().click();
 }
 
+async function fromMenuEntry(page: Page, entry: string) {
+  await page.getByRole('button', { name: 'Open menu' }).first().click();
+  await page.getByRole('button', { name: entry, exact: true }).first().click();
+}
+
+/** Clicks a control that the alert of a failed request (its own family's rule) may come over. */
+async function clickPastAlerts(page: Page, target: Locator) {
+  for (let i = 0; i < 5; i += 1) {
+    const ok = page.getByRole('button', { name: 'OK', exact: true }).filter({ visible: true });
+    if ((await ok.count()) > 0) await ok.first().click();
+    try {
+      await target.click({ timeout: 3000 });
+      return;
+    } catch {
+      // An alert came over it: dismissed on the next round.
+    }
+  }
+  await target.click();
+}
+
+/** Submits a query from the header's search bar in one scope. */
+async function searchFor(page: Page, scope: string, query: string) {
+  const scopes = page.getByRole('button', { name: /, search scope$/ }).filter({ visible: true });
+  if ((await scopes.count()) === 0) await openTab(page, 'Study Material');
+  await scopes.first().click();
+  await page.getByRole('menuitem', { name: scope, exact: true }).click();
+  const input = page.getByRole('textbox', { name: 'Search' }).filter({ visible: true }).first();
+  await input.fill(query);
+  await input.press('Enter');
+  await page.getByRole('heading', { name: 'Search', exact: true }).waitFor();
+}
+
 async function openTab(page: Page, name: string) {
   await page.getByRole('tablist').getByRole('tab', { name }).click();
 }
@@ -264,6 +296,90 @@ const PARTS: Part[] = [
         .first()
         .click();
     },
+  },
+  {
+    name: 'search filter dialog',
+    route: '',
+    session: 'user',
+    only: ['users/get-filters'],
+    open: async (page) => {
+      await searchFor(page, 'Users', 'asha');
+      await page.getByRole('button', { name: 'Filter', exact: true }).click();
+    },
+  },
+  {
+    name: 'community category sheet',
+    route: '',
+    session: 'guest',
+    only: ['communities/get-filters'],
+    open: async (page) => {
+      await openTab(page, 'Communities');
+      await clickPastAlerts(
+        page,
+        page.getByRole('button', { name: 'Categories' }).filter({ visible: true }).first(),
+      );
+    },
+  },
+  {
+    name: 'community sort sheet',
+    route: '',
+    session: 'user',
+    only: ['communities/get-filters'],
+    open: async (page) => {
+      await openTab(page, 'Communities');
+      await clickPastAlerts(
+        page,
+        page.getByRole('button', { name: 'Sort' }).filter({ visible: true }).first(),
+      );
+    },
+  },
+  {
+    name: 'ask feed category sheet',
+    route: '',
+    session: 'user',
+    only: ['asks/get-filters'],
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Ask a question' }).first().click();
+      await page.getByRole('button', { name: 'Categories' }).filter({ visible: true }).first().click();
+    },
+  },
+  {
+    name: 'ask feed sort sheet',
+    route: '',
+    session: 'guest',
+    only: ['asks/get-filters'],
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Ask a question' }).first().click();
+      await page.getByRole('button', { name: 'Sort' }).filter({ visible: true }).first().click();
+    },
+  },
+  {
+    name: 'sign-up role sheet',
+    route: '',
+    session: 'guest',
+    only: ['init/get-static-data'],
+    open: async (page) => {
+      await fromMenuEntry(page, 'Sign Up');
+      await page.getByRole('button', { name: /Role$/ }).filter({ visible: true }).first().click();
+    },
+  },
+  {
+    name: 'settings language list',
+    route: '',
+    session: 'user',
+    only: ['statics/languages/get'],
+    open: async (page) => {
+      await fromMenuEntry(page, 'My Settings and Preferences');
+      await page.getByRole('button', { name: 'Edit Language Preferences' }).click();
+    },
+  },
+  {
+    name: 'live chat history',
+    emptyText: 'Drop a ‘Hi’ Let’s chat.',
+    route: 'communities/world-history-readers/103',
+    session: 'user',
+    only: ['chat/get-chat-history'],
+    open: async (page) => page.getByRole('tab', { name: 'Chat Room' }).click(),
   },
 ];
 

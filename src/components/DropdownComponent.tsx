@@ -31,6 +31,8 @@ export interface DropdownComponentProps<T extends DropdownItem = DropdownItem> {
   titleStyle?: StyleProp<TextStyle>;
   /** Shown in the open list above its items: a failed load and its "Try Again". */
   listNotice?: DropdownNotice;
+  /** The list opens (a list that failed or never came is asked again). */
+  onOpen?: () => void;
 }
 
 /** A titled field that opens a bottom-sheet list of `data`; it keeps only whether that list is open. */
@@ -48,6 +50,7 @@ export function DropdownComponent<T extends DropdownItem>({
   containerStyle,
   titleStyle,
   listNotice,
+  onOpen,
 }: DropdownComponentProps<T>) {
   const [open, setOpen] = useState(false);
   const { width } = useWindowDimensions();
@@ -56,7 +59,9 @@ export function DropdownComponent<T extends DropdownItem>({
     <FieldFrame title={title} error={error} style={style} titleStyle={titleStyle}>
       <Pressable
         onPress={() => {
-          if (showEnable) setOpen(true);
+          if (!showEnable) return;
+          setOpen(true);
+          onOpen?.();
         }}
         style={[fieldStyles.box, styles.box, containerStyle]}
         accessibilityRole="button"

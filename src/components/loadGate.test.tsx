@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { loadStateOf, readList, type LoadState } from '@/core/lists/loadState';
+import { listSlotStateOf, loadStateOf, readList, type LoadState } from '@/core/lists/loadState';
 
 import { LoadGate } from './LoadStates';
 
@@ -34,6 +34,18 @@ describe('loadStateOf', () => {
 
   it('keeps a refused answer whose data is an empty list out of "empty"', () => {
     expect(loadStateOf({ status: false, data: [], message: 'No' }, readList).status).toBe('failed');
+  });
+});
+
+describe('listSlotStateOf', () => {
+  // The slot of a slice that keeps the list an accepted answer carried, "Error" for anything else.
+  it.each<[string, unknown, string]>([
+    ['never filled', undefined, 'waiting'],
+    ['the failure marker', 'Error', 'failed'],
+    ['an accepted empty list', [], 'empty'],
+    ['an accepted list', [{ id: 1, name: 'Hindi' }], 'data'],
+  ])('%s', (_name, slot, status) => {
+    expect(listSlotStateOf(slot).status).toBe(status);
   });
 });
 

@@ -4,6 +4,7 @@ export {
   countOf,
   failedState,
   failureText,
+  listSlotStateOf,
   loadStateOf,
   ownLoadState,
   readList,
@@ -24,4 +25,4 @@ export {
 } from './pages';
 export { usePagedList, type EditablePagedList, type PagedList, type PagedListOptions } from './usePagedList';
 export { detailOutcome, useDetailLoad, type DetailLoad, type DetailLoadOptions } from './useDetailLoad';
-export { useOptionsLoad, type OptionsLoad } from './useOptionsLoad';
+export { useListOptionsLoad, useOptionsLoad, type OptionsLoad } from './useOptionsLoad';

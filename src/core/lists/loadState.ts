@@ -82,6 +82,17 @@ export function loadStateOf<T>(
   return isEmpty(data) ? emptyState : { status: 'data', data };
 }
 
+/**
+ * The load state of a slot its slice fills with the list an accepted answer carried, and marks
+ * "Error" when the load failed or the answer was refused or malformed (the static picker lists):
+ * nothing there yet is waiting, and only a list is data or "nothing here".
+ */
+export function listSlotStateOf<T>(slot: unknown): LoadState<T[]> {
+  if (Array.isArray(slot)) return slot.length === 0 ? emptyState : { status: 'data', data: slot as T[] };
+  if (slot === undefined || slot === null) return WAITING_STATE;
+  return failedState(slot);
+}
+
 /** The list an accepted answer carries in `data`, as `loadStateOf`'s reader. */
 export function readList(accepted: { data?: unknown }): unknown[] | undefined {
   return Array.isArray(accepted.data) ? accepted.data : undefined;

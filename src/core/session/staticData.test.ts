@@ -20,14 +20,21 @@ describe('static data slice', () => {
   beforeEach(() => alertDriver.reset());
 
   it.each`
-    label                              | action                                                                                                         | slot              | value
-    ${'subjects → picker items'}       | ${{ type: ActionTypes.S_SUBJECT_RESPONSE, payload: { data: [{ idDefaultSubject: 3, title: 'Maths' }] } }}      | ${'sSubjectRes'}  | ${[{ id: 3, name: 'Maths' }]}
-    ${'subjects false → empty list'}   | ${{ type: ActionTypes.S_SUBJECT_RESPONSE, payload: { data: false } }}                                          | ${'sSubjectRes'}  | ${[]}
-    ${'streams → picker items'}        | ${{ type: ActionTypes.S_STREAM_RESPONSE, payload: { data: [{ idStream: 1, name: 'Science' }] } }}              | ${'sStreamRes'}   | ${[{ id: 1, name: 'Science' }]}
-    ${'languages → picker items'}      | ${{ type: ActionTypes.GET_LANGUAGES_RESPONSE, payload: { data: [{ idDefaultLanguage: 2, title: 'Hindi' }] } }} | ${'sLanguageRes'} | ${[{ id: 2, name: 'Hindi' }]}
-    ${'raw categories kept as sent'}   | ${{ type: ActionTypes.S_CATEGORY_RESPONSE, payload: { data: [{ idCategory: 1, title: 'Law' }] } }}             | ${'sCategoryRes'} | ${[{ idCategory: 1, title: 'Law' }]}
-    ${'empty categories → empty list'} | ${{ type: ActionTypes.S_CATEGORY_RESPONSE, payload: { data: [] } }}                                            | ${'sCategoryRes'} | ${[]}
-    ${'network state'}                 | ${checkInternet({ isConnected: true, isInternetReachable: false })}                                            | ${'network'}      | ${{ isConnected: true, isInternetReachable: false }}
+    label                                     | action                                                                                                                       | slot              | value
+    ${'subjects → picker items'}              | ${{ type: ActionTypes.S_SUBJECT_RESPONSE, payload: { status: true, data: [{ idDefaultSubject: 3, title: 'Maths' }] } }}      | ${'sSubjectRes'}  | ${[{ id: 3, name: 'Maths' }]}
+    ${'subjects false → empty list'}          | ${{ type: ActionTypes.S_SUBJECT_RESPONSE, payload: { status: true, data: false } }}                                          | ${'sSubjectRes'}  | ${[]}
+    ${'streams → picker items'}               | ${{ type: ActionTypes.S_STREAM_RESPONSE, payload: { status: true, data: [{ idStream: 1, name: 'Science' }] } }}              | ${'sStreamRes'}   | ${[{ id: 1, name: 'Science' }]}
+    ${'languages → picker items'}             | ${{ type: ActionTypes.GET_LANGUAGES_RESPONSE, payload: { status: true, data: [{ idDefaultLanguage: 2, title: 'Hindi' }] } }} | ${'sLanguageRes'} | ${[{ id: 2, name: 'Hindi' }]}
+    ${'languages absent → empty list'}        | ${{ type: ActionTypes.GET_LANGUAGES_RESPONSE, payload: { status: true } }}                                                   | ${'sLanguageRes'} | ${[]}
+    ${'raw categories kept as sent'}          | ${{ type: ActionTypes.S_CATEGORY_RESPONSE, payload: { status: true, data: [{ idCategory: 1, title: 'Law' }] } }}             | ${'sCategoryRes'} | ${[{ idCategory: 1, title: 'Law' }]}
+    ${'empty categories → empty list'}        | ${{ type: ActionTypes.S_CATEGORY_RESPONSE, payload: { status: true, data: [] } }}                                            | ${'sCategoryRes'} | ${[]}
+    ${'refused languages → "Error"'}          | ${{ type: ActionTypes.GET_LANGUAGES_RESPONSE, payload: { status: false, message: 'No', data: [] } }}                         | ${'sLanguageRes'} | ${'Error'}
+    ${'languages not a list → "Error"'}       | ${{ type: ActionTypes.GET_LANGUAGES_RESPONSE, payload: { status: true, data: { title: 'Hindi' } } }}                         | ${'sLanguageRes'} | ${'Error'}
+    ${'languages null → "Error"'}             | ${{ type: ActionTypes.GET_LANGUAGES_RESPONSE, payload: { status: true, data: null } }}                                       | ${'sLanguageRes'} | ${'Error'}
+    ${'refused subjects → "Error"'}           | ${{ type: ActionTypes.S_SUBJECT_RESPONSE, payload: { status: false, data: [] } }}                                            | ${'sSubjectRes'}  | ${'Error'}
+    ${'categories not a list → "Error"'}      | ${{ type: ActionTypes.S_CATEGORY_RESPONSE, payload: { status: true, data: 'Law' } }}                                         | ${'sCategoryRes'} | ${'Error'}
+    ${'expired session categories → "Error"'} | ${{ type: ActionTypes.S_CATEGORY_RESPONSE, payload: { status: true, data: false, message: 'token expired' } }}               | ${'sCategoryRes'} | ${'Error'}
+    ${'network state'}                        | ${checkInternet({ isConnected: true, isInternetReachable: false })}                                                          | ${'network'}      | ${{ isConnected: true, isInternetReachable: false }}
   `('$label', ({ action, slot, value }) => {
     expect(run([action])[slot as keyof StaticDataState]).toEqual(value);
   });
@@ -36,7 +43,7 @@ describe('static data slice', () => {
     const before = run([
       {
         type: ActionTypes.GET_LANGUAGES_RESPONSE,
-        payload: { data: [{ idDefaultLanguage: 1, title: 'English' }] },
+        payload: { status: true, data: [{ idDefaultLanguage: 1, title: 'English' }] },
       },
     ]);
     const after = run(
@@ -77,7 +84,7 @@ describe('static data slice', () => {
     });
     expect(state.sExamsRes).toBeUndefined();
     const later = run(
-      [{ type: ActionTypes.S_CATEGORY_RESPONSE, payload: { data: [{ idCategory: 5 }] } }],
+      [{ type: ActionTypes.S_CATEGORY_RESPONSE, payload: { status: true, data: [{ idCategory: 5 }] } }],
       state,
     );
     expect(later.sCategoryRes).toEqual([{ idCategory: 5 }]);

@@ -1,3 +1,5 @@
+import { isAccepted } from '@/core/api/result';
+import { Strings } from '@/core/config/strings';
 import { ActionTypes, CHECK_INTERNET } from '@/core/store/actionTypes';
 import { cases, createSlice, keep, markSilently, type SliceState } from '@/core/store/sliceRules';
 import { convertToDropDownJson } from '@/core/util/dropdown';
@@ -15,7 +17,7 @@ export interface StaticDataState extends SliceState {
   sCategoryRes?: unknown;
   sSubjectRes?: PickerItem[] | 'Error';
   sStreamRes?: PickerItem[] | 'Error';
-  sLanguageRes?: PickerItem[];
+  sLanguageRes?: PickerItem[] | 'Error';
   sEduLevelRes?: PickerItem[];
   sCntTypeRes?: PickerItem[];
   sExamsRes?: PickerItem[];
@@ -32,12 +34,23 @@ function listOf(payload: unknown): unknown[] {
   return Array.isArray(list) ? list : [];
 }
 
+/**
+ * A refused answer, or one whose `data` is there but not a list (null too), is marked "Error" as a failed load
+ * is: a picker then says so instead of offering nothing. An accepted answer without a list (none, or `false`) offers none.
+ */
+function badList(payload: unknown): boolean {
+  const list = pathOf(payload, 'data');
+  return !isAccepted(payload) || (list !== undefined && list !== false && !Array.isArray(list));
+}
+
 function mapItems(idField: string, nameField: string) {
-  return (payload: unknown): PickerItem[] =>
-    listOf(payload).map((item) => ({
-      id: pathOf<string | number>(item, idField) as string | number,
-      name: pathOf<string>(item, nameField) as string,
-    }));
+  return (payload: unknown): PickerItem[] | 'Error' =>
+    badList(payload)
+      ? Strings.ERROR
+      : listOf(payload).map((item) => ({
+          id: pathOf<string | number>(item, idField) as string | number,
+          name: pathOf<string>(item, nameField) as string,
+        }));
 }
 
 /**
@@ -67,6 +80,7 @@ export const StaticDataReducer = createSlice<StaticDataState>(initialState, {
   ...cases([ActionTypes.STATIC_GET_RESPONSE, ActionTypes.STATIC_GET_ERROR], keep('getStaticDataRes')),
   [ActionTypes.S_CATEGORY_RESPONSE]: (state, { payload }) => {
     const list = pathOf(payload, 'data');
+    if (badList(payload)) return { ...state, sCategoryRes: Strings.ERROR };
     return { ...state, sCategoryRes: Array.isArray(list) && list.length > 0 ? list : [] };
   },
   [ActionTypes.S_SUBJECT_RESPONSE]: (state, { payload }) => ({

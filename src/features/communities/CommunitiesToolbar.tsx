@@ -10,7 +10,7 @@ import { Fonts } from '@/core/theme/fonts';
 import { CategorySortBar } from '@/components/CategorySortBar';
 
 import { communityFilterGet } from './actions';
-import { useFilterLists } from './filterOptions';
+import { readFilterLists, useFilterLists } from './filterOptions';
 import { CLEAR_CHOICE, type CategoryChoice } from './types';
 
 export interface CommunitiesToolbarProps {
@@ -37,7 +37,7 @@ export function CommunitiesToolbar({
     'COMMUNITY_FILTER',
     (state) => state.CommunityReducer.communityFilterRes,
     communityFilterGet,
-    (accepted) => accepted.data,
+    readFilterLists,
     () => false,
   );
   const { ask: askFilters } = filterLoad;

@@ -161,6 +161,25 @@ describe('the grid', () => {
     expect(screen.getByRole('radio', { name: 'Science', checked: false })).toBeOnTheScreen();
   });
 
+  it.each([
+    ['no data', { status: true, data: null, message: '' }, 'Categories', 'Arts'],
+    ['a text for data', { status: true, data: 'unexpected', message: '' }, 'Sort', 'Newest'],
+  ])(
+    'a filter answer with %s is told in the sheet with Try Again',
+    async (_label, envelope, button, option) => {
+      const PATH = 'communities/get-filters';
+      dev.server.script({ path: PATH, times: 2, envelope });
+      openTab();
+      await shown();
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      await waitFor(() => expect(dev.server.requests({ path: PATH })).toHaveLength(2));
+      expect(await screen.findByText('Something went wrong!')).toBeOnTheScreen();
+      expect(screen.queryByRole('radio', { name: option })).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+      expect(await screen.findByRole('radio', { name: option })).toBeOnTheScreen();
+    },
+  );
+
   it('marks the chosen sort with a dot, and hides it for an option without id', async () => {
     dev.server.script({
       path: 'communities/get-filters',

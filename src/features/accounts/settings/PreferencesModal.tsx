@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
 
 import { isAccepted, resultMessage } from '@/core/api/result';
+import { failedState, readList, type LoadState } from '@/core/lists/loadState';
+import { useListOptionsLoad, useOptionsLoad, type OptionsLoad } from '@/core/lists/useOptionsLoad';
 import { category } from '@/core/session/actions';
 import type { RootState } from '@/core/store/rootReducer';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -14,6 +15,7 @@ import { pathOf } from '@/core/util/path';
 import { commonStyles } from '@/components/commonStyles';
 import { Glyph } from '@/components/Glyph';
 import { IconButton } from '@/components/IconButton';
+import { LoadGate } from '@/components/LoadStates';
 import { showToast } from '@/components/interactions/toast';
 import { useSlotChange } from '@/components/interactions/useSlotChange';
 import { Overlay } from '@/components/Overlay';
@@ -37,12 +39,13 @@ export interface PreferencesModalProps {
 
 interface PickerKind {
   title: string;
-  /** The loads that run when the picker mounts. */
-  loads: () => { type: string }[];
-  options: (state: RootState) => unknown;
+  /** The rows offered: asked when the picker mounts, and again when it opens without them. */
+  useOptions: () => OptionsLoad<unknown[]>;
   /** Fields that may hold a row's id and its label, tried in order. */
   optionId: readonly string[];
   optionLabel: readonly string[];
+  /** The ids the server holds: asked with the rows, and a Save waits for them. */
+  useLinked: () => OptionsLoad<unknown[]>;
   linked: (state: RootState) => unknown;
   linkedField: string;
   saved: (state: RootState) => unknown;
@@ -53,15 +56,20 @@ interface PickerKind {
   toastOffset: number | null;
 }
 
+const selectCategories = (state: RootState) => state.StaticDataReducer.sCategoryRes;
+const selectLinkedCategories = (state: RootState) => state.SettingsReducer.userGetCategoryRes;
+const selectLanguages = (state: RootState) => state.SettingsReducer.getLanguageRes;
+const selectLinkedLanguages = (state: RootState) => state.SettingsReducer.usergetLanguageRes;
+
 const FEED: PickerKind = {
   title: 'Feed Preferences',
-  loads: () => [category(), userGetCategory()],
-  options: (state) => state.StaticDataReducer.sCategoryRes,
+  useOptions: () => useListOptionsLoad<unknown>('S_CATEGORY', selectCategories, category),
   // The category list is filled both by its own request (rows {idCategory, name}) and by the
   // upload defaults (rows {id, name}); the picker reads either, so no row goes without its id.
   optionId: ['idCategory', 'id'],
   optionLabel: ['name', 'title'],
-  linked: (state) => state.SettingsReducer.userGetCategoryRes,
+  useLinked: () => useOptionsLoad('USER_GET_CATEGORY', selectLinkedCategories, userGetCategory, readList),
+  linked: selectLinkedCategories,
   linkedField: 'fkCategory',
   saved: (state) => state.SettingsReducer.userPostCategoryRes,
   save: (ids) => userPostCategory({ fkCategories: ids }),
@@ -72,11 +80,12 @@ const FEED: PickerKind = {
 
 const LANGUAGE: PickerKind = {
   title: 'Language Preferences',
-  loads: () => [GetLanguage(), userGetLanguage()],
-  options: (state) => pathOf(state.SettingsReducer.getLanguageRes, 'data'),
+  // Each answer of this slice replaces the slice: the loads keep the answers to their own asks.
+  useOptions: () => useOptionsLoad('GET_LANGUAGE', selectLanguages, GetLanguage, readList),
   optionId: ['idDefaultLanguage'],
   optionLabel: ['title'],
-  linked: (state) => state.SettingsReducer.usergetLanguageRes,
+  useLinked: () => useOptionsLoad('USER_GET_LANGUAGE', selectLinkedLanguages, userGetLanguage, readList),
+  linked: selectLinkedLanguages,
   linkedField: 'fk_language',
   saved: (state) => state.SettingsReducer.userPostLanguageRes,
   save: (ids) => userPostLanguage({ fkLanguages: ids }),
@@ -100,8 +109,7 @@ function firstOf(option: Option, fields: readonly string[]): unknown {
 }
 
 /** The rows a list offers; a row without an id cannot be ticked or saved, so is not offered. */
-function rowsOf(value: unknown, kind: PickerKind): Row[] | null {
-  if (!Array.isArray(value)) return null;
+function rowsOf(value: readonly unknown[], kind: PickerKind): Row[] {
   const rows: Row[] = [];
   for (const option of value) {
     if (option === null || typeof option !== 'object') continue;
@@ -113,24 +121,54 @@ function rowsOf(value: unknown, kind: PickerKind): Row[] | null {
   return rows;
 }
 
+/**
+ * What the picker draws: the rows' load, then the stored ticks' load; a list whose every row lacks
+ * an id is a malformed answer.
+ */
+function listState(
+  options: LoadState<unknown[]>,
+  linked: LoadState<unknown[]>,
+  kind: PickerKind,
+): LoadState<Row[]> {
+  if (options.status !== 'data' && options.status !== 'empty') return options;
+  if (linked.status !== 'data' && linked.status !== 'empty') return linked;
+  if (options.status === 'empty') return options;
+  const rows = rowsOf(options.data, kind);
+  return rows.length === 0 ? failedState(undefined) : { status: 'data', data: rows };
+}
+
 function PreferencesModal({ Visible, Cancel, kind }: PreferencesModalProps & { kind: PickerKind }) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const [options, setOptions] = useState<Row[]>(() => rowsOf(kind.options(store.getState()), kind) ?? []);
+  const optionsLoad = kind.useOptions();
+  const linkedLoad = kind.useLinked();
   const [selected, setSelected] = useState<PreferenceId[]>([]);
   const [saving, setSaving] = useState(false);
   const saved = useRef<PreferenceId[]>([]);
   const sending = useRef<PreferenceId[] | null>(null);
 
+  const { ask: askOptions, askIfMissing: optionsIfMissing } = optionsLoad;
+  const { ask: askLinked, askIfMissing: linkedIfMissing } = linkedLoad;
   useEffect(() => {
     setSelected([]);
-    kind.loads().forEach((action) => dispatch(action));
-  }, [dispatch, kind]);
+    askOptions();
+    askLinked();
+  }, [askOptions, askLinked]);
+  useEffect(() => {
+    if (!Visible) return;
+    optionsIfMissing();
+    linkedIfMissing();
+    // Only an opening asks; the answers themselves change the callbacks.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [Visible]);
+  const retry = () => {
+    optionsIfMissing();
+    linkedIfMissing();
+  };
 
-  useSlotChange(kind.options, (value) => {
-    const list = rowsOf(value, kind);
-    if (list) setOptions(list);
-  });
+  // The list is drawn once the rows and the stored ticks are in: a failure of either is told, and
+  // a Save never goes out without the ids the server holds.
+  const shown = listState(optionsLoad.state, linkedLoad.state, kind);
+  const ready = shown.status === 'data' || shown.status === 'empty';
 
   // Each answer is copied as soon as it lands: the next answer may replace the whole slice.
   useSlotChange(
@@ -168,7 +206,7 @@ function PreferencesModal({ Visible, Cancel, kind }: PreferencesModalProps & { k
   };
 
   const save = () => {
-    if (sending.current) return;
+    if (sending.current || !ready) return;
     sending.current = selected;
     setSaving(true);
     dispatch(kind.save(selected));
@@ -198,32 +236,38 @@ function PreferencesModal({ Visible, Cancel, kind }: PreferencesModalProps & { k
           </Text>
         </View>
         <View style={commonStyles.divider} />
-        <FlatList
-          data={options}
-          keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-          renderItem={({ item }) => {
-            const { id, label } = item;
-            const ticked = isTicked(selected, id);
-            return (
-              <Pressable
-                onPress={() => setSelected((current) => toggleId(current, id))}
-                accessibilityRole="checkbox"
-                aria-checked={ticked}
-                accessibilityLabel={label}
-                style={styles.row}
-              >
-                <Glyph
-                  name={ticked ? 'checkbox' : 'square-outline'}
-                  size={24}
-                  color={ticked ? Colors.color_primary_2 : Colors.grey_2}
-                />
-                <Text style={styles.label}>{label}</Text>
-              </Pressable>
-            );
-          }}
-          ItemSeparatorComponent={() => <View style={styles.line} />}
-          ListFooterComponent={options.length > 0 ? <View style={styles.line} /> : null}
-        />
+        <View style={styles.body}>
+          <LoadGate state={shown} onRetry={retry} size="inline">
+            {(options) => (
+              <FlatList
+                data={options}
+                keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+                renderItem={({ item }) => {
+                  const { id, label } = item;
+                  const ticked = isTicked(selected, id);
+                  return (
+                    <Pressable
+                      onPress={() => setSelected((current) => toggleId(current, id))}
+                      accessibilityRole="checkbox"
+                      aria-checked={ticked}
+                      accessibilityLabel={label}
+                      style={styles.row}
+                    >
+                      <Glyph
+                        name={ticked ? 'checkbox' : 'square-outline'}
+                        size={24}
+                        color={ticked ? Colors.color_primary_2 : Colors.grey_2}
+                      />
+                      <Text style={styles.label}>{label}</Text>
+                    </Pressable>
+                  );
+                }}
+                ItemSeparatorComponent={() => <View style={styles.line} />}
+                ListFooterComponent={options.length > 0 ? <View style={styles.line} /> : null}
+              />
+            )}
+          </LoadGate>
+        </View>
         <View style={commonStyles.divider} />
         <View style={styles.footer}>
           <Pressable
@@ -240,6 +284,7 @@ function PreferencesModal({ Visible, Cancel, kind }: PreferencesModalProps & { k
             accessibilityRole="button"
             accessibilityLabel="Save"
             aria-busy={saving}
+            aria-disabled={!ready}
             style={styles.footerButton}
           >
             {saving ? (
@@ -266,6 +311,7 @@ export function LanguagePreferencesModal(props: PreferencesModalProps) {
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: Colors.White },
+  body: { flex: 1 },
   header: { height: 52, justifyContent: 'center', alignItems: 'center' },
   back: { position: 'absolute', start: 12, top: 0, bottom: 0, justifyContent: 'center' },
   title: { fontFamily: Fonts.semiBold, fontSize: 16, color: Colors.grey_1 },

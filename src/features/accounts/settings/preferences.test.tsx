@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { alertDriver } from '@/platform/alert';
@@ -9,7 +10,7 @@ import { loadAppFonts } from '@/components/testSupport';
 import { allUploadList } from '@/core/session/actions';
 
 import { SettingsReducer } from './reducer';
-import { ActionTypes } from '@/core/store/actionTypes';
+import { ActionTypes, type FamilyName } from '@/core/store/actionTypes';
 
 import { FeedPreferencesCard, LanguagePreferencesCard } from './PreferenceCards';
 import { SettingsPrefScreen } from './SettingsPrefScreen';
@@ -161,6 +162,67 @@ describe('language preferences', () => {
     press('Save');
     expect(await screen.findByText('Successfully update Language preference.')).toBeOnTheScreen();
     expect(saves('statics/languages/link')).toEqual([{ fkLanguages: [1, 2] }]);
+  });
+});
+
+describe('a list that failed or came malformed', () => {
+  const feed = { card: <FeedPreferencesCard />, title: 'Feed Preferences', row: 'Law' };
+  const language = { card: <LanguagePreferencesCard />, title: 'Language Preferences', row: 'Hindi' };
+  const links = () =>
+    ['statics/categories/link', 'statics/languages/link'].flatMap((path) => dev.server.requests({ path }));
+
+  /** Renders the card and waits until the family's first answer has landed. */
+  async function mountedAfterAnswer(card: ReactElement, family: FamilyName) {
+    const store = await signedInStore();
+    render(card, { store });
+    await waitFor(() => expect(store.getState().KeyedReducer[family]?.results ?? 0).toBeGreaterThan(0));
+    return store;
+  }
+
+  it.each([
+    ['statics/categories/get-all', 'S_CATEGORY', feed, { httpStatus: 500 }],
+    ['statics/categories/get-all', 'S_CATEGORY', feed, { envelope: { status: false, message: 'No' } }],
+    ['users/get-categories', 'USER_GET_CATEGORY', feed, { envelope: { status: true, data: 'x' } }],
+    ['statics/languages/get', 'GET_LANGUAGE', language, { httpStatus: 500 }],
+    ['statics/languages/get', 'GET_LANGUAGE', language, { envelope: { status: true, data: {} } }],
+    ['users/get-languages', 'USER_GET_LANGUAGE', language, { envelope: { status: false } }],
+  ] as const)(
+    '%s answered %#: told with Try Again in the picker, never an empty list',
+    async (path, family, picker, rule) => {
+      dev.server.script({ path, times: 2, ...rule });
+      await mountedAfterAnswer(picker.card, family);
+      // Opened without it, the picker asks again; that fails too.
+      press(`Edit ${picker.title}`);
+      const failed = within(await screen.findByTestId('view-failed'));
+      expect(failed.getByRole('button', { name: 'Try Again' })).toBeOnTheScreen();
+      expect(dev.server.requests({ path })).toHaveLength(2);
+      expect(screen.queryAllByRole('checkbox')).toEqual([]);
+      expect(screen.queryByTestId('view-empty')).toBeNull();
+      // Nothing is saved over what the server holds while the list is not known.
+      press('Save');
+      fireEvent.press(failed.getByRole('button', { name: 'Try Again' }));
+      expect(await screen.findByRole('checkbox', { name: picker.row })).toBeOnTheScreen();
+      expect(dev.server.requests({ path })).toHaveLength(3);
+      expect(links()).toEqual([]);
+    },
+  );
+
+  it('asks a failed list again when the picker opens, and keeps the stored ticks', async () => {
+    dev.server.script({ path: 'statics/languages/get', drop: true, times: 1 });
+    await mountedAfterAnswer(language.card, 'GET_LANGUAGE');
+    press('Edit Language Preferences');
+    expect(await screen.findByRole('checkbox', { name: 'Hindi' })).toBeOnTheScreen();
+    await waitFor(() => expect(ticked()).toEqual(['English']));
+    expect(dev.server.requests({ path: 'statics/languages/get' })).toHaveLength(2);
+    expect(dev.server.requests({ path: 'users/get-languages' })).toHaveLength(1);
+  });
+
+  it('tells an offline failure with the offline view', async () => {
+    dev.server.script({ path: 'statics/categories/get-all', drop: true, times: 2 });
+    await mountedAfterAnswer(feed.card, 'S_CATEGORY');
+    press('Edit Feed Preferences');
+    const offline = await screen.findByTestId('view-offline');
+    expect(within(offline).getByText(/Slow or no internet connection/)).toBeOnTheScreen();
   });
 });
 

@@ -13,7 +13,7 @@ import { CategorySortBar } from '@/components/CategorySortBar';
 
 import { askGetFilter } from '../actions';
 import { AskQuestionModal } from '../composers/AskQuestionModal';
-import { CLEAR_CHOICE, useAskFilterLists, type AskCategoryChoice } from './filterLists';
+import { CLEAR_CHOICE, readFilterLists, useAskFilterLists, type AskCategoryChoice } from './filterLists';
 
 export interface AskToolbarProps {
   isLogin: boolean;
@@ -67,7 +67,7 @@ export function AskToolbar({
     'ASK_GET_FILTER',
     (state) => state.AskReducer.askFilterRes,
     askGetFilter,
-    (accepted) => accepted.data,
+    readFilterLists,
     () => false,
   );
   const { ask: askFilters } = filterLoad;

@@ -113,6 +113,24 @@ describe('the feed', () => {
     },
   );
 
+  it.each([
+    ['no data', { status: true, data: null, message: '' }, 'Categories', 'Mathematics'],
+    ['a text for data', { status: true, data: 'unexpected', message: '' }, 'Sort', 'Most answered'],
+  ])(
+    'an answer with %s is told in the sheet, never drawn as an empty one',
+    async (_label, envelope, button, option) => {
+      const PATH = 'asks/get-filters';
+      dev.server.script({ path: PATH, times: 2, envelope });
+      openAsk();
+      await screen.findByText('Balancing redox equations');
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      await waitFor(() => expect(dev.server.requests({ path: PATH })).toHaveLength(2));
+      expect(await screen.findByText('Something went wrong!')).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+      expect(await screen.findByRole('radio', { name: option })).toBeOnTheScreen();
+    },
+  );
+
   it('a sort keeps the heading, reloads from the start and keeps its dot', async () => {
     openAsk();
     await screen.findByText('Balancing redox equations');

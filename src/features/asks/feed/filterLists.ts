@@ -35,6 +35,17 @@ function listOf<T>(value: unknown, label: 'title' | 'name'): T[] | undefined {
   return value.filter((item) => isRecord(item) && isId(item.id) && typeof item[label] === 'string') as T[];
 }
 
+/**
+ * The get-filters answer as the sheets' load reads it: only an answer that carries the category or
+ * the sort list is data; any other (null, a text) is a failure to tell, not empty sheets.
+ */
+export function readFilterLists(accepted: { data?: unknown }): unknown {
+  const carries =
+    Array.isArray(pathOf(accepted, 'data', 'filters', 'categories')) ||
+    Array.isArray(pathOf(accepted, 'data', 'sort'));
+  return carries ? accepted.data : undefined;
+}
+
 /** The category and sort lists of the last filter answer that carried them; empty until one does. */
 export function useAskFilterLists(): { categories: AskTitledOption[]; sort: AskSortOption[] } {
   const slot = useAppSelector((state) => state.AskReducer.askFilterRes);

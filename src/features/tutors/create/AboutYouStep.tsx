@@ -30,6 +30,7 @@ import {
   type SessionPhotoRecord,
   type SessionWizardForm,
 } from './sessionForm';
+import { useLanguageList } from './wizardLists';
 
 /** What About You hands the wizard on a successful Next. */
 export type AboutYouOutput = Required<
@@ -152,7 +153,9 @@ export const AboutYouStep = forwardRef<AboutYouHandle, AboutYouStepProps>(functi
   ref,
 ) {
   const user = useAppSelector(selectSessionUser);
-  const languages = useAppSelector((s) => s.StaticDataReducer.sLanguageRes) ?? [];
+  // A failed or refused list is told in the sheet with "Try Again", never offered as no languages.
+  const languageList = useLanguageList();
+  const languages = languageList.items;
   const [fields, setFields] = useState<AboutYouFields>(() => ({
     image: data?.image ?? '',
     fullname: user?.detail?.name ?? '',
@@ -291,6 +294,8 @@ export const AboutYouStep = forwardRef<AboutYouHandle, AboutYouStepProps>(functi
         placeholder="Select languages"
         value={chosenLanguage ? chosenLanguage.name : ''}
         data={languages}
+        listNotice={languageList.notice}
+        onOpen={languageList.onOpen}
         getSelectedData={(language) => set({ language })}
         error={errors.language}
       />

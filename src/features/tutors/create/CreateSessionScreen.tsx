@@ -7,8 +7,6 @@ import { SetPageName, sendEvent, VantreloEvents, VantreloPages } from '@/core/an
 import { FAILURE_TEXT, hasResult, isAccepted, resultMessage } from '@/core/api';
 import type { LoadStatus } from '@/core/lists/loadState';
 import { detailOutcome } from '@/core/lists/useDetailLoad';
-import { getLanguages, subject } from '@/core/session/actions';
-import { useAppDispatch } from '@/core/store/hooks';
 import { useKeyedRequest } from '@/core/store/useKeyedRequest';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
@@ -32,6 +30,7 @@ import {
   type SessionWizardForm,
 } from './sessionForm';
 import { UploadVideoStep, type UploadVideoHandle } from './UploadVideoStep';
+import { useLanguageList, useSubjectList } from './wizardLists';
 
 export type CreateSessionScreenProps = NativeStackScreenProps<
   { CreateSession: CreateSessionParams | undefined },
@@ -58,7 +57,6 @@ const anyRecord = (data: unknown): data is Record<string, unknown> => isRecord(d
  */
 export function CreateSessionScreen({ route }: CreateSessionScreenProps) {
   const navigation = useNavigation<AppNavigation>();
-  const dispatch = useAppDispatch();
   const [edited, setEdited] = useState(() => editedBatchOf(route.params?.data));
   const [step, setStep] = useState(0);
   const [form, setForm] = useState<SessionWizardForm>({});
@@ -74,10 +72,13 @@ export function CreateSessionScreen({ route }: CreateSessionScreenProps) {
   const version = useRef({ form, count: 0 });
   if (version.current.form !== form) version.current = { form, count: version.current.count + 1 };
 
+  // Asked at the start; the steps' sheets tell a failure and ask again when opened without them.
+  const { ask: askLanguages } = useLanguageList();
+  const { ask: askSubjects } = useSubjectList();
   useEffect(() => {
-    dispatch(getLanguages());
-    dispatch(subject());
-  }, [dispatch]);
+    askLanguages();
+    askSubjects();
+  }, [askLanguages, askSubjects]);
 
   useEffect(() => setEdited(editedBatchOf(route.params?.data)), [route.params?.data]);
 

@@ -6,7 +6,6 @@ import { ApiEndpoints, FAILURE_TEXT, isAccepted, resultMessage } from '@/core/ap
 import { callApi } from '@/core/api/client';
 import { type RouteId, sameId } from '@/core/navigation/params';
 import type { PickerItem as ListItem } from '@/core/session/staticDataReducer';
-import { useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { days } from '@/core/util/dates';
@@ -32,6 +31,7 @@ import {
   type SlotDraft,
   type TopicDraft,
 } from './sessionForm';
+import { useLanguageList, useSubjectList, type WizardList } from './wizardLists';
 
 export interface SchedulePricingHandle {
   isValidated: () => { topics: TopicDraft[] } | false;
@@ -43,8 +43,6 @@ export interface SchedulePricingStepProps {
 }
 
 const LONG_CENTRE = { duration: 'long', position: 'center' } as const;
-
-const listOf = (value: unknown): ListItem[] => (Array.isArray(value) ? (value as ListItem[]) : []);
 
 /** The list's own item for a held {id}; "" when the list has none with that id. */
 function resolve(item: PickerItem | '', list: ListItem[]): PickerItem | '' {
@@ -80,8 +78,8 @@ interface TopicPanelProps {
   open: boolean;
   removable: boolean;
   isEdit: boolean;
-  subjects: ListItem[];
-  languages: ListItem[];
+  subjects: WizardList;
+  languages: WizardList;
   deleting: readonly RouteId[];
   onToggle: () => void;
   onRemove: () => void;
@@ -132,7 +130,9 @@ export function TopicPanel(props: TopicPanelProps) {
           <DropdownComponent
             title="Subject"
             placeholder="Select subject"
-            data={subjects}
+            data={subjects.items}
+            listNotice={subjects.notice}
+            onOpen={subjects.onOpen}
             value={topic.subject ? (topic.subject.name ?? '') : ''}
             getSelectedData={(subject) => props.onChange({ subject })}
             error={topic.subjectErr}
@@ -140,7 +140,9 @@ export function TopicPanel(props: TopicPanelProps) {
           <DropdownComponent
             title="Language"
             placeholder="Select language"
-            data={languages}
+            data={languages.items}
+            listNotice={languages.notice}
+            onOpen={languages.onOpen}
             value={topic.language ? (topic.language.name ?? '') : ''}
             getSelectedData={(language) => props.onChange({ language })}
             error={topic.languageErr}
@@ -219,8 +221,11 @@ export function TopicPanel(props: TopicPanelProps) {
 
 export const SchedulePricingStep = forwardRef<SchedulePricingHandle, SchedulePricingStepProps>(
   function SchedulePricingStep({ data, isEdit }, ref) {
-    const subjects = listOf(useAppSelector((s) => s.StaticDataReducer.sSubjectRes));
-    const languages = listOf(useAppSelector((s) => s.StaticDataReducer.sLanguageRes));
+    // Failed or refused lists are told in their sheets with "Try Again", never offered as none.
+    const subjectList = useSubjectList();
+    const languageList = useLanguageList();
+    const subjects = subjectList.items;
+    const languages = languageList.items;
     const [topics, setTopics] = useState<TopicDraft[]>(() =>
       data?.topics?.length
         ? data.topics.map((topic) => ({
@@ -355,8 +360,8 @@ export const SchedulePricingStep = forwardRef<SchedulePricingHandle, SchedulePri
             open={openIndex === index}
             removable={topics.length > 1}
             isEdit={isEdit}
-            subjects={subjects}
-            languages={languages}
+            subjects={subjectList}
+            languages={languageList}
             deleting={deleting}
             onToggle={() => unfold(openIndex === index ? null : index)}
             onRemove={() => {

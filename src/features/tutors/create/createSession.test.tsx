@@ -15,7 +15,7 @@ beforeAll(loadAppFonts);
 beforeEach(() => shortToastDriver.reset());
 
 async function openWizard(params?: object) {
-  render(CreateSessionScreen, {
+  const { store } = render(CreateSessionScreen, {
     store: await signedInStore(),
     route: { name: 'CreateSession', params },
     otherRoutes: ['MyTuitionMain'],
@@ -24,6 +24,7 @@ async function openWizard(params?: object) {
   await waitFor(() => expect(dev.server.requests({ path: 'tutors/session/detail' })).toHaveLength(1));
   await screen.findByDisplayValue('MSc Physics');
   await settle(100);
+  return store;
 }
 
 const press = async (name: string | RegExp) => {
@@ -195,5 +196,46 @@ describe('the create-session wizard', () => {
     expect(await screen.findByDisplayValue('MSc Physics')).toBeTruthy();
     await press('Next');
     expect(screen.getByLabelText('Topic').props.value).toBe('');
+  });
+});
+
+describe('the wizard’s language and subject sheets', () => {
+  const menuItems = () => screen.queryAllByRole('menuitem');
+
+  it.each([
+    ['failed', { httpStatus: 500 }],
+    ['refused', { envelope: { status: false, message: 'No languages' } }],
+    ['malformed', { envelope: { status: true, data: { title: 'Hindi' } } }],
+  ])(
+    'a %s language list is told in the Languages sheet with Try Again, asked again when it opens',
+    async (_label, rule) => {
+      const path = 'statics/languages/get';
+      dev.server.script({ path, times: 2, ...rule });
+      const store = await openWizard();
+      await waitFor(() => expect(store.getState().KeyedReducer.GET_LANGUAGES?.results).toBe(1));
+      await press(/Languages$/);
+      const failed = within(await screen.findByTestId('view-failed'));
+      expect(dev.server.requests({ path })).toHaveLength(2);
+      expect(menuItems()).toEqual([]);
+      expect(screen.queryByTestId('view-empty')).toBeNull();
+      await act(async () => fireEvent.press(failed.getByRole('button', { name: 'Try Again' })));
+      expect(await screen.findByRole('menuitem', { name: 'Hindi' })).toBeTruthy();
+      expect(screen.queryByTestId('view-failed')).toBeNull();
+    },
+  );
+
+  it('a failed subject list is told in the topic’s Subject sheet, and asked again there', async () => {
+    const path = 'statics/subjects/get';
+    dev.server.script({ path, times: 2, httpStatus: 500 });
+    const store = await openWizard();
+    await waitFor(() => expect(store.getState().KeyedReducer.S_SUBJECT?.results).toBe(1));
+    await press('Next');
+    expect(await screen.findByText('Topic 1')).toBeTruthy();
+    await press(/^Select subject/);
+    const failed = within(await screen.findByTestId('view-failed'));
+    expect(menuItems()).toEqual([]);
+    await act(async () => fireEvent.press(failed.getByRole('button', { name: 'Try Again' })));
+    expect(await screen.findByRole('menuitem', { name: 'Physics' })).toBeTruthy();
+    expect(dev.server.requests({ path })).toHaveLength(3);
   });
 });
