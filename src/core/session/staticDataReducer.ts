@@ -1,5 +1,5 @@
 import { isAccepted } from '@/core/api/result';
-import { Strings } from '@/core/config/strings';
+import { Strings } from '@/config/strings';
 import { ActionTypes, CHECK_INTERNET } from '@/core/store/actionTypes';
 import { cases, createSlice, keep, markSilently, type SliceState } from '@/core/store/sliceRules';
 import { convertToDropDownJson } from '@/core/util/dropdown';

@@ -1,5 +1,3 @@
-import axios from 'axios';
-
 import { REACHABILITY, isReachableAnswer } from '@/config/reachability';
 import { Settings } from '@/config/settings';
 
@@ -36,6 +34,9 @@ const emitForeground = () => foregroundListeners.forEach((listener) => listener(
 /** One probe: reachable only on the probe's own answer within the request time-out. */
 async function probeReachable(): Promise<boolean> {
   try {
+    // Loaded on the first probe: this layer is in the start load, the HTTP client is not, and a
+    // browser that says it is offline is rare.
+    const { default: axios } = await import('axios');
     const answer = await axios.get(Settings.reachabilityUrl, {
       timeout: REACHABILITY.requestTimeout,
       validateStatus: () => true,
