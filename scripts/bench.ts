@@ -4,8 +4,10 @@
 //
 //   npm run bench -- [--runs 7] [--port 4190] [--app-dist DIR] [--minimal-dist DIR] [--json FILE]
 //                    [--list-only | --start-only] [--feeds notes,ask,discussion,chat,notifications]
-//                    [--items 1000] [--trace-dir DIR]
+//                    [--items 1000] [--trace-dir DIR [--profile]]
 //
+// --profile adds the JS sampling profiler to the traces kept in --trace-dir (which slows the page a
+// little: compare profiled runs only with profiled runs).
 // --app-dist / --minimal-dist measure existing exports instead of building them (an app export
 // must then have been built with its servers at 127.0.0.1:PORT).
 import { execFileSync, spawnSync } from 'node:child_process';
@@ -814,7 +816,12 @@ async function feedList(browser: Browser, server: DevServer, url: string, feed: 
         .map((request) => String(request.query.offset)),
     ).size;
   await browser.startTracing(page, {
-    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'],
+    categories: [
+      'devtools.timeline',
+      'disabled-by-default-devtools.timeline',
+      'blink.user_timing',
+      ...(process.argv.includes('--profile') ? ['disabled-by-default-v8.cpu_profiler'] : []),
+    ],
   });
   let appends = 0;
   const deadline = Date.now() + 600000;

@@ -4,6 +4,7 @@ import {
   memo,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
   useRef,
   type ReactElement,
@@ -51,15 +52,21 @@ export const PAGED_LIST_WINDOW = 5;
  */
 export const PAGED_LIST_BATCH = 3;
 
-const GRID_BATCH_LINES = 5;
-
 /**
- * The lines per step: `PAGED_LIST_BATCH` rows in a list; five lines in a grid, as before, since a
- * grid grown by fewer lines a step was seen (in `npm run bench`) to stop asking for its next page
- * after the second one.
+ * A grid's cards are the heaviest rows: one line a step, the steps close together so a page is in
+ * before the next scroll. Its cards are all of one height, so the last line drawn changes neither
+ * the content's size nor the scroll: `useEndCheck` looks for the end then.
  */
+const GRID_BATCH_LINES = 1;
+const GRID_BATCH_PERIOD_MS = 10;
+
+/** The lines per step: `PAGED_LIST_BATCH` rows in a list, one line in a grid. */
 export const batchFor = (numColumns: number | null | undefined) =>
   Math.max(1, numColumns ?? 1) === 1 ? PAGED_LIST_BATCH : GRID_BATCH_LINES;
+
+/** The time between steps: React Native's own in a list, a short one in a grid. */
+const periodFor = (numColumns: number | null | undefined) =>
+  Math.max(1, numColumns ?? 1) === 1 ? undefined : GRID_BATCH_PERIOD_MS;
 
 interface PagedRowProps<T> {
   item: T;
@@ -71,6 +78,39 @@ interface PagedRowProps<T> {
 const PagedRow = memo(function PagedRow({ item, index, renderRow }: PagedRowProps<unknown>) {
   return renderRow(item, index);
 }) as <T>(props: PagedRowProps<T>) => ReactElement | null;
+
+interface EdgeCheckingList {
+  _listRef?: { _maybeCallOnEdgeReached?: () => void } | null;
+}
+
+/**
+ * Looks for a list's end again after each drawing of its last row. The list looks only when its
+ * content, its size or its scroll changes; when its window reaches the last rows in a later small
+ * step (rows all of one height, or kept drawn from the first page on), none of these changes, and a
+ * list scrolled to its bottom would wait there for a scroll before asking its next page.
+ * `drawing(index)` is told each row as the list draws it.
+ */
+export function useEndCheck<T>(rowCount: number) {
+  const listRef = useRef<FlatList<T>>(null);
+  const count = useRef(rowCount);
+  count.current = rowCount;
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  const drawing = useCallback((index: number) => {
+    if (index !== count.current - 1 || timer.current) return;
+    // After the list's own drawing is done: its window is read then.
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      (listRef.current as unknown as EdgeCheckingList | null)?._listRef?._maybeCallOnEdgeReached?.();
+    }, 0);
+  }, []);
+  return { listRef, drawing };
+}
 
 export interface CellProps extends ViewProps {
   cellKey: string;
@@ -172,9 +212,20 @@ export function PagedFlatList<T>({
     if (index < now.leadingCount && now.leading) return now.leading.keyOf(item);
     return now.keys[index - now.leadingCount] ?? `row:${index}`;
   }, []);
+  // The same rows array while neither part changes: a new one draws every cell again.
+  const leadingItems = leading?.items;
+  const data = useMemo(
+    () => (leadingItems ? [...leadingItems, ...list.items] : list.items),
+    [leadingItems, list.items],
+  );
+  // In a grid too, rows are told by the item's own index.
+  const { listRef, drawing } = useEndCheck<T>(data.length);
   const render = useCallback(
-    ({ item, index }: ListRenderItemInfo<T>) => <PagedRow item={item} index={index} renderRow={renderRow} />,
-    [renderRow],
+    ({ item, index }: ListRenderItemInfo<T>) => {
+      drawing(index);
+      return <PagedRow item={item} index={index} renderRow={renderRow} />;
+    },
+    [renderRow, drawing],
   );
   const getItemLayout = useCallback(
     (_data: ArrayLike<T> | null | undefined, index: number) => ({
@@ -191,13 +242,6 @@ export function PagedFlatList<T>({
     [loading, failure, message, offline, retry],
   );
 
-  // The same rows array while neither part changes: a new one draws every cell again.
-  const leadingItems = leading?.items;
-  const data = useMemo(
-    () => (leadingItems ? [...leadingItems, ...list.items] : list.items),
-    [leadingItems, list.items],
-  );
-
   if (list.offline && (offlineReplacesRows || list.items.length === 0) && leadingCount === 0) {
     return <OfflineView onRetry={list.reload} loading={list.loading} />;
   }
@@ -209,8 +253,10 @@ export function PagedFlatList<T>({
   return (
     <FooterContext.Provider value={footerState}>
       <FlatList
+        ref={listRef}
         windowSize={PAGED_LIST_WINDOW}
         maxToRenderPerBatch={batchFor(flatListProps.numColumns)}
+        updateCellsBatchingPeriod={periodFor(flatListProps.numColumns)}
         CellRendererComponent={PagedCell}
         {...flatListProps}
         data={data}

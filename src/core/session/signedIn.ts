@@ -56,33 +56,44 @@ export function useSignedInAction(): SignedInAction {
   const pending = useRef<Pending | null>(null);
   const [waiting, setWaiting] = useState(false);
 
-  // Subscribed from the first commit, before any tap: each session answer is seen as it lands.
-  useEffect(
-    () =>
-      store.subscribe(() => {
-        const tap = pending.current;
-        if (!tap) return;
-        const now = store.getState();
-        const decided = selectSignedInState(now);
-        if (decided === 'unknown') {
-          const phase = selectSessionStatus(now).phase;
-          if (phase === 'waiting') tap.asked = true;
-          else if (phase === 'failed' && tap.asked) {
-            pending.current = null;
-            after(() => setWaiting(false));
-          }
-          return;
+  // The store is watched only while a tap waits: subscribed in the same call that read the session
+  // as not known, so no answer lands unseen in between, and a list's rows watch nothing until then.
+  const watching = useRef<(() => void) | null>(null);
+  const stopWatching = useCallback(() => {
+    watching.current?.();
+    watching.current = null;
+  }, []);
+  useEffect(() => stopWatching, [stopWatching]);
+  const watch = useCallback(() => {
+    if (watching.current) return;
+    watching.current = store.subscribe(() => {
+      const tap = pending.current;
+      if (!tap) {
+        stopWatching();
+        return;
+      }
+      const now = store.getState();
+      const decided = selectSignedInState(now);
+      if (decided === 'unknown') {
+        const phase = selectSessionStatus(now).phase;
+        if (phase === 'waiting') tap.asked = true;
+        else if (phase === 'failed' && tap.asked) {
+          pending.current = null;
+          stopWatching();
+          after(() => setWaiting(false));
         }
-        pending.current = null;
-        // Not from inside the store's notification: the watchers after this one read the answer first.
-        after(() => {
-          setWaiting(false);
-          if (decided === 'signed-in') tap.action();
-          else tap.onGuest();
-        });
-      }),
-    [store, after],
-  );
+        return;
+      }
+      pending.current = null;
+      stopWatching();
+      // Not from inside the store's notification: the watchers after this one read the answer first.
+      after(() => {
+        setWaiting(false);
+        if (decided === 'signed-in') tap.action();
+        else tap.onGuest();
+      });
+    });
+  }, [store, after, stopWatching]);
 
   const run = useCallback(
     (action: () => void, onGuest: () => void) => {
@@ -98,10 +109,11 @@ export function useSignedInAction(): SignedInAction {
       }
       const phase = selectSessionStatus(now).phase;
       pending.current = { action, onGuest, asked: phase === 'waiting' };
+      watch();
       setWaiting(true);
       if (phase === 'failed') dispatch(retrySession('user'));
     },
-    [store, dispatch],
+    [store, dispatch, watch],
   );
 
   return useMemo(() => ({ state, waiting, run }), [state, waiting, run]);

@@ -8,7 +8,10 @@ import { render } from '@/test/render';
 
 import { clearAction, requestAction } from './actions';
 import { ActionTypes } from './actionTypes';
-import { useAfterWatchers, useAppSelector, useDispatchAfterWatchers } from './hooks';
+import { activityPageName } from '@/core/activity/actions';
+import { pathOf } from '@/core/util/path';
+
+import { useAfterWatchers, useAppSelector, useDispatchAfterWatchers, useStateReader } from './hooks';
 import type { AppStore } from './index';
 
 const dev = withDevServer();
@@ -92,5 +95,27 @@ describe('work deferred until the store has told its watchers', () => {
     render(<Twice />);
     await act(async () => undefined);
     expect(done).toEqual(['first', 'second']);
+  });
+});
+
+describe('a value read at a tap', () => {
+  it("is the store's at the moment of the read, and its changes draw nothing again", async () => {
+    let draws = 0;
+    let read: ReturnType<typeof useStateReader> | undefined;
+    function Row() {
+      draws += 1;
+      read = useStateReader();
+      return <Text>row</Text>;
+    }
+    const pageOf = (state: Parameters<Parameters<ReturnType<typeof useStateReader>>[0]>[0]) =>
+      pathOf<string>(state.ActivityReducer.PageNameRes, 'page');
+    const { store } = render(<Row />);
+    await screen.findByText('row');
+    const drawn = draws;
+    for (const page of ['NOTES', 'ASKS']) {
+      act(() => void store.dispatch(activityPageName({ page })));
+      await waitFor(() => expect(read?.(pageOf)).toBe(page));
+    }
+    expect(draws).toBe(drawn);
   });
 });

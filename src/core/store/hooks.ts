@@ -1,11 +1,20 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
+import { useDispatch, useSelector, useStore, type TypedUseSelectorHook } from 'react-redux';
 
 import type { AppStore } from './index';
 import type { RootState } from './rootReducer';
 
 export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
 export const useAppDispatch = () => useDispatch<AppStore['dispatch']>();
+
+/**
+ * Reads the store when called, without watching it: for a value only a tap uses (the page name an
+ * event is sent with), so a list's rows redraw for nothing and subscribe to nothing for it.
+ */
+export function useStateReader(): <T>(select: (state: RootState) => T) => T {
+  const store = useStore<RootState>();
+  return useCallback(<T>(select: (state: RootState) => T) => select(store.getState()), [store]);
+}
 
 type StoreAction = Parameters<AppStore['dispatch']>[0];
 

@@ -6,7 +6,7 @@ import { PixelAnalytics, sendEvent } from '@/core/analytics';
 import { ApiEndpoints } from '@/core/api/endpoints';
 import { FAILURE_TEXT, isAccepted, resultMessage } from '@/core/api/result';
 import { selectSessionUser } from '@/core/session/sessionUser';
-import { useAppSelector } from '@/core/store/hooks';
+import { useAppSelector, useStateReader } from '@/core/store/hooks';
 import { useKeyedRequest, type OwnAnswer } from '@/core/store/useKeyedRequest';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
@@ -67,6 +67,9 @@ export interface NoteCardProps {
 const SHORT_BOTTOM = { duration: 'short', position: 'bottom' } as const;
 const { VantreloEvents, VantreloPages } = PixelAnalytics;
 
+const selectPage = (s: { ActivityReducer: { PageNameRes?: unknown } }) =>
+  pathOf<string>(s.ActivityReducer.PageNameRes, 'page');
+
 function failed(result: OwnAnswer): boolean {
   return result.failure !== undefined || !isAccepted(result.answer);
 }
@@ -115,7 +118,7 @@ function NoteCardView({
 }: NoteCardProps & { cardWidth: number }) {
   const navigation = useNavigation<AppNavigation>();
   const sessionUser = useAppSelector(selectSessionUser);
-  const currentPage = useAppSelector((s) => pathOf<string>(s.ActivityReducer.PageNameRes, 'page'));
+  const read = useStateReader();
   const signedIn = sessionUser?.isLogin === true;
   const noteId = data.id_document;
 
@@ -195,8 +198,8 @@ function NoteCardView({
       showShortToast('Note visibility is turned On!', SHORT_BOTTOM);
       visibilityRequest.ask(postVisibilityNote({ idDocument: [noteId], visibility: 1 }), [noteId, 1]);
     }
-    sendEvent(VantreloEvents.NOTES.NOTE_CHANGE_VISIBILITY, { idDocument: noteId }, currentPage ?? null);
-  }, [visibilityRequest, noteId, currentPage]);
+    sendEvent(VantreloEvents.NOTES.NOTE_CHANGE_VISIBILITY, { idDocument: noteId }, read(selectPage) ?? null);
+  }, [visibilityRequest, noteId, read]);
 
   const openSeller = useCallback(() => {
     if (samePageUser) navigation.push('UserDetails', { username: seller });
@@ -209,13 +212,9 @@ function NoteCardView({
 
   const pictureWidth = cardWidth;
 
-  return (
-    <Pressable
-      onLongPress={onLongPress}
-      focusable={false}
-      accessible={false}
-      style={[styles.card, { width: pictureWidth }]}
-    >
+  const cardStyle = [styles.card, { width: pictureWidth }];
+  const content = (
+    <>
       <View style={[styles.picture, { width: pictureWidth }]}>
         {picture ? (
           <Image
@@ -318,7 +317,15 @@ function NoteCardView({
           onClosePress={() => setPreviewOpen(false)}
         />
       ) : null}
+    </>
+  );
+  // A touch target only where the card answers a long press: a list's cards are plain boxes.
+  return onLongPress ? (
+    <Pressable onLongPress={onLongPress} focusable={false} accessible={false} style={cardStyle}>
+      {content}
     </Pressable>
+  ) : (
+    <View style={cardStyle}>{content}</View>
   );
 }
 

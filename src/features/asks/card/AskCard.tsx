@@ -15,7 +15,7 @@ import { PixelAnalytics, sendEvent } from '@/core/analytics';
 import { isTokenExpired } from '@/core/api/result';
 import { countOf } from '@/core/lists';
 import { selectIsLogin } from '@/core/session/sessionUser';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useStateReader } from '@/core/store/hooks';
 import { useKeyedRequest, type OwnAnswer } from '@/core/store/useKeyedRequest';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
@@ -113,7 +113,7 @@ function AskOptions({ data, type }: { data: AskRecord; type?: 'ASK' }) {
 
 export function AskCardHeader({ Type = 'Ask', data }: { Type?: string; data: AskRecord }) {
   const isLogin = useAppSelector(selectIsLogin);
-  const page = useAppSelector(selectPage);
+  const read = useStateReader();
   const [connectionText, setConnectionText] = useState(data.connectionText);
   useEffect(() => setConnectionText(data.connectionText), [data, data.connectionText]);
 
@@ -128,7 +128,11 @@ export function AskCardHeader({ Type = 'Ask', data }: { Type?: string; data: Ask
 
   const connect = () => {
     showToast('success', 'Success', 'Successfully send connection request');
-    sendEvent(PixelAnalytics.VantreloEvents.USERS.USER_CONNECTION_REQUEST_SEND, { id: data.user_id }, page);
+    sendEvent(
+      PixelAnalytics.VantreloEvents.USERS.USER_CONNECTION_REQUEST_SEND,
+      { id: data.user_id },
+      read(selectPage),
+    );
     invite.ask(invitesSendPost({ fkUser: data.user_id ?? '' }), data.user_id);
     setConnectionText('Pending');
   };
@@ -206,7 +210,7 @@ export function AskReactions({
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const signedIn = useSignedInAction();
-  const page = useAppSelector(selectPage);
+  const read = useStateReader();
   const [shown, setShown] = useState(() => reactionStateOf(data));
   const askLogin = useLoginPrompt();
   const beforePress = useRef(shown);
@@ -249,7 +253,7 @@ export function AskReactions({
         setShown(after);
         const target = { type: REACTION_KINDS.Ask, typeId: targetId(data.id) };
         requests[request].ask(REACTION_FAMILIES[request].create(target), data.id);
-        if (event) sendEvent(PixelAnalytics.VantreloEvents.ASKS[event], { id: data.id }, page);
+        if (event) sendEvent(PixelAnalytics.VantreloEvents.ASKS[event], { id: data.id }, read(selectPage));
       },
       () => askLogin(),
     );

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSignedInAction } from '@/core/session/signedIn';
 import { PixelAnalytics, sendEvent } from '@/core/analytics';
 import { sameId, type RouteId } from '@/core/navigation/params';
-import { useAppSelector } from '@/core/store/hooks';
+import { useStateReader } from '@/core/store/hooks';
 import { useKeyedRequest } from '@/core/store/useKeyedRequest';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
@@ -81,7 +81,7 @@ export function PostAuthorHeader({
 }: PostAuthorHeaderProps) {
   const navigation = useNavigation<AppNavigation>();
   const signedIn = useSignedInAction();
-  const page = useAppSelector(pageSlot);
+  const read = useStateReader();
   const [author] = useState(() => ({
     name: either(data, 'name', 'user_name'),
     time: data.displayTime,
@@ -116,7 +116,11 @@ export function PostAuthorHeader({
       showShortToast(CONNECT_TOAST);
       invite.ask(invitesSendPost({ fkUser: asNumber(author.id) }), author.id);
       setStatus(0);
-      sendEvent(PixelAnalytics.VantreloEvents.USERS.USER_CONNECTION_REQUEST_SEND, { id: author.id }, page);
+      sendEvent(
+        PixelAnalytics.VantreloEvents.USERS.USER_CONNECTION_REQUEST_SEND,
+        { id: author.id },
+        read(pageSlot),
+      );
     }, promptLogin);
   };
 
