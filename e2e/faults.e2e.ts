@@ -148,7 +148,10 @@ async function fromMenuEntry(page: Page, entry: string) {
 async function clickPastAlerts(page: Page, target: Locator) {
   for (let i = 0; i < 5; i += 1) {
     const ok = page.getByRole('button', { name: 'OK', exact: true }).filter({ visible: true });
+    const dialogs = page.getByRole('alertdialog').or(page.getByRole('dialog')).filter({ visible: true });
     if ((await ok.count()) > 0) await ok.first().click();
+    // An alert of other buttons closes on Escape, as every dialog does.
+    else if ((await dialogs.count()) > 0) await page.keyboard.press('Escape');
     try {
       await target.click({ timeout: 3000 });
       return;
