@@ -52,3 +52,38 @@ describe('fault rules', () => {
     expect(slow).toMatchObject({ status: 200 });
   }, 45000);
 });
+
+describe('scripts by lane', () => {
+  const laneInit = (name: string) => ({ status: true, data: { lane: name }, message: '' });
+
+  it('a rule with a lane answers only its lane, and counts only its lane towards its times', async () => {
+    server.script({ path: 'init', lane: 'a', envelope: laneInit('a'), times: 1 });
+    server.script({ path: 'init', lane: 'b', envelope: laneInit('b') });
+    // Another lane, and a request without one, pass the first rule by and leave its one use.
+    expect(await outcome('b')).toMatchObject({ body: laneInit('b') });
+    expect((await outcome()).body).not.toEqual(laneInit('a'));
+    expect(await outcome('c')).toMatchObject({ status: 200, body: { status: true } });
+    expect((await outcome('c')).body).not.toEqual(laneInit('b'));
+    expect(await outcome('a')).toMatchObject({ body: laneInit('a') });
+    // Used up for its lane: the fixture again, while the other lane's rule stays.
+    expect((await outcome('a')).body).not.toEqual(laneInit('a'));
+    expect(await outcome('b')).toMatchObject({ body: laneInit('b') });
+  });
+
+  it('a rule without a lane still answers every lane', async () => {
+    server.script({ path: 'init', envelope: laneInit('all') });
+    for (const lane of ['a', 'b', undefined]) {
+      expect(await outcome(lane)).toMatchObject({ body: laneInit('all') });
+    }
+  });
+
+  it('is set over HTTP with its lane too', async () => {
+    await axios.post(`${server.url}/__devserver/script`, {
+      path: 'init',
+      lane: 'a',
+      envelope: laneInit('a'),
+    });
+    expect(await outcome('a')).toMatchObject({ body: laneInit('a') });
+    expect((await outcome('b')).body).not.toEqual(laneInit('a'));
+  });
+});

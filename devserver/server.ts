@@ -52,6 +52,8 @@ export interface FaultRule {
 /** A scripted answer for one method and path, replacing the fixture. */
 export interface ScriptRule {
   server?: ServerName;
+  /** Only requests of this lane (their `x-devserver-lane` header) meet the rule; all when absent. */
+  lane?: string;
   method?: 'GET' | 'POST' | '*';
   path: string;
   /** JSON body to answer with. */
@@ -194,10 +196,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     method: string,
     path: string,
     query: Record<string, unknown>,
+    lane: string | undefined,
   ): ScriptRule | undefined {
     const index = rules.findIndex(
       (r) =>
         (r.server ?? 'rest') === server &&
+        (r.lane === undefined || r.lane === lane) &&
         r.path === path &&
         (r.method === undefined || r.method === '*' || r.method === method) &&
         Object.entries(r.query ?? {}).every(([key, value]) => String(query[key]) === String(value)),
@@ -211,7 +215,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   /** Answers by a scripted rule when there is one; true when it handled the request. */
   async function answerScripted(server: ServerName, req: Request, res: Response, path: string) {
-    const rule = takeRule(server, req.method, path, req.query as Record<string, unknown>);
+    const lane = req.headers[LANE_HEADER];
+    const rule = takeRule(
+      server,
+      req.method,
+      path,
+      req.query as Record<string, unknown>,
+      typeof lane === 'string' ? lane : undefined,
+    );
     if (!rule) return false;
     if (rule.hold && !releasedEarly.delete(path)) {
       await new Promise<void>((resolve) => held.set(path, [...(held.get(path) ?? []), resolve]));

@@ -3,10 +3,17 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { FAULT_KINDS, LANE_HEADER, type FaultKind, type RecordedRequest } from '../devserver/server';
+import {
+  FAULT_KINDS,
+  LANE_HEADER,
+  type FaultKind,
+  type RecordedRequest,
+  type ScriptRule,
+} from '../devserver/server';
 import { LINKING_SCREENS } from '../src/app/linking/linkPaths';
 
 import { mondayAhead, useApp } from './harness';
+import { TUTOR_INIT } from './sessionUsers';
 
 // Every route of the link table, guest and signed in, with devserver failing every request of the
 // screen in one way. `npm test` runs a fixed rotation (every route meets two kinds per session, so
@@ -144,14 +151,23 @@ async function fromMenuEntry(page: Page, entry: string) {
   await page.getByRole('button', { name: entry, exact: true }).first().click();
 }
 
+/** Whether a click would reach the control now (nothing lies over it). */
+const clickable = (target: Locator) =>
+  target.click({ trial: true, timeout: 1000 }).then(
+    () => true,
+    () => false,
+  );
+
 /** Clicks a control that the alert of a failed request (its own family's rule) may come over. */
 async function clickPastAlerts(page: Page, target: Locator) {
   for (let i = 0; i < 5; i += 1) {
     const ok = page.getByRole('button', { name: 'OK', exact: true }).filter({ visible: true });
-    const dialogs = page.getByRole('alertdialog').or(page.getByRole('dialog')).filter({ visible: true });
     if ((await ok.count()) > 0) await ok.first().click();
-    // An alert of other buttons closes on Escape, as every dialog does.
-    else if ((await dialogs.count()) > 0) await page.keyboard.press('Escape');
+    else if (i > 0 && (await target.isVisible()) && !(await clickable(target))) {
+      // No alert, yet something covers it: on a busy machine the last round's click went through
+      // as its time ran out, and what it opened (the sheet) lies over it now.
+      return;
+    }
     try {
       await target.click({ timeout: 3000 });
       return;
@@ -187,6 +203,23 @@ interface Part {
   open: (page: Page) => Promise<void>;
   /** Its own empty text, which a failure must never show. */
   emptyText?: string;
+  /** Answers the part needs to be reached (a tutor's start-up), for its run's lane alone. */
+  script?: ScriptRule[];
+  /**
+   * Where the part tells its failure itself, when the alert its family raises elsewhere is not
+   * enough (a sheet's notice above its items); any told view or alert when absent.
+   */
+  told?: (page: Page) => Locator;
+}
+
+/** The failure told in the open sheet itself, above its (missing) items. */
+const toldInSheet = (page: Page) =>
+  page.locator('[role="menu"]').locator('[data-testid="view-failed"], [data-testid="view-offline"]');
+
+/** Into the create-session wizard as a tutor, whose stored profile fills the first step. */
+async function intoWizard(page: Page) {
+  await fromMenu(page, 'My Tuitions', 'Create Sessions');
+  await page.getByRole('button', { name: 'Change photo' }).waitFor();
 }
 
 const PARTS: Part[] = [
@@ -384,6 +417,46 @@ const PARTS: Part[] = [
     only: ['chat/get-chat-history'],
     open: async (page) => page.getByRole('tab', { name: 'Chat Room' }).click(),
   },
+  {
+    name: 'create-session languages sheet',
+    route: '',
+    session: 'user',
+    only: ['statics/languages/get'],
+    script: [{ path: 'init', envelope: TUTOR_INIT }],
+    told: toldInSheet,
+    open: async (page) => {
+      await intoWizard(page);
+      await clickPastAlerts(
+        page,
+        page
+          .getByRole('button', { name: /Select languages/ })
+          .filter({ visible: true })
+          .first(),
+      );
+    },
+  },
+  {
+    name: 'create-session topic subject sheet',
+    route: '',
+    session: 'user',
+    only: ['statics/subjects/get'],
+    script: [{ path: 'init', envelope: TUTOR_INIT }],
+    told: toldInSheet,
+    open: async (page) => {
+      await intoWizard(page);
+      // The stored language is in too: the first step can go on.
+      await page.getByRole('button', { name: /^Hindi/ }).waitFor();
+      await clickPastAlerts(page, page.getByRole('button', { name: 'Next', exact: true }));
+      await page.getByText('Topic 1').waitFor();
+      await clickPastAlerts(
+        page,
+        page
+          .getByRole('button', { name: /Select subject/ })
+          .filter({ visible: true })
+          .first(),
+      );
+    },
+  },
 ];
 
 /** The addresses asked more than the limit within the window. */
@@ -421,6 +494,7 @@ describe('every screen of the link table under failing answers', { concurrency: 
           ? { kind: run.kind, lane, only: run.part.only }
           : { kind: run.kind, lane, except: run.session === 'user' ? ['init'] : [] },
       );
+      for (const rule of run.part?.script ?? []) app.server.script({ ...rule, lane });
       const context = await app.browser.newContext({ viewport: { width: 412, height: 860 } });
       try {
         await context.route('**/*', (route) => {
@@ -456,8 +530,7 @@ describe('every screen of the link table under failing answers', { concurrency: 
             await page.waitForTimeout(100);
           }
           // Told within the time a failing answer takes ("slow" is past the app's time-out).
-          await page
-            .locator(TOLD)
+          await (run.part.told?.(page) ?? page.locator(TOLD))
             .filter({ visible: true })
             .first()
             .waitFor({ timeout: SETTLE_MS })
