@@ -9,13 +9,13 @@ import { Fonts } from '@/core/theme/fonts';
 import { DropdownComponent } from '@/components/DropdownComponent';
 
 import { accomInfo, projectPost, projectPostClear } from './actions';
-import { DESCRIPTION_MAX_LENGTH } from './Experience';
 import { Honors } from './Honors';
 import { formatProfileDate } from './profileDates';
 import { dateRangeErrors, emptyError, optionalText, withOptional } from './resumeForms';
 import type { ProjectRecord } from './resumeTypes';
 import {
   DateRangeFields,
+  DescriptionField,
   RecordField,
   itemStyles,
   ItemTitleLine,
@@ -123,15 +123,7 @@ export function ProjectEditModal(props: ProjectEditModalProps) {
         title="Publisher Name"
         placeholder="Please enter Publisher Name"
       />
-      <RecordField
-        form={form}
-        name="description"
-        title="Description"
-        placeholder="Please enter description"
-        multiline
-        height={80}
-        maxLength={DESCRIPTION_MAX_LENGTH}
-      />
+      <DescriptionField form={form} placeholder="Please enter description" height={80} />
       <DateRangeFields
         start={values.startDate}
         end={values.endDate}

@@ -20,6 +20,7 @@ import {
 } from './profileForms';
 import {
   DateRangeFields,
+  DescriptionField,
   RecordField,
   itemStyles,
   ItemTitleLine,
@@ -41,8 +42,6 @@ const NO_ERRORS: ExperienceErrors = {
   startDate: '',
   endDate: '',
 };
-
-export const DESCRIPTION_MAX_LENGTH = 370;
 
 export type ExperienceEditModalProps = SectionFormProps<ExperienceRecord>;
 
@@ -111,15 +110,7 @@ export function ExperienceEditModal(props: ExperienceEditModalProps) {
         onEnd={set('endDate')}
         open={values.currentlyWorking}
       />
-      <RecordField
-        form={form}
-        name="description"
-        title="Description"
-        placeholder="Please Enter description"
-        multiline
-        height={100}
-        maxLength={DESCRIPTION_MAX_LENGTH}
-      />
+      <DescriptionField form={form} placeholder="Please Enter description" />
     </SectionForm>
   );
 }

@@ -6,11 +6,11 @@ import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 
 import { honorsInfo, honorsPost, honorsPostClear } from './actions';
-import { DESCRIPTION_MAX_LENGTH } from './Experience';
 import { formatProfileDate } from './profileDates';
 import { emptyError, optionalText, withOptional } from './resumeForms';
 import type { HonorRecord } from './resumeTypes';
 import {
+  DescriptionField,
   itemStyles,
   ItemTitleLine,
   ProfileDateField,
@@ -119,15 +119,7 @@ export function HonorsEditModal(props: HonorsEditModalProps) {
       <RecordField form={form} name="creator" title="Creator" placeholder="Enter Creator" />
       <RecordField form={form} name="associate" title="Associate" placeholder="Enter Associate" />
       <RecordField form={form} name="project_url" title="Project URL" placeholder="Enter Project Url" />
-      <RecordField
-        form={form}
-        name="description"
-        title="Description"
-        placeholder="Enter description"
-        multiline
-        height={100}
-        maxLength={DESCRIPTION_MAX_LENGTH}
-      />
+      <DescriptionField form={form} placeholder="Enter description" />
     </SectionForm>
   );
 }

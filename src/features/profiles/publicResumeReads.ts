@@ -40,56 +40,39 @@ interface SectionRead {
   clear: () => { type: string };
 }
 
+/** A read whose answer stands in the profile slice's `slot`. */
+const read = (
+  family: FamilyName,
+  slot: keyof RootState['ProfileReducer'],
+  request: SectionRead['request'],
+  clear: SectionRead['clear'],
+): SectionRead => ({ family, select: (s) => s.ProfileReducer[slot], request, clear });
+
 /** The eight reads, in the order they go out. */
 export const SECTIONS: Record<ResumeSection, SectionRead> = {
-  about: {
-    family: 'ABOUT_PUBLIC_GET',
-    select: (s) => s.ProfileReducer.aboutPublicRes,
-    request: aboutPublicGet,
-    clear: aboutPublicClear,
-  },
-  experience: {
-    family: 'EXPERIENCE_PUBLIC_GET',
-    select: (s) => s.ProfileReducer.experiencePublicRes,
-    request: experiencePublicGet,
-    clear: experiencePublicClear,
-  },
-  education: {
-    family: 'EDUCATION_PUBLIC_GET',
-    select: (s) => s.ProfileReducer.educationPublicRes,
-    request: educationPublicGet,
-    clear: educationPublicClear,
-  },
-  certificate: {
-    family: 'CERTIFICATE_PUBLIC_GET',
-    select: (s) => s.ProfileReducer.certificatePublicRes,
-    request: certificatePublicGet,
-    clear: certificatePublicClear,
-  },
-  projects: {
-    family: 'ACCOMPLISHMENT_PUBLIC_GET',
-    select: (s) => s.ProfileReducer.accompishmentPublicRes,
-    request: accomplishmentPublicGet,
-    clear: accomplishmentPublicClear,
-  },
-  awards: {
-    family: 'AWARDS_PUBLIC_GET',
-    select: (s) => s.ProfileReducer.awardsPublicRes,
-    request: awardsPublicGet,
-    clear: awardsPublicClear,
-  },
-  interests: {
-    family: 'INTEREST_PUBLIC_GET',
-    select: (s) => s.ProfileReducer.interestPublicRes,
-    request: interestPublicGet,
-    clear: interestPublicClear,
-  },
-  skills: {
-    family: 'SKILLS_PUBLIC_GET',
-    select: (s) => s.ProfileReducer.skillsPublicRes,
-    request: skillsPublicGet,
-    clear: skillsPublicClear,
-  },
+  about: read('ABOUT_PUBLIC_GET', 'aboutPublicRes', aboutPublicGet, aboutPublicClear),
+  experience: read(
+    'EXPERIENCE_PUBLIC_GET',
+    'experiencePublicRes',
+    experiencePublicGet,
+    experiencePublicClear,
+  ),
+  education: read('EDUCATION_PUBLIC_GET', 'educationPublicRes', educationPublicGet, educationPublicClear),
+  certificate: read(
+    'CERTIFICATE_PUBLIC_GET',
+    'certificatePublicRes',
+    certificatePublicGet,
+    certificatePublicClear,
+  ),
+  projects: read(
+    'ACCOMPLISHMENT_PUBLIC_GET',
+    'accompishmentPublicRes',
+    accomplishmentPublicGet,
+    accomplishmentPublicClear,
+  ),
+  awards: read('AWARDS_PUBLIC_GET', 'awardsPublicRes', awardsPublicGet, awardsPublicClear),
+  interests: read('INTEREST_PUBLIC_GET', 'interestPublicRes', interestPublicGet, interestPublicClear),
+  skills: read('SKILLS_PUBLIC_GET', 'skillsPublicRes', skillsPublicGet, skillsPublicClear),
 };
 
 export const RESUME_ORDER: ResumeSection[] = [

@@ -1,16 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { useAppDispatch, useDispatchAfterWatchers } from '@/core/store/hooks';
-import { Colors } from '@/core/theme/colors';
 
 import type { AppNavigation } from '@/shell';
 
 import { Divider } from '@/components/Divider';
-import { EmptyView, PageFailedFooter } from '@/components/LoadStates';
-import { LoadingTab } from '@/components/Loaders';
-import { TitleText } from '@/components/TitleText';
 
 import {
   lxpLJGetActiveGet,
@@ -24,47 +20,21 @@ import { PathwayFormModal } from './PathwayFormModal';
 import { succeeded } from './sheetParts';
 import { type LearningJourneyRecord, type PathwayRecord } from './types';
 import { useJourneySlot } from './useJourneySlot';
-import {
-  HOME_PAGE,
-  failureOf,
-  homeStyles as styles,
-  pageOf,
-  AddLink,
-  ViewAllLink,
-  type ListFailure,
-} from './journeyHomeParts';
+import { HOME_PAGE, homeStyles as styles, useHomeList, HomeListFrame } from './journeyHomeParts';
 
 /** The journey's first four pathways as small bars. */
 export function JourneyPathwaysSection({ LJId }: { LJId: LearningJourneyRecord }) {
   const dispatch = useAppDispatch();
   const later = useDispatchAfterWatchers();
   const navigation = useNavigation<AppNavigation>();
-  const [items, setItems] = useState<PathwayRecord[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [failure, setFailure] = useState<ListFailure | null>(null);
-  const [showAll, setShowAll] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const journeyId = LJId.id;
 
-  const reload = useCallback(() => {
-    setLoading(true);
+  const load = useCallback(() => {
     dispatch(lxpPathwaysGetMyAllGet({ offset: 0, limit: HOME_PAGE, fkLearningJourney: journeyId }));
   }, [dispatch, journeyId]);
-
-  useEffect(reload, [reload]);
-
-  useJourneySlot('LXPPathWaysGetMyAllGetRes', (slot) => {
-    const page = pageOf<PathwayRecord>(slot);
-    if (page) {
-      setItems(page.items);
-      setShowAll(page.total > HOME_PAGE);
-      setFailure(null);
-    } else {
-      setShowAll(false);
-      setFailure(failureOf(slot));
-    }
-    setLoading(false);
-  });
+  const list = useHomeList<PathwayRecord>('LXPPathWaysGetMyAllGetRes', load);
+  const { reload } = list;
 
   useJourneySlot('LXPPathWaysAddUpdatePostRes', (slot) => {
     if (succeeded(slot)) {
@@ -89,23 +59,15 @@ export function JourneyPathwaysSection({ LJId }: { LJId: LearningJourneyRecord }
   return (
     <View>
       <Divider />
-      <View style={styles.subHeader}>
-        <TitleText text="Pathways" color={Colors.black} />
-        <AddLink onPress={() => setSheetOpen(true)} />
-      </View>
-      {loading ? (
-        <View style={styles.loading}>
-          <LoadingTab />
-        </View>
-      ) : items.length === 0 && failure ? (
-        <PageFailedFooter message={failure.message} offline={failure.offline} onRetry={reload} />
-      ) : items.length === 0 ? (
-        <View style={styles.empty}>
-          <EmptyView title="No Pathways Found" />
-        </View>
-      ) : (
+      <HomeListFrame
+        title="Pathways"
+        emptyTitle="No Pathways Found"
+        list={list}
+        onAdd={() => setSheetOpen(true)}
+        onViewAll={openList}
+      >
         <View style={styles.grid}>
-          {items.map((pathway) => (
+          {list.items.map((pathway) => (
             <PathwayProgressBar
               key={String(pathway.id)}
               label={pathway.title}
@@ -116,8 +78,7 @@ export function JourneyPathwaysSection({ LJId }: { LJId: LearningJourneyRecord }
             />
           ))}
         </View>
-      )}
-      {showAll ? <ViewAllLink onPress={openList} /> : null}
+      </HomeListFrame>
       <PathwayFormModal
         visible={sheetOpen}
         cancel={() => setSheetOpen(false)}

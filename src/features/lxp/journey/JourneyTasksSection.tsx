@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { resultMessage } from '@/core/api/result';
@@ -9,10 +9,7 @@ import { Colors } from '@/core/theme/colors';
 import type { AppNavigation } from '@/shell';
 
 import { Divider } from '@/components/Divider';
-import { EmptyView, PageFailedFooter } from '@/components/LoadStates';
 import { Glyph } from '@/components/Glyph';
-import { LoadingTab } from '@/components/Loaders';
-import { TitleText } from '@/components/TitleText';
 import { DropdownList } from '@/components/DropdownList';
 import { showToast } from '@/components/interactions/toast';
 
@@ -28,33 +25,19 @@ import { JourneyTaskFormModal } from './JourneyTaskFormModal';
 import { expired, notificationCountGet, succeeded } from './sheetParts';
 import { TASK_STATUSES, taskStatusLabel, type JourneyTaskRecord, type LearningJourneyRecord } from './types';
 import { useJourneySlot } from './useJourneySlot';
-import {
-  HOME_PAGE,
-  failureOf,
-  homeStyles as styles,
-  pageOf,
-  AddLink,
-  ViewAllLink,
-  type ListFailure,
-} from './journeyHomeParts';
+import { HOME_PAGE, homeStyles as styles, useHomeList, HomeListFrame } from './journeyHomeParts';
 
 /** The journey's first four tasks, each with its status picker. */
 export function JourneyTasksSection({ LJId }: { LJId: LearningJourneyRecord }) {
   const dispatch = useAppDispatch();
   const later = useDispatchAfterWatchers();
   const navigation = useNavigation<AppNavigation>();
-  const [items, setItems] = useState<JourneyTaskRecord[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [failure, setFailure] = useState<ListFailure | null>(null);
-  const [showAll, setShowAll] = useState(true);
   const [selected, setSelected] = useState<JourneyTaskRecord | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
   const journeyId = LJId.id;
 
-  const reload = useCallback(() => {
-    setLoading(true);
-    setItems([]);
+  const load = useCallback(() => {
     dispatch(lxpTasksGetByJourneyGet({ offset: 0, limit: HOME_PAGE, fkLearningJourney: journeyId }));
   }, [dispatch, journeyId]);
 
@@ -64,22 +47,11 @@ export function JourneyTasksSection({ LJId }: { LJId: LearningJourneyRecord }) {
     dispatch(lxpLJGetActiveGet({}));
   }, [dispatch, journeyId]);
 
-  useEffect(() => {
-    reload();
-  }, [reload]);
-
-  useJourneySlot('LXPTasksGetByJourneyGetRes', (slot) => {
-    const page = pageOf<JourneyTaskRecord>(slot);
-    if (page) {
-      setItems(page.items);
-      setShowAll(page.total > HOME_PAGE);
-      setFailure(null);
-    } else {
-      setShowAll(false);
-      setFailure(failureOf(slot));
-    }
-    setLoading(false);
+  const list = useHomeList<JourneyTaskRecord>('LXPTasksGetByJourneyGetRes', load, {
+    clearOnReload: true,
+    showAllAtFirst: true,
   });
+  const { reload } = list;
 
   useJourneySlot('LXPTasksUpdateCompletedPostRes', (slot) => {
     later(lxpTasksUpdateCompletedPostClear());
@@ -118,22 +90,14 @@ export function JourneyTasksSection({ LJId }: { LJId: LearningJourneyRecord }) {
 
   return (
     <View>
-      <View style={styles.subHeader}>
-        <TitleText text="To-Do List" color={Colors.black} />
-        <AddLink onPress={() => setSheetOpen(true)} />
-      </View>
-      {loading ? (
-        <View style={styles.loading}>
-          <LoadingTab />
-        </View>
-      ) : items.length === 0 && failure ? (
-        <PageFailedFooter message={failure.message} offline={failure.offline} onRetry={reload} />
-      ) : items.length === 0 ? (
-        <View style={styles.empty}>
-          <EmptyView title="No Tasks Found" />
-        </View>
-      ) : (
-        items.map((task) => (
+      <HomeListFrame
+        title="To-Do List"
+        emptyTitle="No Tasks Found"
+        list={list}
+        onAdd={() => setSheetOpen(true)}
+        onViewAll={openList}
+      >
+        {list.items.map((task) => (
           <JourneyTaskRow
             key={String(task.id)}
             data={task}
@@ -143,9 +107,8 @@ export function JourneyTasksSection({ LJId }: { LJId: LearningJourneyRecord }) {
               setPickerOpen(true);
             }}
           />
-        ))
-      )}
-      {showAll ? <ViewAllLink onPress={openList} /> : null}
+        ))}
+      </HomeListFrame>
       <JourneyTaskFormModal
         visible={sheetOpen}
         cancel={() => setSheetOpen(false)}

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isAccepted, isNetworkError, resultMessage } from '@/core/api/result';
 import { Colors } from '@/core/theme/colors';
@@ -6,9 +7,16 @@ import { Fonts } from '@/core/theme/fonts';
 import { isRecord, pathOf } from '@/core/util/path';
 
 import { Glyph } from '@/components/Glyph';
+import { EmptyView, PageFailedFooter } from '@/components/LoadStates';
+import { LoadingTab } from '@/components/Loaders';
+import { TitleText } from '@/components/TitleText';
+
+import type { LxpSlot } from './reducer';
+import { useJourneySlot } from './useJourneySlot';
 
 // What the home block's journey, pathway and task strips share: the page they read, a failure's
-// words, the "Add" and "View All" links and the block's styles.
+// words, the first page's load, the strip's frame, the "Add" and "View All" links and the block's
+// styles.
 
 export const HOME_PAGE = 4;
 
@@ -29,6 +37,100 @@ export const failureOf = (slot: unknown): ListFailure => ({
   message: resultMessage(slot),
   offline: isNetworkError(slot),
 });
+
+export interface HomeList<T> {
+  items: T[];
+  loading: boolean;
+  failure: ListFailure | null;
+  showAll: boolean;
+  reload: () => void;
+}
+
+/**
+ * A strip's first page: `load` (kept stable by the caller) asks for it on mount and on each reload,
+ * and the answer in `slot` fills the rows, or the failure. `clearOnReload` drops the rows a reload
+ * replaces, so a failed reload is told rather than drawn over the old rows.
+ */
+export function useHomeList<T>(
+  slot: LxpSlot,
+  load: () => void,
+  {
+    clearOnReload = false,
+    showAllAtFirst = false,
+  }: { clearOnReload?: boolean; showAllAtFirst?: boolean } = {},
+): HomeList<T> {
+  const [items, setItems] = useState<T[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [failure, setFailure] = useState<ListFailure | null>(null);
+  const [showAll, setShowAll] = useState(showAllAtFirst);
+
+  const reload = useCallback(() => {
+    setLoading(true);
+    if (clearOnReload) setItems([]);
+    load();
+  }, [load, clearOnReload]);
+
+  useEffect(reload, [reload]);
+
+  useJourneySlot(slot, (value) => {
+    const page = pageOf<T>(value);
+    if (page) {
+      setItems(page.items);
+      setShowAll(page.total > HOME_PAGE);
+      setFailure(null);
+    } else {
+      setShowAll(false);
+      setFailure(failureOf(value));
+    }
+    setLoading(false);
+  });
+
+  return { items, loading, failure, showAll, reload };
+}
+
+export interface HomeListFrameProps<T> {
+  title: string;
+  emptyTitle: string;
+  list: HomeList<T>;
+  onAdd: () => void;
+  onViewAll: () => void;
+  /** The rows, drawn once the page has some. */
+  children: ReactNode;
+}
+
+/** A strip's title with its "Add" link, the page's load states, its rows and "View All". */
+export function HomeListFrame<T>({
+  title,
+  emptyTitle,
+  list,
+  onAdd,
+  onViewAll,
+  children,
+}: HomeListFrameProps<T>) {
+  const { items, loading, failure, showAll, reload } = list;
+  return (
+    <>
+      <View style={homeStyles.subHeader}>
+        <TitleText text={title} color={Colors.black} />
+        <AddLink onPress={onAdd} />
+      </View>
+      {loading ? (
+        <View style={homeStyles.loading}>
+          <LoadingTab />
+        </View>
+      ) : items.length === 0 && failure ? (
+        <PageFailedFooter message={failure.message} offline={failure.offline} onRetry={reload} />
+      ) : items.length === 0 ? (
+        <View style={homeStyles.empty}>
+          <EmptyView title={emptyTitle} />
+        </View>
+      ) : (
+        children
+      )}
+      {showAll ? <ViewAllLink onPress={onViewAll} /> : null}
+    </>
+  );
+}
 
 export function AddLink({ onPress }: { onPress: () => void }) {
   return (

@@ -82,6 +82,34 @@ export function RecordField<V>({ form, name, first = false, ...input }: RecordFi
   );
 }
 
+/** How long a résumé record's description may be. */
+export const DESCRIPTION_MAX_LENGTH = 370;
+
+export interface DescriptionFieldProps<V extends { description?: string }> {
+  form: RecordFieldForm<V>;
+  placeholder: string;
+  height?: number;
+}
+
+/** A section form's "Description": several lines, held to the résumé's length. */
+export function DescriptionField<V extends { description?: string }>({
+  form,
+  placeholder,
+  height = 100,
+}: DescriptionFieldProps<V>) {
+  return (
+    <RecordField
+      form={form}
+      name="description"
+      title="Description"
+      placeholder={placeholder}
+      multiline
+      height={height}
+      maxLength={DESCRIPTION_MAX_LENGTH}
+    />
+  );
+}
+
 export interface ProfileDateFieldProps {
   title: string;
   value: string | null;

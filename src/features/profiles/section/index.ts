@@ -13,4 +13,10 @@ export {
 } from './sectionForm';
 export { SectionHeader, type SectionHeaderProps } from './SectionHeader';
 export { itemStyles, ItemTitleLine, ProfileItemRow, SectionPanel, TitledItem } from './SectionItems';
-export { DateRangeFields, ProfileDateField, RecordField, SectionForm } from './SectionSheet';
+export {
+  DateRangeFields,
+  DescriptionField,
+  ProfileDateField,
+  RecordField,
+  SectionForm,
+} from './SectionSheet';
