@@ -193,9 +193,17 @@ export class AccessibilityCheck {
 const quiet = (quietMs: number, maxMs: number) => `new Promise((resolve) => {
   let timer;
   const done = () => { observer.disconnect(); clearTimeout(cap); clearTimeout(timer); resolve(); };
+  // A layer still fading in or out blends its colours with the screen under it: wait for its end.
+  const fading = (element) => {
+    let opacity = 1;
+    for (let node = element; node instanceof Element; node = node.parentElement) {
+      opacity *= Number(getComputedStyle(node).opacity);
+    }
+    return opacity > 0 && opacity < 1;
+  };
   const settled = () => {
     const top = [...document.querySelectorAll('[aria-modal="true"]')].at(-1);
-    if (top && !top.hasAttribute('role')) timer = setTimeout(settled, ${quietMs});
+    if (top && (!top.hasAttribute('role') || fading(top))) timer = setTimeout(settled, ${quietMs});
     else done();
   };
   const observer = new MutationObserver(() => { clearTimeout(timer); timer = setTimeout(settled, ${quietMs}); });
