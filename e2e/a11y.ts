@@ -203,7 +203,9 @@ const quiet = (quietMs: number, maxMs: number) => `new Promise((resolve) => {
   };
   const settled = () => {
     const top = [...document.querySelectorAll('[aria-modal="true"]')].at(-1);
-    if (top && (!top.hasAttribute('role') || fading(top))) timer = setTimeout(settled, ${quietMs});
+    // A closing layer is inert at once but fades for a moment longer.
+    const closing = [...document.querySelectorAll('[inert]')].some((element) => fading(element));
+    if (closing || (top && (!top.hasAttribute('role') || fading(top)))) timer = setTimeout(settled, ${quietMs});
     else done();
   };
   const observer = new MutationObserver(() => { clearTimeout(timer); timer = setTimeout(settled, ${quietMs}); });

@@ -178,6 +178,23 @@ async function clickPastAlerts(page: Page, target: Locator) {
   await target.click();
 }
 
+/**
+ * Opens the Communities tab and then one of its sheets. The failed filters of the tab may be told by
+ * their alert before the sheet is reached: that alert is the telling, and the sheet lies under it.
+ */
+async function openCommunitySheet(page: Page, name: string) {
+  await openTab(page, 'Communities');
+  const alert = page.locator('[role="alert"]').filter({ visible: true }).first();
+  if (
+    await alert.waitFor({ timeout: 4000 }).then(
+      () => true,
+      () => false,
+    )
+  )
+    return;
+  await clickPastAlerts(page, page.getByRole('button', { name }).filter({ visible: true }).first());
+}
+
 /** Submits a query from the header's search bar in one scope. */
 async function searchFor(page: Page, scope: string, query: string) {
   const scopes = page.getByRole('button', { name: /, search scope$/ }).filter({ visible: true });
@@ -348,26 +365,14 @@ const PARTS: Part[] = [
     route: '',
     session: 'guest',
     only: ['communities/get-filters'],
-    open: async (page) => {
-      await openTab(page, 'Communities');
-      await clickPastAlerts(
-        page,
-        page.getByRole('button', { name: 'Categories' }).filter({ visible: true }).first(),
-      );
-    },
+    open: (page) => openCommunitySheet(page, 'Categories'),
   },
   {
     name: 'community sort sheet',
     route: '',
     session: 'user',
     only: ['communities/get-filters'],
-    open: async (page) => {
-      await openTab(page, 'Communities');
-      await clickPastAlerts(
-        page,
-        page.getByRole('button', { name: 'Sort' }).filter({ visible: true }).first(),
-      );
-    },
+    open: (page) => openCommunitySheet(page, 'Sort'),
   },
   {
     name: 'ask feed category sheet',
