@@ -41,10 +41,16 @@ describe('community notes and bookmarks', () => {
     const asked = server
       .requests({ path: 'notes/get-community-notes' })
       .map((r) => [r.query.offset, r.query.limit]);
-    assert.deepEqual(asked, [
+    // The strip's page, then the list's first; a list shorter than its end threshold (cards drawn
+    // before their images) may already ask the next pages, eight on from the last.
+    assert.deepEqual(asked.slice(0, 2), [
       ['0', '10'],
       ['0', '8'],
     ]);
+    assert.deepEqual(
+      asked.slice(2),
+      asked.slice(2).map((_, i) => [String(8 * (i + 1)), '8']),
+    );
     await app.checkA11y('every note of the community');
   });
 });
