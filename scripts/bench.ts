@@ -768,7 +768,7 @@ interface TraceEvent {
  * The longest main-thread task between each mark and the next (the last up to the trace's end),
  * from a trace of the renderer.
  */
-function longestPerWindow(trace: Buffer, markPrefix: string): number[] {
+function longestPerWindow(trace: Buffer, markPrefix: string, endMark: string): number[] {
   const events = (JSON.parse(trace.toString('utf8')).traceEvents ?? []) as TraceEvent[];
   const mainThreads = new Set(
     events
@@ -778,12 +778,14 @@ function longestPerWindow(trace: Buffer, markPrefix: string): number[] {
   const marks = [
     ...new Set(events.filter((e) => e.name.startsWith(markPrefix) && e.ts > 0).map((e) => e.ts)),
   ].sort((a, b) => a - b);
+  // The last window closes at the end mark: what follows is the trace being stopped and flushed.
+  const end = events.find((e) => e.name === endMark && e.ts > 0)?.ts ?? Number.POSITIVE_INFINITY;
   const tasks = events.filter(
     (e) => e.name === 'RunTask' && e.ph === 'X' && mainThreads.has(`${e.pid}:${e.tid}`),
   );
   return marks.map((start, i) => {
-    const end = marks[i + 1] ?? Number.POSITIVE_INFINITY;
-    const inside = tasks.filter((t) => t.ts >= start && t.ts < end).map((t) => (t.dur ?? 0) / 1000);
+    const until = marks[i + 1] ?? end;
+    const inside = tasks.filter((t) => t.ts >= start && t.ts < until).map((t) => (t.dur ?? 0) / 1000);
     return inside.length ? Math.max(...inside) : 0;
   });
 }
@@ -862,11 +864,12 @@ async function feedList(browser: Browser, server: DevServer, url: string, feed: 
   // The last page's answer, drawn.
   await page.evaluate((n) => performance.mark(`bench-append-${n}`), appends);
   await page.waitForTimeout(1500);
+  await page.evaluate(() => performance.mark('bench-end'));
   const trace = await browser.stopTracing();
   const traceDir = arg('trace-dir');
   if (traceDir) fs.writeFileSync(path.join(traceDir, `${feed.name.replace(/\W+/g, '-')}.json`), trace);
   // The first window holds only the first scroll; each later one a page drawn and the next scroll.
-  const perAppend = longestPerWindow(trace, 'bench-append-').slice(1);
+  const perAppend = longestPerWindow(trace, 'bench-append-', 'bench-end').slice(1);
   const heapAtEnd = await heapAfterGc(cdp);
   const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
   const items = Math.min(LIST_ITEMS, asked() * feed.pageSize);
