@@ -95,11 +95,14 @@ describe('opening a question', () => {
       'Something went wrong!',
     ],
   ])('a %s load ends the waiting with its view and can be tried again', async (_label, rule, text) => {
-    dev.server.script({ path: 'asks/get-ask-detail', times: 1, ...rule });
+    // Kept until the failure is shown: a late closing request of the test before would use up a
+    // rule for one request.
+    dev.server.script({ path: 'asks/get-ask-detail', ...rule });
     await openDetail(42);
     await settle(300);
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(screen.queryByText('Refused')).toBeNull();
+    dev.server.reset();
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     expect(await screen.findByText('Meera Nair')).toBeOnTheScreen();
   });
