@@ -1,4 +1,4 @@
-import { act, configure, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { withDevServer } from '@/test/devserver';
@@ -24,9 +24,6 @@ jest.mock('@react-native-community/netinfo', () => {
 });
 
 withDevServer();
-
-// The whole app draws here, and its answers come over HTTP: a busy machine needs more than a second.
-configure({ asyncUtilTimeout: 5000 });
 
 // The app's own store, as the root draws it: its changes reach the screens inside act().
 beforeAll(() => actOnStore(store));

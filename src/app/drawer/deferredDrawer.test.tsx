@@ -1,6 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
-import { act, configure, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { basicInfo } from '@/core/session/actions';
@@ -15,9 +15,6 @@ import { DeferredDrawerContent, drawerContentPart } from './DeferredDrawerConten
 
 const dev = withDevServer();
 
-// The menu's code, the session user and the pixel key check all come on their own time; a busy
-// machine can take over a second.
-configure({ asyncUtilTimeout: 4000 });
 const Drawer = createDrawerNavigator();
 const keyChecks = () => dev.server.requests({ server: 'pixel', path: 'analytics/is-valid-application-key' });
 const buttons = (includeHiddenElements: boolean) =>

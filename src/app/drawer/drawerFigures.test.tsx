@@ -1,5 +1,5 @@
 import { DrawerActions } from '@react-navigation/native';
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Strings } from '@/config/strings';
 import { clearDB, storeItem } from '@/core/storage';
@@ -10,9 +10,6 @@ import { recordingStore } from '@/test/store';
 import { navigationRef } from '@/shell/NavigationService';
 
 const dev = withDevServer();
-
-// The whole app draws here, behind devserver; a busy machine needs more than a second.
-configure({ asyncUtilTimeout: 5000 });
 
 const sessionUser = (username: string, name: string) =>
   signedInEnvelope({ idUser: username.length, name, username, isPhoneVerified: true, image: '' });

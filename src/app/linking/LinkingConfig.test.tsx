@@ -4,7 +4,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { configure, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { ApiEndpoints } from '@/core/api';
@@ -18,10 +18,6 @@ import appJson from '../../../app.json';
 import { APP_SCHEME, LINKING_SCREENS, LinkingConfig, linkTableTakes } from './LinkingConfig';
 
 withDevServer();
-
-// The whole app draws here and the address is read when it asks for it: a busy machine needs more
-// than a second.
-configure({ asyncUtilTimeout: 5000 });
 
 type State = PartialState<NavigationState> | NavigationState | undefined;
 

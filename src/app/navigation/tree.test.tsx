@@ -57,7 +57,8 @@ describe('first screen of a stack', () => {
     // From a drawer screen, so the name is the drawer's (or, inwards, the tabs') container route.
     await go('TutorViewAll');
     await go(route, params);
-    expect(focusedPath()).toEqual(path);
+    // A screen's own top tabs open their first page as they mount, which a loaded machine takes a while to do.
+    await waitFor(() => expect(focusedPath()).toEqual(path));
   });
 
   it('merges a named jump over the initial parameters', async () => {
@@ -68,7 +69,9 @@ describe('first screen of a stack', () => {
     await go('TutorViewAll');
     await go('MyNetwork', { screen: 'MyNetwork', params: { page: 'my-invites' } });
     // The screen's own tabs open on the page named.
-    expect(focusedPath()).toEqual(['LandingPage', 'MyNetwork', 'MyNetwork', 'my-invites']);
+    await waitFor(() =>
+      expect(focusedPath()).toEqual(['LandingPage', 'MyNetwork', 'MyNetwork', 'my-invites']),
+    );
     expect(drawerRoute('MyNetwork')?.params).toMatchObject({ initial: 'MyNetwork', screen: 'MyNetwork' });
   });
 

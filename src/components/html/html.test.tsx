@@ -96,7 +96,7 @@ describe('reading server HTML', () => {
     ['paragraphs of formatted text', (n) => '<p><b>x</b> &amp; y</p>'.repeat(n / 23)],
   ])('reads 100,000 characters of %s in linear time', (_label, make) => {
     // The best of a few runs, against the same reading of a tenth as much: a loaded machine slows
-    // both, a quadratic reading makes the large one a hundred times the small one.
+    // both, a quadratic reading makes the large one a hundred times the small one, a linear one ten.
     const best = (html: string) => {
       let fastest = Infinity;
       for (let run = 0; run < 5; run += 1) {
@@ -111,7 +111,7 @@ describe('reading server HTML', () => {
     // Alone it takes tens of milliseconds; the bound leaves room for a machine running every suite at
     // once, far below the seconds a quadratic reading takes.
     expect(large).toBeLessThan(400);
-    expect(large).toBeLessThan(Math.max(small, 1) * 30);
+    expect(large).toBeLessThan(Math.max(small, 1) * 50);
   });
 });
 

@@ -1,6 +1,6 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Button, View } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -14,8 +14,6 @@ import { VantreloPixelInitial } from './VantreloPixelInitial';
 
 const dev = withDevServer();
 
-// Every page report goes over HTTP to devserver's pixel side; a busy machine can take over a second.
-configure({ asyncUtilTimeout: 4000 });
 const { VantreloPages } = PixelAnalytics;
 const Stack = createNativeStackNavigator();
 

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { io, type Socket } from 'socket.io-client';
 
@@ -23,9 +23,6 @@ import { loadAppFonts } from '@/components/testSupport';
 import { ChatScreen } from './ChatScreen';
 
 const dev = withDevServer();
-
-// Answers travel through devserver and the chat server; a busy machine needs more than a second.
-configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(loadAppFonts);
 afterEach(async () => {

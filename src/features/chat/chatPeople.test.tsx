@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ActionTypes } from '@/core/store/actionTypes';
 import { requestAction } from '@/core/store/actions';
@@ -14,9 +14,6 @@ import type { ChatGroupParams } from './routes';
 import { UserSearchScreen } from './UserSearchScreen';
 
 const dev = withDevServer();
-
-// Answers travel through devserver and the chat server; a busy machine needs more than a second.
-configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(loadAppFonts);
 afterEach(() => clearDB());

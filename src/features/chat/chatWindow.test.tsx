@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { io, type Socket } from 'socket.io-client';
 
 import { ActionTypes } from '@/core/store/actionTypes';
@@ -25,9 +25,6 @@ import { clearOutbox } from './outbox';
 import type { ChatGroupParams, ChatPeerParams } from './routes';
 
 const dev = withDevServer();
-
-// Answers travel through devserver and the chat server; a busy machine needs more than a second.
-configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(loadAppFonts);
 beforeEach(() => pickerDriver.reset());

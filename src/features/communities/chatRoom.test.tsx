@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { io, type Socket } from 'socket.io-client';
 
@@ -12,10 +12,6 @@ import { loadAppFonts } from '@/components/testSupport';
 import { MiniCommunitiesScreen } from './MiniCommunitiesScreen';
 
 const dev = withDevServer();
-
-// The room draws after devserver and the chat server have both answered; a busy machine needs more
-// than a second.
-configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(loadAppFonts);
 beforeEach(() => alertDriver.reset());

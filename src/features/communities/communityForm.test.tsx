@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alertDriver } from '@/platform/alert';
 import { pickerDriver } from '@/platform/pickers/driver';
@@ -12,9 +12,6 @@ import { communityImageName } from './communityForms';
 import { MyTabCommunitiesScreen } from './MyTabCommunitiesScreen';
 
 const dev = withDevServer();
-
-// Every answer comes over HTTP from devserver; a busy machine can take longer than a second.
-configure({ asyncUtilTimeout: 4000 });
 
 beforeAll(loadAppFonts);
 beforeEach(() => {

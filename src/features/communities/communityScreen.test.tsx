@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { FlatList } from 'react-native';
 
@@ -26,9 +26,6 @@ import { withoutCommunityScreens, type StackState } from './communityAccess';
 import { JOIN_PROMPT_MS, MiniCommunitiesScreen } from './MiniCommunitiesScreen';
 
 const dev = withDevServer();
-
-// The detail, the join and the prompt's asks each wait on devserver; a busy machine can take over a second.
-configure({ asyncUtilTimeout: 4000 });
 
 beforeAll(loadAppFonts);
 beforeEach(() => {

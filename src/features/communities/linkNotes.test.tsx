@@ -1,4 +1,4 @@
-import { fireEvent, configure, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, Image } from 'react-native';
 
 import { Settings } from '@/config/settings';
@@ -15,9 +15,6 @@ import { linkablePriceText, wholeText } from './LinkableNoteCard';
 import { LinkNotesScreen } from './LinkNotesScreen';
 
 const dev = withDevServer();
-
-// Every answer comes over HTTP from devserver; a busy machine can take longer than a second.
-configure({ asyncUtilTimeout: 4000 });
 
 beforeAll(loadAppFonts);
 beforeEach(() => {

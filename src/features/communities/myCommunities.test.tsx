@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { checkInternet } from '@/core/session/actions';
@@ -14,9 +14,6 @@ import { loadAppFonts } from '@/components/testSupport';
 import { MyTabCommunitiesScreen } from './MyTabCommunitiesScreen';
 
 const dev = withDevServer();
-
-// Every answer comes over HTTP from devserver; a busy machine can take longer than a second.
-configure({ asyncUtilTimeout: 4000 });
 
 beforeAll(loadAppFonts);
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { alertDriver } from '@/platform/alert';
@@ -14,9 +14,6 @@ import { sponsorLogoName, sponsorshipRequest } from './communityForms';
 import { MyTabCommunitiesScreen } from './MyTabCommunitiesScreen';
 
 const dev = withDevServer();
-
-// Every answer comes over HTTP from devserver; a busy machine can take longer than a second.
-configure({ asyncUtilTimeout: 4000 });
 
 beforeAll(loadAppFonts);
 beforeEach(() => {

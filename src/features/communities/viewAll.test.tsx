@@ -1,4 +1,4 @@
-import { fireEvent, configure, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { alertDriver } from '@/platform/alert';
@@ -14,9 +14,6 @@ import type { CommunitySummary } from './types';
 import { takeAllResult, VIEW_ALL_START, type ViewAllState } from './viewAllPaging';
 
 const dev = withDevServer();
-
-// Every answer comes over HTTP from devserver; a busy machine can take longer than a second.
-configure({ asyncUtilTimeout: 4000 });
 
 beforeAll(loadAppFonts);
 beforeEach(() => {

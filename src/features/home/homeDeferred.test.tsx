@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { basicInfo } from '@/core/session/actions';
@@ -10,9 +10,6 @@ import { currentRoute, go, makeTestStore, render, signedInStore } from '@/test/r
 
 import { HomeScreen } from './HomeScreen';
 import { HomeWatchers } from './HomeWatchers';
-
-// Two whole home pages draw here, behind devserver; a busy machine needs more than a second.
-configure({ asyncUtilTimeout: 5000 });
 
 const dev = withDevServer();
 beforeEach(() => {

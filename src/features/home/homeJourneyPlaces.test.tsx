@@ -1,14 +1,10 @@
-import { configure, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import type { AppStore } from '@/core/store';
 import { withDevServer } from '@/test/devserver';
 import { makeTestStore, render, signedInStore } from '@/test/render';
 
 import { HomeScreen } from './HomeScreen';
-
-// The page's sections come after its first frame, then ask devserver; a busy machine needs more
-// than a second.
-configure({ asyncUtilTimeout: 5000 });
 
 const dev = withDevServer();
 

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { basicInfo } from '@/core/session/actions';
 import { storeItem } from '@/core/storage';
@@ -10,10 +10,6 @@ import { currentRoute, makeTestStore, render, signedInStore, USER_TOKEN } from '
 import { recommendedNotes } from '@/features/notes';
 
 import { HomeScreen } from './HomeScreen';
-
-// The page's sections come after its first frame, then ask devserver; a busy machine needs more
-// than a second.
-configure({ asyncUtilTimeout: 5000 });
 
 const dev = withDevServer();
 // The page before asks for much: its late requests land before this test's scripts and records.

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { ImageAssets } from '@/core/theme/images';
@@ -15,10 +15,6 @@ import { HomeScreen } from './HomeScreen';
 import { HomeConnectionsSection, HomeShowcaseSection } from './HomeNetworkSections';
 import { HomeTutorsSection } from './HomeTutorsSection';
 import { HomeStudyMaterialsSection } from './HomeStudyMaterialsSection';
-
-// The page's sections come after its first frame, then ask devserver; a busy machine needs more
-// than a second.
-configure({ asyncUtilTimeout: 5000 });
 
 const dev = withDevServer();
 // The page before asks for much: its late requests land before this test's scripts and records.

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getItem } from '@/core/storage';
 import { datePickerDriver } from '@/platformViews/datePicker/driver';
@@ -13,9 +13,6 @@ import { EditPersonalInfoScreen } from './EditPersonalInfoScreen';
 import { MyProfileScreen } from './MyProfileScreen';
 
 const dev = withDevServer();
-
-// The profile and the form each wait on devserver's answers; a busy machine can take over a second.
-configure({ asyncUtilTimeout: 4000 });
 
 beforeAll(loadAppFonts);
 

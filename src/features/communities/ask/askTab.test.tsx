@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { ActionTypes } from '@/core/store/actionTypes';
@@ -12,9 +12,6 @@ import { knownReaction } from './CommunityAskCard';
 import { CommunityAskScreen } from './CommunityAskScreen';
 
 const dev = withDevServer();
-
-// The questions, the follows and the posts answer over HTTP from devserver; a busy machine can take over a second.
-configure({ asyncUtilTimeout: 4000 });
 
 beforeAll(loadAppFonts);
 beforeEach(() => alertDriver.reset());

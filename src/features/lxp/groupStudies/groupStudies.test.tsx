@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { datePickerDriver } from '@/platformViews/datePicker/driver';
 import { shortToastDriver } from '@/platform/toast';
@@ -10,9 +10,6 @@ import { loadAppFonts } from '@/components/testSupport';
 import { AssignedGroupStudiesScreen, GroupStudiesScreen } from './GroupStudiesScreen';
 
 const dev = withDevServer();
-
-// The list, the friends and the saves answer over HTTP from devserver; a busy machine can take over a second.
-configure({ asyncUtilTimeout: 4000 });
 
 beforeAll(loadAppFonts);
 beforeEach(() => shortToastDriver.reset());

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -12,9 +12,6 @@ import { PathwayFormModal } from './PathwayFormModal';
 import type { PathwayRecord } from './types';
 
 const dev = withDevServer();
-
-// The sheet's saves answer over HTTP from devserver; a busy machine can take over a second.
-configure({ asyncUtilTimeout: 4000 });
 
 beforeAll(loadAppFonts);
 

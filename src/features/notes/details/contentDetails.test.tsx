@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, Platform } from 'react-native';
 
 import { ActionTypes } from '@/core/store/actionTypes';
@@ -21,8 +21,6 @@ import { pdfViewerDriver } from '@/platformViews/pdfViewer';
 
 const dev = withDevServer();
 
-// The note, its strips and the cart each answer over HTTP from devserver; a busy machine can take over a second.
-configure({ asyncUtilTimeout: 4000 });
 beforeAll(loadAppFonts);
 beforeEach(() => shortToastDriver.reset());
 

@@ -1,5 +1,5 @@
 import { DrawerActions } from '@react-navigation/native';
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Strings } from '@/config/strings';
 import { basicInfo } from '@/core/session/actions';
@@ -14,8 +14,6 @@ import { loadAppFonts } from '@/components/testSupport';
 
 const dev = withDevServer();
 
-// The whole app draws here, behind devserver; a busy machine needs more than a second.
-configure({ asyncUtilTimeout: 5000 });
 beforeAll(loadAppFonts);
 beforeEach(async () => {
   await clearDB();

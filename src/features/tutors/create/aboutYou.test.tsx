@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -16,9 +16,6 @@ import { AboutYouStep, checkAboutYou, type AboutYouFields, type AboutYouHandle }
 import type { SessionWizardForm } from './sessionForm';
 
 const dev = withDevServer();
-
-// The step's record and its uploads answer over HTTP from devserver; a busy machine can take over a second.
-configure({ asyncUtilTimeout: 4000 });
 
 beforeAll(loadAppFonts);
 beforeEach(() => {
