@@ -12,6 +12,7 @@ import {
   fireEvent,
   render as renderTree,
   screen,
+  waitFor,
   type RenderOptions as TreeRenderOptions,
 } from '@testing-library/react-native';
 import { useEffect, type ComponentType, type ReactElement } from 'react';
@@ -345,6 +346,8 @@ export async function press(element: Parameters<typeof fireEvent.press>[0]) {
  * can ask for one no navigator has.
  */
 export async function go(name: string, params?: object) {
+  // A jump made before the navigators are ready is dropped: a loaded machine mounts them late.
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   await act(async () => {
     navigationRef.navigate(...([name, params] as unknown as RouteJump));
     // The tabs finish a switch 32 ms later.
