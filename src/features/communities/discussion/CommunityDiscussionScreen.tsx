@@ -183,6 +183,8 @@ export function CommunityDiscussionScreen() {
         leading={{ items: leading, keyOf: (post) => `new:${String(post.id_community_post)}` }}
         onEndReachedThreshold={0.5}
         initialNumToRender={DISCUSSION_PAGE_SIZE}
+        // A post's body is of any length and drawn as text: one card a step keeps each step short.
+        maxToRenderPerBatch={1}
         removeClippedSubviews
         contentContainerStyle={styles.content}
       />

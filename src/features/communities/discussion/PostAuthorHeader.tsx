@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { PixelAnalytics, sendEvent } from '@/core/analytics';
 import { sameId, type RouteId } from '@/core/navigation/params';
@@ -19,6 +19,7 @@ import { Glyph, type GlyphName } from '@/components/Glyph';
 import { DropdownListAsk } from '@/features/asks';
 import { invitesSendPost } from '@/entities/users/network';
 
+import { AuthorPicture } from './AuthorPicture';
 import { textKeys, useRowActions, type RowActions } from './rowActions';
 import type { AuthorItemType } from './types';
 
@@ -178,11 +179,7 @@ function AuthorLine({
 
   return (
     <View style={styles.row}>
-      <Image
-        source={remoteImageSource(author.picture, ImageAssets.PLACEHOLDER)}
-        style={styles.picture}
-        accessibilityIgnoresInvertColors
-      />
+      <AuthorPicture source={remoteImageSource(author.picture, ImageAssets.PLACEHOLDER)} />
       <View style={styles.text}>
         {/* Held to the width of the text column, which the row gives what its buttons leave. */}
         <Text
@@ -197,7 +194,12 @@ function AuthorLine({
         {time ? <Text style={styles.time}>{time}</Text> : null}
       </View>
       {connectShown ? (
-        <GlyphButton glyph="person-add-outline" color={Colors.color_primary_3} label="Connect" onPress={connect} />
+        <GlyphButton
+          glyph="person-add-outline"
+          color={Colors.color_primary_3}
+          label="Connect"
+          onPress={connect}
+        />
       ) : null}
       <GlyphButton
         glyph="ellipsis-vertical"
@@ -224,7 +226,6 @@ function AuthorLine({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  picture: { width: 40, height: 40, borderRadius: 20 },
   text: { flex: 1, marginLeft: 4 },
   name: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.grey_1 },
   time: { fontFamily: Fonts.regular, fontSize: 11, color: Colors.grey_2, marginTop: 2 },
