@@ -1,15 +1,16 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useSignedInAction } from '@/core/session/signedIn';
 import { countOf } from '@/core/lists';
 import type { RouteId } from '@/core/navigation/params';
 import { Colors } from '@/core/theme/colors';
+import { Fonts } from '@/core/theme/fonts';
 
-import { HtmlContent } from './HtmlContent';
-import { useCommunityLoginPrompt } from './communityLoginPrompt';
+import { HtmlView } from '@/components';
+
 import { PostAuthorHeader } from './PostAuthorHeader';
-import { useReaction } from './reactions';
+import { useReactionWith } from './reactions';
+import type { RowActions } from './rowActions';
 import { shareDiscussion } from './share';
 import type { CommunityPost } from './types';
 import { Counter, ReactionCounters } from './Counter';
@@ -20,6 +21,8 @@ export interface CommunityDiscussionCardProps {
   myUserId?: RouteId | null;
   /** Opens the post's thread. */
   onCommentPress: (post: CommunityPost) => void;
+  /** The screen's signed-in decision, login prompt and store reader, one for every card. */
+  actions: RowActions;
 }
 
 /**
@@ -31,15 +34,17 @@ export const CommunityDiscussionCard = memo(function CommunityDiscussionCard({
   isLogin,
   myUserId,
   onCommentPress,
+  actions,
 }: CommunityDiscussionCardProps) {
-  const signedIn = useSignedInAction();
-  const promptLogin = useCommunityLoginPrompt();
-  const { shown, press } = useReaction(data, {
-    id: data.id_community_post,
-    events: true,
-    onGuest: promptLogin,
-  });
+  const { run, read, promptLogin } = actions;
+  const { shown, press } = useReactionWith(
+    data,
+    { id: data.id_community_post, events: true, onGuest: promptLogin },
+    run,
+    read,
+  );
   const comments = countOf(data.commentCount) ?? 0;
+  const title = typeof data.title === 'string' && data.title.length > 0 ? data.title : null;
 
   return (
     <View style={styles.card}>
@@ -50,11 +55,12 @@ export const CommunityDiscussionCard = memo(function CommunityDiscussionCard({
         type="COMMUNITY_POSTS"
         shareStatus
         onShare={() => shareDiscussion(data)}
+        actions={actions}
       />
       <Pressable onPress={() => onCommentPress(data)} style={styles.body}>
-        <HtmlContent data={data.title} />
+        {/* The view holds its own guard: a body that fails to draw shows "Error" in its place. */}
+        {title ? <HtmlView html={title} baseStyle={styles.base} /> : null}
       </Pressable>
-      <View style={styles.divider} />
       <View style={styles.bar}>
         <ReactionCounters shown={shown} press={press} />
         <Counter
@@ -62,7 +68,7 @@ export const CommunityDiscussionCard = memo(function CommunityDiscussionCard({
           tint={Colors.grey_2}
           count={comments}
           label={`Comments, ${comments}`}
-          onPress={() => signedIn.run(() => onCommentPress(data), promptLogin)}
+          onPress={() => run(() => onCommentPress(data), promptLogin)}
         />
       </View>
     </View>
@@ -78,7 +84,16 @@ const styles = StyleSheet.create({
     paddingTop: 10,
     borderRadius: 6,
   },
-  body: { paddingBottom: 8 },
-  divider: { height: 1, backgroundColor: Colors.section_divider_color },
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', paddingVertical: 8 },
+  // The top padding is the space the body keeps under the author line.
+  body: { paddingTop: 10, paddingBottom: 8 },
+  base: { fontFamily: Fonts.regular, fontSize: 12, color: '#000000' },
+  // The top border is the divider over the counters.
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    paddingVertical: 8,
+    borderTopWidth: 1,
+    borderTopColor: Colors.section_divider_color,
+  },
 });

@@ -27,6 +27,7 @@ import {
 import type { CommunityTabParams } from '../CommunityMembersScreen';
 import { CommunityDiscussionCard } from './CommunityDiscussionCard';
 import { useDiscussionPostAnswer } from './postAnswer';
+import { useRowActions } from './rowActions';
 import { StartDiscussionModal } from './StartDiscussionModal';
 import type { CommunityPost } from './types';
 import { useAuthorRelationChanges } from '../useAuthorRelationChanges';
@@ -137,6 +138,8 @@ export function CommunityDiscussionScreen() {
       navigation.navigate('CommentReply', { data: post, isLogin, myUserId: myUserId ?? '' }),
     [navigation, isLogin, myUserId],
   );
+  // One signed-in decision and login prompt for every card.
+  const actions = useRowActions();
   const renderRow = useCallback(
     (post: CommunityPost) => (
       <CommunityDiscussionCard
@@ -144,9 +147,10 @@ export function CommunityDiscussionScreen() {
         isLogin={isLogin}
         myUserId={myUserId}
         onCommentPress={openThread}
+        actions={actions}
       />
     ),
-    [isLogin, myUserId, openThread],
+    [isLogin, myUserId, openThread, actions],
   );
 
   // Drawn again only when it opens or closes, not with each page of posts.
@@ -179,6 +183,8 @@ export function CommunityDiscussionScreen() {
         leading={{ items: leading, keyOf: (post) => `new:${String(post.id_community_post)}` }}
         onEndReachedThreshold={0.5}
         initialNumToRender={DISCUSSION_PAGE_SIZE}
+        // A post's body is of any length and drawn as text: one card a step keeps each step short.
+        maxToRenderPerBatch={1}
         removeClippedSubviews
         contentContainerStyle={styles.content}
       />

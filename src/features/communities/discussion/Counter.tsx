@@ -6,6 +6,7 @@ import { Fonts } from '@/core/theme/fonts';
 import { Glyph, type GlyphName } from '@/components/Glyph';
 
 import type { ReactionCounts, ReactionPress } from './reactions';
+import { textKeys } from './rowActions';
 
 export interface CounterProps {
   glyph: GlyphName;
@@ -19,12 +20,40 @@ export interface CounterProps {
   busy?: boolean;
 }
 
-/** One counter under a post, comment or reply: its sign and its count. */
+// One style per tint, resolved once (an inline colour would be resolved on every draw).
+const tints = new Map<string, { color: string }>();
+function tintStyle(tint: string) {
+  let style = tints.get(tint);
+  if (!style) {
+    style = StyleSheet.create({ tint: { color: tint } }).tint;
+    tints.set(tint, style);
+  }
+  return style;
+}
+
+/**
+ * One counter under a post, comment or reply: its sign and its count. A pressable one is a single
+ * text (sign and count as its spans), which weighs far less in a list's rows than a `Pressable`.
+ */
 export function Counter({ glyph, tint = Colors.grey_2, count, label, onPress, busy = false }: CounterProps) {
+  if (onPress && !busy) {
+    return (
+      <Text
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        style={[styles.textCounter, tintStyle(tint)]}
+        {...textKeys(onPress)}
+      >
+        <Glyph name={glyph} size={18} color={tint} style={styles.inlineGlyph} />
+        <Text>{count}</Text>
+      </Text>
+    );
+  }
   const content = (
     <>
       <Glyph name={glyph} size={18} color={tint} />
-      <Text style={[styles.count, { color: tint }]}>{count}</Text>
+      <Text style={[styles.count, tintStyle(tint)]}>{count}</Text>
       {busy ? <ActivityIndicator size="small" color={Colors.color_primary_3} /> : null}
     </>
   );
@@ -40,7 +69,7 @@ export function Counter({ glyph, tint = Colors.grey_2, count, label, onPress, bu
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={busy ? { busy: true } : undefined}
+      accessibilityState={{ busy: true }}
       style={styles.counter}
       hitSlop={6}
     >
@@ -87,4 +116,7 @@ export function ReactionCounters({
 const styles = StyleSheet.create({
   counter: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 8, paddingVertical: 2 },
   count: { fontFamily: Fonts.regular, fontSize: 12 },
+  // The padding stands in for the pressable's hit slop.
+  textCounter: { fontFamily: Fonts.regular, fontSize: 12, paddingHorizontal: 8, paddingVertical: 4 },
+  inlineGlyph: { marginRight: 6, verticalAlign: 'middle' },
 });

@@ -1,11 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { useSignedInAction } from '@/core/session/signedIn';
 import { PixelAnalytics, sendEvent } from '@/core/analytics';
 import { sameId, type RouteId } from '@/core/navigation/params';
-import { useStateReader } from '@/core/store/hooks';
 import { useKeyedRequest } from '@/core/store/useKeyedRequest';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
@@ -16,12 +14,13 @@ import { showShortToast } from '@/platform/toast';
 
 import type { AppNavigation } from '@/shell';
 
-import { IconButton } from '@/components/IconButton';
+import { Glyph, type GlyphName } from '@/components/Glyph';
 
 import { DropdownListAsk } from '@/features/asks';
 import { invitesSendPost } from '@/entities/users/network';
 
-import { useCommunityLoginPrompt } from './communityLoginPrompt';
+import { AuthorPicture } from './AuthorPicture';
+import { textKeys, useRowActions, type RowActions } from './rowActions';
 import type { AuthorItemType } from './types';
 
 export interface PostAuthorHeaderProps {
@@ -40,6 +39,8 @@ export interface PostAuthorHeaderProps {
   /** False hides "Share" in the options menu. */
   shareStatus?: boolean;
   onShare?: () => void;
+  /** The list's shared actions; without them the line takes its own. */
+  actions?: RowActions;
 }
 
 export const CONNECT_TOAST = 'Successfully send connection request';
@@ -68,7 +69,47 @@ const pageSlot = (s: { ActivityReducer: { PageNameRes?: unknown } }) =>
  * time text, the connect button and the options menu. Name, time, picture and author are taken
  * when the line is built; only the connection status follows the item afterwards.
  */
-export function PostAuthorHeader({
+export function PostAuthorHeader(props: PostAuthorHeaderProps) {
+  return props.actions ? (
+    <AuthorLine {...props} actions={props.actions} />
+  ) : (
+    <OwnActionsAuthorLine {...props} />
+  );
+}
+
+function OwnActionsAuthorLine(props: PostAuthorHeaderProps) {
+  return <AuthorLine {...props} actions={useRowActions()} />;
+}
+
+/** An icon as a touch target drawn as one text: lighter in a list's rows than a `Pressable`. */
+function GlyphButton({
+  glyph,
+  color,
+  label,
+  expanded,
+  onPress,
+}: {
+  glyph: GlyphName;
+  color: string;
+  label: string;
+  expanded?: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Text
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-expanded={expanded}
+      style={styles.iconButton}
+      {...textKeys(onPress)}
+    >
+      <Glyph name={glyph} size={20} color={color} />
+    </Text>
+  );
+}
+
+function AuthorLine({
   data,
   isLogin,
   myUserId,
@@ -78,10 +119,10 @@ export function PostAuthorHeader({
   type = 'ASKCommunity',
   shareStatus,
   onShare,
-}: PostAuthorHeaderProps) {
+  actions,
+}: PostAuthorHeaderProps & { actions: RowActions }) {
   const navigation = useNavigation<AppNavigation>();
-  const signedIn = useSignedInAction();
-  const read = useStateReader();
+  const { run, read, promptLogin } = actions;
   const [author] = useState(() => ({
     name: either(data, 'name', 'user_name'),
     time: data.displayTime,
@@ -92,9 +133,12 @@ export function PostAuthorHeader({
   const [menuShown, setMenuShown] = useState(false);
   // The menu (with its requests and dialogs) is mounted at the first tap and kept after.
   const [menuOpened, setMenuOpened] = useState(false);
-  const promptLogin = useCommunityLoginPrompt();
-
-  useEffect(() => setStatus(statusOf(data.connectionStatus)), [data.connectionStatus]);
+  // Follows a new status of the item in the same draw (an effect would draw the row twice).
+  const [statusSeen, setStatusSeen] = useState(data.connectionStatus);
+  if (statusSeen !== data.connectionStatus) {
+    setStatusSeen(data.connectionStatus);
+    setStatus(statusOf(data.connectionStatus));
+  }
 
   // The button goes at the tap; a request the server did not take brings it back (the network
   // slice has said why).
@@ -111,7 +155,7 @@ export function PostAuthorHeader({
   const connectShown = !isLogin || (status === 5 && !own && connection);
 
   const connect = () => {
-    signedIn.run(() => {
+    run(() => {
       if (author.id === undefined) return;
       showShortToast(CONNECT_TOAST);
       invite.ask(invitesSendPost({ fkUser: asNumber(author.id) }), author.id);
@@ -124,45 +168,45 @@ export function PostAuthorHeader({
     }, promptLogin);
   };
 
+  const openMenu = () => {
+    setMenuOpened(true);
+    setMenuShown(true);
+  };
+
   const openProfile = () => {
     if (author.id !== undefined) navigation.navigate('UserDetails', { userID: author.id });
   };
 
   return (
     <View style={styles.row}>
-      <Image
-        source={remoteImageSource(author.picture, ImageAssets.PLACEHOLDER)}
-        style={styles.picture}
-        accessibilityIgnoresInvertColors
-      />
+      <AuthorPicture source={remoteImageSource(author.picture, ImageAssets.PLACEHOLDER)} />
       <View style={styles.text}>
-        <Pressable onPress={openProfile} accessibilityRole="link" hitSlop={4}>
-          {/* Held to the width of the text column, which the row gives what its buttons leave. */}
-          <Text style={styles.name} numberOfLines={1}>
-            {name}
-          </Text>
-        </Pressable>
+        {/* Held to the width of the text column, which the row gives what its buttons leave. */}
+        <Text
+          style={styles.name}
+          numberOfLines={1}
+          onPress={openProfile}
+          accessibilityRole="link"
+          {...textKeys(openProfile, 'link')}
+        >
+          {name}
+        </Text>
         {time ? <Text style={styles.time}>{time}</Text> : null}
       </View>
       {connectShown ? (
-        <IconButton
+        <GlyphButton
           glyph="person-add-outline"
           color={Colors.color_primary_3}
-          size={20}
-          accessibilityLabel="Connect"
+          label="Connect"
           onPress={connect}
         />
       ) : null}
-      <IconButton
+      <GlyphButton
         glyph="ellipsis-vertical"
         color={Colors.grey_2}
-        size={20}
-        accessibilityLabel="More options"
-        accessibilityState={{ expanded: menuShown }}
-        onPress={() => {
-          setMenuOpened(true);
-          setMenuShown(true);
-        }}
+        label="More options"
+        expanded={menuShown}
+        onPress={openMenu}
       />
       {menuOpened ? (
         <DropdownListAsk
@@ -182,8 +226,9 @@ export function PostAuthorHeader({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  picture: { width: 40, height: 40, borderRadius: 20 },
   text: { flex: 1, marginLeft: 4 },
   name: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.grey_1 },
   time: { fontFamily: Fonts.regular, fontSize: 11, color: Colors.grey_2, marginTop: 2 },
+  // The padding stands in for the icon button's hit slop.
+  iconButton: { padding: 4, margin: -4 },
 });

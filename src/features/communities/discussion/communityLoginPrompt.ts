@@ -1,6 +1,8 @@
 import { redirectionPageAuth } from '@/core/activity/actions';
+import { useCallback } from 'react';
+
 import type { RouteId } from '@/core/navigation/params';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useStateReader } from '@/core/store/hooks';
 import { pathOf } from '@/core/util/path';
 
 import { useLoginPrompt } from '@/shell';
@@ -16,9 +18,11 @@ const communitySlot = (s: { CommunityReducer: { communityDetailsTempRes?: unknow
  */
 export function useCommunityLoginPrompt(): () => void {
   const dispatch = useAppDispatch();
-  const communityId = useAppSelector(communitySlot);
+  const read = useStateReader();
   const askLogin = useLoginPrompt();
-  return () =>
+  // The community is read when the prompt opens: a row watches nothing for it.
+  return useCallback(() => {
+    const communityId = read(communitySlot);
     askLogin({
       kind: 'required',
       message: LOGIN_REQUIRED_TEXT,
@@ -28,4 +32,5 @@ export function useCommunityLoginPrompt(): () => void {
         }
       },
     });
+  }, [read, askLogin, dispatch]);
 }

@@ -11,7 +11,7 @@ import { PixelAnalytics, sendEvent } from '@/core/analytics';
 import { Strings } from '@/config/strings';
 import { countOf } from '@/core/lists';
 import type { RouteId } from '@/core/navigation/params';
-import { useAppSelector } from '@/core/store/hooks';
+import { useStateReader } from '@/core/store/hooks';
 import { useKeyedRequest, type OwnAnswer } from '@/core/store/useKeyedRequest';
 import { pathOf } from '@/core/util/path';
 
@@ -101,10 +101,20 @@ export interface ReactionOptions {
  */
 export function useReaction(
   data: { myLike?: unknown; likeCount?: unknown; dislikeCount?: unknown },
-  { id, kind = Strings.COMMUNITY_POSTS, onGuest, events = false }: ReactionOptions,
+  options: ReactionOptions,
 ) {
-  const signedIn = useSignedInAction();
-  const page = useAppSelector(pageSlot);
+  const { run } = useSignedInAction();
+  const read = useStateReader();
+  return useReactionWith(data, options, run, read);
+}
+
+/** `useReaction` with the screen's signed-in decision and store reader, for a list's rows. */
+export function useReactionWith(
+  data: { myLike?: unknown; likeCount?: unknown; dislikeCount?: unknown },
+  { id, kind = Strings.COMMUNITY_POSTS, onGuest, events = false }: ReactionOptions,
+  run: (action: () => void, onGuest: () => void) => void,
+  read: ReturnType<typeof useStateReader>,
+) {
   const [shown, setShown] = useState(() => reactionCountsOf(data));
   const before = useRef(shown);
   const onResult = (result: OwnAnswer) => {
@@ -119,7 +129,7 @@ export function useReaction(
   };
 
   const press = (which: ReactionPress) => {
-    signedIn.run(
+    run(
       () => {
         const { request, after } = postReaction(shown, which);
         before.current = shown;
@@ -133,7 +143,7 @@ export function useReaction(
               ? community.COMMUNITY_DISCUSSION_LIKED
               : community.COMMUNITY_DISCUSSION_DISLIKED,
             { id },
-            page,
+            read(pageSlot),
           );
         }
       },
