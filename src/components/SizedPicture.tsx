@@ -15,6 +15,7 @@ export function SizedPicture({
   resizeMode = 'cover',
   style,
   accessibilityLabel,
+  onError,
   testID,
 }: SizedPictureProps) {
   return (
@@ -25,6 +26,7 @@ export function SizedPicture({
       accessible={accessibilityLabel !== undefined}
       accessibilityLabel={accessibilityLabel}
       accessibilityIgnoresInvertColors
+      onError={onError}
       testID={testID}
     />
   );

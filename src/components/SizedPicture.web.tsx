@@ -25,9 +25,11 @@ function addressOf(source: ImageSourcePropType | undefined): string | undefined 
   return undefined;
 }
 
+type FailedLoad = { currentTarget: { style: { visibility: string } } };
+
 // A file that fails is drawn as nothing, as `Image` draws it, not as the browser's broken picture.
 // Set on the element itself: no state, no second drawing of the row.
-const hideOnError = (event: { currentTarget: { style: { visibility: string } } }) => {
+const hide = (event: FailedLoad) => {
   event.currentTarget.style.visibility = 'hidden';
 };
 
@@ -37,7 +39,7 @@ const hideOnError = (event: { currentTarget: { style: { visibility: string } } }
  * picture. The placeholder comes as the source (`remoteImageSource`), as for `Image`.
  */
 export function SizedPicture(props: SizedPictureProps) {
-  const { source, width, height, resizeMode = 'cover', style, accessibilityLabel, testID } = props;
+  const { source, width, height, resizeMode = 'cover', style, accessibilityLabel, onError, testID } = props;
   const size = sizeStyle(width, height);
   // A bundled asset by number (not what the web export makes of a picture's require): `Image` reads it.
   if (typeof source === 'number' || Array.isArray(source)) {
@@ -47,6 +49,7 @@ export function SizedPicture(props: SizedPictureProps) {
         resizeMode={resizeMode}
         style={[style, size]}
         accessibilityLabel={accessibilityLabel}
+        onError={onError}
         testID={testID}
       />
     );
@@ -63,7 +66,12 @@ export function SizedPicture(props: SizedPictureProps) {
     loading: 'lazy',
     decoding: 'async',
     draggable: false,
-    onError: hideOnError,
+    onError: onError
+      ? (event: FailedLoad) => {
+          hide(event);
+          onError();
+        }
+      : hide,
     testID,
     style: [styles.picture, styles[FIT[resizeMode]], style, size],
   });

@@ -49,6 +49,22 @@ describe('the web’s sized picture', () => {
     img.props.onError({ currentTarget: target });
     expect(target.style.visibility).toBe('hidden');
 
+    // A card told of the failure (to draw its placeholder) is told once per failure, and still hides it.
+    const told = jest.fn();
+    render(
+      <SizedPicture
+        source={{ uri: 'https://cdn.example.test/b.png' }}
+        width={20}
+        height={30}
+        testID="told"
+        onError={told}
+      />,
+    );
+    const second = { style: { visibility: '' } };
+    imgOf('told').props.onError({ currentTarget: second });
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(second.style.visibility).toBe('hidden');
+
     render(<SizedPicture source={undefined} width={20} height={30} testID="none" />);
     expect(screen.getByTestId('none').type).not.toBe('img');
   });

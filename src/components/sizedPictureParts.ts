@@ -12,6 +12,8 @@ export interface SizedPictureProps {
   style?: StyleProp<ImageStyle>;
   /** Names the picture to a screen reader; without it the picture is decoration, as an unnamed `Image` is. */
   accessibilityLabel?: string;
+  /** Told once when the file fails (a card that then draws its placeholder); the picture is drawn as nothing. */
+  onError?: () => void;
   testID?: string;
 }
 
