@@ -5,11 +5,11 @@ import {
   Platform,
   Pressable,
   StyleSheet,
+  View,
   type ImageResizeMode,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
-  type View,
   type ViewStyle,
 } from 'react-native';
 
@@ -62,6 +62,102 @@ interface GlyphIcon extends IconButtonBase {
 
 export type IconButtonProps = PictureIcon | GlyphIcon;
 
+interface PressHostProps {
+  onPress?: () => void;
+  disabled: boolean;
+  style?: StyleProp<ViewStyle>;
+  accessibilityRole: 'button' | 'link' | 'image';
+  accessibilityLabel: string;
+  'aria-selected'?: boolean;
+  'aria-pressed'?: boolean;
+  'aria-expanded'?: boolean;
+  'aria-checked'?: boolean;
+  'aria-busy'?: boolean;
+  hitSlop?: number;
+  ref?: Ref<View>;
+  testID?: string;
+  children?: ReactNode;
+}
+
+type WebKeyEvent = { key: string; target: unknown; preventDefault(): void; stopPropagation(): void };
+type WebClick = { altKey?: boolean; stopPropagation(): void };
+const isSpace = (key: string) => key === ' ' || key === 'Spacebar';
+const pressKey = (key: string, button: boolean) => key === 'Enter' || (isSpace(key) && button);
+
+// The key held down on a touch target, until its release: one at a time, for the whole page.
+let held: { target: unknown; button: boolean; link: boolean; press?: () => void } | null = null;
+let hearingKeyUps = false;
+
+function keyReleased(event: { key: string; target: unknown }) {
+  const now = held;
+  if (!now || !pressKey(event.key, now.button)) return;
+  held = null;
+  // A link is followed by the browser's own click; a key released elsewhere presses nothing.
+  if (!now.link && event.target === now.target) now.press?.();
+}
+
+/**
+ * The web's touch target: a focusable view that answers a click, and Enter (Space too for a
+ * button) on its key's release, as React Native Web's `Pressable` does, without the hover, focus
+ * and press states and listeners that an icon never draws. Rows draw many of these: no hooks.
+ */
+function WebPressHost({ onPress, disabled, style, hitSlop: _slop, children, ...rest }: PressHostProps) {
+  const button = rest.accessibilityRole === 'button';
+  const handlers = {
+    onClick: (event: WebClick) => {
+      // The nearest touch target takes the click, not a card around it.
+      if (!disabled) {
+        event.stopPropagation();
+        if (event.altKey !== true) onPress?.();
+      } else if (button) event.stopPropagation();
+    },
+    onKeyDown: (event: WebKeyEvent) => {
+      if (disabled || !pressKey(event.key, button)) return;
+      if (!held) {
+        held = { target: event.target, button, link: rest.accessibilityRole === 'link', press: onPress };
+        // On the document: the focus may move while the key is down.
+        if (!hearingKeyUps) document.addEventListener('keyup', keyReleased);
+        hearingKeyUps = true;
+      }
+      // Space would scroll the page.
+      if (isSpace(event.key) && button) event.preventDefault();
+      event.stopPropagation();
+    },
+    // Taken from a pressable around it, as a nested Pressable takes the touch.
+    onStartShouldSetResponder: () => !disabled,
+    // React Native Web hands these to the element; its view types name only the phones' props.
+  } as Record<string, unknown>;
+  return (
+    <View
+      {...rest}
+      {...handlers}
+      aria-disabled={disabled}
+      tabIndex={disabled ? -1 : 0}
+      style={[disabled ? hostStyles.disabled : hostStyles.active, style]}
+    >
+      {children}
+    </View>
+  );
+}
+
+const hostStyles = StyleSheet.create({
+  active: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
+  disabled: { pointerEvents: 'box-none' },
+});
+
+const PressHost: (props: PressHostProps) => ReactNode = Platform.OS === 'web' ? WebPressHost : Pressable;
+
+// A picture's square, made once per size rather than inline on every drawing.
+const squares = new Map<number, { width: number; height: number }>();
+function squareOf(size: number) {
+  let square = squares.get(size);
+  if (!square) {
+    square = StyleSheet.create({ square: { width: size, height: size } }).square;
+    squares.set(size, square);
+  }
+  return square;
+}
+
 /** An icon as a touch target. Without `onPress` it is a labelled picture, not a button. */
 export function IconButton(props: IconButtonProps) {
   const {
@@ -78,11 +174,11 @@ export function IconButton(props: IconButtonProps) {
     ref,
     testID,
   } = props;
-  const dimensions = typeof size === 'number' ? { width: size, height: size } : size;
+  const dimensions = typeof size === 'number' ? squareOf(size) : size;
   // A chosen button on the web is a pressed toggle: browsers take aria-selected only on tabs and options.
   const pressedOnWeb = Platform.OS === 'web' && onPress !== undefined && accessibilityRole === 'button';
   return (
-    <Pressable
+    <PressHost
       ref={ref}
       onPress={onPress}
       disabled={!onPress || busy}
@@ -110,7 +206,7 @@ export function IconButton(props: IconButtonProps) {
         />
       )}
       {children}
-    </Pressable>
+    </PressHost>
   );
 }
 

@@ -46,27 +46,20 @@ export interface PagedFlatListProps<T> extends PassedOn<T> {
 export const PAGED_LIST_WINDOW = 5;
 
 /**
- * Rows mounted per step as the window grows (React Native's default is 10): the rows of a new page
- * arrive over several steps, so no single step holds a whole page's mounting. In a grid a step
- * counts the grid's lines (`batchFor`).
+ * Rows mounted per step as the window grows (React Native's default is 10), in a grid its lines
+ * (`batchFor`): one, so a step's task holds a single row's mounting (on top of drawing the window's
+ * cells again) however heavy the row; a step of three heavy rows is a long task on a slow phone.
  */
-export const PAGED_LIST_BATCH = 3;
+export const PAGED_LIST_BATCH = 1;
 
 /**
- * A grid's cards are the heaviest rows: one line a step, the steps close together so a page is in
- * before the next scroll. Its cards are all of one height, so the last line drawn changes neither
- * the content's size nor the scroll: `useEndCheck` looks for the end then.
+ * The time between steps (React Native's default is 50 ms): short, so a page's rows are in before
+ * the next scroll would bring unmounted rows into view, which the list then mounts all at once.
  */
-const GRID_BATCH_LINES = 1;
-const GRID_BATCH_PERIOD_MS = 10;
+export const PAGED_LIST_BATCH_PERIOD_MS = 10;
 
-/** The lines per step: `PAGED_LIST_BATCH` rows in a list, one line in a grid. */
-export const batchFor = (numColumns: number | null | undefined) =>
-  Math.max(1, numColumns ?? 1) === 1 ? PAGED_LIST_BATCH : GRID_BATCH_LINES;
-
-/** The time between steps: React Native's own in a list, a short one in a grid. */
-const periodFor = (numColumns: number | null | undefined) =>
-  Math.max(1, numColumns ?? 1) === 1 ? undefined : GRID_BATCH_PERIOD_MS;
+/** The rows per step, a grid's lines: the same for both. */
+export const batchFor = (_numColumns?: number | null) => PAGED_LIST_BATCH;
 
 interface PagedRowProps<T> {
   item: T;
@@ -139,11 +132,16 @@ function sameChildren(a: ReactNode, b: ReactNode): boolean {
   return a.length === b.length && a.every((child, i) => sameElement(child, b[i]));
 }
 
+// Called for every cell of the window on each drawing of the list: no sets or arrays made here.
 function sameCell(a: CellProps, b: CellProps): boolean {
-  const names = new Set([...Object.keys(a), ...Object.keys(b)]);
-  for (const name of names) {
-    const x = (a as unknown as Record<string, unknown>)[name];
-    const y = (b as unknown as Record<string, unknown>)[name];
+  const pa = a as unknown as Record<string, unknown>;
+  const pb = b as unknown as Record<string, unknown>;
+  let count = 0;
+  for (const name in pa) {
+    count += 1;
+    if (!(name in pb)) return false;
+    const x = pa[name];
+    const y = pb[name];
     if (x === y) continue;
     // Made anew on every pass, and the same call for the same cell key (compared on its own).
     if (name === 'onFocusCapture' && typeof x === 'function' && typeof y === 'function') continue;
@@ -151,7 +149,8 @@ function sameCell(a: CellProps, b: CellProps): boolean {
     if (name === 'children' && sameChildren(x as ReactNode, y as ReactNode)) continue;
     return false;
   }
-  return true;
+  for (const _name in pb) count -= 1;
+  return count === 0;
 }
 
 /**
@@ -256,7 +255,7 @@ export function PagedFlatList<T>({
         ref={listRef}
         windowSize={PAGED_LIST_WINDOW}
         maxToRenderPerBatch={batchFor(flatListProps.numColumns)}
-        updateCellsBatchingPeriod={periodFor(flatListProps.numColumns)}
+        updateCellsBatchingPeriod={PAGED_LIST_BATCH_PERIOD_MS}
         CellRendererComponent={PagedCell}
         {...flatListProps}
         data={data}

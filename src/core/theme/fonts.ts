@@ -90,6 +90,11 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
+/** Whether the icon fonts are in (or failed to load), read once: once true it stays true. */
+export function iconFontsAreReady(): boolean {
+  return iconFontsReady;
+}
+
 /** True once the icon fonts are in (or failed to load). */
 export function useIconFontsReady(): boolean {
   return useSyncExternalStore(
