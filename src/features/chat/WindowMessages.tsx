@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-nativ
 import { NoData } from '@/components/EmptyViews';
 import { LoadingFooter } from '@/components/Loaders';
 import { FailedView, OfflineView, PageFailedFooter } from '@/components/LoadStates';
-import { PAGED_LIST_BATCH, PAGED_LIST_WINDOW, PagedCell } from '@/components/PagedFlatList';
+import { PAGED_LIST_BATCH, PagedCell } from '@/components/PagedFlatList';
 
 import { ItemChatWindow } from './MessageRows';
 import type { ListedChatMessage } from './types';
@@ -25,6 +25,13 @@ export interface WindowMessagesProps {
 }
 
 const keyOf = (m: ListedChatMessage) => m.messageId;
+
+/**
+ * Screens of rows kept drawn around the visible one. A window is scrolled in jumps to its oldest
+ * end, where each page arrives, and every drawing of the list visits each kept row: fewer than the
+ * paged lists keep.
+ */
+const HISTORY_WINDOW = 3;
 
 /**
  * A history's failure in the message area: the whole area while nothing is listed, else at the
@@ -92,8 +99,8 @@ const MessageList = memo(function MessageList({ messages, renderItem, loadOlder 
       data={messages}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      // As the paged lists keep them: a page of older messages mounts its rows over several steps.
-      windowSize={PAGED_LIST_WINDOW}
+      // A page of older messages mounts its rows over several steps, as in the paged lists.
+      windowSize={HISTORY_WINDOW}
       maxToRenderPerBatch={PAGED_LIST_BATCH}
       CellRendererComponent={PagedCell}
       initialNumToRender={10}
