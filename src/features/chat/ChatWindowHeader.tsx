@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { hasResult } from '@/core/api/result';
@@ -29,8 +29,11 @@ export interface ChatWindowHeaderProps {
   onBack?: () => void;
 }
 
-/** A window's header: back, avatar, name and second line; a custom group's creator may edit it. */
-export function ChatWindowHeader({
+/**
+ * A window's header: back, avatar, name and second line; a custom group's creator may edit it.
+ * Drawn again only when its props change, not on each page of the window's history.
+ */
+export const ChatWindowHeader = memo(function ChatWindowHeader({
   item,
   Type = 'Personal',
   myUserId,
@@ -124,7 +127,7 @@ export function ChatWindowHeader({
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -146,7 +146,7 @@ export const EmojiPlaceholder = ({ submitEmoji }: { submitEmoji: (emoji: string)
  * The composer: images, emoji, text. A send empties it only once the window took the message; the
  * window never loses what it took (its outbox keeps it until it leaves).
  */
-export function ChatComposer({
+export const ChatComposer = memo(function ChatComposer({
   onSend,
   rowReplacement,
 }: {
@@ -181,6 +181,14 @@ export function ChatComposer({
       ]);
     },
     [upload],
+  );
+
+  // One function for the input's whole life: the web's text input measures itself (a forced
+  // layout of the page) each time this handler changes.
+  const onContentSizeChange = useCallback(
+    (e: { nativeEvent: { contentSize: { height: number } } }) =>
+      setHeight(Math.min(MAX_HEIGHT, Math.max(MIN_HEIGHT, e.nativeEvent.contentSize.height))),
+    [],
   );
 
   const send = () => {
@@ -220,9 +228,7 @@ export function ChatComposer({
             placeholder="Type your message here..."
             placeholderTextColor={Colors.grey_2}
             accessibilityLabel="Type your message here..."
-            onContentSizeChange={(e) =>
-              setHeight(Math.min(MAX_HEIGHT, Math.max(MIN_HEIGHT, e.nativeEvent.contentSize.height)))
-            }
+            onContentSizeChange={onContentSizeChange}
           />
           <CameraIcon
             sizeExceed={images.length >= MAX_IMAGES}
@@ -240,7 +246,7 @@ export function ChatComposer({
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   strip: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 12, paddingTop: 8 },

@@ -1,13 +1,10 @@
-import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
-
-import { Colors } from '@/core/theme/colors';
-import { Fonts } from '@/core/theme/fonts';
+import { createContext, memo, useCallback, useContext, useMemo } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { NoData } from '@/components/EmptyViews';
 import { LoadingFooter } from '@/components/Loaders';
 import { FailedView, OfflineView, PageFailedFooter } from '@/components/LoadStates';
-import { PAGED_LIST_BATCH, PAGED_LIST_WINDOW, PagedCell } from '@/components/PagedFlatList';
+import { PAGED_LIST_BATCH, PagedCell } from '@/components/PagedFlatList';
 
 import { ItemChatWindow } from './MessageRows';
 import type { ListedChatMessage } from './types';
@@ -27,24 +24,14 @@ export interface WindowMessagesProps {
   type?: 'Single' | 'Group';
 }
 
-interface MessageRowProps {
-  item: ListedChatMessage;
-  waiting: boolean;
-  myId: number;
-  type?: 'Single' | 'Group';
-}
-
-/** One message; drawn again only when its message, its waiting mark or the window's kind changes. */
-const MessageRow = memo(function MessageRow({ item, waiting, myId, type }: MessageRowProps) {
-  return (
-    <View>
-      <ItemChatWindow item={item} idUser={myId} type={type} />
-      {waiting ? <Text style={styles.waiting}>Not sent yet</Text> : null}
-    </View>
-  );
-});
-
 const keyOf = (m: ListedChatMessage) => m.messageId;
+
+/**
+ * Screens of rows kept drawn around the visible one. A window is scrolled in jumps to its oldest
+ * end, where each page arrives, and every drawing of the list visits each kept row: fewer than the
+ * paged lists keep.
+ */
+const HISTORY_WINDOW = 3;
 
 /**
  * A history's failure in the message area: the whole area while nothing is listed, else at the
@@ -73,18 +60,73 @@ export function historyFailure(chat: Pick<WindowMessagesProps['chat'], 'failed' 
   };
 }
 
+type FooterState = Pick<WindowMessagesProps['chat'], 'loading' | 'failed' | 'retry'>;
+
+const FooterContext = createContext<FooterState>({ loading: false });
+
+const noRetry = () => undefined;
+
+// Reads the paging state from the window's context: a page asked for, or failed, redraws this
+// footer alone, while the list and its cells stay as drawn.
+const HistoryFooter = memo(function HistoryFooter() {
+  const { loading, failed, retry } = useContext(FooterContext);
+  if (failed) {
+    return (
+      <PageFailedFooter
+        message={failed.message || undefined}
+        offline={failed.offline}
+        onRetry={retry ?? noRetry}
+      />
+    );
+  }
+  return <LoadingFooter loading={loading} />;
+});
+
+const FOOTER = <HistoryFooter />;
+
+interface MessageListProps {
+  messages: ListedChatMessage[];
+  renderItem: (info: ListRenderItemInfo<ListedChatMessage>) => React.ReactElement;
+  loadOlder: () => void;
+}
+
+/** The list itself: drawn again only when its messages, its rows' drawing or its paging change. */
+const MessageList = memo(function MessageList({ messages, renderItem, loadOlder }: MessageListProps) {
+  return (
+    <FlatList
+      style={styles.fill}
+      inverted
+      data={messages}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      // A page of older messages mounts its rows over several steps, as in the paged lists.
+      windowSize={HISTORY_WINDOW}
+      maxToRenderPerBatch={PAGED_LIST_BATCH}
+      CellRendererComponent={PagedCell}
+      initialNumToRender={10}
+      removeClippedSubviews
+      onEndReached={loadOlder}
+      onEndReachedThreshold={0.5}
+      // Inverted: the footer stands at the top, at the oldest end.
+      ListFooterComponent={FOOTER}
+    />
+  );
+});
+
 /** A window's messages, newest at the bottom; own ones not yet sent say so. */
 export function WindowMessages({ chat, myId, type }: WindowMessagesProps) {
   const { waitingIds } = chat;
-  const failure = historyFailure(chat);
+  const whole = historyFailure(chat).whole;
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<ListedChatMessage>) => (
-      <MessageRow item={item} waiting={waitingIds.has(item.messageId)} myId={myId} type={type} />
+      <ItemChatWindow item={item} idUser={myId} type={type} waiting={waitingIds.has(item.messageId)} />
     ),
     [waitingIds, myId, type],
   );
-  if (failure.whole) return <View style={styles.fill}>{failure.whole}</View>;
-  if (!chat.loading && !chat.failed && chat.messages.length === 0) {
+  const { failed, retry, loading } = chat;
+  const footer = useMemo(() => ({ loading, failed, retry }), [loading, failed, retry]);
+  if (whole) return <View style={styles.fill}>{whole}</View>;
+  if (!loading && !failed && chat.messages.length === 0) {
     return (
       <View style={styles.fill}>
         <NoData title="Your Chat list is empty" />
@@ -92,33 +134,12 @@ export function WindowMessages({ chat, myId, type }: WindowMessagesProps) {
     );
   }
   return (
-    <FlatList
-      style={styles.fill}
-      inverted
-      data={chat.messages}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      // As the paged lists keep them: a page of older messages mounts its rows over two steps.
-      windowSize={PAGED_LIST_WINDOW}
-      maxToRenderPerBatch={PAGED_LIST_BATCH}
-      CellRendererComponent={PagedCell}
-      initialNumToRender={10}
-      removeClippedSubviews
-      onEndReached={chat.loadOlder}
-      onEndReachedThreshold={0.5}
-      // Inverted: the footer stands at the top, at the oldest end.
-      ListFooterComponent={failure.footer ?? <LoadingFooter loading={chat.loading} />}
-    />
+    <FooterContext.Provider value={footer}>
+      <MessageList messages={chat.messages} renderItem={renderItem} loadOlder={chat.loadOlder} />
+    </FooterContext.Provider>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  waiting: {
-    alignSelf: 'flex-end',
-    marginRight: 16,
-    fontFamily: Fonts.regular,
-    fontSize: 10,
-    color: Colors.color_primary_2,
-  },
 });

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Image, Linking, StyleSheet } from 'react-native';
+import { Image, Linking, StyleSheet, View } from 'react-native';
 
 import { render } from '@/test/render';
 
@@ -105,6 +105,27 @@ describe('message rows', () => {
   ])('draws the system line of %p', (over, line) => {
     render(<ItemChatWindow item={message(over)} idUser={501} type="Group" />);
     expect(screen.getByText(line)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['own text', { sender: 501 }, ['View', 'Text', 'Text']],
+    ['received text', {}, ['View', 'Text', 'Text']],
+    ['emoji', { text: '{"emoji":"🎉"}' }, ['View', 'Text', 'Text']],
+    ['system line', { type: 7, text: 'user_join' }, ['Text']],
+  ])('mounts for a one-part %s only its column, its bubble and its time', (_case, over, hosts) => {
+    // Every row of a long history pays for each element it mounts: no wrapper, no hidden dialog.
+    render(
+      <View testID="row">
+        <ItemChatWindow item={message(over)} idUser={501} />
+      </View>,
+    );
+    const mounted: string[] = [];
+    const walk = (node: { type: unknown; children: unknown[] }) => {
+      if (typeof node.type === 'string') mounted.push(node.type);
+      for (const child of node.children) if (typeof child === 'object') walk(child as typeof node);
+    };
+    for (const child of screen.getByTestId('row').children) if (typeof child === 'object') walk(child);
+    expect(mounted).toEqual(hosts);
   });
 
   it('draws nothing for a system word it does not know', () => {

@@ -25,9 +25,13 @@ export function messageBody(text: unknown): MessageBody {
   return emoji === undefined ? { kind: 'text', text } : { kind: 'emoji', emoji };
 }
 
+const RECORD_START = /^[ \t\n\r]*\{/;
+
 /** The `emoji` of a text that is the JSON text of a record holding one as text. */
 export function emojiOf(text: unknown): string | undefined {
-  if (typeof text !== 'string') return undefined;
+  // Only a record's JSON text opens with "{": any other text is no emoji, without the cost of a
+  // failed parse (every plain message, on every drawing of its row).
+  if (typeof text !== 'string' || !RECORD_START.test(text)) return undefined;
   try {
     const value: unknown = JSON.parse(text);
     if (value && typeof value === 'object' && !Array.isArray(value)) {

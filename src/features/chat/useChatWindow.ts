@@ -41,8 +41,12 @@ const stamp = (m: ChatMessage) => {
 /** Each message once, by its id, newest first. */
 export function mergeMessages(list: ListedChatMessage[], incoming: ListedChatMessage[]): ListedChatMessage[] {
   const byId = new Map<string, ListedChatMessage>();
-  for (const m of [...list, ...incoming]) if (!byId.has(m.messageId)) byId.set(m.messageId, m);
-  return [...byId.values()].sort((a, b) => stamp(b) - stamp(a));
+  for (const m of list) if (!byId.has(m.messageId)) byId.set(m.messageId, m);
+  for (const m of incoming) if (!byId.has(m.messageId)) byId.set(m.messageId, m);
+  // Each time is read once, not in every comparison: a long history is sorted again on each page.
+  const stamped = [...byId.values()].map((m) => ({ m, t: stamp(m) }));
+  stamped.sort((a, b) => b.t - a.t);
+  return stamped.map(({ m }) => m);
 }
 
 /**
