@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-nativ
 import { NoData } from '@/components/EmptyViews';
 import { LoadingFooter } from '@/components/Loaders';
 import { FailedView, OfflineView, PageFailedFooter } from '@/components/LoadStates';
-import { PAGED_LIST_BATCH, PagedCell } from '@/components/PagedFlatList';
+import { PAGED_LIST_BATCH, PAGED_LIST_BATCH_PERIOD_MS, PagedCell } from '@/components/PagedFlatList';
 
 import { ItemChatWindow } from './MessageRows';
 import type { ListedChatMessage } from './types';
@@ -102,6 +102,7 @@ const MessageList = memo(function MessageList({ messages, renderItem, loadOlder 
       // A page of older messages mounts its rows over several steps, as in the paged lists.
       windowSize={HISTORY_WINDOW}
       maxToRenderPerBatch={PAGED_LIST_BATCH}
+      updateCellsBatchingPeriod={PAGED_LIST_BATCH_PERIOD_MS}
       CellRendererComponent={PagedCell}
       initialNumToRender={10}
       removeClippedSubviews
