@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors } from '@/core/theme/colors';
+import { whenIdle } from '@/core/util/whenIdle';
 
 import { deferredPart, useDeferredPart } from '@/app/deferredPart';
 
@@ -17,7 +18,8 @@ import type { DrawerNavigation } from './types';
 
 /**
  * The menu and the app-wide watchers its footer holds (pixel, push, links, version check): the
- * drawer is closed at start, so their code comes right after the first paint.
+ * drawer is closed at start and they draw nothing on the first screen, so their code comes in idle
+ * time after the first paint, or at once when the menu is opened before then.
  */
 export const drawerContentPart = deferredPart(() =>
   import('./DrawerContent').then((module) => module.DrawerContent),
@@ -29,7 +31,7 @@ export interface DeferredDrawerContentProps {
 
 /** The drawer's content once its code is in; until then, a menu that says it is loading. */
 export function DeferredDrawerContent({ navigation }: DeferredDrawerContentProps) {
-  const { value: DrawerContent, failed, retry } = useDeferredPart(drawerContentPart);
+  const { value: DrawerContent, failed, retry } = useDeferredPart(drawerContentPart, whenIdle);
   if (DrawerContent) return <DrawerContent navigation={navigation} />;
   return <MenuLoading navigation={navigation} failed={failed} onRetry={retry} />;
 }
@@ -42,9 +44,10 @@ interface MenuLoadingProps extends DeferredDrawerContentProps {
 function MenuLoading({ navigation, failed, onRetry }: MenuLoadingProps) {
   const open = useDrawerStatus() === 'open';
   useMenuFocus(open);
-  // Opened after a failed fetch: ask again at once rather than at the next timed try.
+  // Opened before idle time came, or after a failed fetch: ask at once rather than at the next try
+  // (a fetch under way is shared).
   useEffect(() => {
-    if (open && failed) onRetry();
+    if (open) onRetry();
   }, [open, failed, onRetry]);
   return (
     <View style={styles.fill} {...concealedProps(!open)} testID="side-menu">
