@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors } from '@/core/theme/colors';
-import { whenIdle } from '@/core/util/whenIdle';
 
 import { deferredPart, useDeferredPart } from '@/app/deferredPart';
 
@@ -18,8 +17,9 @@ import type { DrawerNavigation } from './types';
 
 /**
  * The menu and the app-wide watchers its footer holds (pixel, push, links, version check): the
- * drawer is closed at start and they draw nothing on the first screen, so their code comes in idle
- * time after the first paint, or at once when the menu is opened before then.
+ * drawer is closed at start, so their code comes right after the first paint (the watchers must
+ * not wait for idle time: a push message delivered meanwhile would go unshown), or at once when
+ * the menu is opened before then. Until the first opening only the footer is built.
  */
 export const drawerContentPart = deferredPart(() =>
   import('./DrawerContent').then((module) => module.DrawerContent),
@@ -31,7 +31,7 @@ export interface DeferredDrawerContentProps {
 
 /** The drawer's content once its code is in; until then, a menu that says it is loading. */
 export function DeferredDrawerContent({ navigation }: DeferredDrawerContentProps) {
-  const { value: DrawerContent, failed, retry } = useDeferredPart(drawerContentPart, whenIdle);
+  const { value: DrawerContent, failed, retry } = useDeferredPart(drawerContentPart);
   if (DrawerContent) return <DrawerContent navigation={navigation} />;
   return <MenuLoading navigation={navigation} failed={failed} onRetry={retry} />;
 }
