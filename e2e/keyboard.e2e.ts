@@ -69,7 +69,8 @@ describe('keyboard and screen reader', () => {
     await waitForRequest(app.server, { path: 'init' });
     const { page } = app;
     await page.getByRole('heading', { name: 'Study Materials' }).waitFor();
-    await page.getByRole('button', { name: 'Sign Up', includeHidden: true }).waitFor({ state: 'attached' });
+    // The closed menu's footer is built once the menu's code is in (its entries at the first opening).
+    await page.getByRole('button', { name: 'Support', includeHidden: true }).waitFor({ state: 'attached' });
 
     // One main region and the tab bar as navigation, for landmark navigation.
     assert.equal(await page.getByRole('main').count(), 1);

@@ -52,8 +52,17 @@ describe('app shell', () => {
     await page.getByRole('heading', { name: 'Study Materials' }).waitFor();
     assert.deepEqual(await screenViews(page), ['Tutor', 'HomeScreen']);
 
-    // The drawer's entries sit off to the left until the drawer opens.
-    assert.ok((await leftEdge(page, 'Invite Others')) < 0);
+    // The drawer sits off to the left until it opens: its footer, built once its code is in; the
+    // entries are built when it first opens.
+    await page
+      .getByRole('button', { name: 'Support', exact: true, includeHidden: true })
+      .last()
+      .waitFor({ state: 'attached' });
+    assert.ok((await leftEdge(page, 'Support')) < 0);
+    assert.equal(
+      await page.getByRole('button', { name: 'Invite Others', exact: true, includeHidden: true }).count(),
+      0,
+    );
     await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).last().click();
     for (let i = 0; i < 50 && (await leftEdge(page, 'Invite Others')) < 0; i++)
       await page.waitForTimeout(100);

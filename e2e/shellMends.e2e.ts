@@ -54,8 +54,10 @@ describe('the shell for a new user', () => {
   it('B never sees A’s figures after A logs out, while B’s own are slow to come', async () => {
     await app.open('/', USER);
     const { page, server } = app;
-    await waitForRequest(server, { path: 'users/profile/get-public' });
+    await waitForRequest(server, { path: 'init' });
+    // The menu's header asks for the user's figures when the menu is first opened.
     await page.getByRole('button', { name: 'Open menu' }).first().click();
+    await waitForRequest(server, { path: 'users/profile/get-public' });
     await page.getByText('12 Ratings').waitFor();
 
     await page.getByRole('button', { name: 'Logout', exact: true }).first().click();
@@ -101,7 +103,7 @@ describe('the shell for a new user', () => {
     await app.open('/', USER);
     const { page, context } = app;
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.appUrl });
-    await waitForRequest(app.server, { path: 'users/profile/get-public' });
+    await waitForRequest(app.server, { path: 'init' });
     await page.evaluate(() => {
       // The browser's share sheet, where it has one, is out of the way.
       Object.defineProperty(navigator, 'share', { value: undefined, configurable: true });

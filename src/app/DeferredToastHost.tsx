@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 import { onToastWaiting, toastsWaiting } from '@/core/toast';
 import { whenIdle } from '@/core/util/whenIdle';
 
@@ -33,7 +35,25 @@ export function firstToastOrIdle(fetch: () => void): () => void {
   };
 }
 
+/** True from the first toast asked for on: the host is built for it, and kept. */
+function useFirstToastAsked(): boolean {
+  const [asked, setAsked] = useState(toastsWaiting);
+  useEffect(() => {
+    if (asked) return undefined;
+    const stop = onToastWaiting(() => setAsked(true));
+    // One asked for between the drawing and this watch.
+    if (toastsWaiting()) setAsked(true);
+    return stop;
+  }, [asked]);
+  return asked;
+}
+
+/**
+ * The host's code comes in idle time (so a toast can be shown offline), the host itself is built
+ * at the first toast: until then it would draw nothing.
+ */
 export function DeferredToastHost() {
   const { value: ToastHost } = useDeferredPart(toastHostPart, firstToastOrIdle);
-  return ToastHost ? <ToastHost /> : null;
+  const asked = useFirstToastAsked();
+  return ToastHost && asked ? <ToastHost /> : null;
 }

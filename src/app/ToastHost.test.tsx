@@ -38,6 +38,15 @@ describe('toasts asked for before the host is in', () => {
     expect(shown.mock.calls.map(([params]) => params.text1)).toEqual(['one', 'two']);
     shown.mockRestore();
   });
+
+  it('with the code in, build the host only at the first toast, which it then shows', async () => {
+    await toastHostPart.load();
+    render(<DeferredToastHost />);
+    // No host, not even its empty toast drawn off screen, until a toast is asked for.
+    expect(screen.queryByLabelText('Close', { includeHiddenElements: true })).toBeNull();
+    act(() => showToastMessage({ type: 'info', text1: 'First one' }));
+    expect(await screen.findByText('First one')).toBeTruthy();
+  });
 });
 
 describe('ToastHost', () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { render } from '@/test/render';
@@ -53,5 +53,27 @@ describe('a part fetched after the first paint', () => {
     expect(screen.getByText('Other part')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
     expect(loader).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['fetches the code when it is wanted', true, 1],
+    ['leaves the code away when it is not', false, 0],
+  ])('asks whether it is wanted after the first paint: %s', async (_case, wanted, fetches) => {
+    const { module, loader } = flakyModule(0);
+    const asked = jest.fn(() => Promise.resolve(wanted));
+    const Part = lazyPart(module, (m) => m.Greeting, {
+      name: 'Greeting',
+      placeholder: () => <Text>Arriving</Text>,
+      wanted: asked,
+    });
+    render(<Part name="Ada" />);
+    await waitFor(() => expect(asked).toHaveBeenCalled());
+    if (wanted) expect(await screen.findByText('Hello Ada')).toBeOnTheScreen();
+    else {
+      // The answer and the timer turn after it pass; the placeholder stays.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(screen.getByText('Arriving')).toBeOnTheScreen();
+    }
+    expect(loader).toHaveBeenCalledTimes(fetches);
   });
 });

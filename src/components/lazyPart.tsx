@@ -68,6 +68,11 @@ export interface LazyPartOptions {
   placeholder?: () => ReactNode;
   /** Offers "Try Again" when the fetch failed; without it the part stays away until another part's try brings the code. */
   retry?: boolean;
+  /**
+   * Asked right after the first paint, before the fetch: false leaves the code away while this
+   * part stays mounted (a part that is seldom shown is not fetched for the start that hides it).
+   */
+  wanted?: () => boolean | Promise<boolean>;
   name: string;
 }
 
@@ -88,10 +93,28 @@ export function lazyPart<M, P extends object>(
 
     useEffect(() => {
       if (loaded !== undefined || asked) return undefined;
-      return afterFirstPaint(() => {
+      let live = true;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const fetchCode = () => {
+        if (!live) return;
         setAsked(true);
         module.load().catch(() => undefined);
+      };
+      const cancel = afterFirstPaint(() => {
+        if (!options.wanted) return fetchCode();
+        // The answer is acted on from a timer's turn, as the module's own news is.
+        Promise.resolve(options.wanted()).then(
+          (wanted) => {
+            if (wanted && live) timer = setTimeout(fetchCode, 0);
+          },
+          () => undefined,
+        );
       });
+      return () => {
+        live = false;
+        cancel();
+        if (timer !== undefined) clearTimeout(timer);
+      };
     }, [loaded, asked]);
 
     if (loaded !== undefined) {

@@ -17,7 +17,9 @@ import type { DrawerNavigation } from './types';
 
 /**
  * The menu and the app-wide watchers its footer holds (pixel, push, links, version check): the
- * drawer is closed at start, so their code comes right after the first paint.
+ * drawer is closed at start, so their code comes right after the first paint (the watchers must
+ * not wait for idle time: a push message delivered meanwhile would go unshown), or at once when
+ * the menu is opened before then. Until the first opening only the footer is built.
  */
 export const drawerContentPart = deferredPart(() =>
   import('./DrawerContent').then((module) => module.DrawerContent),
@@ -42,9 +44,10 @@ interface MenuLoadingProps extends DeferredDrawerContentProps {
 function MenuLoading({ navigation, failed, onRetry }: MenuLoadingProps) {
   const open = useDrawerStatus() === 'open';
   useMenuFocus(open);
-  // Opened after a failed fetch: ask again at once rather than at the next timed try.
+  // Opened before idle time came, or after a failed fetch: ask at once rather than at the next try
+  // (a fetch under way is shared).
   useEffect(() => {
-    if (open && failed) onRetry();
+    if (open) onRetry();
   }, [open, failed, onRetry]);
   return (
     <View style={styles.fill} {...concealedProps(!open)} testID="side-menu">

@@ -1,4 +1,5 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { concealedProps } from '@/components/concealed';
@@ -15,14 +16,18 @@ export interface DrawerContentProps {
 /**
  * What the drawer navigator draws as its side menu. The drawer keeps it mounted while closed, just
  * off screen, so a closed menu is concealed; opening moves the focus into it and closing returns
- * the focus to the button that opened it.
+ * the focus to the button that opened it. Until its first opening only the footer (and its
+ * watchers) is built: the rest of the menu is drawn in the drawing that opens it.
  */
 export function DrawerContent({ navigation }: DrawerContentProps) {
   const open = useDrawerStatus() === 'open';
+  const [opened, setOpened] = useState(open);
+  // Taken in the same drawing, so the menu that opens is never empty.
+  if (open && !opened) setOpened(true);
   useMenuFocus(open);
   return (
     <View style={styles.fill} {...concealedProps(!open)} testID="side-menu">
-      <DrawerMenu navigation={navigation} />
+      <DrawerMenu navigation={navigation} full={opened} />
     </View>
   );
 }

@@ -249,19 +249,23 @@ describe('the drawer', () => {
     await settle(5);
     const buttons = (includeHiddenElements = false) =>
       screen.queryAllByRole('button', { includeHiddenElements }).map((b) => b.props.accessibilityLabel);
-    await waitFor(() => expect(buttons(true)).toContain('Sign Up'));
+    // The footer (its watchers) is mounted all along, yet unreachable while closed; the rest of the
+    // menu is built when it first opens.
+    await waitFor(() => expect(buttons(true)).toContain('Support'));
+    expect(buttons()).not.toContain('Support');
+    expect(buttons(true)).not.toContain('Sign Up');
     const menuControls = ['Close menu', 'Login', 'Sign Up', 'Invite Others', 'Support'];
-    // Mounted all along, yet unreachable while closed.
-    expect(buttons(true)).toEqual(expect.arrayContaining(menuControls));
-    for (const name of menuControls) expect(buttons()).not.toContain(name);
     expect(screen.getAllByRole('tab')).toHaveLength(4);
 
     await press(screen.getAllByRole('button', { name: 'Open menu' }).at(-1)!);
-    expect(buttons()).toEqual(expect.arrayContaining(menuControls));
+    // The header settles who is signed in once it is built.
+    await waitFor(() => expect(buttons()).toEqual(expect.arrayContaining(menuControls)));
     expect(buttons()).not.toContain('Open menu');
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
 
     await press(screen.getByRole('button', { name: 'Close menu' }));
+    // Kept mounted once built, and unreachable again.
+    expect(buttons(true)).toEqual(expect.arrayContaining(menuControls));
     for (const name of menuControls) expect(buttons()).not.toContain(name);
     expect(screen.getAllByRole('tab')).toHaveLength(4);
   });

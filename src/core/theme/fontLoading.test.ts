@@ -1,6 +1,12 @@
 import { Asset } from 'expo-asset';
 
-import { FACE_TIMEOUT_MS, holdsTextUntilLoaded, isFaceLoaded, loadFaces } from './fontLoading.web';
+import {
+  FACE_TIMEOUT_MS,
+  holdsTextUntilLoaded,
+  isFaceLoaded,
+  loadFaces,
+  registerFaces,
+} from './fontLoading.web';
 
 /** The browser's font loading API, as far as the web loader uses it. */
 class FakeFontFace {
@@ -13,7 +19,9 @@ class FakeFontFace {
   ) {
     FakeFontFace.made.push(this);
   }
+  loads = 0;
   load(): Promise<unknown> {
+    this.loads += 1;
     return new Promise((resolve, reject) => {
       this.settle = (ok) => (ok ? resolve(this) : reject(new Error('font failed')));
     });
@@ -112,5 +120,15 @@ describe('web font loading', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('puts a face that no start draws in the page without fetching it, once', async () => {
+    await registerFaces({ F1: asset });
+    await registerFaces({ F1: asset });
+    expect(face('F1')).toHaveLength(1);
+    // The page fetches it when a text first draws it, keeping that text blank meanwhile.
+    expect(face('F1')[0].loads).toBe(0);
+    expect(face('F1')[0].descriptors).toEqual({ display: 'block' });
+    expect(added).toContain(face('F1')[0]);
   });
 });

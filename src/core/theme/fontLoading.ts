@@ -5,6 +5,11 @@ export function loadFaces(faces: Record<string, number>): Promise<void> {
   return Font.loadAsync(faces);
 }
 
+/** Native side: a face is loaded before anything draws in it. */
+export function registerFaces(faces: Record<string, number>): Promise<void> {
+  return Font.loadAsync(faces);
+}
+
 export function isFaceLoaded(name: string): boolean {
   return Font.isLoaded(name);
 }

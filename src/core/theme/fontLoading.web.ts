@@ -96,6 +96,31 @@ export function loadFaces(faces: Record<string, number>): Promise<void> {
   );
 }
 
+/**
+ * Puts faces in the page without fetching them: the page fetches a face when a text first needs it,
+ * keeping that text blank meanwhile, so a face no screen draws costs the start nothing.
+ */
+export function registerFaces(faces: Record<string, number>): Promise<void> {
+  const api = fontFaceApi();
+  if (!api) return loadWithLibrary(faces);
+  const added = Object.entries(faces)
+    .filter(([name]) => !pending.has(name))
+    .map(([name, source]) => {
+      const add = (address: string) => {
+        api.document.fonts!.add(
+          new api.FontFace(name, `url(${JSON.stringify(address)})`, { display: 'block' }),
+        );
+      };
+      const address = addressOf(source);
+      const adding = typeof address === 'string' ? Promise.resolve(add(address)) : address.then(add);
+      // A later load of the face is this one: the page fetches it when a text draws it.
+      adding.catch(() => pending.delete(name));
+      pending.set(name, adding);
+      return adding;
+    });
+  return Promise.all(added).then(() => undefined);
+}
+
 export function isFaceLoaded(name: string): boolean {
   return loaded.has(name);
 }

@@ -2,7 +2,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { MontserratFaces } from './faces';
-import { holdsTextUntilLoaded, isFaceLoaded, loadFaces } from './fontLoading';
+import { holdsTextUntilLoaded, isFaceLoaded, loadFaces, registerFaces } from './fontLoading';
 
 /**
  * The app's type faces. Each weight is its own family: Android ignores `fontWeight` on a custom
@@ -38,8 +38,7 @@ export const startFonts: Record<string, number> = {
 };
 
 /** Loaded once the first screen is up; glyphs keep their space blank until then. */
-export const laterFonts: Record<string, number> = {
-  [Fonts.bold]: MontserratFaces.bold,
+const iconFonts: Record<string, number> = {
   [IconFonts.Ionicons]: require('../../assets/fonts/Ionicons.ttf'),
   [IconFonts.MaterialIcons]: require('../../assets/fonts/MaterialIcons.ttf'),
   [IconFonts.MaterialCommunityIcons]: require('../../assets/fonts/MaterialCommunityIcons.ttf'),
@@ -48,6 +47,17 @@ export const laterFonts: Record<string, number> = {
   [IconFonts.AntDesign]: require('../../assets/fonts/AntDesign.ttf'),
   [IconFonts.FontAwesome]: require('../../assets/fonts/FontAwesome.ttf'),
 };
+
+/**
+ * Faces the first screen does not draw at all. On the web they are put in the page with the icon
+ * fonts and fetched only when a text first draws them; the phones load them then.
+ */
+const idleFaces: Record<string, number> = {
+  [Fonts.bold]: MontserratFaces.bold,
+};
+
+/** The fonts the first paint does not wait for. */
+export const laterFonts: Record<string, number> = { ...idleFaces, ...iconFonts };
 
 /** Every font the app draws with. */
 export const appFonts: Record<string, number> = { ...startFonts, ...laterFonts };
@@ -71,18 +81,23 @@ function markIconFontsReady(): void {
 }
 
 /**
- * Starts loading the fonts that the first paint does not wait for; once is enough. A failed load
- * still releases the glyphs: they then draw in whatever face the system finds rather than never.
+ * Starts loading the fonts that the first paint does not wait for; once is enough. The icon fonts
+ * come at once (the first screen draws glyphs), the other faces when first drawn. A failed load still
+ * releases the glyphs: they then draw in whatever face the system finds rather than never.
  */
 export function loadLaterFonts(): Promise<void> {
-  laterLoad ??= loadFaces(laterFonts).then(markIconFontsReady, markIconFontsReady);
+  if (!laterLoad) {
+    const icons = loadFaces(iconFonts).then(markIconFontsReady, markIconFontsReady);
+    const faces = registerFaces(idleFaces).catch(() => undefined);
+    laterLoad = Promise.all([icons, faces]).then(() => undefined);
+  }
   return laterLoad;
 }
 
 /** Loads every font at once; for tests, which want glyphs drawn without waiting. */
 export async function loadAllFonts(): Promise<void> {
   await loadStartFonts();
-  await loadLaterFonts();
+  await loadFaces(laterFonts).then(markIconFontsReady, markIconFontsReady);
 }
 
 function subscribe(listener: () => void): () => void {

@@ -1,11 +1,10 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/theme/colors';
 import { useSignedInAction } from '@/core/session/signedIn';
 import { Fonts } from '@/core/theme/fonts';
 
-import { LoginPromptModal } from '@/shell';
+import { useLoginPrompt } from '@/shell';
 
 import { Divider } from '@/components/Divider';
 
@@ -43,15 +42,15 @@ const PROMOS: Record<RegistrationKind, PromoText> = {
 export function useRegisterOrPrompt(kind: RegistrationKind, _isLogin?: boolean) {
   const register = useRegister(kind);
   const signedIn = useSignedInAction();
-  const [prompt, setPrompt] = useState(false);
-  const tap = () => signedIn.run(register, () => setPrompt(true));
-  const promptView = <LoginPromptModal visible={prompt} cancel={() => setPrompt(false)} />;
-  return { tap, promptView };
+  // The screen's one sign-in prompt: no link or promo mounts a hidden dialog of its own.
+  const openPrompt = useLoginPrompt();
+  const tap = () => signedIn.run(register, () => openPrompt());
+  return { tap };
 }
 
 function Promo({ kind, isLogin }: { kind: RegistrationKind; isLogin: boolean }) {
   // The home page acts on its kind's answer (useRegistrationAnswer), for the promo and the banner.
-  const { tap, promptView } = useRegisterOrPrompt(kind, isLogin);
+  const { tap } = useRegisterOrPrompt(kind, isLogin);
   const text = PROMOS[kind];
   return (
     <View style={styles.block}>
@@ -65,7 +64,6 @@ function Promo({ kind, isLogin }: { kind: RegistrationKind; isLogin: boolean }) 
         <Text style={styles.buttonText}>{text.button}</Text>
       </Pressable>
       <Divider />
-      {promptView}
     </View>
   );
 }
@@ -109,8 +107,6 @@ export function BecomeSellerTutorBanner({ isLogin, seller, tutor }: BecomeSeller
           </>
         ) : null}
       </Text>
-      {sellerLink.promptView}
-      {tutorLink.promptView}
     </View>
   );
 }

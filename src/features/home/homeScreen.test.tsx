@@ -7,6 +7,8 @@ import { shortToastDriver } from '@/platform/toast';
 import { withDevServer } from '@/test/devserver';
 import { currentRoute, makeTestStore, render, signedInStore, USER_TOKEN } from '@/test/render';
 
+import { LoginPromptModal } from '@/shell';
+
 import { recommendedNotes } from '@/features/notes';
 
 import { HomeScreen } from './HomeScreen';
@@ -259,7 +261,10 @@ describe('registering as a seller or tutor', () => {
     renderHome({ preloadedState: profileOf({ isLogin: false }) });
     // The guest's page, once the session has decided after the first display.
     await screen.findByText(/The All-in-One Content & Tutor Platform/);
-    fireEvent.press(await screen.findByRole('button', { name: 'Contribute Content' }));
+    await screen.findByRole('button', { name: 'Contribute Content' });
+    // The links and promos share the screen's one prompt: no hidden dialog of their own.
+    expect(screen.UNSAFE_queryAllByType(LoginPromptModal)).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Contribute Content' }));
     expect(await screen.findByText('Please Login to Continue!')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('link', { name: 'Enlist as a Tutor' }));
     await act(async () => undefined);

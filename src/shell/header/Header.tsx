@@ -2,6 +2,7 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import {
   createElement,
   isValidElement,
+  memo,
   useEffect,
   useRef,
   useState,
@@ -63,8 +64,9 @@ const LOGO_SIZE = { width: 107, height: 25 };
 /**
  * The bar at the top of most screens. Each header asks for the unread count when it mounts; that
  * answer is also where an expired session is noticed, and then every header ends it on the device.
+ * Memoised: a screen redrawing around it (the home page as the session decides) leaves it be.
  */
-export function AppHeader({
+export const AppHeader = memo(function AppHeader({
   canGoBack,
   enableSearch,
   HeaderRightElements,
@@ -207,7 +209,7 @@ export function AppHeader({
       />
     </SafeAreaView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: Colors.header_bg, zIndex: 1 },
