@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { usePagedList } from '@/core/lists/usePagedList';
 import type { RouteId } from '@/core/navigation/params';
+import { selectIsLogin } from '@/core/session/sessionUser';
+import { useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 
@@ -53,7 +55,12 @@ export function AskFeedTab({ SearchId, SearchName, sortidpass }: AskFeedTabProps
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [SearchId, sortidpass]);
 
-  const renderRow = useCallback((item: AskRecord) => <AskCard Type="Ask" data={item} />, []);
+  // Read once for every row: a row that read it would watch the store for it.
+  const isLogin = useAppSelector(selectIsLogin);
+  const renderRow = useCallback(
+    (item: AskRecord) => <AskCard Type="Ask" data={item} isLogin={isLogin} />,
+    [isLogin],
+  );
 
   return (
     <View style={styles.tab}>
