@@ -18,6 +18,9 @@ import { useInPlaceUpdates } from './inPlace';
 
 export const FEED_PAGE_SIZE = 10;
 
+/** Screens of cards kept drawn: the visible one and one on each side. */
+const ASK_FEED_WINDOW = 3;
+
 export interface AskFeedTabProps {
   /** The chosen category's id: "" until one is chosen, "0" after "Clear". */
   SearchId: RouteId;
@@ -76,6 +79,10 @@ export function AskFeedTab({ SearchId, SearchName, sortidpass }: AskFeedTabProps
           renderRow={renderRow}
           emptyTitle="No Data Found"
           onEndReachedThreshold={0.5}
+          // A card is the heaviest row of the app's lists: a screen kept on each side, and the
+          // rows beyond the visible ones one per step, so an appended page never mounts many at once.
+          windowSize={ASK_FEED_WINDOW}
+          maxToRenderPerBatch={1}
           contentContainerStyle={styles.content}
         />
       )}
