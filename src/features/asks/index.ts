@@ -9,7 +9,7 @@ export {
   LikeReducer,
   type AskState,
 } from './reducers';
-export { AskCard, AskCardHeader, AskReactions, type AskCardProps } from './card/AskCard';
+export { AskCard, AskReactions, type AskCardProps } from './card/AskCard';
 export {
   DropdownListAsk,
   REPORT_KINDS,

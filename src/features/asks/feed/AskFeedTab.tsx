@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { usePagedList } from '@/core/lists/usePagedList';
 import type { RouteId } from '@/core/navigation/params';
+import { selectIsLogin } from '@/core/session/sessionUser';
+import { useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 
@@ -15,6 +17,9 @@ import type { AskRecord } from '../types';
 import { useInPlaceUpdates } from './inPlace';
 
 export const FEED_PAGE_SIZE = 10;
+
+/** Screens of cards kept drawn: the visible one and one on each side. */
+const ASK_FEED_WINDOW = 3;
 
 export interface AskFeedTabProps {
   /** The chosen category's id: "" until one is chosen, "0" after "Clear". */
@@ -53,7 +58,12 @@ export function AskFeedTab({ SearchId, SearchName, sortidpass }: AskFeedTabProps
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [SearchId, sortidpass]);
 
-  const renderRow = useCallback((item: AskRecord) => <AskCard Type="Ask" data={item} />, []);
+  // Read once for every row: a row that read it would watch the store for it.
+  const isLogin = useAppSelector(selectIsLogin);
+  const renderRow = useCallback(
+    (item: AskRecord) => <AskCard Type="Ask" data={item} isLogin={isLogin} />,
+    [isLogin],
+  );
 
   return (
     <View style={styles.tab}>
@@ -69,6 +79,10 @@ export function AskFeedTab({ SearchId, SearchName, sortidpass }: AskFeedTabProps
           renderRow={renderRow}
           emptyTitle="No Data Found"
           onEndReachedThreshold={0.5}
+          // A card is the heaviest row of the app's lists: a screen kept on each side, and the
+          // rows beyond the visible ones one per step, so an appended page never mounts many at once.
+          windowSize={ASK_FEED_WINDOW}
+          maxToRenderPerBatch={1}
           contentContainerStyle={styles.content}
         />
       )}
