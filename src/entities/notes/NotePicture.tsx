@@ -2,11 +2,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { ImageAssets } from '@/core/theme/images';
 
-export interface NotePictureProps {
-  /** The preview's address; without it the paper placeholder. */
-  uri?: string;
-  onError: () => void;
-}
+import type { NotePictureProps } from './notePictureProps';
 
 /** A card's picture: the note's preview filling its box, or the placeholder, 48 square. */
 export function NotePicture({ uri, onError }: NotePictureProps) {
