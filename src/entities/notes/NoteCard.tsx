@@ -165,27 +165,24 @@ function NoteCardView({
       <View style={styles.picture}>
         <NotePicture uri={picture ? image : undefined} onError={() => setFailedRecord(data)} />
         {offer ? <Text style={styles.badge}>Recommended</Text> : null}
-        {picture || Visible || saveButton ? (
-          <View style={styles.overlayButtons}>
-            {picture ? (
-              <GlyphButton
-                glyph="desktop-outline"
-                label="Preview"
-                onPress={() => setPreviewOpen(true)}
-                style={styles.round}
-                ready={ready}
-              />
-            ) : null}
-            {Visible ? <VisibilityButton data={data} style={styles.round} ready={ready} /> : null}
-            {saveButton ? (
-              <SavedForLaterButton
-                noteId={noteId}
-                initiallySaved={isTrue(data.isSavedForLater)}
-                style={styles.round}
-                ready={ready}
-              />
-            ) : null}
-          </View>
+        {/* Each round button placed on its own, from the right: no row around them. */}
+        {picture ? (
+          <GlyphButton
+            glyph="desktop-outline"
+            label="Preview"
+            onPress={() => setPreviewOpen(true)}
+            style={ROUND_AT[(saveButton ? 1 : 0) + (Visible ? 1 : 0)]}
+            ready={ready}
+          />
+        ) : null}
+        {Visible ? <VisibilityButton data={data} style={ROUND_AT[saveButton ? 1 : 0]} ready={ready} /> : null}
+        {saveButton ? (
+          <SavedForLaterButton
+            noteId={noteId}
+            initiallySaved={isTrue(data.isSavedForLater)}
+            style={ROUND_AT[0]}
+            ready={ready}
+          />
         ) : null}
         {check ? (
           <Pressable
@@ -201,76 +198,69 @@ function NoteCardView({
         ) : null}
       </View>
 
-      <View style={styles.body}>
-        <View style={styles.chips}>
-          <Text style={styles.chip}>Reference</Text>
-          <Text style={[styles.chip, styles.chipHighlight]}>Expert</Text>
-        </View>
-        <View style={styles.titleRow}>
-          <Text style={styles.title} numberOfLines={1}>
-            {title}
-          </Text>
-          <Text style={styles.price}>{priceText(data)}</Text>
-        </View>
-        {data.category_name ? (
-          <Text style={styles.category} numberOfLines={1}>
-            {data.category_name}
-          </Text>
-        ) : null}
-        <Text style={styles.seller} numberOfLines={1} accessibilityRole="link" onPress={openSeller}>
-          {`By ${seller ? capitalizeWords(seller) : 'No name'}`}
+      <View style={styles.chips}>
+        <Text style={styles.chip}>Reference</Text>
+        <Text style={[styles.chip, styles.chipHighlight]}>Expert</Text>
+      </View>
+      <View style={styles.titleRow}>
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
         </Text>
-        <View style={styles.counts}>
-          <Count
-            icon="download-outline"
-            value={countText(data, 'downloads')}
-            label="downloads"
+        <Text style={styles.price}>{priceText(data)}</Text>
+      </View>
+      {data.category_name ? (
+        <Text style={styles.category} numberOfLines={1}>
+          {data.category_name}
+        </Text>
+      ) : null}
+      <Text style={styles.seller} numberOfLines={1} accessibilityRole="link" onPress={openSeller}>
+        {`By ${seller ? capitalizeWords(seller) : 'No name'}`}
+      </Text>
+      <View style={styles.counts}>
+        <Count icon="download-outline" value={countText(data, 'downloads')} label="downloads" ready={ready} />
+        <Count
+          icon="chatbubble-outline"
+          value={countText(data, 'document_comments')}
+          label="comments"
+          ready={ready}
+        />
+        <Count icon="star" value={ratingText(data)} label="rating" ready={ready} />
+      </View>
+      <View style={styles.buttons}>
+        <Text
+          accessibilityRole="button"
+          accessibilityLabel="View Details"
+          onPress={viewDetails}
+          style={offer ? styles.detailsOutline : styles.detailsSolid}
+        >
+          View Details
+        </Text>
+        {/* Drawn as a button even before its owner gives it an action, as the card always was. */}
+        {editable ? (
+          <GlyphButton
+            glyph="create-outline"
+            label="Edit note"
+            onPress={onEditPress ?? noAction}
+            style={styles.square}
             ready={ready}
           />
-          <Count
-            icon="chatbubble-outline"
-            value={countText(data, 'document_comments')}
-            label="comments"
+        ) : offer ? (
+          <GlyphButton
+            glyph="cart-outline"
+            label="Add to cart"
+            onPress={onJoin ?? noAction}
+            style={styles.square}
             ready={ready}
           />
-          <Count icon="star" value={ratingText(data)} label="rating" ready={ready} />
-        </View>
-        <View style={styles.buttons}>
-          <Text
-            accessibilityRole="button"
-            accessibilityLabel="View Details"
-            onPress={viewDetails}
-            style={offer ? styles.detailsOutline : styles.detailsSolid}
-          >
-            View Details
-          </Text>
-          {/* Drawn as a button even before its owner gives it an action, as the card always was. */}
-          {editable ? (
-            <GlyphButton
-              glyph="create-outline"
-              label="Edit note"
-              onPress={onEditPress ?? noAction}
-              style={styles.square}
-              ready={ready}
-            />
-          ) : offer ? (
-            <GlyphButton
-              glyph="cart-outline"
-              label="Add to cart"
-              onPress={onJoin ?? noAction}
-              style={styles.square}
-              ready={ready}
-            />
-          ) : (
-            <GlyphButton
-              glyph="share-social-outline"
-              label="Share note"
-              onPress={share}
-              style={styles.square}
-              ready={ready}
-            />
-          )}
-        </View>
+        ) : (
+          <GlyphButton
+            glyph="share-social-outline"
+            label="Share note"
+            onPress={share}
+            style={styles.square}
+            ready={ready}
+          />
+        )}
       </View>
 
       {/* Mounted while open only: a card draws no hidden dialog. */}
@@ -317,6 +307,18 @@ function SessionReadingNoteCard(props: NoteCardProps) {
 /** Memoised: a list that appends a page redraws only the new cards. */
 export const NoteCard = memo(NoteCardFor);
 
+const roundButton = {
+  position: 'absolute',
+  bottom: 4,
+  width: 26,
+  height: 26,
+  lineHeight: 26,
+  borderRadius: 13,
+  backgroundColor: Colors.White,
+  fontSize: 16,
+  color: Colors.color_primary_2,
+} as const;
+
 const detailsButton = {
   flex: 1,
   marginEnd: 6,
@@ -350,20 +352,12 @@ const styles = StyleSheet.create({
     fontSize: 10,
     color: Colors.White,
   },
-  overlayButtons: { position: 'absolute', right: 4, bottom: 4, flexDirection: 'row' },
-  round: {
-    width: 26,
-    height: 26,
-    lineHeight: 26,
-    borderRadius: 13,
-    backgroundColor: Colors.White,
-    marginStart: 4,
-    fontSize: 16,
-    color: Colors.color_primary_2,
-  },
+  round0: { ...roundButton, right: 4 },
+  round1: { ...roundButton, right: 34 },
+  round2: { ...roundButton, right: 64 },
   check: { position: 'absolute', top: 2, right: 2, backgroundColor: Colors.White, borderRadius: 3 },
-  body: { padding: 8 },
-  chips: { flexDirection: 'row', marginBottom: 4 },
+  // Under the picture no box of its own: each row keeps off the card's edges.
+  chips: { flexDirection: 'row', marginTop: 8, marginBottom: 4, marginHorizontal: 8 },
   chip: {
     fontFamily: Fonts.medium,
     fontSize: 10,
@@ -375,18 +369,25 @@ const styles = StyleSheet.create({
     marginEnd: 4,
   },
   chipHighlight: { backgroundColor: Colors.highlighter, borderColor: Colors.highlighter },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 8 },
   title: { flex: 1, fontFamily: Fonts.semiBold, fontSize: 13, color: Colors.color_primary_1 },
   price: { fontFamily: Fonts.semiBold, fontSize: 12, color: Colors.color_primary_1, marginStart: 4 },
-  category: { fontFamily: Fonts.regular, fontSize: 11, color: Colors.grey_1, marginTop: 2 },
+  category: {
+    fontFamily: Fonts.regular,
+    fontSize: 11,
+    color: Colors.grey_1,
+    marginTop: 2,
+    marginHorizontal: 8,
+  },
   seller: {
     maxWidth: 150,
     marginTop: 2,
+    marginHorizontal: 8,
     fontFamily: Fonts.medium,
     fontSize: 11,
     color: Colors.color_primary_1,
   },
-  counts: { flexDirection: 'row', marginTop: 6 },
+  counts: { flexDirection: 'row', marginTop: 6, marginHorizontal: 8 },
   count: { fontFamily: Fonts.regular, fontSize: 11, color: Colors.grey_1, marginEnd: 10 },
   countGlyph: {
     fontFamily: IconFonts.Ionicons,
@@ -395,7 +396,7 @@ const styles = StyleSheet.create({
     fontSize: 13,
     color: Colors.grey_2,
   },
-  buttons: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  buttons: { flexDirection: 'row', alignItems: 'center', margin: 8 },
   // The kit's filled and outlined text buttons, drawn as one text each.
   detailsSolid: { ...detailsButton, backgroundColor: Colors.color_primary_2, color: Colors.White },
   detailsOutline: {
@@ -416,3 +417,6 @@ const styles = StyleSheet.create({
     color: Colors.White,
   },
 });
+
+/** The round buttons over the picture, from the right. */
+const ROUND_AT = [styles.round0, styles.round1, styles.round2];
