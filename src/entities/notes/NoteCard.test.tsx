@@ -67,13 +67,16 @@ const buttonNames = () =>
 
 describe('NoteCard', () => {
   it.each`
-    label                                   | props                                                                 | signedIn | buttons                                              | badge
-    ${'a guest'}                            | ${{ recommended: true }}                                              | ${false} | ${['View Details', 'Add to cart']}                   | ${true}
-    ${'a signed-in user'}                   | ${{ recommended: true }}                                              | ${true}  | ${['Save for later', 'View Details', 'Add to cart']} | ${true}
-    ${'a signed-in user, sfl off'}          | ${{ sfl: false }}                                                     | ${true}  | ${['View Details', 'Share note']}                    | ${false}
-    ${'the viewer’s own note'}              | ${{ recommended: true, checkSameUser: true, userName: 'asha.verma' }} | ${true}  | ${['Save for later', 'View Details', 'Share note']}  | ${false}
-    ${'another seller under checkSameUser'} | ${{ recommended: true, checkSameUser: true, userName: 'ravi_kumar' }} | ${true}  | ${['Save for later', 'View Details', 'Add to cart']} | ${true}
-    ${'editable with recommended'}          | ${{ recommended: true, editable: true, sfl: false, Visible: true }}   | ${true}  | ${['Hide note', 'View Details', 'Edit note']}        | ${true}
+    label                                       | props                                                                                                   | signedIn | buttons                                              | badge
+    ${'a guest'}                                | ${{ recommended: true }}                                                                                | ${false} | ${['View Details', 'Add to cart']}                   | ${true}
+    ${'a signed-in user'}                       | ${{ recommended: true }}                                                                                | ${true}  | ${['Save for later', 'View Details', 'Add to cart']} | ${true}
+    ${'a signed-in user, sfl off'}              | ${{ sfl: false }}                                                                                       | ${true}  | ${['View Details', 'Share note']}                    | ${false}
+    ${'the viewer’s own note'}                  | ${{ recommended: true, checkSameUser: true, userName: 'asha.verma' }}                                   | ${true}  | ${['Save for later', 'View Details', 'Share note']}  | ${false}
+    ${'another seller under checkSameUser'}     | ${{ recommended: true, checkSameUser: true, userName: 'ravi_kumar' }}                                   | ${true}  | ${['Save for later', 'View Details', 'Add to cart']} | ${true}
+    ${'editable with recommended'}              | ${{ recommended: true, editable: true, sfl: false, Visible: true }}                                     | ${true}  | ${['Hide note', 'View Details', 'Edit note']}        | ${true}
+    ${'a list’s signed-in viewer, guest store'} | ${{ viewer: { signedIn: true } }}                                                                       | ${false} | ${['Save for later', 'View Details', 'Share note']}  | ${false}
+    ${'a list’s guest viewer, signed-in store'} | ${{ recommended: true, viewer: { signedIn: false } }}                                                   | ${true}  | ${['View Details', 'Add to cart']}                   | ${true}
+    ${'a list’s viewer who is the seller'}      | ${{ recommended: true, checkSameUser: true, userName: 'x', viewer: { signedIn: true, username: 'x' } }} | ${true}  | ${['Save for later', 'View Details', 'Share note']}  | ${false}
   `('for $label shows $buttons', async ({ props, signedIn, buttons, badge }) => {
     await drawCard(props, { signedIn });
     await screen.findByText('Optics made simple');

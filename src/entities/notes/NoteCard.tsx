@@ -1,28 +1,27 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { memo, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
-import { PixelAnalytics, sendEvent } from '@/core/analytics';
 import { ApiEndpoints } from '@/core/api/endpoints';
-import { FAILURE_TEXT, isAccepted, resultMessage } from '@/core/api/result';
 import { selectSessionUser } from '@/core/session/sessionUser';
-import { useAppSelector, useStateReader } from '@/core/store/hooks';
-import { useKeyedRequest, type OwnAnswer } from '@/core/store/useKeyedRequest';
+import { useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
-import { Fonts } from '@/core/theme/fonts';
-import { ImageAssets } from '@/core/theme/images';
-import { pathOf } from '@/core/util/path';
+import { Fonts, IconFonts, useIconFontsReady } from '@/core/theme/fonts';
 import { remoteImageUri } from '@/core/util/webAddress';
-import { showShortToast } from '@/platform/toast';
 
 import { onShare, type AppNavigation } from '@/shell/NavigationService';
 
-import { ActionButton, BUTTON_TYPES } from '@/components/ActionButton';
-import { Glyph, type GlyphName } from '@/components/Glyph';
-import { IconButton } from '@/components/IconButton';
+import { Glyph } from '@/components/Glyph';
 import { ImagePreviewModal } from '@/components/ImagePreviewModal';
 
-import { postVisibilityNote, savedForLaterAddNotes, savedForLaterRemoveNotes } from './actions';
+import {
+  GlyphButton,
+  SavedForLaterButton,
+  VisibilityButton,
+  glyphText,
+  type CardGlyph,
+} from './NoteCardControls';
+import { NotePicture } from './NotePicture';
 import {
   capitalizeWords,
   countText,
@@ -62,40 +61,61 @@ export interface NoteCardProps {
    * card follows the window itself.
    */
   cardWidth?: number;
+  /**
+   * Who is looking (`useNoteCardViewer`), from a list that reads the session once for all its
+   * cards; without it the card reads the session itself.
+   */
+  viewer?: NoteCardViewer;
 }
 
-const SHORT_BOTTOM = { duration: 'short', position: 'bottom' } as const;
-const { VantreloEvents, VantreloPages } = PixelAnalytics;
-
-const selectPage = (s: { ActivityReducer: { PageNameRes?: unknown } }) =>
-  pathOf<string>(s.ActivityReducer.PageNameRes, 'page');
-
-function failed(result: OwnAnswer): boolean {
-  return result.failure !== undefined || !isAccepted(result.answer);
+/** What a card needs of the session: the save button shows to a signed-in user, and no offer on their own notes. */
+export interface NoteCardViewer {
+  signedIn: boolean;
+  username?: string;
 }
 
-function RoundButton({ icon, label, onPress }: { icon: GlyphName; label: string; onPress: () => void }) {
+/** The session as a card reads it; a list reads it once and gives it to every card. */
+export function useNoteCardViewer(): NoteCardViewer {
+  const user = useAppSelector(selectSessionUser);
+  const signedIn = user?.isLogin === true;
+  const username = user?.detail?.username;
+  return useMemo(() => ({ signedIn, username }), [signedIn, username]);
+}
+
+function Count({
+  icon,
+  value,
+  label,
+  ready,
+}: {
+  icon: CardGlyph;
+  value: string;
+  label: string;
+  ready: boolean;
+}) {
+  // One text: the glyph a span of it; the label speaks for both.
   return (
-    <IconButton
-      glyph={icon}
-      size={16}
-      color={Colors.color_primary_2}
-      onPress={onPress}
-      accessibilityLabel={label}
-      hitSlop={4}
-      outerStle={styles.round}
-    />
+    <Text style={styles.count} accessible role="img" accessibilityLabel={`${value} ${label}`}>
+      <Text style={styles.countGlyph} allowFontScaling={false}>
+        {glyphText(icon, ready)}
+      </Text>
+      {` ${value}`}
+    </Text>
   );
 }
 
-function Count({ icon, value, label }: { icon: GlyphName; value: string; label: string }) {
-  return (
-    <View style={styles.count} accessible role="img" accessibilityLabel={`${value} ${label}`}>
-      <Glyph name={icon} size={13} color={Colors.grey_2} />
-      <Text style={styles.countText}>{value}</Text>
-    </View>
-  );
+// The card's width is the list's, the same for every card: one style per width, not one per card.
+const widthStyles = new Map<number, ViewStyle>();
+function widthStyle(width: number): ViewStyle {
+  let style = widthStyles.get(width);
+  if (!style) {
+    style = StyleSheet.create({ card: { width } }).card;
+    widthStyles.set(width, style);
+  }
+  return style;
 }
+
+const noAction = () => undefined;
 
 /** One note of a list, with its own saved-for-later and visibility buttons. */
 function NoteCardView({
@@ -115,142 +135,55 @@ function NoteCardView({
   onLongPress,
   samePageUser = false,
   cardWidth,
-}: NoteCardProps & { cardWidth: number }) {
+  viewer,
+}: NoteCardProps & { cardWidth: number; viewer: NoteCardViewer }) {
   const navigation = useNavigation<AppNavigation>();
-  const sessionUser = useAppSelector(selectSessionUser);
-  const read = useStateReader();
-  const signedIn = sessionUser?.isLogin === true;
+  const ready = useIconFontsReady();
   const noteId = data.id_document;
 
-  // The saved flag is the record's only when the card is first shown; the bookmark owns it after.
-  const [saved, setSaved] = useState(() => isTrue(data.isSavedForLater));
-  const [visible, setVisible] = useState(() => isTrue(data.visibility));
+  // A picture that failed shows the placeholder until the card is given a new record.
+  const [failedRecord, setFailedRecord] = useState<NoteSummary>();
   const [previewOpen, setPreviewOpen] = useState(false);
-  const [pictureFailed, setPictureFailed] = useState(false);
 
-  useEffect(() => {
-    setVisible(isTrue(pathOf(data, 'visibility')));
-    setPictureFailed(false);
-  }, [data]);
-
-  const savedNow = useRef(saved);
-  savedNow.current = saved;
-  const visibleNow = useRef(visible);
-  visibleNow.current = visible;
-
-  // A failed request puts the flag back, unless a later press changed it again.
-  const addRequest = useKeyedRequest('NOTES_ADD_SAVE_FOR_LATER', (s) => s.NotesReducer.addSFLRes, {
-    onResult: (result) => {
-      if (failed(result) && savedNow.current) setSaved(false);
-    },
-  });
-  const removeRequest = useKeyedRequest('NOTES_REMOVE_SAVE_FOR_LATER', (s) => s.NotesReducer.removeSFLRes, {
-    onResult: (result) => {
-      if (failed(result) && !savedNow.current) setSaved(true);
-    },
-  });
-  const visibilityRequest = useKeyedRequest(
-    'NOTES_POST_VISIBILITY',
-    (s) => s.NotesReducer.postVisibilityNotesRes,
-    {
-      onResult: (result) => {
-        if (!failed(result)) return;
-        const asked = pathOf(result, 'key');
-        if (asked === `${noteId}:${visibleNow.current ? 1 : 0}`) setVisible(!visibleNow.current);
-        const failure = result.failure ?? result.answer;
-        showShortToast(resultMessage(failure) ?? FAILURE_TEXT, SHORT_BOTTOM);
-      },
-    },
-  );
-
-  const offer = recommended && (!checkSameUser || userName !== sessionUser?.detail?.username);
+  const offer = recommended && (!checkSameUser || userName !== viewer.username);
   const seller = sellerOf(data);
   const image = remoteImageUri(data.image_preview);
-  const picture = image !== undefined && !pictureFailed;
+  const picture = image !== undefined && failedRecord !== data;
   const title = data.title ? data.title : 'No Title';
 
-  const toggleSaved = useCallback(() => {
-    if (savedNow.current) {
-      removeRequest.ask(savedForLaterRemoveNotes({ fkDocument: [noteId] }), noteId);
-      setSaved(false);
-      showShortToast('Note has been removed successfully!', SHORT_BOTTOM);
-      sendEvent(
-        VantreloEvents.NOTES.NOTE_REMOVESAVEFORLATER,
-        { id: noteId },
-        VantreloPages.NOTES.NOTE_DETAIL,
-      );
-    } else {
-      setSaved(true);
-      addRequest.ask(savedForLaterAddNotes({ fkDocument: noteId }), noteId);
-      showShortToast('Note has been saved successfully!', SHORT_BOTTOM);
-      sendEvent(VantreloEvents.NOTES.NOTE_SAVEFORLATER, { id: noteId }, VantreloPages.NOTES.NOTE_DETAIL);
-    }
-  }, [addRequest, removeRequest, noteId]);
-
-  const toggleVisible = useCallback(() => {
-    const next = visibleNow.current ? 0 : 1;
-    if (next === 0) {
-      visibilityRequest.ask(postVisibilityNote({ idDocument: [noteId], visibility: 0 }), [noteId, 0]);
-      setVisible(false);
-      showShortToast('Note visibility is turned Off!', SHORT_BOTTOM);
-    } else {
-      setVisible(true);
-      showShortToast('Note visibility is turned On!', SHORT_BOTTOM);
-      visibilityRequest.ask(postVisibilityNote({ idDocument: [noteId], visibility: 1 }), [noteId, 1]);
-    }
-    sendEvent(VantreloEvents.NOTES.NOTE_CHANGE_VISIBILITY, { idDocument: noteId }, read(selectPage) ?? null);
-  }, [visibilityRequest, noteId, read]);
-
-  const openSeller = useCallback(() => {
+  const openSeller = () => {
     if (samePageUser) navigation.push('UserDetails', { username: seller });
     else navigation.navigate('UserDetails', { username: seller });
-  }, [navigation, samePageUser, seller]);
-
-  const share = useCallback(() => {
+  };
+  const share = () => {
     void onShare(`${ApiEndpoints.S_BASE_URL}/note/${noteId}/${data.seo_url ?? ''}`, 'Vantrelo Notes');
-  }, [noteId, data.seo_url]);
+  };
 
-  const pictureWidth = cardWidth;
-
-  const cardStyle = [styles.card, { width: pictureWidth }];
+  const saveButton = viewer.signedIn && sfl;
   const content = (
     <>
-      <View style={[styles.picture, { width: pictureWidth }]}>
+      <View style={styles.picture}>
+        <NotePicture uri={picture ? image : undefined} onError={() => setFailedRecord(data)} />
+        {offer ? <Text style={styles.badge}>Recommended</Text> : null}
+        {/* Each round button placed on its own, from the right: no row around them. */}
         {picture ? (
-          <Image
-            source={{ uri: image }}
-            style={styles.fill}
-            resizeMode="cover"
-            onError={() => setPictureFailed(true)}
-            accessibilityIgnoresInvertColors
+          <GlyphButton
+            glyph="desktop-outline"
+            label="Preview"
+            onPress={() => setPreviewOpen(true)}
+            style={ROUND_AT[(saveButton ? 1 : 0) + (Visible ? 1 : 0)]}
+            ready={ready}
           />
-        ) : (
-          <Image source={ImageAssets.CONTENT_PLACEHOLDER} style={styles.placeholder} resizeMode="contain" />
-        )}
-        {offer ? (
-          <View style={styles.badge}>
-            <Text style={styles.badgeText}>Recommended</Text>
-          </View>
         ) : null}
-        <View style={styles.overlayButtons}>
-          {picture ? (
-            <RoundButton icon="desktop-outline" label="Preview" onPress={() => setPreviewOpen(true)} />
-          ) : null}
-          {Visible ? (
-            <RoundButton
-              icon={visible ? 'eye-outline' : 'eye-off-outline'}
-              label={visible ? 'Hide note' : 'Show note'}
-              onPress={toggleVisible}
-            />
-          ) : null}
-          {signedIn && sfl ? (
-            <RoundButton
-              icon={saved ? 'bookmark' : 'bookmark-outline'}
-              label={saved ? 'Remove from saved for later' : 'Save for later'}
-              onPress={toggleSaved}
-            />
-          ) : null}
-        </View>
+        {Visible ? <VisibilityButton data={data} style={ROUND_AT[saveButton ? 1 : 0]} ready={ready} /> : null}
+        {saveButton ? (
+          <SavedForLaterButton
+            noteId={noteId}
+            initiallySaved={isTrue(data.isSavedForLater)}
+            style={ROUND_AT[0]}
+            ready={ready}
+          />
+        ) : null}
         {check ? (
           <Pressable
             onPress={onPress}
@@ -265,47 +198,69 @@ function NoteCardView({
         ) : null}
       </View>
 
-      <View style={styles.body}>
-        <View style={styles.chips}>
-          <Text style={styles.chip}>Reference</Text>
-          <Text style={[styles.chip, styles.chipHighlight]}>Expert</Text>
-        </View>
-        <View style={styles.titleRow}>
-          <Text style={styles.title} numberOfLines={1}>
-            {title}
-          </Text>
-          <Text style={styles.price}>{priceText(data)}</Text>
-        </View>
-        {data.category_name ? (
-          <Text style={styles.category} numberOfLines={1}>
-            {data.category_name}
-          </Text>
-        ) : null}
-        <Pressable onPress={openSeller} accessibilityRole="link" style={styles.sellerBox}>
-          <Text style={styles.seller} numberOfLines={1}>
-            {`By ${seller ? capitalizeWords(seller) : 'No name'}`}
-          </Text>
-        </Pressable>
-        <View style={styles.counts}>
-          <Count icon="download-outline" value={countText(data, 'downloads')} label="downloads" />
-          <Count icon="chatbubble-outline" value={countText(data, 'document_comments')} label="comments" />
-          <Count icon="star" value={ratingText(data)} label="rating" />
-        </View>
-        <View style={styles.buttons}>
-          <ActionButton
-            text="View Details"
-            buttonType={offer ? BUTTON_TYPES.OUTLINE : BUTTON_TYPES.SOLID}
-            onPress={viewDetails}
-            buttonStyle={styles.details}
+      <View style={styles.chips}>
+        <Text style={styles.chip}>Reference</Text>
+        <Text style={[styles.chip, styles.chipHighlight]}>Expert</Text>
+      </View>
+      <View style={styles.titleRow}>
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        <Text style={styles.price}>{priceText(data)}</Text>
+      </View>
+      {data.category_name ? (
+        <Text style={styles.category} numberOfLines={1}>
+          {data.category_name}
+        </Text>
+      ) : null}
+      <Text style={styles.seller} numberOfLines={1} accessibilityRole="link" onPress={openSeller}>
+        {`By ${seller ? capitalizeWords(seller) : 'No name'}`}
+      </Text>
+      <View style={styles.counts}>
+        <Count icon="download-outline" value={countText(data, 'downloads')} label="downloads" ready={ready} />
+        <Count
+          icon="chatbubble-outline"
+          value={countText(data, 'document_comments')}
+          label="comments"
+          ready={ready}
+        />
+        <Count icon="star" value={ratingText(data)} label="rating" ready={ready} />
+      </View>
+      <View style={styles.buttons}>
+        <Text
+          accessibilityRole="button"
+          accessibilityLabel="View Details"
+          onPress={viewDetails}
+          style={offer ? styles.detailsOutline : styles.detailsSolid}
+        >
+          View Details
+        </Text>
+        {/* Drawn as a button even before its owner gives it an action, as the card always was. */}
+        {editable ? (
+          <GlyphButton
+            glyph="create-outline"
+            label="Edit note"
+            onPress={onEditPress ?? noAction}
+            style={styles.square}
+            ready={ready}
           />
-          {editable ? (
-            <SquareButton icon="create-outline" label="Edit note" onPress={onEditPress} />
-          ) : offer ? (
-            <SquareButton icon="cart-outline" label="Add to cart" onPress={onJoin} />
-          ) : (
-            <SquareButton icon="share-social-outline" label="Share note" onPress={share} />
-          )}
-        </View>
+        ) : offer ? (
+          <GlyphButton
+            glyph="cart-outline"
+            label="Add to cart"
+            onPress={onJoin ?? noAction}
+            style={styles.square}
+            ready={ready}
+          />
+        ) : (
+          <GlyphButton
+            glyph="share-social-outline"
+            label="Share note"
+            onPress={share}
+            style={styles.square}
+            ready={ready}
+          />
+        )}
       </View>
 
       {/* Mounted while open only: a card draws no hidden dialog. */}
@@ -319,6 +274,7 @@ function NoteCardView({
       ) : null}
     </>
   );
+  const cardStyle = [styles.card, widthStyle(cardWidth)];
   // A touch target only where the card answers a long press: a list's cards are plain boxes.
   return onLongPress ? (
     <Pressable onLongPress={onLongPress} focusable={false} accessible={false} style={cardStyle}>
@@ -329,39 +285,51 @@ function NoteCardView({
   );
 }
 
-const noAction = () => undefined;
-
-function SquareButton({ icon, label, onPress }: { icon: GlyphName; label: string; onPress?: () => void }) {
-  return (
-    <IconButton
-      glyph={icon}
-      size={18}
-      color={Colors.White}
-      // Drawn as a button even before its owner gives it an action, as the card always was.
-      onPress={onPress ?? noAction}
-      accessibilityLabel={label}
-      hitSlop={4}
-      outerStle={styles.square}
-    />
-  );
-}
-
 /** The width of a card, two to a row, in a window this wide. */
 export const noteCardWidth = (windowWidth: number) => windowWidth / 2.3;
 
+// What the list did not give, the card reads itself: the window, then the session.
+function NoteCardFor(props: NoteCardProps) {
+  if (props.cardWidth === undefined) return <WindowSizedNoteCard {...props} />;
+  if (props.viewer === undefined) return <SessionReadingNoteCard {...props} />;
+  return <NoteCardView {...props} cardWidth={props.cardWidth} viewer={props.viewer} />;
+}
+
 function WindowSizedNoteCard(props: NoteCardProps) {
   const { width } = useWindowDimensions();
-  return <NoteCardView {...props} cardWidth={noteCardWidth(width)} />;
+  return <NoteCardFor {...props} cardWidth={noteCardWidth(width)} />;
+}
+
+function SessionReadingNoteCard(props: NoteCardProps) {
+  return <NoteCardFor {...props} viewer={useNoteCardViewer()} />;
 }
 
 /** Memoised: a list that appends a page redraws only the new cards. */
-export const NoteCard = memo(function NoteCard(props: NoteCardProps) {
-  return props.cardWidth === undefined ? (
-    <WindowSizedNoteCard {...props} />
-  ) : (
-    <NoteCardView {...props} cardWidth={props.cardWidth} />
-  );
-});
+export const NoteCard = memo(NoteCardFor);
+
+const roundButton = {
+  position: 'absolute',
+  bottom: 4,
+  width: 26,
+  height: 26,
+  lineHeight: 26,
+  borderRadius: 13,
+  backgroundColor: Colors.White,
+  fontSize: 16,
+  color: Colors.color_primary_2,
+} as const;
+
+const detailsButton = {
+  flex: 1,
+  marginEnd: 6,
+  paddingVertical: 7,
+  paddingHorizontal: 12,
+  borderRadius: 4,
+  overflow: 'hidden',
+  fontFamily: Fonts.semiBold,
+  fontSize: 10,
+  textAlign: 'center',
+} as const;
 
 const styles = StyleSheet.create({
   card: {
@@ -373,8 +341,6 @@ const styles = StyleSheet.create({
     borderColor: Colors.grey_3,
   },
   picture: { height: 80, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.grey_4 },
-  fill: { width: '100%', height: '100%' },
-  placeholder: { width: 48, height: 48 },
   badge: {
     position: 'absolute',
     left: 0,
@@ -382,21 +348,16 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.color_primary_2,
     paddingHorizontal: 6,
     paddingVertical: 2,
+    fontFamily: Fonts.semiBold,
+    fontSize: 10,
+    color: Colors.White,
   },
-  badgeText: { fontFamily: Fonts.semiBold, fontSize: 10, color: Colors.White },
-  overlayButtons: { position: 'absolute', right: 4, bottom: 4, flexDirection: 'row' },
-  round: {
-    width: 26,
-    height: 26,
-    borderRadius: 13,
-    backgroundColor: Colors.White,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginStart: 4,
-  },
+  round0: { ...roundButton, right: 4 },
+  round1: { ...roundButton, right: 34 },
+  round2: { ...roundButton, right: 64 },
   check: { position: 'absolute', top: 2, right: 2, backgroundColor: Colors.White, borderRadius: 3 },
-  body: { padding: 8 },
-  chips: { flexDirection: 'row', marginBottom: 4 },
+  // Under the picture no box of its own: each row keeps off the card's edges.
+  chips: { flexDirection: 'row', marginTop: 8, marginBottom: 4, marginHorizontal: 8 },
   chip: {
     fontFamily: Fonts.medium,
     fontSize: 10,
@@ -408,23 +369,54 @@ const styles = StyleSheet.create({
     marginEnd: 4,
   },
   chipHighlight: { backgroundColor: Colors.highlighter, borderColor: Colors.highlighter },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 8 },
   title: { flex: 1, fontFamily: Fonts.semiBold, fontSize: 13, color: Colors.color_primary_1 },
   price: { fontFamily: Fonts.semiBold, fontSize: 12, color: Colors.color_primary_1, marginStart: 4 },
-  category: { fontFamily: Fonts.regular, fontSize: 11, color: Colors.grey_1, marginTop: 2 },
-  sellerBox: { maxWidth: 150, marginTop: 2 },
-  seller: { fontFamily: Fonts.medium, fontSize: 11, color: Colors.color_primary_1 },
-  counts: { flexDirection: 'row', marginTop: 6 },
-  count: { flexDirection: 'row', alignItems: 'center', marginEnd: 10 },
-  countText: { fontFamily: Fonts.regular, fontSize: 11, color: Colors.grey_1, marginStart: 3 },
-  buttons: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  details: { flex: 1, marginEnd: 6 },
+  category: {
+    fontFamily: Fonts.regular,
+    fontSize: 11,
+    color: Colors.grey_1,
+    marginTop: 2,
+    marginHorizontal: 8,
+  },
+  seller: {
+    maxWidth: 150,
+    marginTop: 2,
+    marginHorizontal: 8,
+    fontFamily: Fonts.medium,
+    fontSize: 11,
+    color: Colors.color_primary_1,
+  },
+  counts: { flexDirection: 'row', marginTop: 6, marginHorizontal: 8 },
+  count: { fontFamily: Fonts.regular, fontSize: 11, color: Colors.grey_1, marginEnd: 10 },
+  countGlyph: {
+    fontFamily: IconFonts.Ionicons,
+    fontWeight: 'normal',
+    fontStyle: 'normal',
+    fontSize: 13,
+    color: Colors.grey_2,
+  },
+  buttons: { flexDirection: 'row', alignItems: 'center', margin: 8 },
+  // The kit's filled and outlined text buttons, drawn as one text each.
+  detailsSolid: { ...detailsButton, backgroundColor: Colors.color_primary_2, color: Colors.White },
+  detailsOutline: {
+    ...detailsButton,
+    backgroundColor: Colors.White,
+    borderWidth: 1,
+    borderColor: Colors.color_primary_1,
+    color: Colors.color_primary_1,
+    letterSpacing: 0.15,
+  },
   square: {
     width: 32,
     height: 32,
+    lineHeight: 32,
     borderRadius: 4,
     backgroundColor: Colors.color_primary_2,
-    alignItems: 'center',
-    justifyContent: 'center',
+    fontSize: 18,
+    color: Colors.White,
   },
 });
+
+/** The round buttons over the picture, from the right. */
+const ROUND_AT = [styles.round0, styles.round1, styles.round2];

@@ -6,7 +6,6 @@ import { PixelAnalytics, SetPageName } from '@/core/analytics';
 import { sendEvent } from '@/core/analytics';
 import { isNetworkError } from '@/core/api/result';
 import { usePagedList } from '@/core/lists/usePagedList';
-import { selectIsLogin } from '@/core/session/sessionUser';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
 
@@ -18,7 +17,7 @@ import { PagedFlatList } from '@/components/PagedFlatList';
 import { addToCart } from '@/features/payments';
 
 import { SearchNotes } from '../actions';
-import { NoteCard, noteCardWidth } from '@/entities/notes/NoteCard';
+import { NoteCard, noteCardWidth, useNoteCardViewer, type NoteCardViewer } from '@/entities/notes/NoteCard';
 import type { NoteSummary } from '@/entities/notes/noteSummary';
 import { NO_CHOICES, studyMaterialQuery, type StudyMaterialChoices } from '../searchQuery';
 import type { CategoryChoice } from './StudyMaterialCategoryModal';
@@ -31,18 +30,19 @@ const { VantreloEvents, VantreloPages } = PixelAnalytics;
 interface TileProps {
   note: NoteSummary;
   width: number;
-  signedIn: boolean;
+  viewer: NoteCardViewer;
   open: (note: NoteSummary) => void;
   buy: (note: NoteSummary) => void;
 }
 
-const NoteTile = memo(function NoteTile({ note, width, signedIn, open, buy }: TileProps) {
+const NoteTile = memo(function NoteTile({ note, width, viewer, open, buy }: TileProps) {
   return (
     <NoteCard
       data={note}
       cardWidth={width}
+      viewer={viewer}
       recommended
-      sfl={signedIn}
+      sfl={viewer.signedIn}
       viewDetails={() => open(note)}
       onJoin={() => buy(note)}
     />
@@ -53,7 +53,8 @@ const NoteTile = memo(function NoteTile({ note, width, signedIn, open, buy }: Ti
 export function StudyMaterialScreen() {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
-  const signedIn = useAppSelector(selectIsLogin);
+  // Read once for every card, rather than by each card.
+  const viewer = useNoteCardViewer();
   const slot = useAppSelector((s) => s.NotesReducer.SearchNotesRes);
   const [choices, setChoices] = useState<StudyMaterialChoices>(NO_CHOICES);
   // The slot is shared with the search screens: a lost connection seen there counts here too.
@@ -117,11 +118,10 @@ export function StudyMaterialScreen() {
     },
     [dispatch],
   );
-  // Read once for every card, rather than by each card.
   const width = noteCardWidth(useWindowDimensions().width);
   const renderRow = useCallback(
-    (note: NoteSummary) => <NoteTile note={note} width={width} signedIn={signedIn} open={open} buy={buy} />,
-    [width, signedIn, open, buy],
+    (note: NoteSummary) => <NoteTile note={note} width={width} viewer={viewer} open={open} buy={buy} />,
+    [width, viewer, open, buy],
   );
 
   // The screen draws again with each page (it watches the shared slot); the header and the toolbar
