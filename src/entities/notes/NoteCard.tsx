@@ -13,6 +13,7 @@ import { onShare, type AppNavigation } from '@/shell/NavigationService';
 
 import { Glyph } from '@/components/Glyph';
 import { ImagePreviewModal } from '@/components/ImagePreviewModal';
+import { textKeys } from '@/components/textKeys';
 
 import {
   GlyphButton,
@@ -213,7 +214,13 @@ function NoteCardView({
           {data.category_name}
         </Text>
       ) : null}
-      <Text style={styles.seller} numberOfLines={1} accessibilityRole="link" onPress={openSeller}>
+      <Text
+        style={styles.seller}
+        numberOfLines={1}
+        accessibilityRole="link"
+        onPress={openSeller}
+        {...textKeys(openSeller, 'link')}
+      >
         {`By ${seller ? capitalizeWords(seller) : 'No name'}`}
       </Text>
       <View style={styles.counts}>

@@ -27,6 +27,7 @@ import { remoteImageSource } from '@/core/util/webAddress';
 import { useLoginPrompt, type AppNavigation } from '@/shell';
 
 import { showToast } from '@/components/interactions/toast';
+import { textKeys } from '@/components/textKeys';
 
 import { invitesSendPost } from '@/entities/users/network';
 
@@ -61,15 +62,6 @@ const present = (id: unknown) =>
 const selectPage = (state: { ActivityReducer: { PageNameRes?: unknown } }) =>
   pathOf<string>(state.ActivityReducer.PageNameRes, 'page');
 
-// The web's Enter on a focused link: a text with a link role is focusable, but only a button
-// element is pressed by the keyboard on its own. Native texts take no such prop.
-const enterPresses = (press: () => void) =>
-  ({
-    onKeyDown: (event: { key?: string }) => {
-      if (event.key === 'Enter') press();
-    },
-  }) as object;
-
 /**
  * One question in a list: its author, title, text, category and reaction bar. Drawn again only
  * when its item (or another prop) changes. A row mounts only what it draws: the options sheet and
@@ -95,12 +87,12 @@ function CardBody({ Type = 'Ask', data, Bottom = true, isLogin }: AskCardProps &
   return (
     <View style={styles.card}>
       <CardHeader Type={Type} data={data} isLogin={isLogin} glyphs={glyphs} />
-      <Text style={styles.title} onPress={open} accessibilityRole="link" {...enterPresses(open)}>
+      <Text style={styles.title} onPress={open} accessibilityRole="link" {...textKeys(open, 'link')}>
         {data.title ? data.title : 'Title'}
       </Text>
       {data.description ? (
         // Named by its own text: a link's name must hold what it shows.
-        <Text style={styles.description} onPress={open} accessibilityRole="link" {...enterPresses(open)}>
+        <Text style={styles.description} onPress={open} accessibilityRole="link" {...textKeys(open, 'link')}>
           {data.description}
         </Text>
       ) : null}

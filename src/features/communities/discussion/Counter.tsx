@@ -4,9 +4,9 @@ import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 
 import { Glyph, type GlyphName } from '@/components/Glyph';
+import { textKeys } from '@/components/textKeys';
 
 import type { ReactionCounts, ReactionPress } from './reactions';
-import { textKeys } from './rowActions';
 
 export interface CounterProps {
   glyph: GlyphName;

@@ -15,12 +15,13 @@ import { showShortToast } from '@/platform/toast';
 import type { AppNavigation } from '@/shell';
 
 import { Glyph, type GlyphName } from '@/components/Glyph';
+import { textKeys } from '@/components/textKeys';
 
 import { DropdownListAsk } from '@/features/asks';
 import { invitesSendPost } from '@/entities/users/network';
 
 import { AuthorPicture } from './AuthorPicture';
-import { textKeys, useRowActions, type RowActions } from './rowActions';
+import { useRowActions, type RowActions } from './rowActions';
 import type { AuthorItemType } from './types';
 
 export interface PostAuthorHeaderProps {
