@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   activityDisike,
@@ -28,6 +28,7 @@ import { useLoginPrompt, type AppNavigation } from '@/shell';
 
 import { showToast } from '@/components/interactions/toast';
 import { textKeys } from '@/components/textKeys';
+import { SizedPicture } from '@/components/SizedPicture';
 
 import { invitesSendPost } from '@/entities/users/network';
 
@@ -196,10 +197,11 @@ function CardHeader({
 
   return (
     <View style={styles.header}>
-      <Image
+      <SizedPicture
         source={remoteImageSource(data.user_image, ImageAssets.PLACEHOLDER)}
+        width={40}
+        height={40}
         style={styles.avatar}
-        accessibilityIgnoresInvertColors
       />
       <View style={styles.headerText}>
         <Text style={styles.author} numberOfLines={1}>
@@ -460,7 +462,7 @@ const bar = {
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.White, marginHorizontal: 8, paddingHorizontal: 12, paddingTop: 10 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  avatar: { width: 40, height: 40, borderRadius: 20 },
+  avatar: { borderRadius: 20 },
   headerText: { flex: 1 },
   author: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.grey_1 },
   time: { fontFamily: Fonts.regular, fontSize: 11, color: Colors.grey_2 },

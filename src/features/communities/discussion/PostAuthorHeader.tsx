@@ -16,11 +16,11 @@ import type { AppNavigation } from '@/shell';
 
 import { Glyph, type GlyphName } from '@/components/Glyph';
 import { textKeys } from '@/components/textKeys';
+import { SizedPicture } from '@/components/SizedPicture';
 
 import { DropdownListAsk } from '@/features/asks';
 import { invitesSendPost } from '@/entities/users/network';
 
-import { AuthorPicture } from './AuthorPicture';
 import { useRowActions, type RowActions } from './rowActions';
 import type { AuthorItemType } from './types';
 
@@ -180,7 +180,12 @@ function AuthorLine({
 
   return (
     <View style={styles.row}>
-      <AuthorPicture source={remoteImageSource(author.picture, ImageAssets.PLACEHOLDER)} />
+      <SizedPicture
+        source={remoteImageSource(author.picture, ImageAssets.PLACEHOLDER)}
+        width={40}
+        height={40}
+        style={styles.picture}
+      />
       <View style={styles.text}>
         {/* Held to the width of the text column, which the row gives what its buttons leave. */}
         <Text
@@ -226,6 +231,7 @@ function AuthorLine({
 }
 
 const styles = StyleSheet.create({
+  picture: { borderRadius: 20 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   text: { flex: 1, marginLeft: 4 },
   name: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.grey_1 },
