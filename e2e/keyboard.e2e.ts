@@ -192,6 +192,33 @@ describe('keyboard and screen reader', () => {
     assert.equal(app.server.requests({ path: 'auth/logout' }).length, 0);
   });
 
+  it('presses an icon button and a text button once for each Enter or Space', async () => {
+    await app.open('/ask/42', USER);
+    const { page } = app;
+    const fold = page.getByRole('button', { name: /^(Fold|Unfold) the question$/ });
+    await fold.waitFor();
+    const label = async () => (await fold.getAttribute('aria-label')) ?? '';
+    await fold.focus();
+    await page.keyboard.press('Enter');
+    await until(page, async () => (await label()) === 'Unfold the question', 'the question folded by Enter');
+    await page.keyboard.press(' ');
+    await until(page, async () => (await label()) === 'Fold the question', 'the question unfolded by Space');
+    // The like count is a text drawn as a button: one Enter is one like.
+    const like = page.getByRole('button', { name: /^Like, \d+$/ }).first();
+    const before = Number(((await like.getAttribute('aria-label')) ?? '').replace(/\D/g, ''));
+    await like.focus();
+    await page.keyboard.press('Enter');
+    await waitForRequest(app.server, { path: 'activities/likes/like' });
+    await until(
+      page,
+      async () => (await page.getByRole('button', { name: `Like, ${before + 1}` }).count()) > 0,
+      'one more like',
+    );
+    // A second press would have taken the like back.
+    assert.equal(app.server.requests({ path: 'activities/likes/unset-likes' }).length, 0);
+    assert.equal(app.server.requests({ path: 'activities/likes/like' }).length, 1);
+  });
+
   it('keeps Tab inside a sheet, picks a sort with Space and gives the focus back on Escape', async () => {
     await app.open('/');
     await waitForRequest(app.server, { path: 'init' });

@@ -79,27 +79,14 @@ interface PressHostProps {
   children?: ReactNode;
 }
 
-type WebKeyEvent = { key: string; target: unknown; preventDefault(): void; stopPropagation(): void };
+type WebKeyEvent = { key: string; preventDefault(): void; stopPropagation(): void };
 type WebClick = { altKey?: boolean; stopPropagation(): void };
-const isSpace = (key: string) => key === ' ' || key === 'Spacebar';
-const pressKey = (key: string, button: boolean) => key === 'Enter' || (isSpace(key) && button);
-
-// The key held down on a touch target, until its release: one at a time, for the whole page.
-let held: { target: unknown; button: boolean; link: boolean; press?: () => void } | null = null;
-let hearingKeyUps = false;
-
-function keyReleased(event: { key: string; target: unknown }) {
-  const now = held;
-  if (!now || !pressKey(event.key, now.button)) return;
-  held = null;
-  // A link is followed by the browser's own click; a key released elsewhere presses nothing.
-  if (!now.link && event.target === now.target) now.press?.();
-}
 
 /**
- * The web's touch target: a focusable view that answers a click, and Enter (Space too for a
- * button) on its key's release, as React Native Web's `Pressable` does, without the hover, focus
- * and press states and listeners that an icon never draws. Rows draw many of these: no hooks.
+ * The web's touch target: a focusable view that answers a click, as React Native Web's `Pressable`
+ * does, without the hover, focus and press states and listeners that an icon never draws. Rows draw
+ * many of these: no hooks. A button is drawn as the browser's own `button`, which turns Enter and
+ * Space into one click; a link is not, so Enter presses it here.
  */
 function WebPressHost({ onPress, disabled, style, hitSlop: _slop, children, ...rest }: PressHostProps) {
   const button = rest.accessibilityRole === 'button';
@@ -111,18 +98,16 @@ function WebPressHost({ onPress, disabled, style, hitSlop: _slop, children, ...r
         if (event.altKey !== true) onPress?.();
       } else if (button) event.stopPropagation();
     },
-    onKeyDown: (event: WebKeyEvent) => {
-      if (disabled || !pressKey(event.key, button)) return;
-      if (!held) {
-        held = { target: event.target, button, link: rest.accessibilityRole === 'link', press: onPress };
-        // On the document: the focus may move while the key is down.
-        if (!hearingKeyUps) document.addEventListener('keyup', keyReleased);
-        hearingKeyUps = true;
-      }
-      // Space would scroll the page.
-      if (isSpace(event.key) && button) event.preventDefault();
-      event.stopPropagation();
-    },
+    ...(rest.accessibilityRole === 'link'
+      ? {
+          onKeyDown: (event: WebKeyEvent) => {
+            if (disabled || event.key !== 'Enter') return;
+            event.preventDefault();
+            event.stopPropagation();
+            onPress?.();
+          },
+        }
+      : {}),
     // Taken from a pressable around it, as a nested Pressable takes the touch.
     onStartShouldSetResponder: () => !disabled,
     // React Native Web hands these to the element; its view types name only the phones' props.
