@@ -384,7 +384,9 @@ describe('chat screen', () => {
     // Not known yet is not a guest: nobody is asked to sign in before the answer.
     expect(screen.queryByText('Please Login to Continue!')).toBeNull();
     act(() => void store.dispatch(basicInfo()));
-    expect(await screen.findByText('Physics Study Group')).toBeOnTheScreen();
+    // The known user asks the list again, which empties it for a moment: found only once it stays.
+    await waitFor(() => expect(friendRequests().length).toBeGreaterThan(1));
+    await waitFor(() => expect(screen.getByText('Physics Study Group')).toBeOnTheScreen());
     await waitFor(() => expect(screen.queryByText('Please Login to Continue!')).toBeNull());
   });
 
