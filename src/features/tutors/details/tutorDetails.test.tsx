@@ -117,7 +117,10 @@ describe('tutor page', () => {
     expect(page().getByLabelText('0 Sessions')).toBeOnTheScreen();
     expect(page().getByLabelText('Tutor picture')).toBeOnTheScreen();
     expect(screen.queryByTestId('tutor-media')).toBeNull();
-    await waitFor(() => expect(dev.server.requests({ path: 'tutors/similar' })).toHaveLength(1));
+    // This tutor's own: a late one of the tutor opened by the test before may come in too.
+    const own = () =>
+      dev.server.requests({ path: 'tutors/similar' }).filter((r) => r.query.fkUser === '7002');
+    await waitFor(() => expect(own()).toHaveLength(1));
     await settle(50);
     expect(page().queryByText('Similar Tutors')).toBeNull();
     expect(page().queryByText('Content Published')).toBeNull();
