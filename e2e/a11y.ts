@@ -38,6 +38,15 @@ const PALETTE = paletteList();
 /** Where each run's needs-review counts go, one JSON line a run (`E2E_A11Y_REVIEW_LOG`). */
 const REVIEW_LOG = process.env.E2E_A11Y_REVIEW_LOG;
 
+/** How long a colour pair off the palette is given to finish a fade before it is read again. */
+const FADE_MS = 1000;
+
+/** A contrast finding's colours, as "#fg on #bg". */
+function pairOf(node: { any: { data?: unknown }[] }): string {
+  const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+  return `${data?.fgColor ?? ''} on ${data?.bgColor ?? ''}`.toLowerCase();
+}
+
 /** How long the page must go without a DOM change before it counts as drawn, and the most we wait. */
 const QUIET_MS = 250;
 const QUIET_MAX_MS = 3000;
@@ -124,6 +133,17 @@ export class AccessibilityCheck {
       await this.page.evaluate(quiet(QUIET_MS, QUIET_MAX_MS));
       await this.page.evaluate(MARK_STACKED);
       const results = await new AxeBuilder({ page: this.page }).analyze();
+      // A colour read mid-fade is blended with what lies under it: a pair off the palette is read
+      // again once the page has held still, and only a pair that stays counts.
+      const contrast = results.violations.findIndex((v) => v.id === 'color-contrast');
+      if (contrast !== -1 && results.violations[contrast].nodes.some((node) => !PALETTE.has(pairOf(node)))) {
+        await this.page.waitForTimeout(FADE_MS);
+        await this.page.evaluate(quiet(QUIET_MS, QUIET_MAX_MS));
+        const again = await new AxeBuilder({ page: this.page }).withRules(['color-contrast']).analyze();
+        const still = again.violations.find((v) => v.id === 'color-contrast');
+        if (still) results.violations[contrast] = still;
+        else results.violations.splice(contrast, 1);
+      }
       if (REVIEW_LOG) {
         const counts = Object.fromEntries(results.incomplete.map((r) => [r.id, r.nodes.length]));
         appendFileSync(REVIEW_LOG, `${JSON.stringify({ where, counts })}\n`);
@@ -144,9 +164,8 @@ export class AccessibilityCheck {
         if (violation.id === 'color-contrast') {
           // A pair of the brand's palette is printed once; any other pair fails.
           violation.nodes = violation.nodes.filter((node) => {
-            const data = node.any[0]?.data as
-              { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
-            const pair = `${data?.fgColor ?? ''} on ${data?.bgColor ?? ''}`.toLowerCase();
+            const data = node.any[0]?.data as { contrastRatio?: number } | undefined;
+            const pair = pairOf(node);
             if (!PALETTE.has(pair)) return true;
             const key = `${violation.id} ${node.target.join(' ')}`;
             if (!this.shared.reported.has(key)) {
