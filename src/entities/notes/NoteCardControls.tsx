@@ -9,7 +9,7 @@ import { IconFonts } from '@/core/theme/fonts';
 import { pathOf } from '@/core/util/path';
 import { showShortToast } from '@/platform/toast';
 
-import { GLYPH_TABLES } from '@/components/glyphMap';
+import { glyphText as rowGlyph, type CardGlyph } from '@/components/glyphText';
 
 import { postVisibilityNote, savedForLaterAddNotes, savedForLaterRemoveNotes } from './actions';
 import { isTrue, type NoteSummary } from './noteSummary';
@@ -18,11 +18,10 @@ import { isTrue, type NoteSummary } from './noteSummary';
 // scrolls, so each control is one text (no touch wrapper, no glyph component with its own font
 // subscription), and a toggle's requests are mounted only once it is first pressed.
 
-export type CardGlyph = keyof (typeof GLYPH_TABLES)['Ionicons'];
+export type { CardGlyph };
 
 /** A glyph of the icon font as text: empty until the icon fonts are in, as `Glyph` keeps it. */
-export const glyphText = (name: CardGlyph, ready: boolean) =>
-  ready ? String.fromCodePoint(GLYPH_TABLES.Ionicons[name]) : '';
+export const glyphText = (name: CardGlyph, ready: boolean) => (ready ? rowGlyph(name) : '');
 
 const SHORT_BOTTOM = { duration: 'short', position: 'bottom' } as const;
 const { VantreloEvents, VantreloPages } = PixelAnalytics;

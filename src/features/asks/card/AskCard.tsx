@@ -34,7 +34,7 @@ import { invitesSendPost } from '@/entities/users/network';
 
 import type { AskRecord } from '../types';
 import { DropdownListAsk } from './DropdownListAsk';
-import { glyphText } from './glyphText';
+import { glyphText } from '@/components/glyphText';
 import {
   questionReaction,
   reactionStateOf,
