@@ -34,6 +34,12 @@ describe('the own profile résumé sections', () => {
 
   async function pickDay(field: string, day: string) {
     await app.page.getByRole('button', { name: `Select date, ${field}`, exact: true }).click();
+    await app.page.locator('input[type="date"]').waitFor();
+    // A dialog from its first frame, not a named box until its fade ends.
+    const role = await app.page.evaluate(
+      () => document.querySelector('[aria-label="Choose a date"]')?.getAttribute('role') ?? null,
+    );
+    assert.equal(role, 'dialog');
     await app.page.locator('input[type="date"]').fill(day);
     await app.page.getByRole('button', { name: 'OK', exact: true }).click();
     await gone(app.page.locator('input[type="date"]'));

@@ -1,7 +1,9 @@
 import { createElement, useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/theme/colors';
+
+import { Overlay } from '@/components/Overlay';
 
 import { datePickerDriver, parsePickerText, registerPicker } from './driver';
 import type { DateTimeMode, DateTimePickerProps } from './types';
@@ -72,43 +74,42 @@ export function DateTimePicker({
           style: { fontSize: 16, padding: 8, border: `1px solid ${Colors.grey_3}`, borderRadius: 4 },
         });
 
-  // Mounted only while shown: React Native Web places a modal's layer in the page when it mounts,
-  // so one mounted early would open beneath a dialog shown since (the form it was opened from), and
-  // a closing one would keep the focus until its fade ended.
+  // Mounted only while shown, so a picker opened from a dialog lies above it. The app's own layer
+  // names itself a dialog from its first frame; React Native Web's modal does so only once its fade
+  // has ended, and a screen reader meanwhile met a named box of no kind.
   if (!visible) return null;
   return (
-    <Modal
-      transparent
+    <Overlay
       visible
-      animationType="fade"
+      placement="center"
+      entrance="fade"
+      backdropColor="rgba(0,0,0,0.4)"
       onRequestClose={onCancel}
-      aria-label={mode === 'date' ? 'Choose a date' : 'Choose a time'}
+      label={mode === 'date' ? 'Choose a date' : 'Choose a time'}
     >
-      <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityRole="alert">
-          {input ?? <Text>{text}</Text>}
-          <View style={styles.bar}>
-            <Pressable
-              onPress={onCancel}
-              accessibilityRole="button"
-              accessibilityLabel="Cancel"
-              style={styles.button}
-            >
-              <Text style={styles.barText}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              onPress={confirm}
-              accessibilityRole="button"
-              accessibilityLabel="OK"
-              aria-disabled={text === ''}
-              style={styles.button}
-            >
-              <Text style={[styles.barText, styles.ok]}>OK</Text>
-            </Pressable>
-          </View>
+      <View style={styles.card} accessibilityRole="alert">
+        {input ?? <Text>{text}</Text>}
+        <View style={styles.bar}>
+          <Pressable
+            onPress={onCancel}
+            accessibilityRole="button"
+            accessibilityLabel="Cancel"
+            style={styles.button}
+          >
+            <Text style={styles.barText}>Cancel</Text>
+          </Pressable>
+          <Pressable
+            onPress={confirm}
+            accessibilityRole="button"
+            accessibilityLabel="OK"
+            aria-disabled={text === ''}
+            style={styles.button}
+          >
+            <Text style={[styles.barText, styles.ok]}>OK</Text>
+          </Pressable>
         </View>
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 
@@ -119,7 +120,6 @@ if (process.env.EXPO_PUBLIC_TEST_DRIVERS === 'true' && typeof window !== 'undefi
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
   card: { backgroundColor: Colors.White, borderRadius: 8, padding: 20, minWidth: 280 },
   bar: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
