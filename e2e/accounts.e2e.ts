@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { useApp, waitForRequest } from './harness';
+import { newestModalNow, useApp, waitForRequest } from './harness';
 
 describe('accounts', () => {
   const app = useApp();
@@ -61,6 +61,7 @@ describe('accounts', () => {
       fkCountry: 102,
     });
     await app.page.getByText('You Have Successfully signup with us.').waitFor();
+    assert.equal((await newestModalNow(app.page)).role, 'dialog');
     await app.checkA11y('the sign-up notice');
     await app.page.getByRole('alert').getByRole('button', { name: 'Close', exact: true }).click();
 

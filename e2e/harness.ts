@@ -205,3 +205,14 @@ export function mondayAhead(plusDays = 0) {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 }
+
+/**
+ * The newest modal on the page as it is this moment, read without waiting: a dialog must name itself
+ * one from its first frame, not once its entrance has ended.
+ */
+export async function newestModalNow(page: Page): Promise<{ role: string | null; label: string | null }> {
+  return page.evaluate(() => {
+    const modal = [...document.querySelectorAll('[aria-modal="true"]')].pop();
+    return { role: modal?.getAttribute('role') ?? null, label: modal?.getAttribute('aria-label') ?? null };
+  });
+}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { useApp, waitForRequest } from './harness';
+import { newestModalNow, useApp, waitForRequest } from './harness';
 
 const USER = { token: 'demo-user-token' };
 const list = (...data: unknown[]) => ({ status: true, data, message: '', is_login_required: false });
@@ -35,11 +35,7 @@ describe('the own profile résumé sections', () => {
   async function pickDay(field: string, day: string) {
     await app.page.getByRole('button', { name: `Select date, ${field}`, exact: true }).click();
     await app.page.locator('input[type="date"]').waitFor();
-    // A dialog from its first frame, not a named box until its fade ends.
-    const role = await app.page.evaluate(
-      () => document.querySelector('[aria-label="Choose a date"]')?.getAttribute('role') ?? null,
-    );
-    assert.equal(role, 'dialog');
+    assert.deepEqual(await newestModalNow(app.page), { role: 'dialog', label: 'Choose a date' });
     await app.page.locator('input[type="date"]').fill(day);
     await app.page.getByRole('button', { name: 'OK', exact: true }).click();
     await gone(app.page.locator('input[type="date"]'));

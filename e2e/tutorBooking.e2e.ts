@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { mondayAhead, useApp, waitForRequest } from './harness';
+import { mondayAhead, newestModalNow, useApp, waitForRequest } from './harness';
 
 const USER = { token: 'demo-user-token' };
 
@@ -60,6 +60,7 @@ describe('booking a tutor', () => {
     await app.checkA11y('the session cart');
     await page.getByRole('button', { name: 'Proceed To Pay' }).click();
     await page.getByText('Paytm test payment').waitFor();
+    assert.deepEqual(await newestModalNow(page), { role: 'dialog', label: 'Paytm test payment' });
     await page.getByText('Amount ₹600').waitFor();
     const token = await waitForRequest(app.server, { path: 'payment/get-token-for-tutor' });
     assert.deepEqual(token.query, { order_id: '9101' });

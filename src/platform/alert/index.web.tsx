@@ -91,7 +91,9 @@ export function AlertHost() {
     <Modal
       transparent
       visible
-      animationType="fade"
+      // React Native Web's modal takes its dialog role only once its fade ends: shown at once, it is
+      // a named dialog from its first frame.
+      animationType="none"
       onRequestClose={closeByBackdrop}
       // Once the dialog is in (and holds the focus), the focus goes to the safe choice.
       onShow={() => (safe.current as unknown as HTMLElement | null)?.focus?.()}

@@ -76,7 +76,9 @@ function TestPaytmDialog() {
       transparent
       visible
       aria-label="Paytm test payment"
-      animationType="fade"
+      // React Native Web's modal takes its dialog role only once its fade ends: shown at once, it is
+      // a named dialog from its first frame.
+      animationType="none"
       onRequestClose={() => settle((e) => e.reject(new Error('Transaction Aborted')))}
     >
       <View style={styles.backdrop}>

@@ -104,7 +104,9 @@ function TestSheet() {
       transparent
       visible
       aria-label="Stripe test payment sheet"
-      animationType="fade"
+      // React Native Web's modal takes its dialog role only once its fade ends: shown at once, it is
+      // a named dialog from its first frame.
+      animationType="none"
       onRequestClose={() => settle(CANCELED)}
     >
       <View style={styles.backdrop}>

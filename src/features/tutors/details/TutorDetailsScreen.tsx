@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PixelAnalytics, SetPageName } from '@/core/analytics';
 import { ApiEndpoints } from '@/core/api/endpoints';
@@ -19,6 +19,7 @@ import { ActionButton } from '@/components/ActionButton';
 import { NoNetwork } from '@/components/EmptyViews';
 import { FailedView } from '@/components/LoadStates';
 import { Loader } from '@/components/Loaders';
+import { Overlay } from '@/components/Overlay';
 
 import { RelatedAsks } from '@/features/asks';
 import { RelatedMiniCommunities } from '@/features/communities';
@@ -163,15 +164,16 @@ export function TutorDetailsScreen({ route }: TutorDetailsScreenProps) {
           TypeId={Strings.USER}
           idContent={profile.idTutor as number}
         />
-        <Modal
-          transparent
-          animationType="slide"
+        <Overlay
           visible={booking}
+          label="Book Session"
+          placement="fill"
+          entrance="slide"
+          backdropColor="transparent"
           onRequestClose={() => setBooking(false)}
-          aria-label="Book Session"
         >
           {booking ? <BookSessionModal data={profile} onClose={() => setBooking(false)} /> : null}
-        </Modal>
+        </Overlay>
       </>
     );
   }
