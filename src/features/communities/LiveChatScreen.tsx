@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, TextInput, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, TextInput, View, type ListRenderItem } from 'react-native';
 
 import { selectSessionUser } from '@/core/session/sessionUser';
 import { useAppSelector } from '@/core/store/hooks';
@@ -53,6 +53,12 @@ export function LiveChatScreen() {
     setHeight(MIN_HEIGHT);
   };
 
+  // One row renderer while the user types: a new one would redraw every drawn message per key.
+  const renderItem = useCallback<ListRenderItem<(typeof chat.messages)[number]>>(
+    ({ item }) => <ItemChatWindow item={item} idUser={myId} type="Group" />,
+    [myId],
+  );
+
   const failure = historyFailure(chat);
   return (
     <View style={styles.root}>
@@ -64,7 +70,7 @@ export function LiveChatScreen() {
           inverted
           data={chat.messages}
           keyExtractor={(m) => m.messageId}
-          renderItem={({ item }) => <ItemChatWindow item={item} idUser={myId} type="Group" />}
+          renderItem={renderItem}
           initialNumToRender={10}
           onEndReached={chat.loadOlder}
           onEndReachedThreshold={0.5}
