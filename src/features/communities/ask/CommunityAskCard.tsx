@@ -1,20 +1,15 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { redirectionPageAuth } from '@/core/activity/actions';
 import { Strings } from '@/config/strings';
 import { countOf } from '@/core/lists';
 import type { RouteId } from '@/core/navigation/params';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
-import { pathOf } from '@/core/util/path';
-
-import { LoginRequiredModal } from '@/shell';
 
 import { askShareLink, ASK_SHARE_TITLE, type AskRecord } from '@/features/asks';
 
-import { LOGIN_REQUIRED_TEXT, PostAuthorHeader } from '../discussion/PostAuthorHeader';
+import { PostAuthorHeader } from '../discussion/PostAuthorHeader';
 import { useReaction, type ReactionPress } from '../discussion/reactions';
 import { onShare } from '@/shell';
 import { Counter } from '../discussion/Counter';
@@ -25,10 +20,9 @@ export interface CommunityAskCardProps {
   myUserId?: RouteId | null;
   /** Opens the question, or its answers or comments first. */
   onOpen: (question: AskRecord, initial?: 'Answer' | 'Comment') => void;
+  /** A guest's reaction: the screen's one login prompt. */
+  onGuest: () => void;
 }
-
-const communitySlot = (s: { CommunityReducer: { communityDetailsRes?: unknown } }) =>
-  pathOf<RouteId>(s.CommunityReducer.communityDetailsRes, 'data', 'id_community');
 
 /** Only a reaction the server can have given (1, 0, -1; none counts as 0) can be changed. */
 export function knownReaction(value: unknown): boolean {
@@ -47,15 +41,9 @@ export const CommunityAskCard = memo(function CommunityAskCard({
   isLogin,
   myUserId,
   onOpen,
+  onGuest,
 }: CommunityAskCardProps) {
-  const dispatch = useAppDispatch();
-  const communityId = useAppSelector(communitySlot);
-  const [promptShown, setPromptShown] = useState(false);
-  const { shown, press } = useReaction(data, {
-    id: data.id,
-    kind: Strings.ASK,
-    onGuest: () => setPromptShown(true),
-  });
+  const { shown, press } = useReaction(data, { id: data.id, kind: Strings.ASK, onGuest });
   const react = (which: ReactionPress) => {
     if (isLogin && !knownReaction(data.myLike)) return;
     press(which);
@@ -111,16 +99,6 @@ export const CommunityAskCard = memo(function CommunityAskCard({
           onPress={() => onOpen(data, 'Comment')}
         />
       </View>
-      <LoginRequiredModal
-        visible={promptShown}
-        message={LOGIN_REQUIRED_TEXT}
-        cancel={() => setPromptShown(false)}
-        onLoginPreviousAction={() => {
-          if (communityId !== undefined) {
-            dispatch(redirectionPageAuth({ id: Number(communityId), type: 'communityDetail' }));
-          }
-        }}
-      />
     </View>
   );
 });

@@ -23,6 +23,7 @@ import { getAskCommunity, getAskCommunityClear, type AskRecord } from '@/feature
 import type { CommunityTabParams } from '../CommunityMembersScreen';
 import { CommunityAskCard } from './CommunityAskCard';
 import { CommunityAskQuestionModal, POST_FAILED_TEXT } from './CommunityAskQuestionModal';
+import { useCommunityLoginPrompt } from '../discussion/communityLoginPrompt';
 import { useAuthorRelationChanges } from '../useAuthorRelationChanges';
 
 export const ASK_PAGE_SIZE = 8;
@@ -31,6 +32,10 @@ const postSlot = (s: { AskReducer: { askpostRes?: unknown } }) => s.AskReducer.a
 const answerSlot = (s: { AskReducer: { askpostanswerRes?: unknown } }) => s.AskReducer.askpostanswerRes;
 
 const keyOf = (question: AskRecord) => `id:${String(question.id)}`;
+
+// After signing in from a question's reaction, the user comes back to the community shown here.
+const shownCommunity = (s: { CommunityReducer: { communityDetailsRes?: unknown } }) =>
+  pathOf<RouteId>(s.CommunityReducer.communityDetailsRes, 'data', 'id_community');
 
 type Patches = Record<string, Partial<AskRecord>>;
 
@@ -43,6 +48,7 @@ export function CommunityAskScreen() {
   const isLogin = useAppSelector(selectIsLogin);
   const myUserId = useAppSelector((state) => selectSessionUser(state)?.detail?.idUser);
   const [formShown, setFormShown] = useState(false);
+  const promptLogin = useCommunityLoginPrompt(shownCommunity);
   const [patches, setPatches] = useState<Patches>({});
   // Whether a question sent from this tab's form waits for its answer.
   const ownPost = useRef(false);
@@ -110,9 +116,15 @@ export function CommunityAskScreen() {
   );
   const renderRow = useCallback(
     (question: AskRecord) => (
-      <CommunityAskCard data={question} isLogin={isLogin} myUserId={myUserId} onOpen={open} />
+      <CommunityAskCard
+        data={question}
+        isLogin={isLogin}
+        myUserId={myUserId}
+        onOpen={open}
+        onGuest={promptLogin}
+      />
     ),
-    [isLogin, myUserId, open],
+    [isLogin, myUserId, open, promptLogin],
   );
 
   return (

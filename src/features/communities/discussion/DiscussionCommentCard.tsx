@@ -1,32 +1,28 @@
 import { memo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { redirectionPageAuth } from '@/core/activity/actions';
 import { isAccepted } from '@/core/api/result';
 import { Strings } from '@/config/strings';
 import { countOf } from '@/core/lists';
 import { sameId, type RouteId } from '@/core/navigation/params';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { isRecord, pathOf } from '@/core/util/path';
-
-import { LoginRequiredModal } from '@/shell';
 
 import { useSlotChange } from '@/components/interactions/useSlotChange';
 
 import { communityReplyGet } from '../actions';
 import { Counter, counterStyles, ReactionCounters } from './Counter';
 import { DiscussionReplyInput } from './DiscussionReplyInput';
-import { LOGIN_REQUIRED_TEXT, PostAuthorHeader } from './PostAuthorHeader';
+import { useCommunityLoginPrompt } from './communityLoginPrompt';
+import { PostAuthorHeader } from './PostAuthorHeader';
 import { useReaction } from './reactions';
 import type { CommunityPostComment } from './types';
 
 /** Replies are fetched in one go, up to this many. */
 export const REPLIES_LIMIT = 100;
 
-const communitySlot = (s: { CommunityReducer: { communityDetailsTempRes?: unknown } }) =>
-  pathOf<RouteId>(s.CommunityReducer.communityDetailsTempRes, 'data', 'id_community');
 const repliesSlot = (s: { CommunityReducer: { mcReplyRes?: unknown } }) => s.CommunityReducer.mcReplyRes;
 const replyPostSlot = (s: { CommunityReducer: { mcReplyPostRes?: unknown } }) =>
   s.CommunityReducer.mcReplyPostRes;
@@ -45,24 +41,6 @@ interface CardProps {
   myUserId?: RouteId | null;
 }
 
-/** The login prompt of a card; its Login brings the user back to the community. */
-function CardLoginPrompt({ visible, cancel }: { visible: boolean; cancel: () => void }) {
-  const dispatch = useAppDispatch();
-  const communityId = useAppSelector(communitySlot);
-  return (
-    <LoginRequiredModal
-      visible={visible}
-      message={LOGIN_REQUIRED_TEXT}
-      cancel={cancel}
-      onLoginPreviousAction={() => {
-        if (communityId !== undefined) {
-          dispatch(redirectionPageAuth({ id: Number(communityId), type: 'communityDetail' }));
-        }
-      }}
-    />
-  );
-}
-
 const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
 
 /** One reply under a comment: author, text, like and dislike. */
@@ -71,11 +49,11 @@ export const MCReplrCard = memo(function MCReplrCard({
   isLogin,
   myUserId,
 }: CardProps & { reply: CommunityPostComment }) {
-  const [promptShown, setPromptShown] = useState(false);
+  const promptLogin = useCommunityLoginPrompt();
   const { shown, press } = useReaction(reply, {
     id: reply.id_community_post_comment,
     kind: Strings.COMMUNITY_COMMENT_POST,
-    onGuest: () => setPromptShown(true),
+    onGuest: promptLogin,
   });
   const text = textOf(reply.comment);
   return (
@@ -93,7 +71,6 @@ export const MCReplrCard = memo(function MCReplrCard({
       <View style={[counterStyles.bar, styles.replyBar]}>
         <ReactionCounters shown={shown} press={press} />
       </View>
-      <CardLoginPrompt visible={promptShown} cancel={() => setPromptShown(false)} />
     </View>
   );
 });
@@ -114,7 +91,7 @@ export const DiscussionCommentCard = memo(function DiscussionCommentCard({
 }: DiscussionCommentCardProps) {
   const dispatch = useAppDispatch();
   const commentId = data.id_community_post_comment;
-  const [promptShown, setPromptShown] = useState(false);
+  const promptLogin = useCommunityLoginPrompt();
   const [replies, setReplies] = useState<CommunityPostComment[]>([]);
   const [repliesShown, setRepliesShown] = useState(false);
   const [loadingReplies, setLoadingReplies] = useState(false);
@@ -122,7 +99,7 @@ export const DiscussionCommentCard = memo(function DiscussionCommentCard({
   const { shown, press } = useReaction(data, {
     id: commentId,
     kind: Strings.COMMUNITY_COMMENT_POST,
-    onGuest: () => setPromptShown(true),
+    onGuest: promptLogin,
   });
 
   // Only an answer to this card's own request opens its replies.
@@ -207,7 +184,6 @@ export const DiscussionCommentCard = memo(function DiscussionCommentCard({
         />
       </View>
       {isLogin ? <DiscussionReplyInput discussionId={data.fk_post ?? ''} commentId={commentId} /> : null}
-      <CardLoginPrompt visible={promptShown} cancel={() => setPromptShown(false)} />
     </View>
   );
 });

@@ -9,20 +9,27 @@ import { useLoginPrompt } from '@/shell';
 
 export const LOGIN_REQUIRED_TEXT = 'Login required to perform this action';
 
-const communitySlot = (s: { CommunityReducer: { communityDetailsTempRes?: unknown } }) =>
+type CommunityState = {
+  CommunityReducer: { communityDetailsTempRes?: unknown; communityDetailsRes?: unknown };
+};
+
+const communitySlot = (s: CommunityState) =>
   pathOf<RouteId>(s.CommunityReducer.communityDetailsTempRes, 'data', 'id_community');
 
 /**
  * The screen's login prompt for a guest's action inside a community: after signing in, the user is
  * brought back to the community the action was taken in.
  */
-export function useCommunityLoginPrompt(): () => void {
+export function useCommunityLoginPrompt(
+  /** Where the community is read from (by default the one the discussion was opened in). */
+  communityOf: (s: CommunityState) => RouteId | undefined = communitySlot,
+): () => void {
   const dispatch = useAppDispatch();
   const read = useStateReader();
   const askLogin = useLoginPrompt();
   // The community is read when the prompt opens: a row watches nothing for it.
   return useCallback(() => {
-    const communityId = read(communitySlot);
+    const communityId = read(communityOf);
     askLogin({
       kind: 'required',
       message: LOGIN_REQUIRED_TEXT,
@@ -32,5 +39,5 @@ export function useCommunityLoginPrompt(): () => void {
         }
       },
     });
-  }, [read, askLogin, dispatch]);
+  }, [read, communityOf, askLogin, dispatch]);
 }

@@ -324,6 +324,23 @@ describe('replies', () => {
     expect(screen.queryByText('Same here, it works.')).toBeNull();
   });
 
+  it.each([
+    ['a comment', FIRST],
+    ['a reply', 'Same here, it works.'],
+  ])("a guest's like on %s opens the screen's one prompt and sends nothing", async (_l, text) => {
+    await openThread({ signedIn: false });
+    await screen.findByText(FIRST);
+    fireEvent.press(repliesButton(FIRST));
+    await screen.findByText('Same here, it works.');
+    fireEvent.press(cardOf(text).getAllByRole('button', { name: /^Like, / })[0]);
+    expect(await screen.findByText('Login required to perform this action')).toBeOnTheScreen();
+    // The screen's one dialog, whichever card asked.
+    expect(screen.getAllByText('Login required to perform this action')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'CANCEL' }));
+    await waitFor(() => expect(screen.queryByText('Login required to perform this action')).toBeNull());
+    expect(dev.server.requests({ path: 'activities/likes/like' })).toEqual([]);
+  });
+
   it('an empty answer shows nothing and the next press asks again', async () => {
     await openThread();
     await screen.findByText(SECOND);
