@@ -10,7 +10,7 @@ import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { pathOf } from '@/core/util/path';
 
-import { LoginRequiredModal } from '@/shell';
+import { LoginRequiredModal } from '@/shell/LoginPromptModals';
 
 import { askShareLink, ASK_SHARE_TITLE, type AskRecord } from '@/features/asks';
 

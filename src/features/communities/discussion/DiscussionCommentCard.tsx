@@ -11,7 +11,7 @@ import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { isRecord, pathOf } from '@/core/util/path';
 
-import { LoginRequiredModal } from '@/shell';
+import { LoginRequiredModal } from '@/shell/LoginPromptModals';
 
 import { useSlotChange } from '@/components/interactions/useSlotChange';
 
