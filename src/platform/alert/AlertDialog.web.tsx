@@ -68,8 +68,6 @@ export function AlertDialog({ alert: top, dismiss }: AlertDialogProps) {
   );
 }
 
-export type AlertDialogModule = typeof import('./AlertDialog.web');
-
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
   dialog: { backgroundColor: '#ffffff', borderRadius: 8, padding: 20, minWidth: 280, maxWidth: 360 },

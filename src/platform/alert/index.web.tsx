@@ -1,6 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
-import type { AlertDialogModule } from './AlertDialog.web';
 import type { AlertButton, AlertDriver, ShowAlert, ShownAlert } from './types';
 
 export type { AlertButton, AlertOptions, ShownAlert } from './types';
@@ -68,7 +67,7 @@ function subscribe(listener: () => void) {
 // The dialog's code (and react-native-web's modal) is not needed until an alert is shown: it comes in
 // idle time after the start, or at once when an alert is asked for before then; that alert waits
 // for it. A failed fetch is tried again with the next alert or when the connection is back.
-let dialog: AlertDialogModule | undefined;
+let dialog: typeof import('./AlertDialog.web') | undefined;
 let fetching = false;
 
 function fetchDialog() {
@@ -90,6 +89,9 @@ function fetchDialog() {
 
 type IdleScheduler = (task: () => void, options: { timeout: number }) => number;
 
+/** The longest the dialog's code waits for a quiet moment after the start. */
+const IDLE_TIMEOUT_MS = 3000;
+
 /** Draws the oldest pending alert; mounted once by the root component. */
 export function AlertHost() {
   const alerts = useSyncExternalStore(subscribe, () => queue);
@@ -108,11 +110,12 @@ export function AlertHost() {
       if (queue.length > 0) fetchDialog();
     };
     scope.addEventListener?.('online', retry);
+    // Where the platform cannot tell idle time, at most as late as an idle task would run.
     const idle =
       typeof scope.requestIdleCallback === 'function'
-        ? scope.requestIdleCallback(fetchDialog, { timeout: 3000 })
+        ? scope.requestIdleCallback(fetchDialog, { timeout: IDLE_TIMEOUT_MS })
         : undefined;
-    const timer = idle === undefined ? setTimeout(fetchDialog, 0) : undefined;
+    const timer = idle === undefined ? setTimeout(fetchDialog, IDLE_TIMEOUT_MS) : undefined;
     return () => {
       scope.removeEventListener?.('online', retry);
       if (idle !== undefined) scope.cancelIdleCallback?.(idle);
