@@ -45,9 +45,12 @@ export function checkNoTestDrivers(dist) {
  * indexes exported only what other features use, and 295.2 KiB once sharing brought its code
  * with the first share and the minifier made a second pass. It rose to 294.6 KiB with what the first
  * screen now needs before it can act: the known-session gate of signed-in controls, the load-state
- * gate, the root error boundary and the dialogs' own web layer.
+ * gate, the root error boundary and the dialogs' own web layer. It was 288.2 KiB once the dialogs
+ * nobody sees at start came at their first use (the header's and the screens' sign-in prompts, the
+ * search scope list, with the kit's dialog and overlay) and the web's alert dialog, with
+ * react-native-web's modal, in idle time after the start.
  */
-export const START_LOAD_BUDGET_KIB = 296;
+export const START_LOAD_BUDGET_KIB = 290;
 
 /** The scripts index.html loads at start, as paths relative to the export. */
 export function startScripts(dist) {

@@ -3,7 +3,8 @@ import { Pressable, Text } from 'react-native';
 
 import { render } from '@/test/render';
 
-import { LoginPromptModal, LoginRequiredModal, useLoginPrompt } from './LoginPrompts';
+import { LoginPromptModal, LoginRequiredModal } from './LoginPromptModals';
+import { useLoginPrompt } from './LoginPrompts';
 
 describe('the sign-in prompts', () => {
   it('LoginPromptModal shows its title alone and opens "Login" on its screen, then closes', async () => {

@@ -7,7 +7,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { useKeyedRequest } from '@/core/store/useKeyedRequest';
 import { pathOf } from '@/core/util/path';
 
-import { LoginPromptModal } from '@/shell';
+import { LoginPromptModal } from '@/shell/LoginPromptModals';
 
 import { askpostanswerCreate, communityCommentsPost } from './actions';
 import { canPostText, CommentBox, useBoxText } from './CommentBox';

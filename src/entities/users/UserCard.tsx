@@ -24,7 +24,7 @@ import { ImageAssets } from '@/core/theme/images';
 import { pathOf } from '@/core/util/path';
 import { remoteImageSource } from '@/core/util/webAddress';
 
-import { LoginPromptModal } from '@/shell';
+import { LoginPromptModal } from '@/shell/LoginPromptModals';
 import type { AppNavigation } from '@/shell/NavigationService';
 
 import { Glyph } from '@/components/Glyph';

@@ -7,7 +7,8 @@ import { VantreloPages } from '@/core/analytics/pages';
 import { useSignedInState } from '@/core/session/signedIn';
 import { Colors } from '@/core/theme/colors';
 
-import { AppHeader, LoginPromptModal, type AppNavigation } from '@/shell';
+import { AppHeader, type AppNavigation } from '@/shell';
+import { LoginPromptModal } from '@/shell/LoginPromptModals';
 
 import { MemberList } from './MemberList';
 import { TitleBar } from './TitleBar';

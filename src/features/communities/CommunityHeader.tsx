@@ -16,7 +16,8 @@ import { ImageAssets } from '@/core/theme/images';
 import { pathOf } from '@/core/util/path';
 import { remoteImageSource } from '@/core/util/webAddress';
 
-import { LoginRequiredModal, onShare, type AppNavigation } from '@/shell';
+import { onShare, type AppNavigation } from '@/shell';
+import { LoginRequiredModal } from '@/shell/LoginPromptModals';
 
 import { AlertModal } from '@/components/AlertModal';
 import { Glyph, type GlyphName } from '@/components/Glyph';

@@ -22,7 +22,8 @@ import { useKeyedRequest } from '@/core/store/useKeyedRequest';
 import { Colors } from '@/core/theme/colors';
 import { pathOf } from '@/core/util/path';
 
-import { AppHeader, LoginRequiredModal, type AppNavigation } from '@/shell';
+import { AppHeader, type AppNavigation } from '@/shell';
+import { LoginRequiredModal } from '@/shell/LoginPromptModals';
 
 import { AlertModal } from '@/components/AlertModal';
 import { NoData } from '@/components/EmptyViews';

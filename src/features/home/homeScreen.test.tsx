@@ -7,7 +7,7 @@ import { shortToastDriver } from '@/platform/toast';
 import { withDevServer } from '@/test/devserver';
 import { currentRoute, makeTestStore, render, signedInStore, USER_TOKEN } from '@/test/render';
 
-import { LoginPromptModal } from '@/shell';
+import { LoginPromptModal } from '@/shell/LoginPromptModals';
 
 import { recommendedNotes } from '@/features/notes';
 

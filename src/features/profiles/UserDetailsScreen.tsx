@@ -16,7 +16,8 @@ import { Fonts } from '@/core/theme/fonts';
 import { ImageAssets } from '@/core/theme/images';
 import { remoteImageSource, webAddress } from '@/core/util';
 
-import { AppHeader, LoginPromptModal } from '@/shell';
+import { AppHeader } from '@/shell';
+import { LoginPromptModal } from '@/shell/LoginPromptModals';
 import { onShare } from '@/shell/NavigationService';
 
 import { Glyph } from '@/components/Glyph';

@@ -11,7 +11,8 @@ import { requestAction } from '@/core/store/actions';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { OwnAnswer } from '@/core/store/useKeyedRequest';
 
-import { LoginRequiredModal, onShare, type AppNavigation } from '@/shell';
+import { onShare, type AppNavigation } from '@/shell';
+import { LoginRequiredModal } from '@/shell/LoginPromptModals';
 import type { CommunitySummary } from '@/features/communities';
 import type { BookmarkRecord } from '@/features/showcase';
 

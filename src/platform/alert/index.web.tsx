@@ -1,5 +1,4 @@
-import { useRef, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useSyncExternalStore } from 'react';
 
 import type { AlertButton, AlertDriver, ShowAlert, ShownAlert } from './types';
 
@@ -65,79 +64,70 @@ function subscribe(listener: () => void) {
   return () => listeners.delete(wrapped);
 }
 
-/**
- * The button a dialog opens on: its cancel, else the first that is not destructive, so a second
- * Enter never deletes.
- */
-function safeChoice(buttons: AlertButton[]): AlertButton | undefined {
-  return buttons.find((b) => b.style === 'cancel') ?? buttons.find((b) => b.style !== 'destructive');
+// The dialog's code (and react-native-web's modal) is not needed until an alert is shown: it comes in
+// idle time after the start, or at once when an alert is asked for before then; that alert waits
+// for it. A failed fetch is tried again with the next alert or when the connection is back.
+let dialog: typeof import('./AlertDialog.web') | undefined;
+let fetching = false;
+
+function fetchDialog() {
+  if (dialog || fetching) return;
+  fetching = true;
+  import('./AlertDialog.web').then(
+    (arrived) => {
+      dialog = arrived;
+      fetching = false;
+      // A new snapshot, so that the hosts draw the waiting alert with the code now in.
+      queue = [...queue];
+      emit();
+    },
+    () => {
+      fetching = false;
+    },
+  );
 }
+
+type IdleScheduler = (task: () => void, options: { timeout: number }) => number;
+
+/** The longest the dialog's code waits for a quiet moment after the start. */
+const IDLE_TIMEOUT_MS = 3000;
 
 /** Draws the oldest pending alert; mounted once by the root component. */
 export function AlertHost() {
   const alerts = useSyncExternalStore(subscribe, () => queue);
-  const safe = useRef<View>(null);
   const top = alerts[0];
-  if (!top) return null;
-  const initial = safeChoice(top.buttons);
-  const closeByBackdrop = () => {
-    if (top.cancelable)
-      dismiss(
-        top.id,
-        top.buttons.find((b) => b.style === 'cancel'),
-      );
-  };
-  return (
-    <Modal
-      transparent
-      visible
-      // React Native Web's modal takes its dialog role only once its fade ends: shown at once, it is
-      // a named dialog from its first frame.
-      animationType="none"
-      onRequestClose={closeByBackdrop}
-      // Once the dialog is in (and holds the focus), the focus goes to the safe choice.
-      onShow={() => (safe.current as unknown as HTMLElement | null)?.focus?.()}
-      aria-label={top.title || top.message || 'Alert'}
-    >
-      {/* A tap beside the dialog; the keyboard closes it with Escape, so the backdrop (which holds
-          the dialog) is no stop of its own and carries no name. */}
-      <Pressable style={styles.backdrop} onPress={closeByBackdrop} tabIndex={-1}>
-        <Pressable style={styles.dialog} accessibilityRole="alert" onPress={() => undefined}>
-          {top.title ? <Text style={styles.title}>{top.title}</Text> : null}
-          {top.message ? <Text style={styles.message}>{top.message}</Text> : null}
-          <View style={styles.buttons}>
-            {top.buttons.map((button) => (
-              <Pressable
-                key={button.text}
-                ref={button === initial ? safe : undefined}
-                accessibilityRole="button"
-                onPress={() => dismiss(top.id, button)}
-                style={styles.button}
-              >
-                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
-  );
+  useEffect(() => {
+    if (top) fetchDialog();
+  }, [top]);
+  useEffect(() => {
+    const scope = globalThis as {
+      requestIdleCallback?: IdleScheduler;
+      cancelIdleCallback?: (id: number) => void;
+      addEventListener?: (type: string, listener: () => void) => void;
+      removeEventListener?: (type: string, listener: () => void) => void;
+    };
+    const retry = () => {
+      if (queue.length > 0) fetchDialog();
+    };
+    scope.addEventListener?.('online', retry);
+    // Where the platform cannot tell idle time, at most as late as an idle task would run.
+    const idle =
+      typeof scope.requestIdleCallback === 'function'
+        ? scope.requestIdleCallback(fetchDialog, { timeout: IDLE_TIMEOUT_MS })
+        : undefined;
+    const timer = idle === undefined ? setTimeout(fetchDialog, IDLE_TIMEOUT_MS) : undefined;
+    return () => {
+      scope.removeEventListener?.('online', retry);
+      if (idle !== undefined) scope.cancelIdleCallback?.(idle);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+  if (!top || !dialog) return null;
+  const { AlertDialog } = dialog;
+  return <AlertDialog alert={top} dismiss={dismiss} />;
 }
 
 // Test and e2e builds only: in any other build a script on the page could act as the device.
 if (process.env.EXPO_PUBLIC_TEST_DRIVERS === 'true' && typeof window !== 'undefined') {
   (window as unknown as { __vantreloAlerts?: typeof alertDriver }).__vantreloAlerts = alertDriver;
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  dialog: { backgroundColor: '#ffffff', borderRadius: 8, padding: 20, minWidth: 280, maxWidth: 360 },
-  title: { fontSize: 17, fontWeight: '600', marginBottom: 8, color: '#000000' },
-  message: { fontSize: 15, color: '#333333', marginBottom: 12 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#1a73e8' },
-  destructive: { color: '#d93025' },
-});

@@ -26,12 +26,19 @@ import { menuFocus } from '@/shell/menuFocus';
 import { resetNav } from '@/shell/NavigationService';
 import { notificationCountGet, notificationCountGetClear } from '@/shell/notificationActions';
 
-import { AlertModal } from '@/components/AlertModal';
 import { IconButton } from '@/components/IconButton';
+import { lazyModule, lazyPart } from '@/components/lazyPart';
 
 import { headerSearchBar } from './searchSlot';
 import { badgeText, bellLabel, unreadTotal } from './unreadBadge';
 import type { AppNavigation } from '@/shell/types';
+
+// The header is on the first screen, its sign-in prompt only after a guest's tap: the dialog's code
+// (and its overlay) is fetched when the prompt is first asked for, and stays mounted after.
+const promptDialog = lazyModule(() => import('./HeaderLoginPrompt'));
+const AlertModal = lazyPart(promptDialog, (loaded) => loaded.HeaderLoginPrompt, {
+  name: 'HeaderLoginPrompt',
+});
 
 export interface AppHeaderProps {
   canGoBack?: boolean;
@@ -81,6 +88,8 @@ export const AppHeader = memo(function AppHeader({
   const countRes = useAppSelector((state) => state.NotificationReducer.notificationCountGetRes);
   const [unread, setUnread] = useState(0);
   const [promptShown, setPromptShown] = useState(false);
+  const [promptAsked, setPromptAsked] = useState(false);
+  if (promptShown && !promptAsked) setPromptAsked(true);
 
   // Asked once the header is on show, so the answer's redrawing does not hold up its first paint.
   useEffect(() => afterFirstPaint(() => dispatch(notificationCountGet())), [dispatch]);
@@ -195,18 +204,20 @@ export const AppHeader = memo(function AppHeader({
       {enableSearch && SearchBar ? (
         <SearchBar placeHolder={placeHolder} rightText={searchType || 'Select'} />
       ) : null}
-      <AlertModal
-        visible={promptShown}
-        title="Please Login to Continue!"
-        messageVisible={false}
-        leftBtnText="Login"
-        onLeftBtnPress={() => {
-          setPromptShown(false);
-          navigation.navigate('Login');
-        }}
-        rightBtnText="Cancel"
-        onRightBtnPress={() => setPromptShown(false)}
-      />
+      {promptAsked ? (
+        <AlertModal
+          visible={promptShown}
+          title="Please Login to Continue!"
+          messageVisible={false}
+          leftBtnText="Login"
+          onLeftBtnPress={() => {
+            setPromptShown(false);
+            navigation.navigate('Login');
+          }}
+          rightBtnText="Cancel"
+          onRightBtnPress={() => setPromptShown(false)}
+        />
+      ) : null}
     </SafeAreaView>
   );
 });

@@ -13,7 +13,8 @@ import { Fonts } from '@/core/theme/fonts';
 import { ImageAssets } from '@/core/theme/images';
 import { remoteImageSource } from '@/core/util/webAddress';
 
-import { LoginPromptModal, type AppNavigation } from '@/shell';
+import { type AppNavigation } from '@/shell';
+import { LoginPromptModal } from '@/shell/LoginPromptModals';
 
 import { Glyph } from '@/components/Glyph';
 import { HtmlView } from '@/components/html/HtmlView';

@@ -13,7 +13,7 @@ import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 import { pathOf } from '@/core/util/path';
 
-import { LoginRequiredModal } from '@/shell';
+import { LoginRequiredModal } from '@/shell/LoginPromptModals';
 
 import { Divider } from '@/components/Divider';
 import { BottomSheet } from '@/components/interactions/BottomSheet';

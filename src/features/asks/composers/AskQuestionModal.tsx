@@ -12,7 +12,8 @@ import { Colors } from '@/core/theme/colors';
 import { pathOf } from '@/core/util/path';
 import { Validation } from '@/core/util/validators';
 
-import { LoginPromptModal, type AppNavigation } from '@/shell';
+import { type AppNavigation } from '@/shell';
+import { LoginPromptModal } from '@/shell/LoginPromptModals';
 
 import { Divider } from '@/components/Divider';
 import { optionsNotice } from '@/components/LoadStates';

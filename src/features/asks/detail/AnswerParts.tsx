@@ -10,7 +10,7 @@ import { Fonts } from '@/core/theme/fonts';
 import { ImageAssets } from '@/core/theme/images';
 import { remoteImageSource } from '@/core/util/webAddress';
 
-import { LoginPromptModal } from '@/shell';
+import { LoginPromptModal } from '@/shell/LoginPromptModals';
 
 import { Glyph } from '@/components/Glyph';
 import { HtmlView } from '@/components/html/HtmlView';

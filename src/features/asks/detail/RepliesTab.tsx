@@ -13,7 +13,7 @@ import { Fonts } from '@/core/theme/fonts';
 import { showToastMessage } from '@/core/toast';
 import { pathOf } from '@/core/util/path';
 
-import { LoginPromptModal } from '@/shell';
+import { LoginPromptModal } from '@/shell/LoginPromptModals';
 
 import { ActionButton } from '@/components/ActionButton';
 import { PagedFlatList } from '@/components/PagedFlatList';

@@ -7,7 +7,7 @@ import { useSignedInAction } from '@/core/session/signedIn';
 import { Colors } from '@/core/theme/colors';
 import { Fonts } from '@/core/theme/fonts';
 
-import { LoginPromptModal } from '@/shell';
+import { LoginPromptModal } from '@/shell/LoginPromptModals';
 
 import { CategorySortBar } from '@/components/CategorySortBar';
 

@@ -13,7 +13,8 @@ import { ErrorAlert } from '@/core/store/ErrorAlert';
 import { Colors } from '@/core/theme/colors';
 import { isRecord, pathOf } from '@/core/util/path';
 
-import { LoginRequiredModal, type AppNavigation } from '@/shell';
+import { type AppNavigation } from '@/shell';
+import { LoginRequiredModal } from '@/shell/LoginPromptModals';
 
 import { NoData } from '@/components/EmptyViews';
 import { useSlotChange } from '@/components/interactions/useSlotChange';

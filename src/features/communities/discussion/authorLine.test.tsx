@@ -64,7 +64,7 @@ describe('the author line', () => {
       });
     });
     await press(screen.getByRole('button', { name: 'Connect' }));
-    expect(screen.getByText('Login required to perform this action')).toBeOnTheScreen();
+    expect(await screen.findByText('Login required to perform this action')).toBeOnTheScreen();
     await press(screen.getByRole('button', { name: 'Login' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('Login'));
     expect(store.getState().ActivityReducer.RedirectionPageAuthRes).toMatchObject({

@@ -7,7 +7,8 @@ import type { RouteId } from '@/core/navigation/params';
 import { useSignedInAction } from '@/core/session/signedIn';
 import { useAppDispatch } from '@/core/store/hooks';
 
-import { LoginRequiredModal, onShare, type AppNavigation } from '@/shell';
+import { onShare, type AppNavigation } from '@/shell';
+import { LoginRequiredModal } from '@/shell/LoginPromptModals';
 
 export const SHOWCASE_LOGIN_TEXT = 'Login required to view this showcase';
 export const SHOWCASE_SHARE_TITLE = 'Vantrelo Showcase';

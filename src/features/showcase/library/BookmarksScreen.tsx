@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useKeyedRequest } from '@/core/store/useKeyedRequest';
 import { webAddress } from '@/core/util/webAddress';
 
-import { LoginRequiredModal } from '@/shell';
+import { LoginRequiredModal } from '@/shell/LoginPromptModals';
 import { onShare, type AppNavigation } from '@/shell/NavigationService';
 
 import {

@@ -20,7 +20,8 @@ import { Fonts } from '@/core/theme/fonts';
 import { remoteImageUri } from '@/core/util/webAddress';
 import { PdfViewer } from '@/platformViews/pdfViewer';
 
-import { AppHeader, LoginRequiredModal } from '@/shell';
+import { AppHeader } from '@/shell';
+import { LoginRequiredModal } from '@/shell/LoginPromptModals';
 
 import { FailedView, OfflineView } from '@/components/LoadStates';
 import { LoadingTab } from '@/components/Loaders';
