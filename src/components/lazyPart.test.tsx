@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { render } from '@/test/render';
 
-import { lazyModule, lazyPart } from './lazyPart';
+import { lazyModule, lazyPart, usePreloadWhenIdle } from './lazyPart';
 
 function Greeting({ name }: { name: string }) {
   return <Text>{`Hello ${name}`}</Text>;
@@ -75,5 +76,35 @@ describe('a part fetched after the first paint', () => {
       expect(screen.getByText('Arriving')).toBeOnTheScreen();
     }
     expect(loader).toHaveBeenCalledTimes(fetches);
+  });
+});
+
+describe('a module preloaded in idle time', () => {
+  it('is fetched once after the start by every holder, so a part drawn later needs no fetch', async () => {
+    const { module, loader } = flakyModule(0);
+    const Part = lazyPart(module, (m) => m.Greeting, { name: 'Greeting' });
+    function Holder() {
+      usePreloadWhenIdle(module);
+      const [shown, setShown] = useState(false);
+      return shown ? (
+        <Part name="Ada" />
+      ) : (
+        <Text accessibilityRole="button" onPress={() => setShown(true)}>
+          Open
+        </Text>
+      );
+    }
+    render(
+      <>
+        <Holder />
+        <Holder />
+      </>,
+    );
+    await waitFor(() => expect(module.loaded()).toBeDefined());
+    expect(loader).toHaveBeenCalledTimes(1);
+    // The tap comes later (perhaps offline): the part draws at once.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Open' })[0]);
+    expect(screen.getByText('Hello Ada')).toBeOnTheScreen();
+    expect(loader).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 
 import { afterFirstPaint } from '@/core/util/afterFirstPaint';
+import { whenIdle } from '@/core/util/whenIdle';
 
 import { PageFailedFooter } from './LoadStates';
 
@@ -128,4 +129,12 @@ export function lazyPart<M, P extends object>(
   }
   Part.displayName = `Lazy(${options.name})`;
   return Part;
+}
+
+/**
+ * Fetches a module in idle time after the start, for a part drawn only after a tap (a prompt): its
+ * code is then in before the tap, and still there if the connection goes later.
+ */
+export function usePreloadWhenIdle<M>(module: LazyModule<M>): void {
+  useEffect(() => whenIdle(() => void module.load().catch(() => undefined)), [module]);
 }

@@ -1,9 +1,9 @@
 import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
 
-import { lazyModule, lazyPart } from '@/components/lazyPart';
+import { lazyModule, lazyPart, usePreloadWhenIdle } from '@/components/lazyPart';
 
 // The prompts' dialogs are drawn only after a tap: every screen holds a host, so their code (the
-// dialog and its overlay) comes right after the first paint instead of with the start.
+// dialog and its overlay) comes in idle time after the start instead of with it.
 const modals = lazyModule(() => import('./loginPromptDialogs'));
 const LoginPromptModal = lazyPart(modals, (loaded) => loaded.LoginPromptModal, { name: 'LoginPromptModal' });
 const LoginRequiredModal = lazyPart(modals, (loaded) => loaded.LoginRequiredModal, {
@@ -34,6 +34,7 @@ export function LoginPromptHost({ children }: { children: ReactNode }) {
   );
   const cancel = useCallback(() => setShown((now) => (now ? { ...now, visible: false } : now)), []);
   const request = shown?.request;
+  usePreloadWhenIdle(modals);
   return (
     <LoginPromptContext.Provider value={open}>
       {children}

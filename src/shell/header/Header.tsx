@@ -27,14 +27,15 @@ import { resetNav } from '@/shell/NavigationService';
 import { notificationCountGet, notificationCountGetClear } from '@/shell/notificationActions';
 
 import { IconButton } from '@/components/IconButton';
-import { lazyModule, lazyPart } from '@/components/lazyPart';
+import { lazyModule, lazyPart, usePreloadWhenIdle } from '@/components/lazyPart';
 
 import { headerSearchBar } from './searchSlot';
 import { badgeText, bellLabel, unreadTotal } from './unreadBadge';
 import type { AppNavigation } from '@/shell/types';
 
 // The header is on the first screen, its sign-in prompt only after a guest's tap: the dialog's code
-// (and its overlay) is fetched when the prompt is first asked for, and stays mounted after.
+// (and its overlay) is fetched in idle time after the start; the prompt is mounted when first asked
+// for, and stays mounted after.
 const promptDialog = lazyModule(() => import('./HeaderLoginPrompt'));
 const AlertModal = lazyPart(promptDialog, (loaded) => loaded.HeaderLoginPrompt, {
   name: 'HeaderLoginPrompt',
@@ -90,6 +91,7 @@ export const AppHeader = memo(function AppHeader({
   const [promptShown, setPromptShown] = useState(false);
   const [promptAsked, setPromptAsked] = useState(false);
   if (promptShown && !promptAsked) setPromptAsked(true);
+  usePreloadWhenIdle(promptDialog);
 
   // Asked once the header is on show, so the answer's redrawing does not hold up its first paint.
   useEffect(() => afterFirstPaint(() => dispatch(notificationCountGet())), [dispatch]);
