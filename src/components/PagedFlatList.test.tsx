@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { memo, useCallback, useState, type ReactNode } from 'react';
-import { FlatList, StyleSheet, Text } from 'react-native';
+import { Fragment, memo, useCallback, useState, type ReactNode } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { usePagedList } from '@/core/lists/usePagedList';
 import { requestAction } from '@/core/store/actions';
@@ -318,6 +318,24 @@ describe('a row’s cell', () => {
     ...over,
   });
 
+  // A grid's cell: its item the line's items, its row a view around the items' rows, all made anew.
+  const second = { id: 2 };
+  const line = ({
+    items = [item, second],
+    labels = ['row', 'row 2'],
+    lineStyle = [flip, undefined] as unknown[],
+  } = {}) =>
+    cell({ item: items }, [
+      <View key="line" style={[...lineStyle]}>
+        {labels.map((label, i) => (
+          <Fragment key={i}>
+            <Probe label={label} />
+          </Fragment>
+        ))}
+      </View>,
+      separator(),
+    ]);
+
   it.each`
     change                                  | next                                               | redrawn
     ${'nothing: fresh closures and arrays'} | ${() => cell()}                                    | ${false}
@@ -327,8 +345,12 @@ describe('a row’s cell', () => {
     ${'no longer being measured'}           | ${() => cell({ onLayout: undefined })}             | ${true}
     ${'its row'}                            | ${() => cell({}, [row('row 2'), separator()])}     | ${true}
     ${'its separator highlighted'}          | ${() => cell({}, [row(), separator(true)])}        | ${true}
-  `('changing $change draws it again: $redrawn', ({ next, redrawn }) => {
-    render(<Holder first={cell()} />);
+    ${'nothing in a grid line'}             | ${() => line()}                                    | ${false}
+    ${'a grid line’s item'}                 | ${() => line({ items: [item, { id: 3 }] })}        | ${true}
+    ${'a grid line’s row'}                  | ${() => line({ labels: ['row', 'row 3'] })}        | ${true}
+    ${'a grid line’s style'}                | ${() => line({ lineStyle: [flip, flip] })}         | ${true}
+  `('changing $change draws it again: $redrawn', ({ change, next, redrawn }) => {
+    render(<Holder first={(change as string).includes('grid') ? line() : cell()} />);
     expect(screen.getByText('row')).toBeOnTheScreen();
     drawn = 0;
     act(() => show((next as () => CellProps)()));

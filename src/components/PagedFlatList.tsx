@@ -118,14 +118,27 @@ const sameStyle = (a: unknown, b: unknown) =>
   a === b ||
   (Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((part, i) => part === b[i]));
 
+// A grid's line comes as a view with a fresh style array around its rows' elements, made anew on
+// every pass: compared part by part, down to the rows.
 function sameElement(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (!isValidElement(a) || !isValidElement(b) || a.type !== b.type || a.key !== b.key) return false;
   const pa = a.props as Record<string, unknown>;
   const pb = b.props as Record<string, unknown>;
   const names = Object.keys(pa);
-  return names.length === Object.keys(pb).length && names.every((name) => pa[name] === pb[name]);
+  return (
+    names.length === Object.keys(pb).length &&
+    names.every(
+      (name) =>
+        pa[name] === pb[name] ||
+        (name === 'style' && sameStyle(pa[name], pb[name])) ||
+        (name === 'children' && sameChildren(pa[name] as ReactNode, pb[name] as ReactNode)),
+    )
+  );
 }
+
+const sameItems = (a: unknown, b: unknown) =>
+  Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((item, i) => item === b[i]);
 
 function sameChildren(a: ReactNode, b: ReactNode): boolean {
   if (!Array.isArray(a) || !Array.isArray(b)) return sameElement(a, b);
@@ -146,6 +159,8 @@ function sameCell(a: CellProps, b: CellProps): boolean {
     // Made anew on every pass, and the same call for the same cell key (compared on its own).
     if (name === 'onFocusCapture' && typeof x === 'function' && typeof y === 'function') continue;
     if (name === 'style' && sameStyle(x, y)) continue;
+    // A grid's line: a fresh array of the same rows.
+    if (name === 'item' && sameItems(x, y)) continue;
     if (name === 'children' && sameChildren(x as ReactNode, y as ReactNode)) continue;
     return false;
   }
