@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Fragment, memo, useCallback, useState, type ReactNode } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { usePagedList } from '@/core/lists/usePagedList';
 import { requestAction } from '@/core/store/actions';
@@ -323,7 +323,7 @@ describe('a row’s cell', () => {
   const line = ({
     items = [item, second],
     labels = ['row', 'row 2'],
-    lineStyle = [flip, undefined] as unknown[],
+    lineStyle = [flip, undefined] as (ViewStyle | undefined)[],
   } = {}) =>
     cell({ item: items }, [
       <View key="line" style={[...lineStyle]}>
