@@ -72,8 +72,39 @@ const PagedRow = memo(function PagedRow({ item, index, renderRow }: PagedRowProp
   return renderRow(item, index);
 }) as <T>(props: PagedRowProps<T>) => ReactElement | null;
 
+interface WindowedList {
+  _maybeCallOnEdgeReached?: () => void;
+  _scheduleCellsToRenderUpdate?: () => void;
+  [ownTasks]?: true;
+}
+
 interface EdgeCheckingList {
-  _listRef?: { _maybeCallOnEdgeReached?: () => void } | null;
+  _listRef?: WindowedList | null;
+}
+
+const ownTasks = Symbol('windowStepsInOwnTasks');
+
+/**
+ * Gives each growth of a list's window a task of its own. After each drawing the list looks at its
+ * window again, and while unmounted rows are in view it grows it at once, inside the drawing that
+ * was just done: a page landing, or one step of rows mounting, then carries a second step with it.
+ * Deferred to the next task, every step stays one row's mounting; the rows still come in without
+ * waiting for the step period. `list` is the FlatList (or its inner list).
+ */
+export function windowStepsInOwnTasks(list: unknown) {
+  const inner = ((list as EdgeCheckingList | null)?._listRef ?? list) as WindowedList | null;
+  const schedule = inner?._scheduleCellsToRenderUpdate;
+  if (!inner || !schedule || inner[ownTasks]) return;
+  inner[ownTasks] = true;
+  let pending = false;
+  inner._scheduleCellsToRenderUpdate = () => {
+    if (pending) return;
+    pending = true;
+    setTimeout(() => {
+      pending = false;
+      schedule.call(inner);
+    }, 0);
+  };
 }
 
 /**
@@ -84,7 +115,11 @@ interface EdgeCheckingList {
  * `drawing(index)` is told each row as the list draws it.
  */
 export function useEndCheck<T>(rowCount: number) {
-  const listRef = useRef<FlatList<T>>(null);
+  const listRef = useRef<FlatList<T> | null>(null);
+  const attach = useCallback((list: FlatList<T> | null) => {
+    listRef.current = list;
+    windowStepsInOwnTasks(list);
+  }, []);
   const count = useRef(rowCount);
   count.current = rowCount;
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -102,7 +137,7 @@ export function useEndCheck<T>(rowCount: number) {
       (listRef.current as unknown as EdgeCheckingList | null)?._listRef?._maybeCallOnEdgeReached?.();
     }, 0);
   }, []);
-  return { listRef, drawing };
+  return { listRef: attach, drawing };
 }
 
 export interface CellProps extends ViewProps {
