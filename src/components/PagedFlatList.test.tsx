@@ -289,6 +289,37 @@ describe('rows changed in place', () => {
   });
 });
 
+describe('the window’s growth', () => {
+  interface Inner {
+    _scheduleCellsToRenderUpdate: () => void;
+    _updateCellsToRender: () => void;
+    _shouldRenderWithPriority: () => boolean;
+    _listMetrics: { getAverageCellLength: () => number };
+  }
+  // Asked for after each drawing while unmounted rows are in view; grown at once, inside that
+  // drawing, it carried a second row's mounting along.
+  it('runs in a task of its own, once for the asks of one task', async () => {
+    dev.server.script({ path: PATH, times: 1, envelope: page(0, 30) });
+    render(ListScreen);
+    await screen.findByText('Row 9');
+    await settle(50);
+    const inner = (list().instance as unknown as { _listRef: Inner })._listRef;
+    const grown = jest.fn();
+    inner._updateCellsToRender = grown;
+    // Rows measured and a blank in view: the list grows its window at once.
+    inner._shouldRenderWithPriority = () => true;
+    inner._listMetrics.getAverageCellLength = () => 40;
+    act(() => {
+      inner._scheduleCellsToRenderUpdate();
+      inner._scheduleCellsToRenderUpdate();
+    });
+    expect(grown).not.toHaveBeenCalled();
+    await waitFor(() => expect(grown).toHaveBeenCalledTimes(1));
+    await settle(50);
+    expect(grown).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('a row’s cell', () => {
   let drawn = 0;
   function Probe({ label }: { label: string; highlighted?: boolean }) {
