@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { memo, useCallback, useState, type ReactNode } from 'react';
-import { FlatList, StyleSheet, Text } from 'react-native';
+import { Fragment, memo, useCallback, useState, type ReactNode } from 'react';
+import { FlatList, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { usePagedList } from '@/core/lists/usePagedList';
 import { requestAction } from '@/core/store/actions';
@@ -289,6 +289,37 @@ describe('rows changed in place', () => {
   });
 });
 
+describe('the window’s growth', () => {
+  interface Inner {
+    _scheduleCellsToRenderUpdate: () => void;
+    _updateCellsToRender: () => void;
+    _shouldRenderWithPriority: () => boolean;
+    _listMetrics: { getAverageCellLength: () => number };
+  }
+  // Asked for after each drawing while unmounted rows are in view; grown at once, inside that
+  // drawing, it carried a second row's mounting along.
+  it('runs in a task of its own, once for the asks of one task', async () => {
+    dev.server.script({ path: PATH, times: 1, envelope: page(0, 30) });
+    render(ListScreen);
+    await screen.findByText('Row 9');
+    await settle(50);
+    const inner = (list().instance as unknown as { _listRef: Inner })._listRef;
+    const grown = jest.fn();
+    inner._updateCellsToRender = grown;
+    // Rows measured and a blank in view: the list grows its window at once.
+    inner._shouldRenderWithPriority = () => true;
+    inner._listMetrics.getAverageCellLength = () => 40;
+    act(() => {
+      inner._scheduleCellsToRenderUpdate();
+      inner._scheduleCellsToRenderUpdate();
+    });
+    expect(grown).not.toHaveBeenCalled();
+    await waitFor(() => expect(grown).toHaveBeenCalledTimes(1));
+    await settle(50);
+    expect(grown).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('a row’s cell', () => {
   let drawn = 0;
   function Probe({ label }: { label: string; highlighted?: boolean }) {
@@ -318,6 +349,24 @@ describe('a row’s cell', () => {
     ...over,
   });
 
+  // A grid's cell: its item the line's items, its row a view around the items' rows, all made anew.
+  const second = { id: 2 };
+  const line = ({
+    items = [item, second],
+    labels = ['row', 'row 2'],
+    lineStyle = [flip, undefined] as (ViewStyle | undefined)[],
+  } = {}) =>
+    cell({ item: items }, [
+      <View key="line" style={[...lineStyle]}>
+        {labels.map((label, i) => (
+          <Fragment key={i}>
+            <Probe label={label} />
+          </Fragment>
+        ))}
+      </View>,
+      separator(),
+    ]);
+
   it.each`
     change                                  | next                                               | redrawn
     ${'nothing: fresh closures and arrays'} | ${() => cell()}                                    | ${false}
@@ -327,8 +376,12 @@ describe('a row’s cell', () => {
     ${'no longer being measured'}           | ${() => cell({ onLayout: undefined })}             | ${true}
     ${'its row'}                            | ${() => cell({}, [row('row 2'), separator()])}     | ${true}
     ${'its separator highlighted'}          | ${() => cell({}, [row(), separator(true)])}        | ${true}
-  `('changing $change draws it again: $redrawn', ({ next, redrawn }) => {
-    render(<Holder first={cell()} />);
+    ${'nothing in a grid line'}             | ${() => line()}                                    | ${false}
+    ${'a grid line’s item'}                 | ${() => line({ items: [item, { id: 3 }] })}        | ${true}
+    ${'a grid line’s row'}                  | ${() => line({ labels: ['row', 'row 3'] })}        | ${true}
+    ${'a grid line’s style'}                | ${() => line({ lineStyle: [flip, flip] })}         | ${true}
+  `('changing $change draws it again: $redrawn', ({ change, next, redrawn }) => {
+    render(<Holder first={(change as string).includes('grid') ? line() : cell()} />);
     expect(screen.getByText('row')).toBeOnTheScreen();
     drawn = 0;
     act(() => show((next as () => CellProps)()));

@@ -72,8 +72,39 @@ const PagedRow = memo(function PagedRow({ item, index, renderRow }: PagedRowProp
   return renderRow(item, index);
 }) as <T>(props: PagedRowProps<T>) => ReactElement | null;
 
+interface WindowedList {
+  _maybeCallOnEdgeReached?: () => void;
+  _scheduleCellsToRenderUpdate?: () => void;
+  [ownTasks]?: true;
+}
+
 interface EdgeCheckingList {
-  _listRef?: { _maybeCallOnEdgeReached?: () => void } | null;
+  _listRef?: WindowedList | null;
+}
+
+const ownTasks = Symbol('windowStepsInOwnTasks');
+
+/**
+ * Gives each growth of a list's window a task of its own. After each drawing the list looks at its
+ * window again, and while unmounted rows are in view it grows it at once, inside the drawing that
+ * was just done: a page landing, or one step of rows mounting, then carries a second step with it.
+ * Deferred to the next task, every step stays one row's mounting; the rows still come in without
+ * waiting for the step period. `list` is the FlatList (or its inner list).
+ */
+export function windowStepsInOwnTasks(list: unknown) {
+  const inner = ((list as EdgeCheckingList | null)?._listRef ?? list) as WindowedList | null;
+  const schedule = inner?._scheduleCellsToRenderUpdate;
+  if (!inner || !schedule || inner[ownTasks]) return;
+  inner[ownTasks] = true;
+  let pending = false;
+  inner._scheduleCellsToRenderUpdate = () => {
+    if (pending) return;
+    pending = true;
+    setTimeout(() => {
+      pending = false;
+      schedule.call(inner);
+    }, 0);
+  };
 }
 
 /**
@@ -84,7 +115,11 @@ interface EdgeCheckingList {
  * `drawing(index)` is told each row as the list draws it.
  */
 export function useEndCheck<T>(rowCount: number) {
-  const listRef = useRef<FlatList<T>>(null);
+  const listRef = useRef<FlatList<T> | null>(null);
+  const attach = useCallback((list: FlatList<T> | null) => {
+    listRef.current = list;
+    windowStepsInOwnTasks(list);
+  }, []);
   const count = useRef(rowCount);
   count.current = rowCount;
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -102,7 +137,7 @@ export function useEndCheck<T>(rowCount: number) {
       (listRef.current as unknown as EdgeCheckingList | null)?._listRef?._maybeCallOnEdgeReached?.();
     }, 0);
   }, []);
-  return { listRef, drawing };
+  return { listRef: attach, drawing };
 }
 
 export interface CellProps extends ViewProps {
@@ -118,14 +153,27 @@ const sameStyle = (a: unknown, b: unknown) =>
   a === b ||
   (Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((part, i) => part === b[i]));
 
+// A grid's line comes as a view with a fresh style array around its rows' elements, made anew on
+// every pass: compared part by part, down to the rows.
 function sameElement(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (!isValidElement(a) || !isValidElement(b) || a.type !== b.type || a.key !== b.key) return false;
   const pa = a.props as Record<string, unknown>;
   const pb = b.props as Record<string, unknown>;
   const names = Object.keys(pa);
-  return names.length === Object.keys(pb).length && names.every((name) => pa[name] === pb[name]);
+  return (
+    names.length === Object.keys(pb).length &&
+    names.every(
+      (name) =>
+        pa[name] === pb[name] ||
+        (name === 'style' && sameStyle(pa[name], pb[name])) ||
+        (name === 'children' && sameChildren(pa[name] as ReactNode, pb[name] as ReactNode)),
+    )
+  );
 }
+
+const sameItems = (a: unknown, b: unknown) =>
+  Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((item, i) => item === b[i]);
 
 function sameChildren(a: ReactNode, b: ReactNode): boolean {
   if (!Array.isArray(a) || !Array.isArray(b)) return sameElement(a, b);
@@ -146,6 +194,8 @@ function sameCell(a: CellProps, b: CellProps): boolean {
     // Made anew on every pass, and the same call for the same cell key (compared on its own).
     if (name === 'onFocusCapture' && typeof x === 'function' && typeof y === 'function') continue;
     if (name === 'style' && sameStyle(x, y)) continue;
+    // A grid's line: a fresh array of the same rows.
+    if (name === 'item' && sameItems(x, y)) continue;
     if (name === 'children' && sameChildren(x as ReactNode, y as ReactNode)) continue;
     return false;
   }

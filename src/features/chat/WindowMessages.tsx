@@ -4,7 +4,12 @@ import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-nativ
 import { NoData } from '@/components/EmptyViews';
 import { LoadingFooter } from '@/components/Loaders';
 import { FailedView, OfflineView, PageFailedFooter } from '@/components/LoadStates';
-import { PAGED_LIST_BATCH, PAGED_LIST_BATCH_PERIOD_MS, PagedCell } from '@/components/PagedFlatList';
+import {
+  PAGED_LIST_BATCH,
+  PAGED_LIST_BATCH_PERIOD_MS,
+  PagedCell,
+  windowStepsInOwnTasks,
+} from '@/components/PagedFlatList';
 
 import { ItemChatWindow } from './MessageRows';
 import type { ListedChatMessage } from './types';
@@ -94,6 +99,7 @@ interface MessageListProps {
 const MessageList = memo(function MessageList({ messages, renderItem, loadOlder }: MessageListProps) {
   return (
     <FlatList
+      ref={windowStepsInOwnTasks}
       style={styles.fill}
       inverted
       data={messages}
