@@ -28,10 +28,11 @@ const LoginPromptContext = createContext<OpenLoginPrompt | null>(null);
  */
 export function LoginPromptHost({ children }: { children: ReactNode }) {
   const [shown, setShown] = useState<{ request: LoginPromptRequest; visible: boolean } | null>(null);
-  const open = useCallback<OpenLoginPrompt>(
-    (request = { kind: 'continue' }) => setShown({ request, visible: true }),
-    [],
-  );
+  const open = useCallback<OpenLoginPrompt>((request = { kind: 'continue' }) => {
+    // A fetch that failed in idle time (offline) is tried again at the request.
+    void modals.load().catch(() => undefined);
+    setShown({ request, visible: true });
+  }, []);
   const cancel = useCallback(() => setShown((now) => (now ? { ...now, visible: false } : now)), []);
   const request = shown?.request;
   usePreloadWhenIdle(modals);

@@ -112,7 +112,11 @@ export const AppHeader = memo(function AppHeader({
 
   // Until the session is known a tap waits for it (the icon shows it is busy); only a known guest is
   // asked to sign in.
-  const askToSignIn = () => setPromptShown(true);
+  const askToSignIn = () => {
+    // A fetch that failed in idle time (offline) is tried again at the tap.
+    void promptDialog.load().catch(() => undefined);
+    setPromptShown(true);
+  };
   const openNotifications = () =>
     bellGate.run(() => {
       setUnread(0);
