@@ -7,7 +7,7 @@ import { forgetPreviousInstall } from '@/core/storage';
 import { configureStore } from '@/app/store';
 import { useAppFonts } from '@/core/theme/fonts';
 import { whenIdle } from '@/core/util/whenIdle';
-import { AlertHost } from '@/platform/alert';
+import { AlertHost, preloadAlertDialog } from '@/platform/alert';
 import { getScreenViewAnalytics } from '@/platform/screenViews';
 import { ShortToastHost } from '@/platform/toast';
 
@@ -72,9 +72,13 @@ export default function App() {
     // Runs after the tree's own mount, which has already asked for the session user.
     hideSplashScreen();
     getScreenViewAnalytics();
-    // The monitor's code is fetched in idle time once the first screen is on show. One whose code
-    // fails to come keeps its own defaults; the app's watch does not rely on it.
-    return whenIdle(() => void configureReachability().catch(() => undefined));
+    // The monitor's and the alert dialog's code are fetched in idle time once the first screen is on
+    // show. A monitor whose code fails to come keeps its own defaults; the app's watch does not rely
+    // on it.
+    return whenIdle(() => {
+      void configureReachability().catch(() => undefined);
+      preloadAlertDialog();
+    });
   }, [ready]);
 
   return (

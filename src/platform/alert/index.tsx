@@ -33,6 +33,9 @@ export function AlertHost() {
   return null;
 }
 
+/** Nothing to fetch: the system draws the dialogs. */
+export function preloadAlertDialog(): void {}
+
 /** Native dialogs cannot be read back; tests run the web side. */
 export const alertDriver: AlertDriver = {
   current: () => [],

@@ -64,9 +64,10 @@ function subscribe(listener: () => void) {
   return () => listeners.delete(wrapped);
 }
 
-// The dialog's code (and react-native-web's modal) is not needed until an alert is shown: it comes in
-// idle time after the start, or at once when an alert is asked for before then; that alert waits
-// for it. A failed fetch is tried again with the next alert or when the connection is back.
+// The dialog's code (and react-native-web's modal) is not needed until an alert is shown: the app
+// brings it in idle time after the start (`preloadAlertDialog`), or it comes at once when an alert is
+// asked for before then; that alert waits for it. A failed fetch is tried again with the next alert
+// or when the connection is back.
 let dialog: typeof import('./AlertDialog.web') | undefined;
 let fetching = false;
 
@@ -87,10 +88,10 @@ function fetchDialog() {
   );
 }
 
-type IdleScheduler = (task: () => void, options: { timeout: number }) => number;
-
-/** The longest the dialog's code waits for a quiet moment after the start. */
-const IDLE_TIMEOUT_MS = 3000;
+/** Fetches the dialog's code ahead of the first alert (once; again after a failed fetch). */
+export function preloadAlertDialog(): void {
+  fetchDialog();
+}
 
 /** Draws the oldest pending alert; mounted once by the root component. */
 export function AlertHost() {
@@ -101,8 +102,6 @@ export function AlertHost() {
   }, [top]);
   useEffect(() => {
     const scope = globalThis as {
-      requestIdleCallback?: IdleScheduler;
-      cancelIdleCallback?: (id: number) => void;
       addEventListener?: (type: string, listener: () => void) => void;
       removeEventListener?: (type: string, listener: () => void) => void;
     };
@@ -110,17 +109,7 @@ export function AlertHost() {
       if (queue.length > 0) fetchDialog();
     };
     scope.addEventListener?.('online', retry);
-    // Where the platform cannot tell idle time, at most as late as an idle task would run.
-    const idle =
-      typeof scope.requestIdleCallback === 'function'
-        ? scope.requestIdleCallback(fetchDialog, { timeout: IDLE_TIMEOUT_MS })
-        : undefined;
-    const timer = idle === undefined ? setTimeout(fetchDialog, IDLE_TIMEOUT_MS) : undefined;
-    return () => {
-      scope.removeEventListener?.('online', retry);
-      if (idle !== undefined) scope.cancelIdleCallback?.(idle);
-      if (timer !== undefined) clearTimeout(timer);
-    };
+    return () => scope.removeEventListener?.('online', retry);
   }, []);
   if (!top || !dialog) return null;
   const { AlertDialog } = dialog;
