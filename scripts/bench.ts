@@ -6,6 +6,8 @@
 //                    [--list-only | --start-only] [--feeds notes,ask,discussion,chat,notifications]
 //                    [--items 1000] [--trace-dir DIR [--profile]]
 //
+// --trace-dir keeps a renderer trace of each feed's appends and of the first cold start of each app
+// at CPU ×4 (start-app.json, start-minimal.json; that start is slowed a little by the tracing).
 // --profile adds the JS sampling profiler to the traces kept in --trace-dir (which slows the page a
 // little: compare profiled runs only with profiled runs).
 // --app-dist / --minimal-dist measure existing exports instead of building them (an app export
@@ -382,12 +384,28 @@ interface ColdStart {
   allFetched: string[];
 }
 
-async function coldStart(browser: Browser, url: string, startText: string, rate: number): Promise<ColdStart> {
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'blink.user_timing',
+  ...(process.argv.includes('--profile') ? ['disabled-by-default-v8.cpu_profiler'] : []),
+];
+
+/** `tracePath`: the start's renderer trace, up to network idle, is kept there. */
+async function coldStart(
+  browser: Browser,
+  url: string,
+  startText: string,
+  rate: number,
+  tracePath?: string,
+): Promise<ColdStart> {
   const session = await openSession(browser, rate, {}, [startText]);
   const { page, cdp } = session;
+  if (tracePath) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   await page.goto(url);
   const startAt = await textTime(page, startText);
   await networkIdle(session);
+  if (tracePath) fs.writeFileSync(tracePath, await browser.stopTracing());
   const timing = await page.evaluate(() => {
     const paint = performance.getEntriesByType('paint').find((entry) => entry.name === 'first-paint');
     const probe = (
@@ -817,14 +835,7 @@ async function feedList(browser: Browser, server: DevServer, url: string, feed: 
         )
         .map((request) => String(request.query.offset)),
     ).size;
-  await browser.startTracing(page, {
-    categories: [
-      'devtools.timeline',
-      'disabled-by-default-devtools.timeline',
-      'blink.user_timing',
-      ...(process.argv.includes('--profile') ? ['disabled-by-default-v8.cpu_profiler'] : []),
-    ],
-  });
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   let appends = 0;
   const deadline = Date.now() + 600000;
   while (asked() < pages && Date.now() < deadline) {
@@ -933,8 +944,18 @@ async function main() {
         for (const which of order) {
           server.reset();
           const url = which === 'app' ? `${appSite.url}/` : `${minimalSite.url}/`;
+          // The first start of each app at ×4 is traced: tracing slows the page, so that one only.
+          const traceDir = arg('trace-dir');
+          const tracePath =
+            traceDir && run === 0 && rate === 4 ? path.join(traceDir, `start-${which}.json`) : undefined;
           starts[which][rate].push(
-            await coldStart(browser, url, which === 'app' ? APP_START_TEXT : MINIMAL_START_TEXT, rate),
+            await coldStart(
+              browser,
+              url,
+              which === 'app' ? APP_START_TEXT : MINIMAL_START_TEXT,
+              rate,
+              tracePath,
+            ),
           );
         }
       }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 import { afterFirstPaint } from '@/core/util/afterFirstPaint';
 
@@ -73,10 +73,14 @@ export function useDeferredPart<T>(
     const fetchPart = () => {
       part.load().then(
         (arrived) =>
-          later(() => {
-            setFailed(false);
-            setValue(() => arrived);
-          }),
+          later(() =>
+            // A transition: the part's first drawing is rendered in slices between the browser's
+            // other work rather than in one long task.
+            startTransition(() => {
+              setFailed(false);
+              setValue(() => arrived);
+            }),
+          ),
         () =>
           later(() => {
             setFailed(true);

@@ -1,4 +1,11 @@
-import { useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import {
+  useDeferredValue,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 
 import { afterFirstPaint } from '@/core/util/afterFirstPaint';
 import { whenIdle } from '@/core/util/whenIdle';
@@ -88,12 +95,16 @@ export function lazyPart<M, P extends object>(
   options: LazyPartOptions,
 ): ComponentType<P> {
   function Part(props: P) {
-    const loaded = useSyncExternalStore(module.subscribe, module.loaded, module.loaded);
+    const arrived = useSyncExternalStore(module.subscribe, module.loaded, module.loaded);
+    // Code that arrives while the part is shown is drawn in a deferred rendering, which React does
+    // in slices between the browser's other work: a part's first drawing (often a screenful of
+    // cards) would otherwise be one long task. A part mounted with its code in draws it at once.
+    const loaded = useDeferredValue(arrived);
     const failed = useSyncExternalStore(module.subscribe, module.failed, module.failed);
     const [asked, setAsked] = useState(false);
 
     useEffect(() => {
-      if (loaded !== undefined || asked) return undefined;
+      if (arrived !== undefined || asked) return undefined;
       let live = true;
       let timer: ReturnType<typeof setTimeout> | undefined;
       const fetchCode = () => {
@@ -116,7 +127,7 @@ export function lazyPart<M, P extends object>(
         cancel();
         if (timer !== undefined) clearTimeout(timer);
       };
-    }, [loaded, asked]);
+    }, [arrived, asked]);
 
     if (loaded !== undefined) {
       const Loaded = pick(loaded);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -44,11 +44,15 @@ function LowerSectionsArriving() {
   );
 }
 
-const HomeLowerSections = lazyPart(lowerSections, (loaded) => loaded.HomeLowerSections, {
-  name: 'HomeLowerSections',
-  placeholder: () => <LowerSectionsArriving />,
-  retry: true,
-});
+// Kept as drawn while its props hold: every change of the profile slice redraws the screen, and
+// the sections below (a screenful of cards) watch what they draw themselves.
+const HomeLowerSections = memo(
+  lazyPart(lowerSections, (loaded) => loaded.HomeLowerSections, {
+    name: 'HomeLowerSections',
+    placeholder: () => <LowerSectionsArriving />,
+    retry: true,
+  }),
+);
 
 const sessionUserOf = (profileRes: unknown) => pathOf<SessionUser>(profileRes, 'data', 'user');
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { countOf, failedState, loadStateOf, WAITING_STATE, type LoadState } from '@/core/lists/loadState';
@@ -70,11 +70,13 @@ export function useHomeStrip<T>(
       const record = selectKeyed(store.getState(), family);
       if (!record || record.results === seen) return;
       waiting = false;
-      setState(
+      const next: LoadState<T[]> =
         record.failure !== undefined
           ? failedState(record.failure)
-          : stripState<T>(latest.current.select(store.getState())),
-      );
+          : stripState<T>(latest.current.select(store.getState()));
+      // The cards are drawn in a transition, which React renders in slices: the strips' answers
+      // land together at start, and drawing them at once would be one long task.
+      startTransition(() => setState(next));
     });
     const { request: ask, limit: size } = latest.current;
     store.dispatch(keyed(ask({ offset: ASKED_OFFSET, limit: size }), 'home-strip'));
