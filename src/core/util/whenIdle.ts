@@ -1,11 +1,7 @@
 import { afterFirstPaint } from './afterFirstPaint';
 
-/**
- * The longest an idle task waits for a quiet moment once the first frame is on screen. Short: a slow
- * device may find no idle period while the start's answers are drawn, and these small fetches are
- * better done beside the start's own than seconds after it, keeping the network busy that long.
- */
-export const IDLE_TIMEOUT_MS = 1000;
+/** The longest an idle task waits for a quiet moment once the first frame is on screen. */
+export const IDLE_TIMEOUT_MS = 3000;
 
 type IdleScheduler = (task: () => void, options: { timeout: number }) => number;
 
