@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import {
   FlatList,
-  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -27,6 +26,7 @@ import type { AppNavigation } from '@/shell';
 import { Glyph } from '@/components/Glyph';
 import { LoadingTab } from '@/components/Loaders';
 import { LoadGate } from '@/components/LoadStates';
+import { SizedPicture } from '@/components/SizedPicture';
 import { Row } from '@/components/Row';
 import { TitleText } from '@/components/TitleText';
 
@@ -123,7 +123,7 @@ export function ConnectionAvatar({ data }: { data: UserCardRecord }) {
       onPress={() => navigation.navigate('UserDetails', { userID: data.id_user })}
       accessibilityRole="button"
     >
-      <Image source={picture} style={styles.avatarPicture} accessibilityIgnoresInvertColors />
+      <SizedPicture source={picture} width={50} height={50} style={styles.avatarPicture} />
       <Text style={styles.avatarName} numberOfLines={1}>
         {name}
       </Text>
@@ -194,12 +194,7 @@ export function ShowcaseThumbCard({ data, onPressView }: ShowcaseThumbCardProps)
       accessibilityRole="button"
       accessibilityLabel={`Open ${typeof data.title === 'string' && data.title !== '' ? data.title : 'showcase'}`}
     >
-      <Image
-        source={picture}
-        style={{ width: width / 2.3, height: 100 }}
-        resizeMode="stretch"
-        accessibilityIgnoresInvertColors
-      />
+      <SizedPicture source={picture} width={width / 2.3} height={100} resizeMode="stretch" />
     </Pressable>
   );
 }
@@ -258,7 +253,7 @@ const styles = StyleSheet.create({
   connections: { paddingTop: 15, paddingBottom: 10 },
   thumbs: { paddingTop: 5, paddingBottom: 10 },
   avatar: { width: 90, alignItems: 'center' },
-  avatarPicture: { width: 50, height: 50, borderRadius: 25 },
+  avatarPicture: { borderRadius: 25 },
   avatarName: { fontFamily: Fonts.medium, fontSize: 12, color: '#000000', textAlign: 'center', marginTop: 4 },
   thumbCard: {
     backgroundColor: Colors.White,

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { PixelAnalytics, sendEvent } from '@/core/analytics';
 import { ApiEndpoints } from '@/core/api/endpoints';
@@ -19,6 +19,7 @@ import { onShare } from '@/shell/NavigationService';
 import { ActionButton, BUTTON_TYPES } from '@/components/ActionButton';
 import { Glyph, type GlyphName } from '@/components/Glyph';
 import { IconButton } from '@/components/IconButton';
+import { SizedPicture } from '@/components/SizedPicture';
 
 import { tutorSaved4LaterAdd, tutorSaved4LaterRemove } from './actions';
 import type { TutorSummary } from './types';
@@ -40,6 +41,7 @@ export interface TutorCardProps {
   onPress?: () => void;
 }
 
+const COVER_HEIGHT = 58;
 const SHORT_BOTTOM = { duration: 'short', position: 'bottom' } as const;
 const { VantreloEvents } = PixelAnalytics;
 
@@ -148,7 +150,8 @@ function TutorCardView({
   return (
     <View style={[styles.card, { width: coverWidth }]}>
       <View style={[styles.cover, { width: coverWidth }]}>
-        <Image source={ImageAssets.TUTOR_COVER} style={styles.coverImage} resizeMode="cover" />
+        {/* Plain sized pictures, not `Image`, which sets state as its file loads and draws again. */}
+        <SizedPicture source={ImageAssets.TUTOR_COVER} width={coverWidth} height={COVER_HEIGHT - 1} />
         {recommended ? (
           <View style={styles.badge}>
             <Text style={styles.badgeText}>Recommended</Text>
@@ -170,11 +173,12 @@ function TutorCardView({
           />
         ) : null}
         <View style={styles.portraitBox}>
-          <Image
+          <SizedPicture
             source={portrait}
+            width={50}
+            height={50}
             style={styles.portrait}
             onError={() => setPortraitFailed(true)}
-            accessibilityIgnoresInvertColors
           />
           {online ? <View style={styles.onlineDot} /> : null}
         </View>
@@ -251,8 +255,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.grey_3,
   },
-  cover: { height: 58, borderBottomWidth: 1, borderColor: Colors.grey_3, marginBottom: 26 },
-  coverImage: { width: '100%', height: '100%' },
+  cover: { height: COVER_HEIGHT, borderBottomWidth: 1, borderColor: Colors.grey_3, marginBottom: 26 },
   badge: {
     position: 'absolute',
     left: 0,
@@ -274,7 +277,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   portraitBox: { position: 'absolute', bottom: -25, alignSelf: 'center', width: 50, height: 50 },
-  portrait: { width: 50, height: 50, borderRadius: 25, backgroundColor: Colors.grey_4 },
+  portrait: { borderRadius: 25, backgroundColor: Colors.grey_4 },
   onlineDot: {
     position: 'absolute',
     bottom: 0,
