@@ -16,6 +16,7 @@ import type { PagedList } from '@/core/lists/usePagedList';
 
 import { EmptyView, FailedView, OfflineView, PageFailedFooter } from './LoadStates';
 import { LoadingFooter } from './Loaders';
+import { pagedListStyles } from './pagedListStyles';
 
 type PassedOn<T> = Omit<
   FlatListProps<T>,
@@ -213,7 +214,7 @@ export const PagedCell = memo(function PagedCell({
   item: _item,
   ...view
 }: CellProps) {
-  return <View {...view} />;
+  return <View {...view} style={[view.style, pagedListStyles.cell]} />;
 }, sameCell);
 
 interface FooterState {
@@ -308,6 +309,8 @@ export function PagedFlatList<T>({
         updateCellsBatchingPeriod={PAGED_LIST_BATCH_PERIOD_MS}
         CellRendererComponent={PagedCell}
         {...flatListProps}
+        // An inverted list's scroller keeps the flip the list gives it.
+        style={flatListProps.inverted ? flatListProps.style : [pagedListStyles.scroller, flatListProps.style]}
         data={data}
         keyExtractor={keyExtractor}
         renderItem={render}
