@@ -286,6 +286,14 @@ export function PagedFlatList<T>({
     [rowHeight],
   );
 
+  // The same style while the screen's stays: a new one would draw every cell again. An inverted
+  // list's scroller keeps the flip the list gives it.
+  const { style: ownStyle, inverted } = flatListProps;
+  const scrollerStyle = useMemo(
+    () => (inverted ? ownStyle : [pagedListStyles.scroller, ownStyle]),
+    [inverted, ownStyle],
+  );
+
   const { loading, failure, message, offline, retry } = list;
   const footerState = useMemo(
     () => ({ loading, failure, message, offline, retry }),
@@ -309,8 +317,7 @@ export function PagedFlatList<T>({
         updateCellsBatchingPeriod={PAGED_LIST_BATCH_PERIOD_MS}
         CellRendererComponent={PagedCell}
         {...flatListProps}
-        // An inverted list's scroller keeps the flip the list gives it.
-        style={flatListProps.inverted ? flatListProps.style : [pagedListStyles.scroller, flatListProps.style]}
+        style={scrollerStyle}
         data={data}
         keyExtractor={keyExtractor}
         renderItem={render}
