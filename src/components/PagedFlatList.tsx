@@ -16,6 +16,7 @@ import type { PagedList } from '@/core/lists/usePagedList';
 
 import { EmptyView, FailedView, OfflineView, PageFailedFooter } from './LoadStates';
 import { LoadingFooter } from './Loaders';
+import { pagedListStyles } from './pagedListStyles';
 
 type PassedOn<T> = Omit<
   FlatListProps<T>,
@@ -213,7 +214,7 @@ export const PagedCell = memo(function PagedCell({
   item: _item,
   ...view
 }: CellProps) {
-  return <View {...view} />;
+  return <View {...view} style={[view.style, pagedListStyles.cell]} />;
 }, sameCell);
 
 interface FooterState {
@@ -285,6 +286,14 @@ export function PagedFlatList<T>({
     [rowHeight],
   );
 
+  // The same style while the screen's stays: a new one would draw every cell again. An inverted
+  // list's scroller keeps the flip the list gives it.
+  const { style: ownStyle, inverted } = flatListProps;
+  const scrollerStyle = useMemo(
+    () => (inverted ? ownStyle : [pagedListStyles.scroller, ownStyle]),
+    [inverted, ownStyle],
+  );
+
   const { loading, failure, message, offline, retry } = list;
   const footerState = useMemo(
     () => ({ loading, failure, message, offline, retry }),
@@ -308,6 +317,7 @@ export function PagedFlatList<T>({
         updateCellsBatchingPeriod={PAGED_LIST_BATCH_PERIOD_MS}
         CellRendererComponent={PagedCell}
         {...flatListProps}
+        style={scrollerStyle}
         data={data}
         keyExtractor={keyExtractor}
         renderItem={render}
