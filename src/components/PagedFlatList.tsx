@@ -2,8 +2,10 @@ import {
   createContext,
   isValidElement,
   memo,
+  startTransition,
   useCallback,
   useContext,
+  useDeferredValue,
   useEffect,
   useMemo,
   useRef,
@@ -75,6 +77,9 @@ const PagedRow = memo(function PagedRow({ item, index, renderRow }: PagedRowProp
 interface WindowedList {
   _maybeCallOnEdgeReached?: () => void;
   _scheduleCellsToRenderUpdate?: () => void;
+  _updateCellsToRender?: () => void;
+  /** React Native Web's list calls its update from here, taken when the list was made. */
+  _updateCellsToRenderBatcher?: { _callback?: () => void };
   [ownTasks]?: true;
 }
 
@@ -85,11 +90,14 @@ interface EdgeCheckingList {
 const ownTasks = Symbol('windowStepsInOwnTasks');
 
 /**
- * Gives each growth of a list's window a task of its own. After each drawing the list looks at its
- * window again, and while unmounted rows are in view it grows it at once, inside the drawing that
- * was just done: a page landing, or one step of rows mounting, then carries a second step with it.
- * Deferred to the next task, every step stays one row's mounting; the rows still come in without
- * waiting for the step period. `list` is the FlatList (or its inner list).
+ * Gives each growth of a list's window a task of its own, drawn in slices. After each drawing the
+ * list looks at its window again, and while unmounted rows are in view it grows it at once, inside
+ * the drawing that was just done: a page landing, or one step of rows mounting, then carries a
+ * second step with it. Deferred to the next task, every step stays one row's mounting; the rows
+ * still come in without waiting for the step period. And the window's new rows are drawn as a
+ * transition: a scroll that jumps past the drawn rows mounts every row then in view in one step,
+ * which React now draws in short slices that let the browser in, committing them together (no
+ * row is shown half drawn). `list` is the FlatList (or its inner list).
  */
 export function windowStepsInOwnTasks(list: unknown) {
   const inner = ((list as EdgeCheckingList | null)?._listRef ?? list) as WindowedList | null;
@@ -105,6 +113,14 @@ export function windowStepsInOwnTasks(list: unknown) {
       schedule.call(inner);
     }, 0);
   };
+  const update = inner._updateCellsToRender;
+  if (!update) return;
+  // The list's own state update takes its window from the state it is given, so one drawn later,
+  // or drawn again after a page landed meanwhile, still finds the right rows.
+  const inSlices = () => startTransition(() => update.call(inner));
+  inner._updateCellsToRender = inSlices;
+  const batcher = inner._updateCellsToRenderBatcher;
+  if (batcher && typeof batcher._callback === 'function') batcher._callback = inSlices;
 }
 
 /**
@@ -253,9 +269,14 @@ export function PagedFlatList<T>({
   ...flatListProps
 }: PagedFlatListProps<T>) {
   const leadingCount = leading?.items.length ?? 0;
+  // A landed page is drawn as a transition, in short slices: the answer's own drawing (the screen,
+  // the footer) comes at once, and the rows it brings into the window after it. Rows and keys are
+  // taken together, so a row drawn meanwhile keeps the key of its own rows.
+  const landed = useMemo(() => ({ items: list.items, keys: list.keys }), [list.items, list.keys]);
+  const shown = useDeferredValue(landed);
   // Read at call time, so the key function stays the same function as pages arrive.
-  const keys = useRef({ keys: list.keys, leading, leadingCount });
-  keys.current = { keys: list.keys, leading, leadingCount };
+  const keys = useRef({ keys: shown.keys, leading, leadingCount });
+  keys.current = { keys: shown.keys, leading, leadingCount };
   const keyExtractor = useCallback((item: T, index: number) => {
     const now = keys.current;
     if (index < now.leadingCount && now.leading) return now.leading.keyOf(item);
@@ -264,8 +285,8 @@ export function PagedFlatList<T>({
   // The same rows array while neither part changes: a new one draws every cell again.
   const leadingItems = leading?.items;
   const data = useMemo(
-    () => (leadingItems ? [...leadingItems, ...list.items] : list.items),
-    [leadingItems, list.items],
+    () => (leadingItems ? [...leadingItems, ...shown.items] : shown.items),
+    [leadingItems, shown.items],
   );
   // In a grid too, rows are told by the item's own index.
   const { listRef, drawing } = useEndCheck<T>(data.length);
