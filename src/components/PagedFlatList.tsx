@@ -5,7 +5,6 @@ import {
   startTransition,
   useCallback,
   useContext,
-  useDeferredValue,
   useEffect,
   useMemo,
   useRef,
@@ -269,14 +268,9 @@ export function PagedFlatList<T>({
   ...flatListProps
 }: PagedFlatListProps<T>) {
   const leadingCount = leading?.items.length ?? 0;
-  // A landed page is drawn as a transition, in short slices: the answer's own drawing (the screen,
-  // the footer) comes at once, and the rows it brings into the window after it. Rows and keys are
-  // taken together, so a row drawn meanwhile keeps the key of its own rows.
-  const landed = useMemo(() => ({ items: list.items, keys: list.keys }), [list.items, list.keys]);
-  const shown = useDeferredValue(landed);
   // Read at call time, so the key function stays the same function as pages arrive.
-  const keys = useRef({ keys: shown.keys, leading, leadingCount });
-  keys.current = { keys: shown.keys, leading, leadingCount };
+  const keys = useRef({ keys: list.keys, leading, leadingCount });
+  keys.current = { keys: list.keys, leading, leadingCount };
   const keyExtractor = useCallback((item: T, index: number) => {
     const now = keys.current;
     if (index < now.leadingCount && now.leading) return now.leading.keyOf(item);
@@ -285,8 +279,8 @@ export function PagedFlatList<T>({
   // The same rows array while neither part changes: a new one draws every cell again.
   const leadingItems = leading?.items;
   const data = useMemo(
-    () => (leadingItems ? [...leadingItems, ...shown.items] : shown.items),
-    [leadingItems, shown.items],
+    () => (leadingItems ? [...leadingItems, ...list.items] : list.items),
+    [leadingItems, list.items],
   );
   // In a grid too, rows are told by the item's own index.
   const { listRef, drawing } = useEndCheck<T>(data.length);
