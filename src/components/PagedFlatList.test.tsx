@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Fragment, memo, useCallback, useState, type ReactNode } from 'react';
+import React, { Fragment, memo, useCallback, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { usePagedList } from '@/core/lists/usePagedList';
@@ -317,6 +317,38 @@ describe('the window’s growth', () => {
     await waitFor(() => expect(grown).toHaveBeenCalledTimes(1));
     await settle(50);
     expect(grown).toHaveBeenCalledTimes(1);
+  });
+
+  // A scroll past the drawn rows mounts every row then in view in one growth: drawn synchronously,
+  // that was one long task; as a transition React draws it in slices.
+  it('draws the new rows as a transition', async () => {
+    dev.server.script({ path: PATH, times: 1, envelope: page(0, 30) });
+    render(ListScreen);
+    await screen.findByText('Row 9');
+    await settle(50);
+    const inner = (list().instance as unknown as { _listRef: Inner })._listRef;
+    let inside = false;
+    const transition = jest.spyOn(React, 'startTransition').mockImplementation((scope) => {
+      inside = true;
+      try {
+        scope();
+      } finally {
+        inside = false;
+      }
+    });
+    const asked: boolean[] = [];
+    const setState = jest
+      .spyOn(inner as unknown as { setState: () => void }, 'setState')
+      .mockImplementation(() => asked.push(inside));
+    inner._shouldRenderWithPriority = () => true;
+    inner._listMetrics.getAverageCellLength = () => 40;
+    try {
+      act(() => inner._scheduleCellsToRenderUpdate());
+      await waitFor(() => expect(asked).toEqual([true]));
+    } finally {
+      transition.mockRestore();
+      setState.mockRestore();
+    }
   });
 });
 

@@ -2,6 +2,7 @@ import {
   createContext,
   isValidElement,
   memo,
+  startTransition,
   useCallback,
   useContext,
   useEffect,
@@ -76,6 +77,9 @@ const PagedRow = memo(function PagedRow({ item, index, renderRow }: PagedRowProp
 interface WindowedList {
   _maybeCallOnEdgeReached?: () => void;
   _scheduleCellsToRenderUpdate?: () => void;
+  _updateCellsToRender?: () => void;
+  /** React Native Web's list calls its update from here, taken when the list was made. */
+  _updateCellsToRenderBatcher?: { _callback?: () => void };
   [ownTasks]?: true;
 }
 
@@ -86,11 +90,14 @@ interface EdgeCheckingList {
 const ownTasks = Symbol('windowStepsInOwnTasks');
 
 /**
- * Gives each growth of a list's window a task of its own. After each drawing the list looks at its
- * window again, and while unmounted rows are in view it grows it at once, inside the drawing that
- * was just done: a page landing, or one step of rows mounting, then carries a second step with it.
- * Deferred to the next task, every step stays one row's mounting; the rows still come in without
- * waiting for the step period. `list` is the FlatList (or its inner list).
+ * Gives each growth of a list's window a task of its own, drawn in slices. After each drawing the
+ * list looks at its window again, and while unmounted rows are in view it grows it at once, inside
+ * the drawing that was just done: a page landing, or one step of rows mounting, then carries a
+ * second step with it. Deferred to the next task, every step stays one row's mounting; the rows
+ * still come in without waiting for the step period. And the window's new rows are drawn as a
+ * transition: a scroll that jumps past the drawn rows mounts every row then in view in one step,
+ * which React now draws in short slices that let the browser in, committing them together (no
+ * row is shown half drawn). `list` is the FlatList (or its inner list).
  */
 export function windowStepsInOwnTasks(list: unknown) {
   const inner = ((list as EdgeCheckingList | null)?._listRef ?? list) as WindowedList | null;
@@ -106,6 +113,14 @@ export function windowStepsInOwnTasks(list: unknown) {
       schedule.call(inner);
     }, 0);
   };
+  const update = inner._updateCellsToRender;
+  if (!update) return;
+  // The list's own state update takes its window from the state it is given, so one drawn later,
+  // or drawn again after a page landed meanwhile, still finds the right rows.
+  const inSlices = () => startTransition(() => update.call(inner));
+  inner._updateCellsToRender = inSlices;
+  const batcher = inner._updateCellsToRenderBatcher;
+  if (batcher && typeof batcher._callback === 'function') batcher._callback = inSlices;
 }
 
 /**

@@ -147,7 +147,9 @@ export function StudyMaterialScreen() {
             emptyTitle="No Data Found"
             numColumns={2}
             onEndReachedThreshold={0.5}
-            initialNumToRender={10}
+            // One page of cards, five lines of two, which more than fill the screen: the first
+            // lines stay drawn, so ten lines had the second page's cards all mount as it landed.
+            initialNumToRender={5}
             removeClippedSubviews
             contentContainerStyle={styles.grid}
             columnWrapperStyle={styles.row}
