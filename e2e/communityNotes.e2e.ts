@@ -38,6 +38,8 @@ describe('community notes and bookmarks', () => {
     await page.getByRole('button', { name: 'View All' }).first().click();
     await page.getByText('Community Notes', { exact: true }).last().waitFor();
     await page.getByText('Circle notes part 8').last().waitFor();
+    // The strip underneath draws the same notes: the list's own first page is waited for.
+    await waitForRequest(server, { path: 'notes/get-community-notes', query: { limit: '8' } });
     const asked = server
       .requests({ path: 'notes/get-community-notes' })
       .map((r) => [r.query.offset, r.query.limit]);

@@ -181,15 +181,20 @@ export function useApp(): AppSession {
   return session;
 }
 
-/** Waits until devserver has recorded a request matching `filter`, and returns it. */
+/** Waits until devserver has recorded a request matching `filter` (and `query`'s values), and returns it. */
 export async function waitForRequest(
   server: DevServer,
-  filter: Parameters<DevServer['requests']>[0],
+  {
+    query,
+    ...filter
+  }: NonNullable<Parameters<DevServer['requests']>[0]> & { query?: Record<string, string> } = {},
   timeoutMs = 10000,
 ) {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
-    const found = server.requests(filter);
+    const found = server
+      .requests(filter)
+      .filter((r) => Object.entries(query ?? {}).every(([key, value]) => String(r.query[key]) === value));
     if (found.length > 0) return found[found.length - 1];
     if (Date.now() > deadline) throw new Error(`no request matching ${JSON.stringify(filter)}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
