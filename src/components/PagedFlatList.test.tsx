@@ -344,9 +344,35 @@ describe('the window’s growth', () => {
     inner._listMetrics.getAverageCellLength = () => 40;
     try {
       act(() => inner._scheduleCellsToRenderUpdate());
-      await waitFor(() => expect(asked).toEqual([true]));
+      // The list's update and the marker told when it is drawn.
+      await waitFor(() => expect(asked).toEqual([true, true]));
     } finally {
       transition.mockRestore();
+      setState.mockRestore();
+    }
+  });
+
+  // Asked again while React was still drawing a growth, the list's update joined that drawing, and
+  // the browser laid out and painted both steps' rows in one long frame.
+  it('draws one growth at a time: one asked meanwhile follows the commit', async () => {
+    dev.server.script({ path: PATH, times: 1, envelope: page(0, 30) });
+    render(ListScreen);
+    await screen.findByText('Row 9');
+    await settle(50);
+    const inner = (list().instance as unknown as { _listRef: Inner })._listRef;
+    const updates: string[] = [];
+    const setState = jest.spyOn(inner as unknown as { setState: (s: unknown) => void }, 'setState');
+    try {
+      act(() => {
+        inner._updateCellsToRender();
+        inner._updateCellsToRender();
+        updates.push(`asked twice: ${setState.mock.calls.filter(([s]) => typeof s === 'function').length}`);
+      });
+      await waitFor(() => expect(setState.mock.calls.filter(([s]) => typeof s === 'function')).toHaveLength(2));
+      expect(updates).toEqual(['asked twice: 1']);
+      await settle(50);
+      expect(setState.mock.calls.filter(([s]) => typeof s === 'function')).toHaveLength(2);
+    } finally {
       setState.mockRestore();
     }
   });

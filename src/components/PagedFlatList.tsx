@@ -80,6 +80,7 @@ interface WindowedList {
   _updateCellsToRender?: () => void;
   /** React Native Web's list calls its update from here, taken when the list was made. */
   _updateCellsToRenderBatcher?: { _callback?: () => void };
+  setState?: (state: null, drawn: () => void) => void;
   [ownTasks]?: true;
 }
 
@@ -117,7 +118,29 @@ export function windowStepsInOwnTasks(list: unknown) {
   if (!update) return;
   // The list's own state update takes its window from the state it is given, so one drawn later,
   // or drawn again after a page landed meanwhile, still finds the right rows.
-  const inSlices = () => startTransition(() => update.call(inner));
+  // One growth drawn at a time: asked again while React is still drawing one, the list's update
+  // would join that drawing, and the browser would then lay out and paint both steps' rows in one
+  // frame. The next one waits for the commit (the marker's callback, called with it even when the
+  // list finds nothing to change).
+  let drawing = false;
+  let askedAgain = false;
+  const drawn = () => {
+    drawing = false;
+    if (!askedAgain) return;
+    askedAgain = false;
+    setTimeout(inSlices, 0);
+  };
+  const inSlices = () => {
+    if (drawing) {
+      askedAgain = true;
+      return;
+    }
+    drawing = true;
+    startTransition(() => {
+      update.call(inner);
+      inner.setState?.(null, drawn);
+    });
+  };
   inner._updateCellsToRender = inSlices;
   const batcher = inner._updateCellsToRenderBatcher;
   if (batcher && typeof batcher._callback === 'function') batcher._callback = inSlices;
@@ -303,10 +326,11 @@ export function PagedFlatList<T>({
 
   // The same style while the screen's stays: a new one would draw every cell again. An inverted
   // list's scroller keeps the flip the list gives it.
-  const { style: ownStyle, inverted } = flatListProps;
+  const { style: ownStyle, inverted, horizontal } = flatListProps;
+  const flows = !horizontal && !pullToRefresh;
   const scrollerStyle = useMemo(
-    () => (inverted ? ownStyle : [pagedListStyles.scroller, ownStyle]),
-    [inverted, ownStyle],
+    () => [inverted ? null : pagedListStyles.scroller, flows ? pagedListStyles.flow : null, ownStyle],
+    [inverted, flows, ownStyle],
   );
 
   const { loading, failure, message, offline, retry } = list;

@@ -10,6 +10,7 @@ import {
   PagedCell,
   windowStepsInOwnTasks,
 } from '@/components/PagedFlatList';
+import { pagedListStyles } from '@/components/pagedListStyles';
 
 import { ItemChatWindow } from './MessageRows';
 import type { ListedChatMessage } from './types';
@@ -100,7 +101,7 @@ const MessageList = memo(function MessageList({ messages, renderItem, loadOlder 
   return (
     <FlatList
       ref={windowStepsInOwnTasks}
-      style={styles.fill}
+      style={listStyle}
       inverted
       data={messages}
       keyExtractor={keyOf}
@@ -150,3 +151,6 @@ export function WindowMessages({ chat, myId, type }: WindowMessagesProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
 });
+
+const listStyle = [styles.fill, pagedListStyles.flow];
+
