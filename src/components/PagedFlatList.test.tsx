@@ -344,7 +344,7 @@ describe('the window’s growth', () => {
     inner._listMetrics.getAverageCellLength = () => 40;
     try {
       act(() => inner._scheduleCellsToRenderUpdate());
-      // The list's update and the marker told when it is drawn.
+      // The marker told when it is drawn, and the list's update.
       await waitFor(() => expect(asked).toEqual([true, true]));
     } finally {
       transition.mockRestore();

@@ -137,8 +137,9 @@ export function windowStepsInOwnTasks(list: unknown) {
     }
     drawing = true;
     startTransition(() => {
-      update.call(inner);
+      // Asked first: an update that throws leaves no growth waiting for ever.
       inner.setState?.(null, drawn);
+      update.call(inner);
     });
   };
   inner._updateCellsToRender = inSlices;
