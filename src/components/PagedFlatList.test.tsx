@@ -296,14 +296,18 @@ describe('the window’s growth', () => {
     _shouldRenderWithPriority: () => boolean;
     _listMetrics: { getAverageCellLength: () => number };
   }
-  // Asked for after each drawing while unmounted rows are in view; grown at once, inside that
-  // drawing, it carried a second row's mounting along.
-  it('runs in a task of its own, once for the asks of one task', async () => {
+  // The list's first page drawn; its inner list.
+  async function drawnList() {
     dev.server.script({ path: PATH, times: 1, envelope: page(0, 30) });
     render(ListScreen);
     await screen.findByText('Row 9');
     await settle(50);
-    const inner = (list().instance as unknown as { _listRef: Inner })._listRef;
+    return (list().instance as unknown as { _listRef: Inner })._listRef;
+  }
+  // Asked for after each drawing while unmounted rows are in view; grown at once, inside that
+  // drawing, it carried a second row's mounting along.
+  it('runs in a task of its own, once for the asks of one task', async () => {
+    const inner = await drawnList();
     const grown = jest.fn();
     inner._updateCellsToRender = grown;
     // Rows measured and a blank in view: the list grows its window at once.
@@ -322,11 +326,7 @@ describe('the window’s growth', () => {
   // A scroll past the drawn rows mounts every row then in view in one growth: drawn synchronously,
   // that was one long task; as a transition React draws it in slices.
   it('draws the new rows as a transition', async () => {
-    dev.server.script({ path: PATH, times: 1, envelope: page(0, 30) });
-    render(ListScreen);
-    await screen.findByText('Row 9');
-    await settle(50);
-    const inner = (list().instance as unknown as { _listRef: Inner })._listRef;
+    const inner = await drawnList();
     let inside = false;
     const transition = jest.spyOn(React, 'startTransition').mockImplementation((scope) => {
       inside = true;
@@ -355,11 +355,7 @@ describe('the window’s growth', () => {
   // Asked again while React was still drawing a growth, the list's update joined that drawing, and
   // the browser laid out and painted both steps' rows in one long frame.
   it('draws one growth at a time: one asked meanwhile follows the commit', async () => {
-    dev.server.script({ path: PATH, times: 1, envelope: page(0, 30) });
-    render(ListScreen);
-    await screen.findByText('Row 9');
-    await settle(50);
-    const inner = (list().instance as unknown as { _listRef: Inner })._listRef;
+    const inner = await drawnList();
     const updates: string[] = [];
     const setState = jest.spyOn(inner as unknown as { setState: (s: unknown) => void }, 'setState');
     try {
