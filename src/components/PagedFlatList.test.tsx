@@ -364,7 +364,9 @@ describe('the window’s growth', () => {
         inner._updateCellsToRender();
         updates.push(`asked twice: ${setState.mock.calls.filter(([s]) => typeof s === 'function').length}`);
       });
-      await waitFor(() => expect(setState.mock.calls.filter(([s]) => typeof s === 'function')).toHaveLength(2));
+      await waitFor(() =>
+        expect(setState.mock.calls.filter(([s]) => typeof s === 'function')).toHaveLength(2),
+      );
       expect(updates).toEqual(['asked twice: 1']);
       await settle(50);
       expect(setState.mock.calls.filter(([s]) => typeof s === 'function')).toHaveLength(2);

@@ -153,4 +153,3 @@ const styles = StyleSheet.create({
 });
 
 const listStyle = [styles.fill, pagedListStyles.flow];
-
