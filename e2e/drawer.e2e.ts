@@ -89,6 +89,11 @@ describe('drawer, header and links', () => {
   it('shows a foreground message itself, refreshes the count, and routes a tap on it', async () => {
     await app.open('/', USER);
     await app.page.getByText('99+', { exact: true }).filter({ visible: true }).first().waitFor();
+    // The push watchers sit in the side menu, whose code comes after the first frame: a message
+    // delivered before they listen is not the app's to show.
+    await app.page
+      .getByRole('button', { name: 'Logout', exact: true, includeHidden: true })
+      .waitFor({ state: 'attached' });
     const before = countRequests(app.server);
     await app.page.evaluate(() =>
       (window as unknown as PushWindow).__vantreloMessaging.deliver({

@@ -119,7 +119,10 @@ describe('learning journeys', () => {
       .first()
       .click();
     await app.page.getByText('To-Do List').filter({ visible: true }).first().waitFor();
-    await app.page.getByLabel('View All', { exact: true }).last().click();
+    // The block's second "View All" is the to-do list's; it shows once that strip's page is in.
+    const viewAll = app.page.getByRole('link', { name: 'View All', exact: true }).filter({ visible: true });
+    await viewAll.nth(1).waitFor();
+    await viewAll.nth(1).click();
     // The home block stays mounted below: act on what the to-do list shows.
     const row = app.page.locator('[role="button"]:visible', { hasText: 'Pick a hosting plan' }).first();
     await row.waitFor();
