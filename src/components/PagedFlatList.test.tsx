@@ -358,18 +358,18 @@ describe('the window’s growth', () => {
     const inner = await drawnList();
     const updates: string[] = [];
     const setState = jest.spyOn(inner as unknown as { setState: (s: unknown) => void }, 'setState');
+    // The list's own updates (the marker is a null state).
+    const listUpdates = () => setState.mock.calls.filter(([s]) => typeof s === 'function').length;
     try {
       act(() => {
         inner._updateCellsToRender();
         inner._updateCellsToRender();
-        updates.push(`asked twice: ${setState.mock.calls.filter(([s]) => typeof s === 'function').length}`);
+        updates.push(`asked twice: ${listUpdates()}`);
       });
-      await waitFor(() =>
-        expect(setState.mock.calls.filter(([s]) => typeof s === 'function')).toHaveLength(2),
-      );
+      await waitFor(() => expect(listUpdates()).toBe(2));
       expect(updates).toEqual(['asked twice: 1']);
       await settle(50);
-      expect(setState.mock.calls.filter(([s]) => typeof s === 'function')).toHaveLength(2);
+      expect(listUpdates()).toBe(2);
     } finally {
       setState.mockRestore();
     }

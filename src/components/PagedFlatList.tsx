@@ -80,7 +80,8 @@ interface WindowedList {
   _updateCellsToRender?: () => void;
   /** React Native Web's list calls its update from here, taken when the list was made. */
   _updateCellsToRenderBatcher?: { _callback?: () => void };
-  setState?: (state: null, drawn: () => void) => void;
+  /** A React component's own: the list is a class component. */
+  setState: (state: null, drawn: () => void) => void;
   [ownTasks]?: true;
 }
 
@@ -138,7 +139,7 @@ export function windowStepsInOwnTasks(list: unknown) {
     drawing = true;
     startTransition(() => {
       // Asked first: an update that throws leaves no growth waiting for ever.
-      inner.setState?.(null, drawn);
+      inner.setState(null, drawn);
       update.call(inner);
     });
   };
