@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useAfterWatchers } from './hooks';
@@ -32,6 +32,11 @@ export interface KeyedRequestOptions<T> {
    * request was cancelled on the way; "never" leaves it to the caller, who reloads on focus itself.
    */
   onFocus?: 'always' | 'superseded' | 'never';
+  /**
+   * Each result is drawn in a transition, which React renders in slices: for a section whose cards
+   * land while the screen is still busy starting, where drawing them at once would be one long task.
+   */
+  drawInTransition?: boolean;
 }
 
 interface Asked {
@@ -89,7 +94,8 @@ export function useKeyedRequest<T = unknown>(
           key: record.key,
           seq: ++seq.current,
         };
-        setOwn(result);
+        if (latest.current.options.drawInTransition) startTransition(() => setOwn(result));
+        else setOwn(result);
         latest.current.options.onResult?.(result);
         return;
       }

@@ -143,6 +143,7 @@ export function HomeConnectionsSection() {
         later(basicInfo());
       }
     },
+    drawInTransition: true,
   });
   const { ask } = own;
   const round = useRef(0);
@@ -202,7 +203,9 @@ export function ShowcaseThumbCard({ data, onPressView }: ShowcaseThumbCardProps)
 /** "Showcase / Public EdTech Library": the latest public showcases, into the library. */
 export function HomeShowcaseSection() {
   const navigation = useNavigation<AppNavigation>();
-  const own = useKeyedRequest('SHOWCASE_GET_LATEST', (s) => s.ShowcaseReducer.showcaseGetLatestRes);
+  const own = useKeyedRequest('SHOWCASE_GET_LATEST', (s) => s.ShowcaseReducer.showcaseGetLatestRes, {
+    drawInTransition: true,
+  });
   const { ask } = own;
   const round = useRef(0);
   const load = useCallback(

@@ -43,7 +43,9 @@ export function HomeStripView<T>({
               // Answers carry no key the strip can trust; the order is the answer's.
               keyExtractor={(_, index) => String(index)}
               renderItem={({ item }) => renderCard(item)}
-              initialNumToRender={2}
+              // Every card in the strip's own drawing, which is a transition: cards the list added
+              // after its first layout would be drawn in one long task, as the start settles.
+              initialNumToRender={items.length}
               showsHorizontalScrollIndicator={align === 'centre'}
               contentContainerStyle={align === 'centre' ? styles.centred : styles.start}
             />
