@@ -1,5 +1,6 @@
 import { ApiEndpoints } from '@/core/api';
 import { storeItem } from '@/core/storage';
+import { nextTask } from '@/core/util/nextTask';
 import { pathOf } from '@/core/util/path';
 
 import { pageWithId } from './pageName';
@@ -58,9 +59,9 @@ export async function pixelHeaders(): Promise<Record<string, string>> {
 
 /** One pixel request; yields the answer's `data`, and rejects when no JSON answer came. */
 async function send(address: string, method: PixelMethod, body?: unknown): Promise<unknown> {
-  const response = await (
-    await pixelSender()
-  ).request<string>({
+  const sender = await pixelSender();
+  await nextTask();
+  const response = await sender.request<string>({
     url: address,
     method,
     headers: await pixelHeaders(),

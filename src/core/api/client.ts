@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { Strings } from '@/config/strings';
+import { nextTask } from '@/core/util/nextTask';
 
 import { progressTotal } from './progress';
 import type { ApiFailure, HttpMethod, TransportFailure } from './types';
@@ -42,6 +43,7 @@ export async function callApi(
     const failure: TransportFailure = { message: Strings.NETWORK_ERROR, code: 'ERR_NETWORK' };
     throw failure;
   }
+  await nextTask();
   return client.request({
     method,
     url: path,
