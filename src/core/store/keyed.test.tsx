@@ -107,13 +107,20 @@ describe('a stacked screen takes only its own answer', () => {
   beforeEach(() => drawn.splice(0));
 
   it('item A, then item B stacked with A answering last, then back to A', async () => {
-    answer('A', 400);
+    // A's answer is held until B is in front, however slow the machine.
+    dev.server.script({
+      path: DETAIL,
+      times: 1,
+      hold: true,
+      envelope: { status: true, data: { title: 'A' } },
+    });
     answer('B');
     answer('A again');
     render(ItemScreen, { route: { name: 'Item', params: { id: 'A' } } });
     await waitFor(() => expect(dev.server.requests({ path: DETAIL })).toHaveLength(1));
     act(() => navigationRef.dispatch(StackActions.push('Item', { id: 'B' })));
     await waitFor(() => expect(screen.getByTestId('item-B')).toHaveTextContent('B'));
+    dev.server.release(DETAIL);
     // A's late answer is dropped: A, under B, still waits and never shows B's item.
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     expect(screen.getByTestId('item-A', { includeHiddenElements: true })).toHaveTextContent('waiting');
